@@ -1,0 +1,1 @@
+export const appName = { name: 'nuvrel_app', displayName: 'Nuvrel' } as const;

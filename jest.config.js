@@ -1,0 +1,38 @@
+/** Jest runs the unit and component tests; browser flows live in e2e/ and run separately. */
+const rnPackages = [
+  'react-native',
+  '@react-native',
+  'react-native-.*',
+  '@react-native-.*',
+  'expo',
+  'expo-.*',
+  '@expo',
+  '@expo/.*',
+  '@react-navigation',
+  '@react-navigation/.*',
+  '@shopify/flash-list',
+  'react-native-paper',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  'react-native-svg',
+  '@gorhom/.*',
+  '@stripe/.*',
+  'immer',
+  '@reduxjs/toolkit',
+  'reselect',
+  'redux',
+  'react-redux',
+  '@noble/.*',
+  'socket.io-client',
+  'engine.io-client',
+  'socket.io-parser',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/app/**/*.test.tsx', '<rootDir>/e2e/**/*.unit.test.ts'],
+  transformIgnorePatterns: [`node_modules/(?!((jest-)?(${rnPackages.join('|')}))/)`],
+  setupFiles: ['@shopify/flash-list/jestSetup.js', '<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.perf-test\\.tsx?$'],
+};
