@@ -1,0 +1,52 @@
+// The reducer keys of the one store, in their fixed order. Each feature adds its slice on its own
+// line when it lands (import above, entry below); a key without a slice is not part of the store.
+import type { Reducer } from '@reduxjs/toolkit';
+
+export const REDUCER_KEYS = [
+  'org',
+  'feed',
+  'user',
+  'chat',
+  'forum',
+  'socket',
+  'addWork',
+  'profile',
+  'country',
+  'comment',
+  'earning',
+  'chatListing',
+  'workListing',
+  'workDetails',
+  'courseDetails',
+  'artistProfile',
+  'memberProfile',
+  'userProfile',
+  'forumListing',
+  'notification',
+  'moreMenu',
+  'updateListing',
+  'blogDetails',
+  'blogListing',
+  'issueGiftCodes',
+  'quizes',
+  'classes',
+  'orders',
+  'challenges',
+  'courseListing',
+  'allWorks',
+  'corporate',
+] as const;
+
+export type ReducerKey = (typeof REDUCER_KEYS)[number];
+
+export const reducers = {
+  // org: orgSlice.reducer,
+  // feed: feedSlice.reducer,
+  // user: userSlice.reducer,
+  // socket: socketSlice.reducer,
+  // profile: profileSlice.reducer,
+  // country: countrySlice.reducer,
+  // comment: commentSlice.reducer,
+  // notification: notificationSlice.reducer,
+  // moreMenu: moreMenuSlice.reducer,
+} satisfies Partial<Record<ReducerKey, Reducer>>;
