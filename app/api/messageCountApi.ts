@@ -1,0 +1,8 @@
+// The unread chat-message count. It goes out with its own, smaller header set.
+import { featureRequest, type FeatureResult } from './featureApi';
+
+export type MessageCount = { count?: unknown };
+
+export function getMessagesCountApi(): Promise<FeatureResult<MessageCount>> {
+  return featureRequest<MessageCount>({ method: 'GET', path: '/message-notify', headerSet: 'messageCount', dataRule: 'data' });
+}
