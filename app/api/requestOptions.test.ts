@@ -47,7 +47,7 @@ describe('buildRequestOptions', () => {
     ['empty', { subdomain: '', currency: '', countryCode: '' }],
     ['0', { subdomain: 0, currency: 0, countryCode: 0 }],
   ])('falls back to the environment when the source is %s', (_label, values) => {
-    nuvrelDB.updateDB({ ...signedIn, ...values });
+    nuvrelDB.updateDB({ ...signedIn, ...values } as unknown as Parameters<typeof nuvrelDB.updateDB>[0]);
     const { headers } = buildRequestOptions();
     expect(headers.orgSlug).toBe(environment.env);
     expect(headers.currency).toBe(environment.currency);
