@@ -1,6 +1,7 @@
 // The reducer keys of the one store, in their fixed order. Each feature adds its slice on its own
 // line when it lands (import above, entry below); a key without a slice is not part of the store.
 import type { Reducer } from '@reduxjs/toolkit';
+import { moreMenuSlice, notificationSlice, profileSlice } from 'app/features/myProfile';
 
 export const REDUCER_KEYS = [
   'org',
@@ -44,9 +45,9 @@ export const reducers = {
   // feed: feedSlice.reducer,
   // user: userSlice.reducer,
   // socket: socketSlice.reducer,
-  // profile: profileSlice.reducer,
+  profile: profileSlice.reducer,
   // country: countrySlice.reducer,
   // comment: commentSlice.reducer,
-  // notification: notificationSlice.reducer,
-  // moreMenu: moreMenuSlice.reducer,
+  notification: notificationSlice.reducer,
+  moreMenu: moreMenuSlice.reducer,
 } satisfies Partial<Record<ReducerKey, Reducer>>;
