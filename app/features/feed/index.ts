@@ -1,0 +1,39 @@
+// What other features may use of the home feed.
+export {
+  feedSlice,
+  getFeedsThunk,
+  getFiltersThunk,
+  getSubFiltersThunk,
+  likeOptionsThunk,
+  syncFilters,
+  syncFiltersFromType,
+  syncSubFilters,
+  clearSubFilters,
+  clearSavedFilters,
+  syncSearchInput,
+  clearSearchInput,
+  clearReachedEndFlag,
+  updateInitiatedState,
+  updateFeedContent,
+  clearFeedErrorMessage,
+  joinSubFilters,
+  selectedFilterOf,
+  filterRef,
+  feedLoadData,
+  type FeedState,
+  type GetFeedsArg,
+} from './state/feedSlice';
+export type { FeedLoadData, FeedLoadMode, FeedFilterRef, JoinedSubFilters } from './state/feedApi';
+export type {
+  FeedItem,
+  SyncUpdatedData,
+  FeedFilter,
+  FeedSubFilter,
+  FeedSubFilterValue,
+  SavedSubFilters,
+  LikeOption,
+  ModuleType,
+  CommentRecord,
+} from './types';
+export { replaceRowById } from './rows';
+export { onShareLink, withShareSuffix, feedItemShareLink, shareCountType } from './shareLinks';
