@@ -1,6 +1,7 @@
 // The reducer keys of the one store, in their fixed order. Each feature adds its slice on its own
 // line when it lands (import above, entry below); a key without a slice is not part of the store.
 import type { Reducer } from '@reduxjs/toolkit';
+import { feedSlice } from 'app/features/feed';
 import { moreMenuSlice, notificationSlice, profileSlice } from 'app/features/myProfile';
 
 export const REDUCER_KEYS = [
@@ -42,7 +43,7 @@ export type ReducerKey = (typeof REDUCER_KEYS)[number];
 
 export const reducers = {
   // org: orgSlice.reducer,
-  // feed: feedSlice.reducer,
+  feed: feedSlice.reducer,
   // user: userSlice.reducer,
   // socket: socketSlice.reducer,
   profile: profileSlice.reducer,
