@@ -3,6 +3,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 import { feedSlice } from 'app/features/feed';
 import { moreMenuSlice, notificationSlice, profileSlice } from 'app/features/myProfile';
+import { socketSlice } from 'app/realtime/socketSlice';
 
 export const REDUCER_KEYS = [
   'org',
@@ -45,7 +46,7 @@ export const reducers = {
   // org: orgSlice.reducer,
   feed: feedSlice.reducer,
   // user: userSlice.reducer,
-  // socket: socketSlice.reducer,
+  socket: socketSlice.reducer,
   profile: profileSlice.reducer,
   // country: countrySlice.reducer,
   // comment: commentSlice.reducer,
