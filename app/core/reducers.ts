@@ -1,6 +1,9 @@
 // The reducer keys of the one store, in their fixed order. Each feature adds its slice on its own
 // line when it lands (import above, entry below); a key without a slice is not part of the store.
 import type { Reducer } from '@reduxjs/toolkit';
+import { countrySlice } from 'app/core/state/countrySlice';
+import { orgSlice } from 'app/core/state/orgSlice';
+import { userSlice } from 'app/core/state/userSlice';
 import { feedSlice } from 'app/features/feed';
 import { moreMenuSlice, notificationSlice, profileSlice } from 'app/features/myProfile';
 import { socketSlice } from 'app/realtime/socketSlice';
@@ -43,12 +46,12 @@ export const REDUCER_KEYS = [
 export type ReducerKey = (typeof REDUCER_KEYS)[number];
 
 export const reducers = {
-  // org: orgSlice.reducer,
+  org: orgSlice.reducer,
   feed: feedSlice.reducer,
-  // user: userSlice.reducer,
+  user: userSlice.reducer,
   socket: socketSlice.reducer,
   profile: profileSlice.reducer,
-  // country: countrySlice.reducer,
+  country: countrySlice.reducer,
   // comment: commentSlice.reducer,
   notification: notificationSlice.reducer,
   moreMenu: moreMenuSlice.reducer,
