@@ -1,0 +1,24 @@
+// Route parameters of the sign-in and registration routes of the root stack.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** The `data` of the server's update answer; every field may be missing. */
+export type AppUpdateInfo = {
+  updateAvailable?: boolean;
+  forceUpdate?: boolean;
+  image?: string;
+  message?: string;
+};
+
+export type UserRegistrationParams = { referralCodeFromDeepLinking?: string };
+
+export type AuthRootParamList = {
+  Intro: undefined;
+  Signin: undefined;
+  AppUpdate: { data?: AppUpdateInfo };
+  OrgLoader: { orgSlug?: string };
+  UserRegistration: UserRegistrationParams;
+  ForgotPassword: undefined;
+  Authenticated: undefined;
+};
+
+export type AuthScreenProps<R extends keyof AuthRootParamList> = NativeStackScreenProps<AuthRootParamList, R>;
