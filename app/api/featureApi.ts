@@ -2,7 +2,7 @@
 // to {data, success, errMsg}, so the async action that wraps it can always reject with a text.
 import { buildRequestOptions, type HeaderSet } from './requestOptions';
 import { httpRequest, type QueryValue } from './http';
-import { textOr, SOMETHING_WENT_WRONG } from './results';
+import { classify, familyEText } from './results';
 
 export type FeatureResult<T = any> = { data: T | null; success: boolean; errMsg?: string };
 
@@ -16,17 +16,11 @@ export async function featureRequest<T = any>(req: {
 }): Promise<FeatureResult<T>> {
   const { headers } = buildRequestOptions(req.headerSet ?? 'feature');
   const answer = await httpRequest({ method: req.method, path: req.path, query: req.query, body: req.body, headers });
-  const body = answer?.body;
-  if (answer && answer.status === 200) {
-    if (body?.status === true) {
-      const data = req.dataRule === 'body' ? body : body.data;
-      return { data: (data ?? null) as T | null, success: true };
-    }
-    return { data: null, success: false, errMsg: textOr(body?.message, SOMETHING_WENT_WRONG) };
+  const outcome = classify(answer);
+  if (outcome.kind === 'ok') {
+    const data = req.dataRule === 'body' ? outcome.body : outcome.body.data;
+    return { data: (data ?? null) as T | null, success: true };
   }
-  if (answer && (answer.status < 200 || answer.status > 299)) {
-    return { data: null, success: false, errMsg: textOr(body?.data?.message, SOMETHING_WENT_WRONG) };
-  }
-  // another 2xx answer, or none at all
-  return { data: null, success: false, errMsg: SOMETHING_WENT_WRONG };
+  // another 2xx answer, or none at all, settles with the fallback text too
+  return { data: null, success: false, errMsg: familyEText(outcome) };
 }

@@ -1,4 +1,9 @@
-// The fallback texts of the API layer, exactly as the screens show them.
+// How an answer becomes what an operation reports: the success test, the result families and the
+// fallback texts. Server answers are untrusted, so every field is read defensively.
+import type { HttpAnswer } from './http';
+import type { Family, SuccessSpec } from './catalogue/types';
+
+// The fallback texts, exactly as the screens show them.
 export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 export const EMAIL_EXISTS = 'Email number already exists';
 export const MOBILE_EXISTS = 'Mobile number already exists';
@@ -8,4 +13,141 @@ export const UNKNOWN_ERROR = 'Unknown error';
 /** A server text when it is a non-empty text, else the fallback. */
 export function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The record most operations report: {data, success} (or {data, status}), sometimes `errMsg`. */
+export type ApiResult<T = any> = { data?: T; success?: boolean; status?: boolean; errMsg?: string; [field: string]: any };
+
+/**
+ * What came back: `ok` passed the operation's success test; `refused` is an HTTP 200 that did not;
+ * `error` is any other status (2xx other than 200 included); `none` is no answer at all.
+ */
+export type Outcome =
+  | { kind: 'ok'; body: any }
+  | { kind: 'refused'; body: any }
+  | { kind: 'error'; body: any }
+  | { kind: 'none' };
+
+export type OkRule = 'status' | 'any200' | 'any200UnlessRefused';
+
+export function classify(answer: HttpAnswer | null, rule: OkRule = 'status'): Outcome {
+  if (!answer) return { kind: 'none' };
+  const body = answer.body;
+  if (answer.status !== 200) return { kind: 'error', body };
+  if (rule === 'any200') return { kind: 'ok', body };
+  if (rule === 'any200UnlessRefused') return body?.status === false ? { kind: 'refused', body } : { kind: 'ok', body };
+  return body?.status === true ? { kind: 'ok', body } : { kind: 'refused', body };
+}
+
+function pick(body: any, path: readonly string[]): any {
+  let value = body;
+  for (const key of path) value = isRecord(value) ? value[key] : undefined;
+  return value === undefined ? null : value;
+}
+
+function mapped(value: any, map: SuccessSpec['map']): any {
+  if (map !== 'valueLabel') return value;
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((entry) => ({ value: entry.id, label: entry.name }));
+}
+
+/** The payload of a success: the envelope's `data` unless the row says otherwise. */
+export function successPayload(body: any, spec: SuccessSpec = {}): any {
+  if (spec.from === 'none') return null;
+  return mapped(pick(body, spec.from ?? ['data']), spec.map);
+}
+
+export function successRecord(body: any, spec: SuccessSpec = {}): ApiResult {
+  const out: ApiResult = {};
+  if (spec.from !== 'none') out[spec.key ?? 'data'] = successPayload(body, spec);
+  for (const key of spec.extras ?? []) out[key] = isRecord(body) && body[key] !== undefined ? body[key] : null;
+  for (const [name, from] of Object.entries(spec.renamed ?? {})) {
+    out[name] = isRecord(body) && body[from] !== undefined ? body[from] : null;
+  }
+  out[spec.flag ?? 'success'] = true;
+  return out;
+}
+
+/**
+ * The failure text of an outcome. A refusal carries the body's `message`; an error answer the
+ * field its family names first (`message` or `data.message`), then the other one.
+ */
+export function failureText(outcome: Outcome, prefer: 'message' | 'dataMessage', fallback: string): string {
+  if (outcome.kind === 'none' || outcome.kind === 'ok') return fallback;
+  const body = outcome.body;
+  if (outcome.kind === 'refused') return textOr(body?.message, fallback);
+  const top = body?.message;
+  const nested = isRecord(body?.data) ? body.data.message : undefined;
+  return prefer === 'message' ? textOr(top, textOr(nested, fallback)) : textOr(nested, textOr(top, fallback));
+}
+
+/** Family A's failure: always a record whose `message` is the text to show. */
+function failureRecordA(outcome: Outcome): Record<string, any> {
+  if (outcome.kind === 'error' && isRecord(outcome.body?.data)) {
+    const data = outcome.body.data;
+    return { ...data, message: textOr(data.message, textOr(outcome.body?.message, SOMETHING_WENT_WRONG)) };
+  }
+  return { message: failureText(outcome, 'message', SOMETHING_WENT_WRONG) };
+}
+
+function errorDataMessage(outcome: Outcome): unknown {
+  return outcome.kind === 'error' && isRecord(outcome.body?.data) ? outcome.body.data.message : undefined;
+}
+
+/** Family E's text (also the per-feature modules'): refusal `message`, error `data.message`. */
+export function familyEText(outcome: Outcome): string {
+  if (outcome.kind === 'refused') return textOr(outcome.body?.message, SOMETHING_WENT_WRONG);
+  return textOr(errorDataMessage(outcome), SOMETHING_WENT_WRONG);
+}
+
+export type ReportSpec = {
+  family: Family;
+  success?: SuccessSpec | 'body';
+  failureAs?: 'E';
+  fallback?: string;
+};
+
+/** The arguments the callback gets (families A to I), or the value a pending result settles to (P). */
+export function report(outcome: Outcome, row: ReportSpec): unknown[] {
+  const spec = row.success === 'body' ? undefined : row.success;
+  const ok = outcome.kind === 'ok';
+  const body = ok ? outcome.body : undefined;
+  switch (row.family) {
+    case 'A':
+      return [ok ? successRecord(body, spec) : { data: failureRecordA(outcome), success: false }];
+    case 'B':
+      return [ok ? successRecord(body, spec) : { data: failureText(outcome, 'message', SOMETHING_WENT_WRONG), success: false }];
+    case 'T':
+      return [ok ? successRecord(body, spec) : { data: failureText(outcome, 'dataMessage', SOMETHING_WENT_WRONG), success: false }];
+    case 'D':
+      return [ok ? successRecord(body, spec) : { data: null, success: false }];
+    case 'E':
+      return [ok ? successRecord(body, spec) : { data: null, success: false, errMsg: familyEText(outcome) }];
+    case 'F':
+      if (!ok) return [false];
+      if (row.success === 'body') return [body ?? null];
+      return [spec ? successRecord(body, spec) : true];
+    case 'G':
+      // only the error body's `data.message` stands before the row's own text
+      return ok ? [true, ''] : [false, textOr(errorDataMessage(outcome), row.fallback ?? '')];
+    case 'H':
+      if (ok) return [successRecord(body, { ...spec, flag: 'status' })];
+      return row.failureAs === 'E'
+        ? [{ data: null, success: false, errMsg: familyEText(outcome) }]
+        : [{ data: null, status: false }];
+    case 'I':
+      return ok ? [successPayload(body, spec), true] : [null, false];
+    case 'P': {
+      if (ok) return [successRecord(body, spec)];
+      const flag = spec?.flag ?? 'success';
+      const data = row.fallback === undefined ? null : failureText(outcome, 'message', row.fallback);
+      return [{ data, [flag]: false }];
+    }
+    case 'N':
+      return [];
+  }
 }
