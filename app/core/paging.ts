@@ -128,6 +128,7 @@ export type PagedListKeys<S> = {
  *     .addCase(worksThunk.rejected, (state, action) => { if (works.failed(state, action)) state.errorMsg = ...; });
  *
  * `received` and `failed` return false for an answer the list no longer waits for, which they drop.
+ * Since they return that flag, call them inside a case reducer rather than passing them as one.
  */
 export function pagedList<S extends object>(keys: PagedListKeys<S>) {
   const fields = (state: S) => state as unknown as Record<string, unknown>;
