@@ -1,6 +1,6 @@
 import { configureStore, createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { INITIAL_PAGING, mergePage, pagedList, type PagePayload, type PagingRecord } from './paging';
+import { INITIAL_PAGING, mergePage, pagedList, toPagePayload, type PagePayload, type PagingRecord } from './paging';
 
 type Item = { id: number };
 type ListState = { items: Item[]; paging: PagingRecord; itemsFlag: number; errorMsg: string };
@@ -39,6 +39,16 @@ function makeList() {
   const ids = () => store.getState().test.items.map((i) => i.id);
   return { store, slice, load, answer, fail, ids, state: () => store.getState().test };
 }
+
+describe('toPagePayload', () => {
+  it.each([
+    ['a page', { data: [{ id: 1 }], totalPage: 3 }, { data: [{ id: 1 }], totalPages: 3, mode: 'append' }],
+    ['a body without data or totalPage', { status: true }, { data: [], totalPages: 0, mode: 'append' }],
+    ['no body', null, { data: [], totalPages: 0, mode: 'append' }],
+  ])('reads %s defensively', (_label, body, payload) => {
+    expect(toPagePayload(body, 'append')).toEqual(payload);
+  });
+});
 
 describe('mergePage', () => {
   const current = { list: [{ id: 1 }], paging: { ...INITIAL_PAGING, currentPage: 1, pages: 3 }, changeFlag: 4 };

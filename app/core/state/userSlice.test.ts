@@ -10,6 +10,7 @@ import {
   getSubCategoriesThunk,
   getUserCategoriesThunk,
   INITIAL_STATE,
+  postMobileSignUpThunk,
   postMobileVerificationOtpThunk,
   SESSION_KEYS,
   signInUserThunk,
@@ -215,7 +216,17 @@ describe('signing in', () => {
   });
 });
 
-describe('mobile OTP verification', () => {
+describe('mobile sign-up steps', () => {
+  it('reports a refused OTP request to the callback only', async () => {
+    installFetch({ status: 200, body: { status: false, message: 'Mobile number already exists' } });
+    const store = makeStore();
+    const cb = jest.fn();
+    await store.dispatch(postMobileSignUpThunk({ dataToSend: { type: 'mobile' }, cb }));
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(cb).toHaveBeenCalledWith({ status: false, data: 'Mobile number already exists' });
+    expect(store.getState().user).toEqual(INITIAL_STATE);
+  });
+
   it('keeps what was confirmed', async () => {
     installFetch({ status: 200, body: { status: true, data: { ok: 1 } } });
     const store = makeStore();

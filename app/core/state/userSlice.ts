@@ -291,17 +291,27 @@ export const signInUsingAppleThunk = sessionThunk<WithCallback<Body, ServerUser>
   ({ dataToSend, cb }) => ({ run: () => signInUsingAppleApi(dataToSend), cb, refuseDeleted: true }),
 );
 
+/** Tells the caller how a request ended, once, and settles the action the same way. */
+function reportResult<T, R>(
+  result: FeatureResult<unknown>,
+  cb: Callback | undefined,
+  rejectWithValue: (value: string) => R,
+  successValue: T,
+): T | R {
+  if (!result.success) {
+    cb?.({ status: false, data: errorText(result) });
+    return rejectWithValue(errorText(result));
+  }
+  cb?.({ status: true, data: result.data });
+  return successValue;
+}
+
 /** The mobile sign-up's first step: send the OTP. */
 export const postMobileSignUpThunk = createAsyncThunk<unknown, WithCallback<Body>, { rejectValue: string }>(
   'authenticate/mobileSignUP',
   async ({ dataToSend, cb }, { rejectWithValue }) => {
     const result = await mobileSignUpApi(dataToSend);
-    if (!result.success) {
-      cb?.({ status: false, data: errorText(result) });
-      return rejectWithValue(errorText(result));
-    }
-    cb?.({ status: true, data: result.data });
-    return result.data;
+    return reportResult(result, cb, rejectWithValue, result.data);
   },
 );
 
@@ -312,15 +322,9 @@ export const postMobileVerificationOtpThunk = createAsyncThunk<
   { data: OtpCheck },
   WithCallback<OtpCheck>,
   { rejectValue: string }
->('authenticate/mobileVerificationOtp', async ({ dataToSend, cb }, { rejectWithValue }) => {
-  const result = await mobileVerificationOtp(dataToSend as Body);
-  if (!result.success) {
-    cb?.({ status: false, data: errorText(result) });
-    return rejectWithValue(errorText(result));
-  }
-  cb?.({ status: true, data: result.data });
-  return { data: dataToSend };
-});
+>('authenticate/mobileVerificationOtp', async ({ dataToSend, cb }, { rejectWithValue }) =>
+  reportResult(await mobileVerificationOtp(dataToSend as Body), cb, rejectWithValue, { data: dataToSend }),
+);
 
 /**
  * The category lists share their type strings with the talent-post form's own requests. Every
