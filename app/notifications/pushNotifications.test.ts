@@ -202,6 +202,17 @@ describe('taps', () => {
     expect(events).toHaveLength(2);
   });
 
+  it('a tap that comes before anyone listens is delivered by the launch read', async () => {
+    subscriptions.forEach((s) => s.remove());
+    const launch = tap({ deeplink: link });
+    runningAppTap(launch);
+    subscriptions = [deviceEvents.addListener('remoteNotificationReceived', (p) => events.push(['remote', p]))];
+    push.getLaunchTap.mockResolvedValue(launch);
+    await readInitialNotification();
+    await readInitialNotification();
+    expect(events).toEqual([['remote', { deeplink: link, userInfo: { userInteraction: 1 } }]]);
+  });
+
   it('a launch tap without a link raises the events with an empty link', async () => {
     push.getLaunchTap.mockResolvedValue(tap({}));
     await readAndroidInitialNotification();

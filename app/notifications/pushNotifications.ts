@@ -99,7 +99,9 @@ function routeTap(tap: NotificationTap, os: Os, opts: { needsLink: boolean }): v
   const data = tap.data ?? {};
   const deeplink = typeof data.deeplink === 'string' ? data.deeplink : '';
   if (opts.needsLink && deeplink === '') return;
-  routedTaps.add(tap.id);
+  // A tap that comes before the feed listens (the launch tap, while the app is still starting)
+  // stays unrouted, so the feed's launch read delivers it instead of it being lost.
+  if (deviceEvents.listenerCount('remoteNotificationReceived') > 0) routedTaps.add(tap.id);
   const userInteraction = userInteractionOf(data, os);
   deviceEvents.emit('localNotificationReceived', { userInfo: { userInteraction, deeplink } });
   deviceEvents.emit('remoteNotificationReceived', { deeplink, userInfo: { userInteraction } });

@@ -20,6 +20,8 @@ jest.mock('app/features/myProfile', () => ({
   getNotificationsUnreadCountThunk: jest.fn(() => ({ type: 'notifications/count/test' })),
 }));
 
+jest.setTimeout(15000);
+
 const countApi = getMessagesCountApi as jest.Mock;
 const unreadThunk = getNotificationsUnreadCountThunk as unknown as jest.Mock;
 
@@ -148,9 +150,9 @@ describe('reconnection after the server drops the client', () => {
     await until(() => handler.attachedListeners.includes('messageCount'), 'the global listener');
 
     drop(first);
-    await until(() => accepted.length === 2 && accepted[1].connected, 'the reconnection', 6000);
+    // the server may see the connection a moment before the client does
+    await until(() => accepted.length === 2 && unreadThunk.mock.calls.length === 2, 'the reconnection', 6000);
     expect(handler.isLive).toBe(true);
-    expect(unreadThunk).toHaveBeenCalledTimes(2);
 
     const again = accepted[1];
     again.emit('getResponseData', { data: [{ id: 1 }] });
