@@ -3,6 +3,9 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { apiService, NOTIFICATIONS_IN_SYNC, UNABLE_TO_SYNC_NOTIFICATION, type OperationName } from './apiService';
 import { installFetch, type ScriptedAnswer } from './testFetch';
 
+/** The operations as the tests call them: by name, with arguments from a table. */
+const op = (name: OperationName) => apiService[name] as unknown as (...args: unknown[]) => Promise<any>;
+
 jest.mock('app/core/debugLog', () => ({ debugLog: jest.fn() }));
 
 const SWW = 'Something Went Wrong';
@@ -20,7 +23,7 @@ type Scenario = keyof typeof answers;
 async function call(name: OperationName, args: unknown[], answer: ScriptedAnswer) {
   const fetch = installFetch(answer);
   const callback = jest.fn();
-  const settled = await apiService[name](...args, callback);
+  const settled = await op(name)(...args, callback);
   return { reported: callback.mock.calls, settled, requests: fetch.requests };
 }
 

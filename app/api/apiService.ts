@@ -173,12 +173,41 @@ export function buildOperation(row: OperationRow): ApiOperation {
   };
 }
 
-export type OperationName = (typeof catalogue)[number]['name'];
+type Catalogue = (typeof catalogue)[number];
+export type OperationName = Catalogue['name'];
 
-function buildService(): Record<OperationName, ApiOperation> {
-  const service = {} as Record<OperationName, ApiOperation>;
-  for (const row of catalogue as readonly OperationRow[]) service[row.name as OperationName] = buildOperation(row);
-  return Object.freeze(service);
+/** What the callback of each family receives. */
+export type FamilyCallback = {
+  A: (result: ApiResult) => void;
+  B: (result: ApiResult) => void;
+  T: (result: ApiResult) => void;
+  D: (result: ApiResult) => void;
+  E: (result: ApiResult) => void;
+  /** true or false, or the record its row names */
+  F: (result: any) => void;
+  G: (ok: boolean, text: string) => void;
+  H: (result: ApiResult) => void;
+  I: (value: any, ok: boolean) => void;
+};
+
+/** An operation with its row's arguments (any number up to three) and a callback of its family last. */
+type WithCallback<C> = ((callback?: C) => Promise<void>) &
+  ((a: any, callback?: C) => Promise<void>) &
+  ((a: any, b: any, callback?: C) => Promise<void>) &
+  ((a: any, b: any, c: any, callback?: C) => Promise<void>);
+
+type OperationOf<F> = F extends keyof FamilyCallback
+  ? WithCallback<FamilyCallback[F]>
+  : F extends 'P'
+    ? (...args: any[]) => Promise<ApiResult>
+    : (...args: any[]) => Promise<void>;
+
+export type ApiServiceType = { readonly [N in OperationName]: OperationOf<Extract<Catalogue, { name: N }>['family']> };
+
+function buildService(): ApiServiceType {
+  const service: Record<string, ApiOperation> = {};
+  for (const row of catalogue as readonly OperationRow[]) service[row.name] = buildOperation(row);
+  return Object.freeze(service) as unknown as ApiServiceType;
 }
 
 export const apiService = buildService();

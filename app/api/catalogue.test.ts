@@ -5,6 +5,9 @@ import { apiService, type OperationName } from './apiService';
 import { catalogue } from './catalogue';
 import { installFetch } from './testFetch';
 
+/** The operations as the tests call them: by name, with arguments from a table. */
+const op = (name: OperationName) => apiService[name] as unknown as (...args: unknown[]) => Promise<any>;
+
 const R = { name: 'N', amount: 5 };
 const ROOM = { quiz_id: 5, participant_room_code: 'RC' };
 const INV = { context_id: 1, context_type: 'user', description: 'Join us', invite_users: [8] };
@@ -226,7 +229,7 @@ beforeAll(async () => {
 describe('every operation', () => {
   it.each(rows)('%s sends what its row says', async (name, args, method, path, query, body, family) => {
     const { requests } = installFetch();
-    await apiService[name](...args);
+    await op(name)(...args);
     expect(requests).toHaveLength(1);
     const [req] = requests;
     expect(req.method).toBe(method);
@@ -257,9 +260,9 @@ describe('every operation', () => {
     async (name, args, family) => {
       installFetch('network-error');
       const callback = jest.fn();
-      const result = await apiService[name](...args, callback);
+      const result = await op(name)(...args, callback);
       // the same call without a callback settles without a report and without throwing
-      await expect(apiService[name](...args)).resolves.toEqual(result);
+      await expect(op(name)(...args)).resolves.toEqual(result);
       if (family === 'N' || family === 'P') expect(callback).not.toHaveBeenCalled();
       else expect(callback).toHaveBeenCalledTimes(1);
       if (family === 'P') expect(typeof result).toBe('object');
