@@ -4,7 +4,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { countrySlice } from 'app/core/state/countrySlice';
 import { orgSlice } from 'app/core/state/orgSlice';
 import { userSlice } from 'app/core/state/userSlice';
-import { feedSlice } from 'app/features/feed';
+import { commentSlice, feedSlice } from 'app/features/feed/slices';
 import { moreMenuSlice, notificationSlice, profileSlice } from 'app/features/myProfile';
 import { socketSlice } from 'app/realtime/socketSlice';
 
@@ -52,7 +52,7 @@ export const reducers = {
   socket: socketSlice.reducer,
   profile: profileSlice.reducer,
   country: countrySlice.reducer,
-  // comment: commentSlice.reducer,
+  comment: commentSlice.reducer,
   notification: notificationSlice.reducer,
   moreMenu: moreMenuSlice.reducer,
 } satisfies Partial<Record<ReducerKey, Reducer>>;

@@ -37,3 +37,12 @@ export type {
 } from './types';
 export { replaceRowById } from './rows';
 export { onShareLink, withShareSuffix, feedItemShareLink, shareCountType } from './shareLinks';
+export {
+  commentSlice,
+  getCommentsThunk,
+  resetComments,
+  clearCommentsErrorMessage,
+  type CommentState,
+} from './state/commentSlice';
+export type { CommentFlag } from './state/commentTypes';
+export { routeIncomingLink, routeFeedLink } from './links';

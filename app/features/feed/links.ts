@@ -1,0 +1,38 @@
+// Outside links that reach the signed-in app (incoming links, the launch link, notification taps):
+// the feed's own "feeds" rule, and the hand-off of every other link.
+import { openLink } from 'app/components/openLink';
+import { environment } from 'app/core/environment';
+
+import { syncFiltersFromType } from './state/feedSlice';
+
+export type LinkNavigation = { navigate: (name: string, params?: object) => void };
+
+export const FEEDS_LINK_DELAY_MS = 400;
+
+/** Where a link the feed does not handle itself goes: the one place the deep-link router plugs in. */
+export function routeIncomingLink(url: string, _navigation: LinkNavigation): void {
+  void openLink(url);
+}
+
+type Dispatch = (action: ReturnType<typeof syncFiltersFromType>) => unknown;
+
+/**
+ * A site link to the feed ("<site>feeds...=<type>") selects that filter and shows the feed 400 ms
+ * later; every other link is handed on. Returns the timer of the delayed step, if any.
+ */
+export function routeFeedLink(
+  link: string,
+  navigation: LinkNavigation,
+  dispatch: Dispatch,
+  siteUrl: string = environment.siteUrl,
+): ReturnType<typeof setTimeout> | null {
+  if (!link) return null;
+  if (link.includes(`${siteUrl}feeds`)) {
+    const at = link.lastIndexOf('=');
+    // a bare feed link names no filter: it only shows the feed
+    if (at >= 0) dispatch(syncFiltersFromType(link.slice(at + 1)));
+    return setTimeout(() => navigation.navigate('Feed'), FEEDS_LINK_DELAY_MS);
+  }
+  routeIncomingLink(link, navigation);
+  return null;
+}
