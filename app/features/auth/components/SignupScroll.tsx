@@ -1,0 +1,31 @@
+// The frame of the mobile sign-up, credentials and name-and-location screens: the sign-up
+// picture on top of a form that scrolls and keeps the focused field clear of the keyboard.
+import type { ReactNode } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+
+export const SIGNUP_PICTURE_KEY = 'images/images/sign-up-mobile-app.png';
+
+export function SignupScroll({ children }: { children: ReactNode }) {
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Image
+          source={{ uri: finalUrlWithRelativeUrl(SIGNUP_PICTURE_KEY, 500, 0) }}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="signupPicture"
+        />
+        <View style={styles.form}>{children}</View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 32 },
+  picture: { width: '100%', height: 250 },
+  form: { paddingHorizontal: 16 },
+});
