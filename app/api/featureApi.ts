@@ -13,9 +13,17 @@ export async function featureRequest<T = any>(req: {
   body?: unknown;
   headerSet?: HeaderSet;
   dataRule?: 'data' | 'body';
+  /** Headers added to (or replacing those of) the header set, for the few calls that need one more. */
+  extraHeaders?: Record<string, string>;
 }): Promise<FeatureResult<T>> {
   const { headers } = buildRequestOptions(req.headerSet ?? 'feature');
-  const answer = await httpRequest({ method: req.method, path: req.path, query: req.query, body: req.body, headers });
+  const answer = await httpRequest({
+    method: req.method,
+    path: req.path,
+    query: req.query,
+    body: req.body,
+    headers: { ...headers, ...req.extraHeaders },
+  });
   const outcome = classify(answer);
   if (outcome.kind === 'ok') {
     const data = req.dataRule === 'body' ? outcome.body : outcome.body.data;

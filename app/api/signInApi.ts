@@ -3,9 +3,7 @@
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { featureRequest, type FeatureResult } from './featureApi';
-import { encodeUriValue, httpRequest } from './http';
-import { buildRequestOptions } from './requestOptions';
-import { SOMETHING_WENT_WRONG, textOr } from './results';
+import { encodeUriValue } from './http';
 
 /** Named endpoint paths shared by the sign-in, organisation, country and feed requests. */
 export const Urls = {
@@ -53,27 +51,14 @@ function signInRequest<T>(method: 'GET' | 'POST', path: string, body?: unknown):
   return featureRequest<T>({ method, path, body, headerSet: 'signIn', dataRule: 'data' });
 }
 
-/**
- * The two calls that add one header to the sign-in set. They go through the same transport and
- * the same result rule as every feature call.
- */
-async function signInRequestWith<T>(
+/** The two calls that add one header to the sign-in set. */
+function signInRequestWith<T>(
   extra: Record<string, string>,
   method: 'GET' | 'POST',
   path: string,
   body?: unknown,
 ): Promise<FeatureResult<T>> {
-  const { headers } = buildRequestOptions('signIn');
-  const answer = await httpRequest({ method, path, body, headers: { ...headers, ...extra } });
-  const answerBody = answer?.body;
-  if (answer && answer.status === 200) {
-    if (answerBody?.status === true) return { data: (answerBody.data ?? null) as T | null, success: true };
-    return { data: null, success: false, errMsg: textOr(answerBody?.message, SOMETHING_WENT_WRONG) };
-  }
-  if (answer && (answer.status < 200 || answer.status > 299)) {
-    return { data: null, success: false, errMsg: textOr(answerBody?.data?.message, SOMETHING_WENT_WRONG) };
-  }
-  return { data: null, success: false, errMsg: SOMETHING_WENT_WRONG };
+  return featureRequest<T>({ method, path, body, headerSet: 'signIn', dataRule: 'data', extraHeaders: extra });
 }
 
 function storedText(key: string): string {
