@@ -2,6 +2,7 @@
 // picture on top of a form that scrolls and keeps the focused field clear of the keyboard.
 import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
 
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 
@@ -28,4 +29,20 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   picture: { width: '100%', height: 250 },
   form: { paddingHorizontal: 16 },
+  field: { marginVertical: 6 },
 });
+
+/** The display-name field of the credentials and name-and-location screens. */
+export function SignupNameField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  return (
+    <TextInput
+      mode="outlined"
+      label="Name *"
+      placeholder="Your Name"
+      value={value}
+      onChangeText={onChangeText}
+      style={styles.field}
+      testID="name"
+    />
+  );
+}
