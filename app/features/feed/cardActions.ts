@@ -1,0 +1,117 @@
+// The rules of a feed card that are not drawing: whose item it is, where it opens, what its first
+// button does, and the one way the card calls the shared API service.
+import type { ApiResult } from 'app/api/apiService';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+
+import type { FeedItem } from './types';
+
+export const SOMETHING_WENT_WRONG_ALERT = 'Something went wrong !';
+
+type Operation = (...args: any[]) => Promise<unknown>;
+
+/** Calls a shared API operation and resolves with the record its callback reports. */
+export function callApi(operation: Operation, ...args: unknown[]): Promise<ApiResult> {
+  return new Promise((resolve) => {
+    let reported = false;
+    const done = (result: ApiResult) => {
+      reported = true;
+      resolve(result ?? { success: false });
+    };
+    operation(...args, done).then(
+      () => !reported && resolve({ success: false }),
+      () => !reported && resolve({ success: false }),
+    );
+  });
+}
+
+/** The server's failure text of a result, else the fallback. */
+export function failureText(result: ApiResult, fallback: string): string {
+  const data = result?.data as { message?: unknown } | string | null | undefined;
+  if (typeof data === 'string' && data) return data;
+  if (data && typeof data === 'object' && typeof data.message === 'string' && data.message) return data.message;
+  return fallback;
+}
+
+/** Ids compared as numbers (a link's id, and some answers' ids, are text); empty ids match nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false;
+  const x = Number(a);
+  const y = Number(b);
+  return Number.isFinite(x) && x === y;
+}
+
+export function isOwnItem(item: FeedItem, userId: unknown = nuvrelDB.getItem('userId')): boolean {
+  return sameId(item.added_by, userId);
+}
+
+/** Professionals and courses take reviews with stars instead of comments. */
+export const isRatedItem = (item: FeedItem) => item.module_type === 'artist' || item.module_type === 'course';
+
+export type ComposerPrompt = { type: 'comment' | 'review' | 'appreciation'; text: string };
+
+export function composerPrompt(moduleType: string | undefined): ComposerPrompt {
+  if (moduleType === 'course') return { type: 'review', text: 'Post a review' };
+  if (moduleType === 'artist') return { type: 'appreciation', text: 'Post an appreciation' };
+  return { type: 'comment', text: 'Post a comment' };
+}
+
+export type CardNavigation = {
+  navigate: (name: string, params?: object) => void;
+  push: (name: string, params?: object) => void;
+};
+
+type RouteStep = { how: 'push' | 'navigate'; name: string; params: object };
+
+/** The screen of the card's item, or null for a module type without one. */
+export function itemDetailRoute(item: FeedItem): RouteStep | null {
+  const id = item.module_id;
+  switch (item.module_type) {
+    case 'work':
+      return { how: 'push', name: 'WorkStack', params: { screen: 'ViewWork', params: { workId: id } } };
+    case 'artist':
+      return {
+        how: 'navigate',
+        name: 'UserStack',
+        params: { screen: 'UserProfile', params: { profileId: id, type: Number(item.plan_id) === 0 ? 'member' : 'artist' } },
+      };
+    case 'forum':
+      return { how: 'navigate', name: 'ForumStack', params: { screen: 'Forum', params: { slug: item.slug } } };
+    case 'quiz':
+      return { how: 'navigate', name: 'QuizStack', params: { screen: 'QuizDetails', params: { quizId: id } } };
+    case 'course':
+      return { how: 'navigate', name: 'CourseStack', params: { screen: 'CourseDetails', params: { courseId: id } } };
+    case 'blog':
+      return { how: 'navigate', name: 'BlogDetail', params: { slug: item.slug, id: item.id } };
+    case 'challenge':
+      return { how: 'navigate', name: 'ChallengesStack', params: { screen: 'ChallengesTabs', params: { challengeId: id } } };
+    default:
+      return null;
+  }
+}
+
+export function go(navigation: CardNavigation, step: RouteStep | null): void {
+  if (!step) return;
+  if (step.how === 'push') navigation.push(step.name, step.params);
+  else navigation.navigate(step.name, step.params);
+}
+
+/** What the first button does for the item: open it, like a talent post, follow, or like. */
+export type FirstAction =
+  | { kind: 'open'; step: RouteStep }
+  | { kind: 'workLike' }
+  | { kind: 'like'; word: 'likes' | 'follow'; body: Record<string, unknown> };
+
+export function firstAction(item: FeedItem): FirstAction {
+  switch (item.module_type) {
+    case 'forum':
+    case 'quiz':
+    case 'challenge':
+      return { kind: 'open', step: itemDetailRoute(item)! };
+    case 'work':
+      return { kind: 'workLike' };
+    case 'artist':
+      return { kind: 'like', word: 'follow', body: { follow_id: item.module_id, type: 'profile' } };
+    default:
+      return { kind: 'like', word: 'likes', body: { like_id: item.module_id, type: item.module_type } };
+  }
+}

@@ -1,0 +1,108 @@
+// The media block of a feed card: the picture, or a video's still with a play button, and a
+// counter laid over its top.
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Text } from 'react-native-paper';
+
+import { apiService } from 'app/api/apiService';
+import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { environment } from 'app/core/environment';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import type { FeedItem } from '../types';
+import { MEDIA_HEIGHT, WINDOW_WIDTH, styles } from './cardStyles';
+
+export type MediaNavigation = {
+  navigate: (name: string, params?: object) => void;
+  push: (name: string, params?: object) => void;
+};
+
+const isPicture = (item: FeedItem) => String(item.content_type ?? '').includes('image');
+
+function resized(url: string | undefined): string {
+  return url ? String(finalUrlWithRelativeUrl(url, WINDOW_WIDTH, MEDIA_HEIGHT)) : environment.placeholderImageUrl;
+}
+
+function Counter({ item }: { item: FeedItem }) {
+  if (item.module_type === 'forum') {
+    const replies = Number(item.comments_count) || 0;
+    if (replies <= 10) return null;
+    return (
+      <View style={styles.floaterLeft} testID="media-replies">
+        <Text style={own.counterText}>{`${replies} Replies`}</Text>
+        <MaterialIcons name="reply" size={18} color="#fff" />
+      </View>
+    );
+  }
+  const participants = Number(item.challenge_participants) || 0;
+  if (!participants) return null;
+  return (
+    <View style={styles.floaterLeft} testID="media-participants">
+      <Text style={own.counterText}>{String(participants)}</Text>
+      <MaterialIcons name="group" size={18} color="#fff" />
+    </View>
+  );
+}
+
+export function FeedMedia({ dataObj, navigation }: { dataObj: FeedItem; navigation: MediaNavigation }) {
+  const item = dataObj ?? {};
+  let media: React.ReactNode;
+  if (isPicture(item)) {
+    const open = () => {
+      if (item.feed_image) navigation.navigate('MediaModal', { mediaType: 'image', url: item.feed_image });
+      else systemMessages.alert('No Image Found!');
+    };
+    media = (
+      <Pressable onPress={open} style={own.pictureBox} testID="media-picture">
+        <Image source={{ uri: resized(item.feed_image) }} style={styles.media} resizeMode="contain" />
+      </Pressable>
+    );
+  } else {
+    const play = () => {
+      void apiService.callAccessLogs({
+        code: item.list_type === 'feeds' ? 'post_feed_video' : 'post_list_video',
+        module_id: item.module_id,
+      });
+      navigation.push('WorkStack', { screen: 'ViewWork', params: { workId: item.module_id } });
+    };
+    media = (
+      <View style={own.videoBox}>
+        <Image source={{ uri: resized(item.thumbnail) }} style={styles.media} resizeMode="contain" />
+        <Pressable onPress={play} style={own.play} testID="media-play" accessibilityLabel="Play">
+          <MaterialIcons name="play-arrow" size={30} color="#000" />
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={own.block}>
+      {media}
+      <View style={styles.mediaFloater} pointerEvents="none">
+        <View style={styles.mediaFloatContainer}>
+          <Counter item={item} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  block: { width: WINDOW_WIDTH, marginVertical: 12 },
+  pictureBox: { backgroundColor: '#eee', height: MEDIA_HEIGHT },
+  videoBox: { backgroundColor: '#000', maxHeight: MEDIA_HEIGHT, width: '100%' },
+  play: {
+    position: 'absolute',
+    left: '40%',
+    top: '36%',
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counterText: { color: '#fff', marginRight: 6 },
+});
+
+export default FeedMedia;

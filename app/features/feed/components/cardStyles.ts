@@ -1,0 +1,35 @@
+// Measures shared by the feed card, its media block and the comment rows. The window width is read
+// once, when the card code is first loaded.
+import { Dimensions, StyleSheet } from 'react-native';
+
+export const WINDOW_WIDTH = Dimensions.get('window').width;
+export const MEDIA_HEIGHT = 250;
+export const TEAL = '#264e5c';
+export const STAR_ORANGE = '#fd733a';
+
+export const styles = StyleSheet.create({
+  cardContainer: { paddingHorizontal: 12 },
+  buttonContainer: { paddingHorizontal: 6 },
+  cardDetails: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  tags: { fontSize: 12, fontWeight: 'normal', color: TEAL, paddingLeft: 7 },
+  media: { height: MEDIA_HEIGHT, width: '100%' },
+  mediaFloater: { position: 'absolute', top: 20, left: 0, width: WINDOW_WIDTH, zIndex: 10, elevation: 10 },
+  mediaFloatContainer: { flexDirection: 'row', justifyContent: 'space-between' },
+  floaterLeft: {
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    paddingVertical: 6,
+    paddingHorizontal: 16,
+    borderTopRightRadius: 16,
+    borderBottomRightRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});
+
+export const commentStyles = StyleSheet.create({
+  commentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', marginTop: 12 },
+  commentBlock: { backgroundColor: '#eee', padding: 12, borderRadius: 8, marginLeft: '6%', flex: 1 },
+  floater: { fontSize: 10, position: 'absolute', top: 12, right: 12 },
+  flagContainer: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
+  flagitems: { flexDirection: 'row', width: '48%', padding: 6, alignItems: 'center' },
+});

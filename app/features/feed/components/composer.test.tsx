@@ -1,0 +1,97 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { composerPrompt } from '../cardActions';
+import { FeedDescription } from './FeedDescription';
+import { SendMessage } from './SendMessage';
+
+jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
+
+const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
+const store = configureStore({ reducer: { profile: (s = { details: { display_name: 'ann lee', profile_image: '' } }) => s } });
+
+function renderComposer(type: string | undefined, displayRating: boolean) {
+  const cb = jest.fn();
+  render(
+    <Provider store={store}>
+      <SendMessage feedText={composerPrompt(type)} displayRating={displayRating} cb={cb} />
+    </Provider>,
+  );
+  return cb;
+}
+
+const send = () => fireEvent.press(screen.getByTestId('composer-send'));
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('composer-input'), text);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('composer', () => {
+  it('asks for a rating first, then for the text, in the words of what is written', () => {
+    const cb = renderComposer('course', true);
+    send();
+    expect(alert).toHaveBeenLastCalledWith('Please provide a valid rating !');
+    fireEvent.press(screen.getByTestId('composer-stars-pick-5'));
+    expect(screen.getByTestId('composer-stars-5-filled')).toBeTruthy();
+    send();
+    expect(alert).toHaveBeenLastCalledWith('Please provide your review !');
+    expect(cb).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['work', 'Please provide your comment !'],
+    ['artist', 'Please provide your appreciation !'],
+  ])('a text of blanks only is not sent (%s)', (moduleType, message) => {
+    const cb = renderComposer(moduleType, moduleType === 'artist');
+    if (moduleType === 'artist') fireEvent.press(screen.getByTestId('composer-stars-pick-1'));
+    type('   \n ');
+    send();
+    expect(alert).toHaveBeenLastCalledWith(message);
+    expect(cb).not.toHaveBeenCalled();
+  });
+
+  it('hands over the rating and the text as typed, then starts afresh', () => {
+    const cb = renderComposer('artist', true);
+    fireEvent.press(screen.getByTestId('composer-stars-pick-3'));
+    expect(screen.getByTestId('composer-stars-3-filled')).toBeTruthy();
+    expect(screen.getByTestId('composer-stars-4-empty')).toBeTruthy();
+    type('  Great work ');
+    send();
+    expect(cb).toHaveBeenCalledWith({ myRating: 3, message: '  Great work ' });
+    expect(screen.getByTestId('composer-input').props.value).toBe('');
+    expect(screen.getByTestId('composer-stars-1-empty')).toBeTruthy();
+  });
+
+  it('a comment has no stars and sends rating 0', () => {
+    const cb = renderComposer('work', false);
+    expect(screen.queryByTestId('composer-stars')).toBeNull();
+    type('Hi');
+    send();
+    expect(cb).toHaveBeenCalledWith({ myRating: 0, message: 'Hi' });
+  });
+});
+
+describe('read-more text', () => {
+  it('shows a text of exactly the limit whole, without a marker', () => {
+    render(<FeedDescription mode="description" text="abcde" limit={5} />);
+    expect(screen.getByText('abcde')).toBeTruthy();
+    expect(screen.queryByTestId('feed-description-marker')).toBeNull();
+  });
+
+  it('cuts one character more and toggles with the marker', () => {
+    render(<FeedDescription mode="description" text="abcdef" limit={5} />);
+    expect(screen.getByTestId('feed-description-marker')).toHaveTextContent(' ... Read More');
+    fireEvent.press(screen.getByTestId('feed-description-marker'));
+    expect(screen.getByTestId('feed-description-marker')).toHaveTextContent(' ^ Show Less');
+  });
+
+  it('a title toggles as a whole', () => {
+    render(<FeedDescription mode="title" text="abcdef" limit={3} />);
+    expect(screen.getByTestId('feed-description-title')).toHaveTextContent('abc...');
+    fireEvent.press(screen.getByTestId('feed-description-title'));
+    expect(screen.getByTestId('feed-description-title')).toHaveTextContent('abcdef');
+  });
+});
