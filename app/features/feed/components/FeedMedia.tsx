@@ -69,7 +69,7 @@ export function FeedMedia({ dataObj, navigation }: { dataObj: FeedItem; navigati
     media = (
       <View style={own.videoBox}>
         <Image source={{ uri: resized(item.thumbnail) }} style={styles.media} resizeMode="contain" />
-        <Pressable onPress={play} style={own.play} testID="media-play" accessibilityLabel="Play">
+        <Pressable onPress={play} style={styles.playButton} testID="media-play" accessibilityLabel="Play">
           <MaterialIcons name="play-arrow" size={30} color="#000" />
         </Pressable>
       </View>
@@ -91,17 +91,6 @@ const own = StyleSheet.create({
   block: { width: WINDOW_WIDTH, marginVertical: 12 },
   pictureBox: { backgroundColor: '#eee', height: MEDIA_HEIGHT },
   videoBox: { backgroundColor: '#000', maxHeight: MEDIA_HEIGHT, width: '100%' },
-  play: {
-    position: 'absolute',
-    left: '40%',
-    top: '36%',
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   counterText: { color: '#fff', marginRight: 6 },
 });
 

@@ -15,6 +15,18 @@ export const styles = StyleSheet.create({
   media: { height: MEDIA_HEIGHT, width: '100%' },
   mediaFloater: { position: 'absolute', top: 20, left: 0, width: WINDOW_WIDTH, zIndex: 10, elevation: 10 },
   mediaFloatContainer: { flexDirection: 'row', justifyContent: 'space-between' },
+  /** The round play button laid over a video still. */
+  playButton: {
+    position: 'absolute',
+    left: '40%',
+    top: '36%',
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   floaterLeft: {
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
     paddingVertical: 6,
