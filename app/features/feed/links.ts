@@ -1,8 +1,8 @@
 // Outside links that reach the signed-in app (incoming links, the launch link, notification taps):
 // the feed's own "feeds" rule, and the hand-off of every other link.
-import { openLink } from 'app/components/openLink';
 import { environment } from 'app/core/environment';
 
+import { DeepNavigation } from './deepLinks/DeepNavigation';
 import { syncFiltersFromType } from './state/feedSlice';
 
 export type LinkNavigation = { navigate: (name: string, params?: object) => void };
@@ -10,8 +10,8 @@ export type LinkNavigation = { navigate: (name: string, params?: object) => void
 export const FEEDS_LINK_DELAY_MS = 400;
 
 /** Where a link the feed does not handle itself goes: the one place the deep-link router plugs in. */
-export function routeIncomingLink(url: string, _navigation: LinkNavigation): void {
-  void openLink(url);
+export function routeIncomingLink(url: string, navigation: LinkNavigation): void {
+  DeepNavigation({ navigation, initialUrl: url });
 }
 
 type Dispatch = (action: ReturnType<typeof syncFiltersFromType>) => unknown;

@@ -1,0 +1,89 @@
+import { openLink } from 'app/components/openLink';
+import { environment } from 'app/core/environment';
+import type { MountedRoutes } from 'app/navigation/mountedRoutes';
+
+import { DeepNavigation } from './DeepNavigation';
+
+jest.mock('app/components/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+// the registered screens as the running app holds them: only the chat screens have landed
+jest.mock('app/navigation/featureRoutes', () => ({
+  registeredRoutes: { root: {}, signedIn: {}, tabs: {}, headers: {}, nested: { ChatStack: { Chat: () => null } } },
+}));
+
+const SITE = environment.siteUrl;
+
+const mounted: MountedRoutes = {
+  root: ['Splash', 'Authenticated'],
+  signedIn: ['AuthenticatedTabs', 'Messages', 'QuizStack'],
+  tabs: ['Feed', 'Forums'],
+  nested: { QuizStack: ['QuizDetails'] },
+};
+
+function follow(link: string, routes: MountedRoutes = mounted) {
+  const navigation = { navigate: jest.fn(), push: jest.fn() };
+  const result = DeepNavigation({ navigation, initialUrl: link }, routes);
+  return { navigation, result };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('DeepNavigation', () => {
+  it('navigates to a nested screen through its stack route, never pushing', () => {
+    const { navigation } = follow(`${SITE}quiz/12?utm_source=app`);
+    expect(navigation.navigate).toHaveBeenCalledWith('QuizStack', { screen: 'QuizDetails', params: { quizId: '12' } });
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(openLink).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a tab', 'forums', 'Forums'],
+    ['a signed-in route', 'chats', 'Messages'],
+  ])('navigates to %s by name', (_what, path, route) => {
+    const { navigation } = follow(SITE + path);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
+  });
+
+  it.each([
+    ['a nested screen of a stack that has not landed', 'work/31'],
+    ['a nested screen its stack does not hold yet', 'payouts'],
+    ['a signed-in route that has not landed', 'article/a-b'],
+  ])('opens the site page when %s', (_what, path) => {
+    const { navigation, result } = follow(SITE + path);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(openLink).toHaveBeenCalledWith(SITE + path);
+    expect(result).toEqual({ kind: 'outside', url: SITE + path });
+  });
+
+  it('opens an outside web address outside the app', () => {
+    const link = `https://evil.test/?next=${SITE}quiz/12`;
+    const { navigation } = follow(link);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(openLink).toHaveBeenCalledWith(link);
+  });
+
+  it.each(['javascript:alert(1)', 'mailto:a@b.test', SITE, ''])('does nothing with %p', (link) => {
+    const { navigation } = follow(link);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(openLink).not.toHaveBeenCalled();
+  });
+
+  it('checks the screens the app registered when given none', () => {
+    const navigation = { navigate: jest.fn() };
+    DeepNavigation({ navigation, initialUrl: `${SITE}chat-detail/4` });
+    expect(navigation.navigate).toHaveBeenCalledWith('ChatStack', { screen: 'Chat', params: { chatId: '4' } });
+    DeepNavigation({ navigation, initialUrl: `${SITE}member/15-ann` });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(openLink).toHaveBeenCalledWith(`${SITE}member/15-ann`);
+  });
+});
+
+describe('the feed hand-off of incoming links and taps', () => {
+  it('follows the router', () => {
+    const { routeIncomingLink } = require('../links') as typeof import('../links');
+    const navigation = { navigate: jest.fn() };
+    routeIncomingLink(`${SITE}chat-detail/4`, navigation);
+    expect(navigation.navigate).toHaveBeenCalledWith('ChatStack', { screen: 'Chat', params: { chatId: '4' } });
+    routeIncomingLink('intent://x', navigation);
+    expect(openLink).not.toHaveBeenCalled();
+  });
+});

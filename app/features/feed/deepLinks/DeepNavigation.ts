@@ -1,0 +1,40 @@
+// Follows a link in the signed-in app: navigates to its screen, or opens it outside the app.
+import { openLink } from 'app/components/openLink';
+import { computeMountedRoutes, type MountedRoutes } from 'app/navigation/mountedRoutes';
+
+import { isTargetLanded, resolveDeepLink, type DeepLinkTarget } from './deepLinkRouter';
+
+export type DeepLinkNavigation = { navigate: (name: string, params?: object) => void };
+
+export type DeepNavigationArgs = { navigation: DeepLinkNavigation; initialUrl: string };
+
+/**
+ * The screens mounted now. Read on first use, not at load: the registered screens include the
+ * feed's own, which reach this module.
+ */
+function landedRoutes(): MountedRoutes {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { registeredRoutes } = require('app/navigation/featureRoutes') as typeof import('app/navigation/featureRoutes');
+  return computeMountedRoutes(registeredRoutes);
+}
+
+/**
+ * Navigates (never pushes) to the link's screen. A site page whose screen has not landed opens on
+ * the site instead; outside web addresses open outside the app; anything else is dropped.
+ * Returns what was done, for the callers' logs and tests.
+ */
+export function DeepNavigation({ navigation, initialUrl }: DeepNavigationArgs, mounted?: MountedRoutes): DeepLinkTarget {
+  const target = resolveDeepLink(initialUrl);
+  if (target.kind === 'none') return target;
+  if (target.kind === 'outside') {
+    void openLink(target.url);
+    return target;
+  }
+  if (!isTargetLanded(target, mounted ?? landedRoutes())) {
+    void openLink(target.url);
+    return { kind: 'outside', url: target.url };
+  }
+  if (target.kind === 'screen') navigation.navigate(target.route, { screen: target.screen, params: target.params });
+  else navigation.navigate(target.route, target.params);
+  return target;
+}
