@@ -1,0 +1,143 @@
+// One talent post found by the search: its author and title, its picture or its video (played in
+// the row, muted when the post asks for it) and its tags.
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Text } from 'react-native-paper';
+
+import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { environment } from 'app/core/environment';
+import { InlineVideo } from 'app/platform/inlineVideo';
+
+import { MEDIA_HEIGHT, WINDOW_WIDTH } from '../cardStyles';
+import { FeedMedia } from '../FeedMedia';
+import { PersonAvatar } from '../people';
+
+export type ContentResult = {
+  id?: number | string;
+  image?: string;
+  name_initials?: string;
+  title?: string;
+  user_name?: string;
+  content_type?: string;
+  feed_image?: string;
+  thumbnail?: string;
+  mute?: unknown;
+  cs_tags?: unknown;
+};
+
+export type RowNavigation = {
+  navigate: (name: string, params?: object) => void;
+  push: (name: string, params?: object) => void;
+};
+
+const PLAY_DELAY_MS = 100;
+
+const str = (v: unknown) => (typeof v === 'string' ? v : '');
+
+function resized(url: string): string {
+  return url ? String(finalUrlWithRelativeUrl(url, WINDOW_WIDTH, MEDIA_HEIGHT)) : environment.placeholderImageUrl;
+}
+
+function tagsOf(row: ContentResult): string[] {
+  return Array.isArray(row.cs_tags) ? row.cs_tags.filter((t) => typeof t === 'string' || typeof t === 'number').map(String) : [];
+}
+
+type Props = {
+  row: ContentResult;
+  playing: boolean;
+  onPlay: (id: ContentResult['id']) => void;
+  navigation: RowNavigation;
+};
+
+export function ContentResultRow({ row, playing, onPlay, navigation }: Props) {
+  const feedImage = str(row.feed_image);
+  const avatar = str(row.image);
+  const openPost = () => navigation.push('WorkStack', { screen: 'ViewWork', params: { workId: row.id } });
+  const isPicture = str(row.content_type).includes('image');
+
+  let media: React.ReactNode;
+  if (isPicture) {
+    // a found picture opens in the media viewer exactly as a feed card's does
+    media = <FeedMedia dataObj={{ content_type: row.content_type, feed_image: feedImage }} navigation={navigation} />;
+  } else {
+    media = (
+      <View style={styles.videoBox}>
+        {playing && feedImage ? (
+          <InlineVideo
+            source={feedImage}
+            muted={Boolean(row.mute)}
+            startAfterMs={PLAY_DELAY_MS}
+            style={styles.media}
+            testID={`search-video-${row.id}`}
+          />
+        ) : (
+          <>
+            <Image source={{ uri: resized(str(row.thumbnail)) }} style={styles.media} resizeMode="contain" />
+            <Pressable
+              onPress={() => onPlay(row.id)}
+              style={styles.play}
+              testID={`search-play-${row.id}`}
+              accessibilityRole="button"
+              accessibilityLabel="Play"
+            >
+              <MaterialIcons name="play-arrow" size={30} color="#000" />
+            </Pressable>
+          </>
+        )}
+      </View>
+    );
+  }
+
+  const tags = tagsOf(row);
+  return (
+    <View style={styles.row} testID={`search-content-${row.id}`}>
+      <View style={styles.header}>
+        <Pressable onPress={openPost} testID={`search-content-avatar-${row.id}`}>
+          <PersonAvatar image={avatar ? String(finalUrlWithRelativeUrl(avatar, 64, 64)) : ''} initials={str(row.name_initials)} size={48} />
+        </Pressable>
+        <Pressable onPress={openPost} style={styles.titleBox}>
+          <Text numberOfLines={2} style={styles.title}>
+            {str(row.title)}
+          </Text>
+          <Text>{`By ${str(row.user_name)}`}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.space} />
+      {media}
+      {tags.length ? (
+        <View style={styles.tags}>
+          {tags.map((tag, i) => (
+            <View key={`${tag}-${i}`} style={styles.tag}>
+              <Text style={styles.tagText}>{tag}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  titleBox: { flex: 1, marginLeft: 10 },
+  title: { fontWeight: 'bold' },
+  space: { height: 10 },
+  media: { width: WINDOW_WIDTH, height: MEDIA_HEIGHT },
+  videoBox: { backgroundColor: '#000', height: MEDIA_HEIGHT, width: WINDOW_WIDTH },
+  play: {
+    position: 'absolute',
+    left: '40%',
+    top: '36%',
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingTop: 8 },
+  tag: { height: 22, borderRadius: 11, backgroundColor: '#e0e0e0', paddingHorizontal: 10, justifyContent: 'center', margin: 3 },
+  tagText: { fontSize: 12 },
+});
