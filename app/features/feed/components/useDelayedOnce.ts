@@ -1,0 +1,26 @@
+// A navigation step that follows a choice after a short delay, so the screen shows the choice first.
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * Runs the first step it is given after `delay` ms; later ones while it waits are dropped (a second
+ * tap must not go back twice), and a screen closed meanwhile runs nothing.
+ */
+export function useDelayedOnce(delay: number): (step: () => void) => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback(
+    (step: () => void) => {
+      if (timer.current) return;
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        step();
+      }, delay);
+    },
+    [delay],
+  );
+}
