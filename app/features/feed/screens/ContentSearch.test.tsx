@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -6,6 +6,7 @@ import { answer, holdingFetch, page, renderTab, settle, tabNavigation } from '..
 import { ContentSearch } from './ContentSearch';
 
 jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../search/testKit').fontIconModule);
 jest.mock('app/platform/inlineVideo', () => {
   const { View } = require('react-native');
   return { InlineVideo: (props: { testID?: string; muted?: boolean; source: string }) => <View {...props} /> };
@@ -251,7 +252,7 @@ describe('result rows', () => {
     expect(screen.getByTestId('search-video-7').props).toMatchObject({ source: 'v/7.mp4', muted: true });
     expect(screen.getByTestId('search-video-8').props.muted).toBe(false);
     await settle();
-    mockFocus.blur?.();
+    act(() => mockFocus.blur?.());
     await settle();
     expect(screen.queryByTestId('search-video-7')).toBeNull();
     expect(screen.getByTestId('search-play-7')).toBeTruthy();

@@ -4,6 +4,7 @@ import React, { type ComponentType } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
+import { Text } from 'react-native';
 
 import { profileSlice } from 'app/features/myProfile';
 
@@ -99,3 +100,10 @@ export function renderTab(Tab: ComponentType, details: Record<string, unknown> =
 
 /** The mock navigation the tab tests hand to `useNavigation`. */
 export const tabNavigation = { navigate: jest.fn(), push: jest.fn() };
+
+function FontIcon({ name }: { name: string }) {
+  return <Text>{name}</Text>;
+}
+
+/** Stands in for the icon font module that the paper widgets load (asynchronously, in a test). */
+export const fontIconModule = { __esModule: true, default: FontIcon };
