@@ -2,10 +2,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * Runs the first step it is given after `delay` ms; later ones while it waits are dropped (a second
+ * Runs the first step it is given after its delay; later ones while it waits are dropped (a second
  * tap must not go back twice), and a screen closed meanwhile runs nothing.
  */
-export function useDelayedOnce(delay: number): (step: () => void) => void {
+export function useDelayedOnce(): (step: () => void, delay: number) => void {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -13,14 +13,11 @@ export function useDelayedOnce(delay: number): (step: () => void) => void {
     },
     [],
   );
-  return useCallback(
-    (step: () => void) => {
-      if (timer.current) return;
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        step();
-      }, delay);
-    },
-    [delay],
-  );
+  return useCallback((step: () => void, delay: number) => {
+    if (timer.current) return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      step();
+    }, delay);
+  }, []);
 }

@@ -35,12 +35,14 @@ describe('DeepNavigation', () => {
     expect(openLink).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a tab', 'forums', 'Forums'],
-    ['a signed-in route', 'chats', 'Messages'],
-  ])('navigates to %s by name', (_what, path, route) => {
-    const { navigation } = follow(SITE + path);
-    expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
+  it('navigates to a signed-in route by name', () => {
+    const { navigation } = follow(`${SITE}chats`);
+    expect(navigation.navigate).toHaveBeenCalledWith('Messages', undefined);
+  });
+
+  it('opens a tab through the tab bar, which any screen can reach', () => {
+    const { navigation } = follow(`${SITE}forums`);
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthenticatedTabs', { screen: 'Forums' });
   });
 
   it.each([

@@ -4,6 +4,8 @@ import { computeMountedRoutes, type MountedRoutes } from 'app/navigation/mounted
 
 import { isTargetLanded, resolveDeepLink, type DeepLinkTarget } from './deepLinkRouter';
 
+const TAB_BAR_ROUTE = 'AuthenticatedTabs';
+
 export type DeepLinkNavigation = { navigate: (name: string, params?: object) => void };
 
 export type DeepNavigationArgs = { navigation: DeepLinkNavigation; initialUrl: string };
@@ -35,6 +37,7 @@ export function DeepNavigation({ navigation, initialUrl }: DeepNavigationArgs, m
     return { kind: 'outside', url: target.url };
   }
   if (target.kind === 'screen') navigation.navigate(target.route, { screen: target.screen, params: target.params });
+  else if (target.kind === 'tab') navigation.navigate(TAB_BAR_ROUTE, { screen: target.tab });
   else navigation.navigate(target.route, target.params);
   return target;
 }

@@ -10,11 +10,13 @@ const sites: SiteRoots = { siteUrl: SITE, roots: [SITE, 'https://www.site.test/'
 const resolve = (link: unknown) => resolveDeepLink(link, sites);
 const screenOf = (route: string, screen: string, params: object = {}) => ({ kind: 'screen', route, screen, params });
 const routeOf = (route: string, params?: object) => ({ kind: 'route', route, params });
+const tabOf = (tab: string) => ({ kind: 'tab', tab });
 
 /** What a target says, without the link it came from. */
 function shape(target: DeepLinkTarget) {
   if (target.kind === 'screen') return screenOf(target.route, target.screen, target.params);
   if (target.kind === 'route') return routeOf(target.route, target.params);
+  if (target.kind === 'tab') return tabOf(target.tab);
   return target;
 }
 
@@ -30,7 +32,7 @@ describe('site links open their screens', () => {
     ['quiz/12?utm_source=app&device_type=android&app_version=1.2.3', screenOf('QuizStack', 'QuizDetails', { quizId: '12' })],
     ['work/31', screenOf('WorkStack', 'ViewWork', { workId: '31' })],
     ['event/31/', screenOf('WorkStack', 'ViewWork', { workId: '31' })],
-    ['forums', routeOf('Forums')],
+    ['forums', tabOf('Forums')],
     ['forum/12-some-title', screenOf('ForumStack', 'Forum', { slug: '12-some-title' })],
     ['forums/12-some-title', screenOf('ForumStack', 'Forum', { slug: '12-some-title' })],
     ['article/how_to-paint', routeOf('BlogDetail', { slug: 'how_to-paint', id: 0 })],
@@ -64,7 +66,7 @@ describe('site links open their screens', () => {
   });
 
   it('names only routes of the route table', () => {
-    const signedIn = new Set([...SIGNED_IN_ROUTES.map((r) => r.name), ...TABS.map((t) => t.name)]);
+    const signedIn = new Set(SIGNED_IN_ROUTES.map((r) => r.name));
     const paths = ['artist/1', 'quizzes', 'quiz/1', 'work/1', 'forums', 'forum/a', 'article/a', 'course-detail/1', 'join/a',
       'challenge-detail/1', 'challenge-submission/1/2', 'arena-challenges', 'my-course', 'manage-my-course/1', 'payouts',
       'my-wallet/Wallet', 'chat-detail/1', 'chats'];
@@ -74,6 +76,8 @@ describe('site links open their screens', () => {
         expect(NESTED_STACKS.find((s) => s.route === target.route)?.routes).toContain(target.screen);
       } else if (target.kind === 'route') {
         expect(signedIn.has(target.route)).toBe(true);
+      } else if (target.kind === 'tab') {
+        expect(TABS.map((t) => t.name)).toContain(target.tab);
       } else {
         throw new Error(`${path} opened no screen`);
       }

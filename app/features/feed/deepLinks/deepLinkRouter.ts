@@ -10,8 +10,10 @@ import { isWebUrl, sitePathSegments } from './siteLink';
 type Params = Record<string, string | number>;
 
 export type DeepLinkTarget =
-  /** A route of the signed-in stack, or a tab, opened by name. */
+  /** A route of the signed-in stack, opened by name. */
   | { kind: 'route'; route: string; params?: Params; url: string }
+  /** A tab of the tab bar, opened through the tab bar's route so that any screen can open it. */
+  | { kind: 'tab'; tab: string; url: string }
   /** A screen of a nested stack: its stack route, the inner route and its params. */
   | { kind: 'screen'; route: string; screen: string; params: Params; url: string }
   /** A web address outside the app (or a site page the app has no screen for). */
@@ -40,9 +42,10 @@ const slug = (segment: string | undefined): string | null => (segment !== undefi
 /** The id that starts a slug ("15-some-name" or "15"). */
 const leadingId = (segment: string | undefined): string | null => (slug(segment) ? id(segment!.split('-')[0]) : null);
 
-type Found = { route: string; screen?: string; params?: Params } | null;
+type Found = { route: string; screen?: string; params?: Params; tab?: boolean } | null;
 
 const byName = (route: string, params?: Params): Found => ({ route, params });
+const tab = (route: string): Found => ({ route, tab: true });
 const inStack = (route: string, screen: string, params: Params = {}): Found => ({ route, screen, params });
 const when = <T>(value: T | null, build: (v: T) => Found): Found => (value === null ? null : build(value));
 
@@ -65,7 +68,7 @@ function screenOfPath(segments: string[]): Found {
     case 'event':
       return n === 2 ? when(id(second), (workId) => inStack('WorkStack', 'ViewWork', { workId })) : null;
     case 'forums':
-      if (n === 1) return byName('Forums');
+      if (n === 1) return tab('Forums');
       return n === 2 ? when(slug(second), (s) => inStack('ForumStack', 'Forum', { slug: s })) : null;
     case 'forum':
       return n === 2 ? when(slug(second), (s) => inStack('ForumStack', 'Forum', { slug: s })) : null;
@@ -113,6 +116,7 @@ export function resolveDeepLink(link: unknown, sites: SiteRoots = DEFAULT_SITE_R
     if (segments.length === 0) return { kind: 'none' };
     const found = screenOfPath(segments);
     if (!found) return { kind: 'outside', url };
+    if (found.tab) return { kind: 'tab', tab: found.route, url };
     return found.screen
       ? { kind: 'screen', route: found.route, screen: found.screen, params: found.params ?? {}, url }
       : { kind: 'route', route: found.route, params: found.params, url };
@@ -128,7 +132,9 @@ export function isTargetLanded(target: DeepLinkTarget, mounted: MountedRoutes): 
     case 'screen':
       return (mounted.nested[target.route] ?? []).includes(target.screen);
     case 'route':
-      return mounted.signedIn.includes(target.route) || mounted.tabs.includes(target.route);
+      return mounted.signedIn.includes(target.route);
+    case 'tab':
+      return mounted.tabs.includes(target.tab);
     default:
       return true;
   }

@@ -41,8 +41,8 @@ export function FeedFilters({ navigation, route }: Props) {
   const [step, setStep] = useState<'screen1' | 'screen2'>('screen1');
   const [list, setList] = useState<FeedFilter[]>(filters);
   const [selected, setSelected] = useState<FeedFilter | undefined>(() => selectedFilterOf(filters));
-  const later = useDelayedOnce(FILTERS_BACK_DELAY_MS);
-  const leave = () => later(() => navigation.goBack());
+  const later = useDelayedOnce();
+  const leave = () => later(() => navigation.goBack(), FILTERS_BACK_DELAY_MS);
 
   // the filters may arrive after the screen opened
   if (list.length === 0 && filters.length > 0) {

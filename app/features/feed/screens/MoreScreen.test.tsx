@@ -1,0 +1,130 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { moreMenuSlice } from 'app/features/myProfile';
+import { moreMenuApi } from 'app/features/myProfile/state/myProfileApi';
+
+import { api } from '../testing/mocks';
+import { feedSlice, INITIAL_STATE } from '../state/feedSlice';
+import type { FeedFilter } from '../types';
+import { MORE_TO_FEED_DELAY_MS, MoreScreen } from './MoreScreen';
+
+jest.mock('app/api/apiService', () => ({ apiService: require('../testing/mocks').api.service }));
+jest.mock('app/features/myProfile/state/myProfileApi', () => ({
+  ...jest.requireActual('app/features/myProfile/state/myProfileApi'),
+  moreMenuApi: jest.fn(() => Promise.resolve({ success: true, data: [], errMsg: '' })),
+}));
+jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+
+// focus is driven by the test: every call of `focus` runs the screen's focus effect again
+const mockFocus: { effects: (() => void | (() => void))[]; cleanups: (() => void)[] } = { effects: [], cleanups: [] };
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = require('react');
+  return {
+    useFocusEffect: (effect: () => void | (() => void)) => {
+      useEffect(() => {
+        mockFocus.effects = [effect];
+        const cleanup = effect();
+        if (cleanup) mockFocus.cleanups.push(cleanup);
+        return () => {
+          for (const c of mockFocus.cleanups.splice(0)) c();
+        };
+      }, [effect]);
+    },
+  };
+});
+
+function focusAgain() {
+  act(() => {
+    for (const c of mockFocus.cleanups.splice(0)) c();
+    for (const e of mockFocus.effects) {
+      const cleanup = e();
+      if (cleanup) mockFocus.cleanups.push(cleanup);
+    }
+  });
+}
+
+const FILTERS: FeedFilter[] = [
+  { type: 'work', id: 1, name: 'Talent posts', selected: true },
+  { type: 'quiz', id: 2, name: 'Quizzes', selected: false },
+];
+
+const ENTRIES = [
+  { title: 'Quizzes', icon: 'menu/quiz.png', module_type: 'quiz' },
+  { title: 'Forums', icon: 'menu/forum.png', module_type: 'forum' },
+];
+
+function setup() {
+  const store = configureStore({
+    reducer: { feed: feedSlice.reducer, moreMenu: moreMenuSlice.reducer },
+    preloadedState: { feed: { ...INITIAL_STATE, filters: FILTERS } },
+  });
+  const navigation = { navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <MoreScreen navigation={navigation} />
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  api.reset();
+  mockFocus.effects = [];
+  mockFocus.cleanups = [];
+});
+afterEach(() => jest.useRealTimers());
+
+describe('MoreScreen', () => {
+  it('lists the entries the server sends, with their titles', () => {
+    api.answer('getMoreMenu', { success: true, data: ENTRIES });
+    setup();
+    expect(screen.getByText('Quizzes')).toBeTruthy();
+    expect(screen.getByText('Forums')).toBeTruthy();
+  });
+
+  it('choosing an entry selects its filter and shows the feed 400 ms later', () => {
+    api.answer('getMoreMenu', { success: true, data: ENTRIES });
+    const { store, navigation } = setup();
+    fireEvent.press(screen.getByTestId('more-menu-entry-0'));
+    expect(store.getState().feed.filters.filter((f) => f.selected).map((f) => f.type)).toEqual(['quiz']);
+    act(() => jest.advanceTimersByTime(MORE_TO_FEED_DELAY_MS - 1));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthenticatedTabs', { screen: 'Feed' });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the entries again every time it shows', () => {
+    api.answer('getMoreMenu', { success: true, data: ENTRIES.slice(0, 1) }, { success: true, data: ENTRIES });
+    setup();
+    expect(screen.queryByText('Forums')).toBeNull();
+    focusAgain();
+    expect(api.named('getMoreMenu')).toHaveLength(2);
+    // and the products menu state is refreshed with it
+    expect(moreMenuApi).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Forums')).toBeTruthy();
+  });
+
+  it('shows its loading state until the answer, and no entries after a failure', () => {
+    api.hold();
+    api.answer('getMoreMenu', { success: false, data: 'Something Went Wrong' });
+    setup();
+    expect(screen.getByTestId('loading-scroll-view-spinner')).toBeTruthy();
+    act(() => api.releaseAll());
+    expect(screen.queryByTestId('loading-scroll-view-spinner')).toBeNull();
+    expect(screen.queryByTestId('more-menu-entry-0')).toBeNull();
+  });
+
+  it('skips entries that are not records and draws one without a title or icon', () => {
+    api.answer('getMoreMenu', { success: true, data: [null, 'x', { module_type: 'work' }] });
+    setup();
+    expect(screen.getByTestId('more-menu-entry-0')).toBeTruthy();
+    expect(screen.queryByTestId('more-menu-entry-1')).toBeNull();
+  });
+});
