@@ -1,13 +1,12 @@
 // The "Talent posts" tab of the search: talent posts found for a text, with their pictures and
 // videos that play in the row.
 import React, { useCallback, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
-import { SearchTextInput } from 'app/features/courses';
 
 import { ContentResultRow, type ContentResult, type RowNavigation } from '../components/search/ContentResultRow';
-import { SearchList, SuggestionLine, noDataText } from '../components/search/SearchList';
+import { SearchList, SuggestionLine, TabSearchField, noDataText } from '../components/search/SearchList';
 import { searchStyles } from '../components/search/searchStyles';
 import { useSearchPaging } from '../search/useSearchPaging';
 
@@ -25,15 +24,7 @@ export function ContentSearch() {
 
   return (
     <View style={searchStyles.screen} testID="content-search">
-      <SearchTextInput
-        text={paging.text}
-        textCb={paging.setText}
-        searchCb={() => {
-          Keyboard.dismiss();
-          paging.search(paging.text);
-        }}
-        reset={() => paging.search('')}
-      />
+      <TabSearchField paging={paging} />
       <SuggestionLine paging={paging} />
       <SearchList
         paging={paging}

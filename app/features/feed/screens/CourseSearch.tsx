@@ -1,7 +1,7 @@
 // The "Courses" tab of the search: courses found for a text near the user's postal code, which the
 // user may change in the profile or drop for this tab.
 import React, { useCallback, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from 'react-native-paper';
 
@@ -10,7 +10,6 @@ import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import type { BottomSheetHandle } from 'app/components/BottomSheet';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
-import { SearchTextInput } from 'app/features/courses';
 import { profileDetailsThunk } from 'app/features/myProfile';
 import { clipboard } from 'app/platform/clipboard';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -19,7 +18,7 @@ import { callApi, failureText } from '../cardActions';
 import { CourseCard, type CourseSummary } from '../components/search/CourseCard';
 import { AddressSheet, PostalCodeSheet } from '../components/search/CourseSheets';
 import type { RowNavigation } from '../components/search/ContentResultRow';
-import { SearchList, SuggestionLine, noDataText } from '../components/search/SearchList';
+import { SearchList, SuggestionLine, TabSearchField, noDataText } from '../components/search/SearchList';
 import { searchStyles } from '../components/search/searchStyles';
 import { useSearchPaging } from '../search/useSearchPaging';
 
@@ -79,15 +78,7 @@ export function CourseSearch() {
 
   return (
     <View style={searchStyles.screen} testID="course-search">
-      <SearchTextInput
-        text={paging.text}
-        textCb={paging.setText}
-        searchCb={() => {
-          Keyboard.dismiss();
-          paging.search(paging.text);
-        }}
-        reset={() => paging.search('')}
-      />
+      <TabSearchField paging={paging} />
       <View style={styles.postalLine}>
         <Text testID="postal-code-line">
           {`${label}: `}

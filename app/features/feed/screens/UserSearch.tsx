@@ -1,7 +1,7 @@
 // The "Members" tab of the search: people found for a text, optionally professionals only, as a
 // grid of cards whose menu tells how a person is in the user's network.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Button } from 'react-native-paper';
 
@@ -9,13 +9,12 @@ import { apiService } from 'app/api/apiService';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import type { BottomSheetHandle } from 'app/components/BottomSheet';
 import { showToast } from 'app/components/showToast';
-import { SearchTextInput } from 'app/features/courses';
 
 import { callApi, failureText, sameId } from '../cardActions';
 import type { RowNavigation } from '../components/search/ContentResultRow';
 import { MemberCard, memberProfileParams, type UserSummary } from '../components/search/MemberCard';
 import { ConfirmRemovalSheet, NetworkSheet } from '../components/search/NetworkSheets';
-import { SearchList, SuggestionLine } from '../components/search/SearchList';
+import { SearchList, SuggestionLine, TabSearchField } from '../components/search/SearchList';
 import { searchStyles } from '../components/search/searchStyles';
 import { useSearchPaging } from '../search/useSearchPaging';
 
@@ -72,14 +71,8 @@ export function UserSearch() {
 
   return (
     <View style={searchStyles.screen} testID="user-search">
-      <SearchTextInput
-        text={paging.text}
-        textCb={paging.setText}
-        searchCb={() => {
-          Keyboard.dismiss();
-          paging.search(paging.text);
-        }}
-        reset={() => paging.search('')}
+      <TabSearchField
+        paging={paging}
         showIncludeProfessionalSwitch
         includeProfessional={professionalsOnly}
         setIncludeProfessionalValue={setProfessionalsOnly}

@@ -9,7 +9,7 @@ import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { environment } from 'app/core/environment';
 import { InlineVideo } from 'app/platform/inlineVideo';
 
-import { MEDIA_HEIGHT, WINDOW_WIDTH } from '../cardStyles';
+import { MEDIA_HEIGHT, WINDOW_WIDTH, styles as cardStyles } from '../cardStyles';
 import { FeedMedia } from '../FeedMedia';
 import { PersonAvatar } from '../people';
 
@@ -76,7 +76,7 @@ export function ContentResultRow({ row, playing, onPlay, navigation }: Props) {
             <Image source={{ uri: resized(str(row.thumbnail)) }} style={styles.media} resizeMode="contain" />
             <Pressable
               onPress={() => onPlay(row.id)}
-              style={styles.play}
+              style={cardStyles.playButton}
               testID={`search-play-${row.id}`}
               accessibilityRole="button"
               accessibilityLabel="Play"
@@ -126,17 +126,6 @@ const styles = StyleSheet.create({
   space: { height: 10 },
   media: { width: WINDOW_WIDTH, height: MEDIA_HEIGHT },
   videoBox: { backgroundColor: '#000', height: MEDIA_HEIGHT, width: WINDOW_WIDTH },
-  play: {
-    position: 'absolute',
-    left: '40%',
-    top: '36%',
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   tags: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingTop: 8 },
   tag: { height: 22, borderRadius: 11, backgroundColor: '#e0e0e0', paddingHorizontal: 10, justifyContent: 'center', margin: 3 },
   tagText: { fontSize: 12 },

@@ -1,12 +1,34 @@
 // What the three search tabs share under their field: the suggestion line, the spinner of a whole
 // search, the heading, the rows, the empty message and the "Load more" footer.
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { appTheme } from 'app/core/appTheme';
+import { SearchTextInput, type SearchTextInputProps } from 'app/features/courses';
 
 import type { SearchPaging } from '../../search/useSearchPaging';
+
+type SwitchProps = Pick<SearchTextInputProps, 'showIncludeProfessionalSwitch' | 'includeProfessional' | 'setIncludeProfessionalValue'>;
+
+/**
+ * The tab's search field: the magnifier searches the typed text (after closing the keyboard), the
+ * clear icon searches an empty text; typing alone sends nothing.
+ */
+export function TabSearchField({ paging, ...switchProps }: SwitchProps & { paging: Pick<SearchPaging<unknown>, 'text' | 'setText' | 'search'> }) {
+  return (
+    <SearchTextInput
+      text={paging.text}
+      textCb={paging.setText}
+      searchCb={() => {
+        Keyboard.dismiss();
+        paging.search(paging.text);
+      }}
+      reset={() => paging.search('')}
+      {...switchProps}
+    />
+  );
+}
 
 /** "Did you mean:" and the server's proposal; a tap searches it, whatever its length. */
 export function SuggestionLine({ paging }: { paging: Pick<SearchPaging<unknown>, 'suggestion' | 'setText' | 'search'> }) {
