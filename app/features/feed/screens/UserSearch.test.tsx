@@ -7,7 +7,7 @@ import { UserSearch } from './UserSearch';
 
 jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../search/testKit').fontIconModule);
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('../testing/mocks').BottomSheet }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('../search/testKit').SizedBottomSheet }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('../search/testKit').tabNavigation }));
 
 const ann = { id: 11, title: 'Ann', plan_id: 0, total_followers: 3, name_initials: 'A' };
@@ -100,6 +100,7 @@ describe('the network sheets', () => {
     await openTab();
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('member-menu-12'));
+    expect(screen.getByTestId('bottom-sheet-350')).toBeTruthy();
     expect(screen.getByText('You are following Bob')).toBeTruthy();
     expect(screen.getByText('Bob is in your network')).toBeTruthy();
     expect(screen.getByText('➤ You both attend Jazz Club')).toBeTruthy();
@@ -107,7 +108,9 @@ describe('the network sheets', () => {
     fireEvent.press(screen.getByTestId('network-remove'));
     expect(screen.queryByTestId('network-sheet')).toBeNull();
     act(() => jest.advanceTimersByTime(200));
-    expect(screen.getByText('Are you sure you want to remove Bob from your network?')).toBeTruthy();
+    expect(screen.getByTestId('bottom-sheet-220')).toHaveTextContent('Are you sure you want to remove Bob from your network?', {
+      exact: false,
+    });
     fireEvent.press(screen.getByTestId('network-remove-confirm'));
     jest.useRealTimers();
     await settle();
@@ -140,6 +143,7 @@ describe('the network sheets', () => {
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('member-menu-11'));
     expect(screen.queryByText(/You are following/)).toBeNull();
+    expect(screen.getByTestId('bottom-sheet-200')).toBeTruthy();
     expect(screen.getByText('Ann is not in your network')).toBeTruthy();
     fireEvent.press(screen.getByTestId('network-connect'));
     act(() => jest.advanceTimersByTime(299));

@@ -4,7 +4,7 @@ import React, { type ComponentType } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { profileSlice } from 'app/features/myProfile';
 
@@ -107,3 +107,10 @@ function FontIcon({ name }: { name: string }) {
 
 /** Stands in for the icon font module that the paper widgets load (asynchronously, in a test). */
 export const fontIconModule = { __esModule: true, default: FontIcon };
+
+/** A sheet that shows its content while open, inside a view named for its height. */
+export function SizedBottomSheet({ myRef, children, height }: { myRef: any; children: React.ReactNode; height?: number }) {
+  const [open, setOpen] = React.useState(false);
+  React.useImperativeHandle(myRef, () => ({ open: () => setOpen(true), close: () => setOpen(false) }));
+  return open ? <View testID={`bottom-sheet-${height}`}>{children}</View> : null;
+}
