@@ -45,4 +45,21 @@ export {
   type CommentState,
 } from './state/commentSlice';
 export type { CommentFlag } from './state/commentTypes';
+export { FeedCard, type FeedCardProps } from './components/FeedCard';
+export { FeedButtons } from './components/FeedButtons';
+export { PaymentCard } from './components/PaymentCard';
+export { FeedMedia } from './components/FeedMedia';
+export {
+  CommentCard,
+  commentEntry,
+  deleteUserCommentFromDetail,
+  type CommentCardEntry,
+  type CommentCardProps,
+  type ReportContext,
+} from './components/CommentCard';
+export { SendMessage } from './components/SendMessage';
+export { FeedDescription } from './components/FeedDescription';
+export { HtmlTextView } from './components/HtmlTextView';
+export { LoadingScrollView } from './components/LoadingScrollView';
 export { routeIncomingLink, routeFeedLink } from './links';
+export { signOutDeletedAccount } from './signOutDeletedAccount';

@@ -1,0 +1,113 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { nuvrelDB } from 'app/core/nuvrelDB';
+import { commentSlice } from 'app/features/feed/slices';
+import { api } from 'app/features/feed/testing/mocks';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { CommentModal, type CommentModalParams } from './CommentModal';
+
+jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/features/feed/components/HtmlTextView', () => ({
+  HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView,
+}));
+
+const ME = 5;
+const toast = jest.spyOn(systemMessages, 'toast').mockImplementation(() => undefined);
+const entries = [
+  { id: 1, name: 'Bo', content: 'first', description: 'first review', user_id: '9', module_id: 31, rating: 3 },
+  { id: 2, name: 'Me', content: 'mine', user_id: String(ME), module_id: 31 },
+];
+
+function renderList(params: CommentModalParams, preload?: object) {
+  const reducer = { comment: commentSlice.reducer };
+  const store = configureStore({ reducer, ...(preload ? { preloadedState: preload as never } : {}) });
+  const view = render(
+    <Provider store={store}>
+      <CommentModal route={{ params }} />
+    </Provider>,
+  );
+  return { store, ...view };
+}
+
+beforeAll(async () => {
+  await nuvrelDB.init();
+  nuvrelDB.updateDB({ userId: ME });
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  api.reset();
+  jest.clearAllMocks();
+});
+
+describe('comment list', () => {
+  it('shows the comments state and resets it when it closes', () => {
+    const { store, unmount } = renderList(
+      { displayRating: false },
+      { comment: { ...commentSlice.getInitialState(), comments: entries, loader: false } },
+    );
+    expect(screen.getByText('Showing 2 Comments')).toBeTruthy();
+    // no report context (the feed's list): no menu at all
+    expect(screen.queryByTestId('comment-menu')).toBeNull();
+    unmount();
+    expect(store.getState().comment.comments).toEqual([]);
+  });
+
+  it('a list given with the route shows at once, whatever the state holds', () => {
+    renderList({ displayRating: true, data: [entries[0]], headerTitle: 'Reviews' }, { comment: { ...commentSlice.getInitialState(), loader: true } });
+    expect(screen.getByText('Showing 1 Comments')).toBeTruthy();
+    expect(screen.getByTestId('html')).toHaveTextContent('first review');
+    expect(screen.getByTestId('comment-stars-3-filled')).toBeTruthy();
+    expect(screen.getByTestId('comment-stars-4-empty')).toBeTruthy();
+  });
+
+  it("offers a report on another author's comment only (ids compared as numbers), and reports it", async () => {
+    api.answer('reportUserComment', { success: true, data: {} }, { success: false, data: { message: 'Already reported' } });
+    renderList({ data: entries, reportObj: { module_type: 'work', module_id: 31 } });
+    expect(screen.getAllByTestId('comment-menu')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('comment-menu'));
+    fireEvent.press(screen.getByTestId('comment-report'));
+    act(() => jest.advanceTimersByTime(300));
+    await act(async () => fireEvent.press(screen.getByTestId('comment-report-yes')));
+    expect(api.calls[0]).toEqual({ name: 'reportUserComment', args: [{ module_type: 'work', module_id: 31, comment_id: 1 }] });
+    expect(toast).toHaveBeenLastCalledWith('Comment has been reported!');
+    fireEvent.press(screen.getByTestId('comment-menu'));
+    fireEvent.press(screen.getByTestId('comment-report'));
+    act(() => jest.advanceTimersByTime(300));
+    await act(async () => fireEvent.press(screen.getByTestId('comment-report-yes')));
+    expect(toast).toHaveBeenLastCalledWith('Already reported');
+  });
+
+  it('deletes an appreciation on the own profile and lowers the count; a failed delete says so', async () => {
+    api.answer('deleteUserComment', { success: false }, { success: true, data: {} });
+    renderList({ data: entries, headerTitle: 'Appreciations', profileId: String(ME), displayRating: true });
+    expect(screen.getByText('Showing 2 Appreciations')).toBeTruthy();
+    const chooseDelete = async () => {
+      fireEvent.press(screen.getAllByTestId('comment-menu')[0]);
+      act(() => jest.advanceTimersByTime(300));
+      fireEvent.press(screen.getByTestId('appreciation-delete'));
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.getByText('Are you sure you want to delete the appreciation?')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('appreciation-yes')));
+    };
+    await chooseDelete();
+    expect(toast).toHaveBeenLastCalledWith('The appreciation could not be deleted.');
+    expect(screen.getByText('Showing 2 Appreciations')).toBeTruthy();
+    await chooseDelete();
+    expect(api.calls[1]).toEqual({ name: 'deleteUserComment', args: [{ module_type: 'profile', module_id: 31, comment_id: 1 }] });
+    expect(screen.getByText('Showing 1 Appreciations')).toBeTruthy();
+  });
+
+  it("offers only the report on another member's profile", () => {
+    renderList({ data: entries, headerTitle: 'Appreciations', profileId: 77 });
+    fireEvent.press(screen.getAllByTestId('comment-menu')[0]);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('appreciation-delete')).toBeNull();
+    expect(screen.getByTestId('appreciation-report')).toBeTruthy();
+  });
+});

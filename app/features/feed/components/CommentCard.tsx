@@ -1,0 +1,249 @@
+// One comment, review or appreciation, with the report and delete paths of the app's comments.
+import React, { useRef, useState } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createAction } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
+import { Button, List, Text } from 'react-native-paper';
+
+import { apiService } from 'app/api/apiService';
+import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { showToast } from 'app/components/showToast';
+import { appTheme } from 'app/core/appTheme';
+import { useAppDispatch } from 'app/core/hooks';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+
+import { callApi, failureText, sameId } from '../cardActions';
+import type { CommentFlag, CommentRecord } from '../state/commentTypes';
+import { commentStyles } from './cardStyles';
+import { HtmlTextView } from './HtmlTextView';
+import { PersonAvatar, Stars } from './people';
+
+/** The viewed profile's state drops a deleted appreciation from its cached list. */
+export const deleteUserCommentFromDetail = createAction<{ id: unknown; comment_id: unknown; index: number }>(
+  'userProfile/deleteUserCommentFromDetail',
+);
+
+export type CommentCardEntry = {
+  image?: string;
+  initials?: string;
+  name?: string;
+  comment?: string;
+  date?: string;
+  rating?: number | null;
+  userId?: number | string;
+  commentId?: number | string;
+  moduleId?: number | string;
+  headerTitle?: string;
+};
+
+/** A listed record as the card draws it: reviews and appreciations show `description`, comments `content`. */
+export function commentEntry(record: CommentRecord, displayRating: boolean, headerTitle?: string): CommentCardEntry {
+  return {
+    image: record.image,
+    initials: record.name_initials,
+    name: record.name,
+    comment: displayRating ? record.description : record.content,
+    date: record.created_at,
+    rating: record.rating ?? null,
+    userId: record.user_id,
+    commentId: record.id,
+    moduleId: record.module_id,
+    headerTitle,
+  };
+}
+
+export type ReportContext = { module_type?: string; module_id?: number | string };
+
+export type CommentCardProps = {
+  cmnt: CommentCardEntry;
+  displayRating?: boolean;
+  flags?: CommentFlag[];
+  reportObj?: ReportContext;
+  profileId?: number | string | null;
+  deleteAppreciationFromListing?: (id: number | string | undefined) => void;
+};
+
+const SHEET_SWAP_MS = 300;
+const APPRECIATION_SWAP_MS = 200;
+const FLAG_HEIGHT = Dimensions.get('window').height / 30;
+
+/** The server's date-time as the platform's plain date text ("Tue Mar 05 2024"). */
+export function plainDate(value: string | undefined): string {
+  if (!value) return '';
+  const d = dayjs(value);
+  return d.isValid() ? d.format('ddd MMM DD YYYY') : '';
+}
+
+export function CommentCard({
+  cmnt,
+  displayRating = true,
+  flags = [],
+  reportObj = {},
+  profileId = null,
+  deleteAppreciationFromListing,
+}: CommentCardProps) {
+  const dispatch = useAppDispatch();
+  const commentMenu = useRef<BottomSheetHandle>(null);
+  const reportConfirm = useRef<BottomSheetHandle>(null);
+  const appreciationMenu = useRef<BottomSheetHandle>(null);
+  const appreciationConfirm = useRef<BottomSheetHandle>(null);
+  const [kept, setKept] = useState<{ id?: number | string; moduleId?: number | string; action: 'delete' | 'report' }>({
+    action: 'report',
+  });
+  const [busy, setBusy] = useState(false);
+
+  const signedIn = nuvrelDB.getItem('userId');
+  const isAppreciations = cmnt.headerTitle === 'Appreciations';
+  const hasComment = Boolean(cmnt.comment);
+  const canReport = Object.keys(reportObj ?? {}).length > 0 && !sameId(signedIn, cmnt.userId);
+  const showMenu = hasComment && (isAppreciations || canReport);
+  const ownProfile = profileId !== null && sameId(profileId, signedIn);
+
+  const openMenu = () => {
+    if (isAppreciations) {
+      setKept((k) => ({ ...k, id: cmnt.commentId, moduleId: cmnt.moduleId }));
+      setTimeout(() => appreciationMenu.current?.open(), SHEET_SWAP_MS);
+    } else {
+      commentMenu.current?.open();
+    }
+  };
+
+  const reportComment = async () => {
+    if (busy) return;
+    setBusy(true);
+    const result = await callApi(apiService.reportUserComment, { ...reportObj, comment_id: cmnt.commentId });
+    setBusy(false);
+    reportConfirm.current?.close();
+    if (result.success) showToast('Comment has been reported!');
+    else showToast(failureText(result, 'The comment could not be reported.'));
+  };
+
+  const chooseAppreciationAction = (action: 'delete' | 'report') => {
+    setKept((k) => ({ ...k, action }));
+    appreciationMenu.current?.close();
+    setTimeout(() => appreciationConfirm.current?.open(), APPRECIATION_SWAP_MS);
+  };
+
+  const confirmAppreciation = async () => {
+    appreciationConfirm.current?.close();
+    const body = { module_type: 'profile', module_id: kept.moduleId, comment_id: kept.id };
+    if (kept.action === 'report') {
+      const result = await callApi(apiService.reportUserComment, body);
+      if (result.success) showToast('Appreciation has been reported!');
+      else showToast(failureText(result, 'The appreciation could not be reported.'));
+      return;
+    }
+    const result = await callApi(apiService.deleteUserComment, body);
+    if (!result.success) {
+      showToast(failureText(result, 'The appreciation could not be deleted.'));
+      return;
+    }
+    deleteAppreciationFromListing?.(kept.id);
+    dispatch(deleteUserCommentFromDetail({ id: profileId, comment_id: kept.id, index: 0 }));
+  };
+
+  return (
+    <View style={commentStyles.commentRow} testID="comment-card">
+      <PersonAvatar image={cmnt.image} initials={cmnt.initials} size={48} />
+      <View style={commentStyles.commentBlock}>
+        <Text style={styles.name}>{cmnt.name ?? ''}</Text>
+        {displayRating ? <Stars rating={Number(cmnt.rating) || 0} testID="comment-stars" /> : null}
+        {hasComment ? (
+          <View style={styles.textRow}>
+            <View style={styles.text}>
+              <HtmlTextView html={String(cmnt.comment)} widthShare={0.8 * 0.7} />
+            </View>
+            {showMenu ? (
+              <Pressable onPress={openMenu} hitSlop={8} testID="comment-menu">
+                <MaterialCommunityIcons name="dots-vertical" size={20} color="#333" />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+        <Text style={commentStyles.floater}>{plainDate(cmnt.date)}</Text>
+        <View style={commentStyles.flagContainer}>
+          {(Array.isArray(flags) ? flags : []).map((flag, i) => (
+            <View key={`${flag?.name ?? ''}-${i}`} style={commentStyles.flagitems}>
+              {flag?.icon ? <Image source={{ uri: flag.icon }} style={styles.flag} resizeMode="contain" /> : null}
+              <Text style={styles.flagName}>{flag?.name ?? ''}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+
+      <BottomSheet myRef={commentMenu} height={190}>
+        <List.Item
+          title="Report"
+          left={(p) => <List.Icon {...p} icon="alert" />}
+          testID="comment-report"
+          onPress={() => {
+            commentMenu.current?.close();
+            setTimeout(() => reportConfirm.current?.open(), SHEET_SWAP_MS);
+          }}
+        />
+      </BottomSheet>
+      <BottomSheet myRef={reportConfirm} height={200} closeOnDragDown={false}>
+        <View style={styles.confirm}>
+          <Text style={styles.question}>Are you sure you want to report this comment?</Text>
+          <Button mode="outlined" onPress={reportComment} disabled={busy} testID="comment-report-yes">
+            YES, report this comment
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={appTheme.colors.accent}
+            textColor="#fff"
+            style={styles.gap}
+            onPress={() => reportConfirm.current?.close()}
+          >
+            CANCEL
+          </Button>
+        </View>
+      </BottomSheet>
+      <BottomSheet myRef={appreciationMenu} height={250}>
+        {ownProfile ? (
+          <List.Item
+            title="Delete appreciation"
+            left={(p) => <List.Icon {...p} icon="delete" />}
+            onPress={() => chooseAppreciationAction('delete')}
+            testID="appreciation-delete"
+          />
+        ) : null}
+        <List.Item
+          title="Report appreciation"
+          left={(p) => <List.Icon {...p} icon="alert" />}
+          onPress={() => chooseAppreciationAction('report')}
+          testID="appreciation-report"
+        />
+      </BottomSheet>
+      <BottomSheet myRef={appreciationConfirm} height={200}>
+        <View style={styles.confirm}>
+          <Text style={styles.question}>{`Are you sure you want to ${kept.action} the appreciation?`}</Text>
+          <View style={styles.pair}>
+            <Button mode="outlined" style={styles.half} onPress={confirmAppreciation} testID="appreciation-yes">
+              Yes
+            </Button>
+            <Button mode="contained" style={styles.half} onPress={() => appreciationConfirm.current?.close()}>
+              Cancel
+            </Button>
+          </View>
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontWeight: '600', marginRight: 90 },
+  textRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  text: { width: '80%' },
+  flag: { height: FLAG_HEIGHT, width: FLAG_HEIGHT, marginRight: 6 },
+  flagName: { fontSize: 12, flexShrink: 1 },
+  confirm: { padding: 16 },
+  question: { marginBottom: 16, textAlign: 'center' },
+  gap: { marginTop: 12 },
+  pair: { flexDirection: 'row', justifyContent: 'space-around' },
+  half: { width: 150 },
+});
+
+export default CommentCard;

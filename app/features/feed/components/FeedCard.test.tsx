@@ -1,0 +1,241 @@
+import React, { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { nuvrelDB } from 'app/core/nuvrelDB';
+import { systemMessages } from 'app/platform/systemMessages';
+import { shareSheet } from 'app/platform/shareSheet';
+
+import { api, navigation } from '../testing/mocks';
+import { commentSlice } from '../state/commentSlice';
+import { feedSlice } from '../state/feedSlice';
+import type { FeedItem } from '../types';
+import { FeedCard } from './FeedCard';
+
+jest.mock('app/api/apiService', () => ({ apiService: require('../testing/mocks').api.service }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('../testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
+jest.mock('./HtmlTextView', () => ({ HtmlTextView: require('../testing/mocks').HtmlTextView }));
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('../testing/mocks').navigation }));
+
+const ME = 5;
+
+function makeStore() {
+  return configureStore({
+    reducer: {
+      feed: feedSlice.reducer,
+      comment: commentSlice.reducer,
+      profile: (s = { details: { email: 'me@x.test' } }) => s,
+    },
+  });
+}
+
+const base: FeedItem = {
+  id: 100,
+  module_id: 31,
+  module_type: 'work',
+  slug: '31-a-post',
+  title: 'A post',
+  likes: 0,
+  pined: 0,
+  added_by: 9,
+  total_likes_status: 1,
+  total_likes_label: '3 Likes',
+  button_label11_image_v2: 'https://img.test/like.png',
+  button_label12_image: 'https://img.test/liked.png',
+  button_label2_image_v2: 'https://img.test/save.png',
+  button_label3_image_v2: 'https://img.test/share.png',
+  comments_count: 0,
+  comments: [],
+  content_type: 'image/png',
+  user_name: 'Ann',
+};
+
+/** A list of one row that takes the card's updates, as the feed does. */
+function Harness({ initial }: { initial: FeedItem }) {
+  const [item, setItem] = useState(initial);
+  return <FeedCard dataObj={item} syncUpdatedData={setItem} />;
+}
+
+function renderCard(changes: Partial<FeedItem> = {}) {
+  return render(
+    <Provider store={makeStore()}>
+      <Harness initial={{ ...base, ...changes }} />
+    </Provider>,
+  );
+}
+
+const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
+const toast = jest.spyOn(systemMessages, 'toast').mockImplementation(() => undefined);
+
+beforeAll(async () => {
+  await nuvrelDB.init();
+  nuvrelDB.updateDB({ userId: ME });
+});
+beforeEach(() => {
+  api.reset();
+  jest.clearAllMocks();
+});
+
+describe('first button', () => {
+  it.each<[string, Partial<FeedItem>, string, unknown[]]>([
+    ['a course is liked', { module_type: 'course', module_id: 8 }, 'likeFeed', [{ like_id: 8, type: 'course' }, 'likes']],
+    ['a blog is liked', { module_type: 'blog', module_id: 2 }, 'likeFeed', [{ like_id: 2, type: 'blog' }, 'likes']],
+    ['a professional is followed', { module_type: 'artist', module_id: 4 }, 'likeFeed', [{ follow_id: 4, type: 'profile' }, 'follow']],
+    [
+      'a talent post gets the work like',
+      { module_type: 'work', module_id: 31, likes: 1 },
+      'likeWorkFeed',
+      [{ content_likes_user_details: [], like_id: 31, status: 1, type: 'work' }],
+    ],
+  ])('%s', async (_label, changes, operation, args) => {
+    renderCard(changes);
+    await act(async () => fireEvent.press(screen.getByTestId(changes.likes ? 'feed-button-first-filled' : 'feed-button-first')));
+    expect(api.calls.map((c) => c.name)).toEqual([operation]);
+    expect(api.calls[0].args).toEqual(args);
+  });
+
+  it('a like flips the picture; a talent post takes the new count from the answer', async () => {
+    api.answer('likeWorkFeed', { success: true, data: { total_likes_label: '4 Likes' } });
+    renderCard();
+    await act(async () => fireEvent.press(screen.getByTestId('feed-button-first')));
+    expect(screen.getByTestId('feed-button-first-filled')).toBeTruthy();
+    expect(screen.getByTestId('feed-card-likes')).toHaveTextContent('4 Likes');
+  });
+
+  it('a plain like keeps the count text and a failure leaves the item as it was', async () => {
+    api.answer('likeFeed', { success: true, DATA: {} }, { success: false, errMsg: 'x' });
+    renderCard({ module_type: 'course' });
+    await act(async () => fireEvent.press(screen.getByTestId('feed-button-first')));
+    expect(screen.getByTestId('feed-button-first-filled')).toBeTruthy();
+    expect(screen.getByTestId('feed-card-likes')).toHaveTextContent('3 Likes');
+    await act(async () => fireEvent.press(screen.getByTestId('feed-button-first-filled')));
+    expect(alert).toHaveBeenCalledWith('Something went wrong !');
+    expect(screen.getByTestId('feed-button-first-filled')).toBeTruthy();
+  });
+
+  it('ignores taps while its request is under way', async () => {
+    api.hold();
+    renderCard({ module_type: 'course' });
+    fireEvent.press(screen.getByTestId('feed-button-first'));
+    fireEvent.press(screen.getByTestId('feed-button-first'));
+    expect(api.named('likeFeed')).toHaveLength(1);
+    await act(async () => api.releaseAll());
+    expect(screen.getByTestId('feed-button-first-filled')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('feed-button-first-filled')));
+    expect(api.named('likeFeed')).toHaveLength(2);
+    expect(screen.getByTestId('feed-button-first')).toBeTruthy();
+  });
+
+  it.each<[string, Partial<FeedItem>, boolean]>([
+    ['own talent post', { module_type: 'work', added_by: String(ME) }, true],
+    ['own quiz', { module_type: 'quiz', added_by: ME }, true],
+    ['own forum topic', { module_type: 'forum', added_by: ME }, false],
+    ['own challenge', { module_type: 'challenge', added_by: ME }, false],
+  ])('%s', async (_label, changes, refused) => {
+    renderCard(changes);
+    await act(async () => fireEvent.press(screen.getByTestId('feed-button-first')));
+    if (refused) {
+      expect(toast).toHaveBeenCalledWith('You cannot like your own post.');
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } else {
+      expect(navigation.navigate).toHaveBeenCalled();
+    }
+    expect(api.calls).toHaveLength(0);
+  });
+});
+
+describe('save and share', () => {
+  it('save sends the current pin state and takes the answer’s fields', async () => {
+    api.answer(
+      'saveFeed',
+      { success: true, data: { pined: 1, button_label2: 'Saved', button_label2_image_v2: 'https://img.test/saved.png' } },
+      { success: false },
+    );
+    renderCard({ pined: 0 });
+    await act(async () => fireEvent.press(screen.getByTestId('feed-button-save')));
+    expect(api.calls[0].args[0]).toEqual({ module_id: 31, module_type: 'work', pined: 0 });
+    expect(screen.getByTestId('feed-button-save-image').props.source).toEqual({ uri: 'https://img.test/saved.png' });
+    await act(async () => fireEvent.press(screen.getByTestId('feed-button-save')));
+    expect(api.calls[1].args[0]).toMatchObject({ pined: 1 });
+    expect(alert).toHaveBeenCalledWith('Something went wrong !');
+  });
+
+  it('share counts the share (a professional as a profile) and opens the sheet', async () => {
+    const open = jest.spyOn(shareSheet, 'shareLink').mockResolvedValue(undefined);
+    renderCard({ module_type: 'artist', module_id: 4, slug: '4-ann' });
+    await act(async () => fireEvent.press(screen.getByTestId('feed-button-share')));
+    expect(api.calls[0]).toEqual({ name: 'shareCall', args: [{ share_id: 4, social_media: 'other', type: 'profile' }] });
+    expect(open.mock.calls[0][0]).toMatch(/artist\/4-ann\?utm_source=app/);
+  });
+
+  it('offers no share for a module type without a page', () => {
+    renderCard({ module_type: 'updates' });
+    expect(screen.queryByTestId('feed-button-share')).toBeNull();
+  });
+});
+
+describe('opening the item', () => {
+  it.each<[Partial<FeedItem>, string, string, object]>([
+    [{ module_type: 'work', module_id: 31 }, 'push', 'WorkStack', { screen: 'ViewWork', params: { workId: 31 } }],
+    [{ module_type: 'artist', module_id: 4, plan_id: '0' }, 'navigate', 'UserStack', { screen: 'UserProfile', params: { profileId: 4, type: 'member' } }],
+    [{ module_type: 'artist', module_id: 4, plan_id: 3 }, 'navigate', 'UserStack', { screen: 'UserProfile', params: { profileId: 4, type: 'artist' } }],
+    [{ module_type: 'blog', id: 77, module_id: 2, slug: 'b' }, 'navigate', 'BlogDetail', { slug: 'b', id: 77 }],
+  ])('%j', (changes, how, name, params) => {
+    renderCard(changes);
+    fireEvent.press(screen.getByTestId('feed-card-title'));
+    expect((navigation as unknown as Record<string, jest.Mock>)[how]).toHaveBeenCalledWith(name, params);
+  });
+});
+
+describe('comments', () => {
+  it('posts a comment and shows it with the raised count', async () => {
+    api.answer('addFeedComment', { success: true, data: [{ id: 1, content: 'Nice one', name: 'Me' }] });
+    renderCard({ comments_count: 1, comments: [{ id: 0, content: 'Old', name: 'Bo' }] });
+    expect(screen.queryByTestId('feed-card-previous')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'Nice one');
+    await act(async () => fireEvent.press(screen.getByTestId('composer-send')));
+    expect(api.calls[0].args).toEqual([{ content: 'Nice one', module_id: 31, type: 'work' }, false]);
+    expect(screen.getByTestId('html')).toHaveTextContent('Nice one');
+    expect(screen.getByText('View previous comments')).toBeTruthy();
+  });
+
+  it('a review goes to the review endpoint with the user’s e-mail and changes nothing', async () => {
+    renderCard({ module_type: 'course', module_id: 8, user_name: 'Ann' });
+    fireEvent.press(screen.getByTestId('composer-stars-pick-4'));
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'Good');
+    await act(async () => fireEvent.press(screen.getByTestId('composer-send')));
+    expect(api.calls[0].args).toEqual([
+      { name: 'Ann', rating: 4, description: 'Good', id: 8, type: 'course', reviews_flag: [], email: 'me@x.test' },
+      true,
+    ]);
+    expect(alert).toHaveBeenCalledWith('Thank you. Your review has been successfully submitted for verification !');
+  });
+
+  it('a failed comment alerts and keeps the card', async () => {
+    api.answer('addFeedComment', { success: false, errMsg: 'x' });
+    renderCard();
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'Hi');
+    await act(async () => fireEvent.press(screen.getByTestId('composer-send')));
+    expect(alert).toHaveBeenCalledWith('Something went wrong !');
+    expect(screen.queryByTestId('comment-card')).toBeNull();
+  });
+
+  it.each<[Partial<FeedItem>, boolean, boolean]>([
+    [{ module_type: 'forum' }, false, false],
+    [{ module_type: 'quiz' }, false, false],
+    [{ module_type: 'work', added_by: ME }, true, false],
+    [{ module_type: 'work' }, true, true],
+  ])('%j: comments block %s, composer %s', (changes, block, composer) => {
+    renderCard({ ...changes, comments_count: 2, comments: [{ id: 1, content: 'x' }] });
+    expect(screen.queryByTestId('feed-card-previous') !== null).toBe(block);
+    expect(screen.queryByTestId('send-message') !== null).toBe(composer);
+  });
+
+  it('"View previous" loads the item’s comments and opens the list', () => {
+    renderCard({ module_type: 'artist', module_id: 4, comments_count: 3 });
+    fireEvent.press(screen.getByText('View previous appreciations'));
+    expect(navigation.push).toHaveBeenCalledWith('CommentModal', { displayRating: true });
+  });
+});

@@ -1,0 +1,355 @@
+// One item of a list of cards: header, media, button bar, tags, first comment and the composer.
+// The card keeps no copy of server state: every change goes back to the list through
+// `syncUpdatedData`.
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Button, Chip, Text } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { apiService } from 'app/api/apiService';
+import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { useAppDispatch, useAppSelector } from 'app/core/hooks';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import {
+  SOMETHING_WENT_WRONG_ALERT,
+  callApi,
+  composerPrompt,
+  firstAction,
+  go,
+  isOwnItem,
+  isRatedItem,
+  itemDetailRoute,
+  type CardNavigation,
+} from '../cardActions';
+import { feedItemShareLink, shareCountType } from '../shareLinks';
+import { getCommentsThunk } from '../state/commentSlice';
+import type { FeedItem, LikeOption, SyncUpdatedData } from '../types';
+import { STAR_ORANGE, TEAL, styles } from './cardStyles';
+import { CommentCard, commentEntry } from './CommentCard';
+import { PersonAvatar } from './people';
+import { FeedButtons } from './FeedButtons';
+import { FeedMedia } from './FeedMedia';
+import { PaymentCard } from './PaymentCard';
+import { SendMessage, type ComposerInput } from './SendMessage';
+
+export type FeedCardProps = { dataObj: FeedItem; syncUpdatedData: SyncUpdatedData };
+
+export const REVIEW_SUBMITTED_TEXT = 'Thank you. Your review has been successfully submitted for verification !';
+export const LIKE_SHEET_TEXT =
+  'Every single appreciation directly translates into monetisation for professionals. Support their work and talent by selecting what you liked and click submit!';
+
+const NO_OPTIONS: LikeOption[] = [];
+const selectLikeOptions = (s: { feed?: { allLikeOptions?: LikeOption[] } }) => s.feed?.allLikeOptions ?? NO_OPTIONS;
+const selectEmail = (s: { profile?: { details?: { email?: unknown } } }) => s.profile?.details?.email;
+
+const fail = () => systemMessages.alert(SOMETHING_WENT_WRONG_ALERT);
+const isRecordValue = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * Runs one request per button at a time: a tap while the button's request is under way is
+ * ignored, so quick taps cannot leave the card showing the opposite of the server.
+ */
+function useInFlight() {
+  const busy = useRef(new Set<string>());
+  return async (key: string, run: () => Promise<void>) => {
+    if (busy.current.has(key)) return;
+    busy.current.add(key);
+    try {
+      await run();
+    } finally {
+      busy.current.delete(key);
+    }
+  };
+}
+
+function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
+  const item = useMemo(() => dataObj ?? {}, [dataObj]);
+  const navigation = useNavigation<CardNavigation>();
+  const dispatch = useAppDispatch();
+  const likeOptions = useAppSelector(selectLikeOptions);
+  const email = useAppSelector(selectEmail);
+  const inFlight = useInFlight();
+  const likeSheet = useRef<BottomSheetHandle>(null);
+  const [chosen, setChosen] = useState<(number | string)[]>([]);
+  // the prompt is fixed when the card is created
+  const [prompt] = useState(() => composerPrompt(item.module_type));
+
+  // answers build on the newest item the card knows, so two answers do not undo each other
+  const latest = useRef(item);
+  useEffect(() => {
+    latest.current = item;
+  }, [item]);
+  const update = (changes: Partial<FeedItem>) => {
+    const next = { ...latest.current, ...changes };
+    latest.current = next;
+    syncUpdatedData(next);
+  };
+
+  const own = isOwnItem(item);
+  const rated = isRatedItem(item);
+  const shareLink = feedItemShareLink(item);
+
+  const workLike = (options: (number | string)[]) =>
+    inFlight('first', async () => {
+      const wasLiked = Boolean(latest.current.likes);
+      const result = await callApi(apiService.likeWorkFeed, {
+        content_likes_user_details: options,
+        like_id: item.module_id,
+        status: 1,
+        type: 'work',
+      });
+      if (!result.success) return fail();
+      const data = isRecordValue(result.data) ? result.data : {};
+      update({
+        likes: wasLiked ? 0 : 1,
+        total_likes_label: typeof data.total_likes_label === 'string' ? data.total_likes_label : latest.current.total_likes_label,
+      });
+      likeSheet.current?.close();
+      setChosen([]);
+    });
+
+  const onFirst = () => {
+    const action = firstAction(item);
+    if (action.kind === 'open') return go(navigation, action.step);
+    if (action.kind === 'workLike') return void workLike([]);
+    void inFlight('first', async () => {
+      const wasLiked = Boolean(latest.current.likes);
+      const result = await callApi(apiService.likeFeed, action.body, action.word);
+      if (!result.success) return fail();
+      update({ likes: wasLiked ? 0 : 1 });
+      setChosen([]);
+    });
+  };
+
+  const onSavePost = () =>
+    void inFlight('save', async () => {
+      const result = await callApi(apiService.saveFeed, {
+        module_id: item.module_id,
+        module_type: item.module_type,
+        pined: latest.current.pined,
+      });
+      if (!result.success) return fail();
+      const data = isRecordValue(result.data) ? result.data : {};
+      update({
+        button_label2: data.button_label2 as string | undefined,
+        pined: data.pined,
+        button_label2_image_v2: data.button_label2_image_v2 as string | undefined,
+      });
+    });
+
+  const callShareApi = () => {
+    void apiService.shareCall({ share_id: item.module_id, social_media: 'other', type: shareCountType(item.module_type) });
+  };
+
+  const onCompose = ({ myRating, message }: ComposerInput) =>
+    void inFlight('comment', async () => {
+      if (rated) {
+        const result = await callApi(
+          apiService.addFeedComment,
+          {
+            name: item.user_name,
+            rating: myRating,
+            description: message,
+            id: item.module_id,
+            type: item.module_type,
+            reviews_flag: [],
+            email: typeof email === 'string' ? email : '',
+          },
+          true,
+        );
+        if (!result.success) return fail();
+        systemMessages.alert(REVIEW_SUBMITTED_TEXT);
+        return;
+      }
+      const result = await callApi(
+        apiService.addFeedComment,
+        { content: message, module_id: item.module_id, type: item.module_type },
+        false,
+      );
+      if (!result.success) return fail();
+      const first = Array.isArray(result.data) ? result.data[0] : result.data;
+      update({
+        comments_count: (Number(latest.current.comments_count) || 0) + 1,
+        ...(isRecordValue(first) ? { comments: [{ ...first }] } : {}),
+      });
+    });
+
+  const openComments = () => {
+    dispatch(getCommentsThunk({ moduleId: item.module_id ?? '', moduleType: item.module_type ?? '' }));
+    navigation.push('CommentModal', { displayRating: rated });
+  };
+
+  const buttons = useMemo(
+    () => ({
+      id: item.id,
+      selfPost: own,
+      btn1Img_outline: item.button_label11_image_v2,
+      btn1Text_outline: item.button_label11,
+      btn1Img_filled: item.button_label12_image,
+      btn1Text_filled: item.button_label12,
+      btn2Img: item.button_label2_image_v2,
+      btn2Text: item.button_label2,
+      btn3Img: item.button_label3_image_v2,
+      btn3Text: item.button_label3,
+      moduleType: item.module_type,
+      isLiked: item.likes,
+      isSaved: item.pined,
+    }),
+    [item, own],
+  );
+
+  const openDetail = () => go(navigation, itemDetailRoute(item));
+  const comments = Array.isArray(item.comments) ? item.comments : [];
+  const firstComment = comments[0];
+  const commentsCount = Number(item.comments_count) || 0;
+  const withComments = item.module_type !== 'forum' && item.module_type !== 'quiz';
+  const avatar = item.image ? String(finalUrlWithRelativeUrl(item.image, 64, 64)) : '';
+
+  return (
+    <PaymentCard>
+      <View style={[styles.cardContainer, styles.cardDetails, own2.header]}>
+        <Pressable onPress={openDetail} testID="feed-card-avatar">
+          <PersonAvatar image={avatar} initials={item.name_initials} size={48} />
+        </Pressable>
+        <Pressable onPress={openDetail} style={own2.titleBox} testID="feed-card-title">
+          <Text style={own2.title} numberOfLines={2}>
+            {item.title ?? ''}
+          </Text>
+          <Text style={own2.kind} numberOfLines={1}>
+            {item.related_type_of_post ?? ''}
+          </Text>
+        </Pressable>
+      </View>
+
+      <FeedMedia dataObj={item} navigation={navigation} />
+
+      <View style={[styles.buttonContainer, own2.bar]}>
+        <Text style={own2.likes} testID="feed-card-likes">
+          {item.total_likes_status ? (item.total_likes_label ?? '') : ''}
+        </Text>
+        <FeedButtons
+          data={buttons}
+          firstBtnAction={onFirst}
+          firstBtnLongPress={item.module_type === 'work' && likeOptions.length > 0 ? () => likeSheet.current?.open() : undefined}
+          onSavePost={onSavePost}
+          callShareApi={callShareApi}
+          shareLink={shareLink}
+        />
+      </View>
+
+      <View style={styles.cardContainer}>
+        {Array.isArray(item.cs_tags) ? (
+          <View style={own2.pills}>
+            {item.cs_tags.map((tag, i) => (
+              <View key={`${tag}-${i}`} style={own2.pill}>
+                <Text style={own2.pillText}>{String(tag)}</Text>
+              </View>
+            ))}
+          </View>
+        ) : item.tags ? (
+          <Text style={styles.tags} numberOfLines={1}>
+            {item.tags}
+          </Text>
+        ) : null}
+
+        {withComments ? (
+          <View>
+            {commentsCount > 1 ? (
+              <Pressable onPress={openComments} style={own2.previous} testID="feed-card-previous">
+                <Text style={own2.previousText}>{`View previous ${prompt.type}s`}</Text>
+              </Pressable>
+            ) : null}
+            {firstComment ? (
+              <CommentCard
+                displayRating={rated}
+                cmnt={commentEntry(firstComment, rated)}
+              />
+            ) : null}
+            {!own ? <SendMessage feedText={prompt} displayRating={rated} cb={onCompose} /> : null}
+          </View>
+        ) : null}
+      </View>
+
+      {item.module_type === 'work' ? (
+        <LikeOptionsSheet
+          sheetRef={likeSheet}
+          options={likeOptions}
+          chosen={chosen}
+          onToggle={(id) => setChosen((c) => (c.includes(id) ? c.filter((x) => x !== id) : [...c, id]))}
+          onSubmit={() => void workLike(chosen)}
+        />
+      ) : null}
+    </PaymentCard>
+  );
+}
+
+function LikeOptionsSheet({
+  sheetRef,
+  options,
+  chosen,
+  onToggle,
+  onSubmit,
+}: {
+  sheetRef: React.RefObject<BottomSheetHandle | null>;
+  options: LikeOption[];
+  chosen: (number | string)[];
+  onToggle: (id: number | string) => void;
+  onSubmit: () => void;
+}) {
+  return (
+    <BottomSheet myRef={sheetRef} height={550}>
+      <View style={own2.sheet}>
+        <Text style={own2.sheetTitle}>What did you like?</Text>
+        <View style={own2.pills}>
+          {options.map((o) => {
+            const on = chosen.includes(o.id);
+            return (
+              <Chip
+                key={String(o.id)}
+                style={[own2.chip, { backgroundColor: on ? TEAL : '#ddd' }]}
+                textStyle={{ color: on ? '#fff' : '#000' }}
+                ellipsizeMode="tail"
+                onPress={() => onToggle(o.id)}
+                testID={`like-option-${o.id}`}
+              >
+                {o.name ?? ''}
+              </Chip>
+            );
+          })}
+        </View>
+        <Button mode="contained" disabled={chosen.length === 0} onPress={onSubmit} testID="like-options-submit">
+          Submit
+        </Button>
+        <MaterialCommunityIcons name="hand-heart" size={50} color={STAR_ORANGE} style={own2.chick} />
+        <Text style={own2.sheetNote}>{LIKE_SHEET_TEXT}</Text>
+      </View>
+    </BottomSheet>
+  );
+}
+
+/** Redrawn only when its item or its updater changes. */
+export const FeedCard = memo(FeedCardView);
+
+const own2 = StyleSheet.create({
+  header: { paddingTop: 12 },
+  titleBox: { flex: 1, marginLeft: 12 },
+  title: { fontWeight: 'bold' },
+  kind: { color: '#666', fontSize: 12 },
+  bar: { backgroundColor: '#000', marginTop: -15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  likes: { color: '#fff', paddingLeft: 6 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  pill: { height: 22, backgroundColor: '#ddd', borderRadius: 11, paddingHorizontal: 8, justifyContent: 'center', margin: 3 },
+  pillText: { fontSize: 12 },
+  previous: { alignSelf: 'flex-end', marginTop: 8 },
+  previousText: { color: TEAL },
+  sheet: { padding: 16 },
+  sheetTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 12 },
+  chip: { height: 32, margin: 4 },
+  chick: { alignSelf: 'center', marginTop: 16 },
+  sheetNote: { textAlign: 'center', marginTop: 8 },
+});
+
+export default FeedCard;

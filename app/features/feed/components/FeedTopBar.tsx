@@ -1,0 +1,82 @@
+// The feed's top bar: logo, the title or the active search text, search, messages, notifications.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar, TextInput } from 'react-native-paper';
+
+import { useAppDispatch } from 'app/core/hooks';
+import {
+  HeaderIcon,
+  HeaderLogo,
+  MessagesBadge,
+  MessagesButton,
+  NotificationsButton,
+  headerLabelColor,
+} from 'app/navigation/headers/TabHeaderParts';
+
+import { clearSearchInput, getFeedsThunk, joinSubFilters } from '../state/feedSlice';
+import type { FeedFilterRef } from '../state/feedApi';
+import type { SavedSubFilters } from '../types';
+
+export type FeedTopBarNavigation = {
+  navigate: (name: string, params?: object) => void;
+  push?: (name: string, params?: object) => void;
+};
+
+export type FeedTopBarProps = {
+  navigation: FeedTopBarNavigation;
+  label?: string;
+  showBar?: boolean;
+  filters?: FeedFilterRef | null;
+  savedSubFilters?: SavedSubFilters;
+};
+
+export function FeedTopBar({ navigation, label = '', showBar = false, filters, savedSubFilters }: FeedTopBarProps) {
+  const dispatch = useAppDispatch();
+  const openSearch = () => (navigation.push ?? navigation.navigate)('FeedSearch');
+
+  const closeSearch = () => {
+    dispatch(
+      getFeedsThunk({
+        mode: 'replace',
+        data: {
+          page: 0,
+          filter: filters ? { type: filters.type, id: filters.id } : null,
+          subfilter: joinSubFilters(savedSubFilters),
+        },
+      }),
+    );
+    dispatch(clearSearchInput());
+  };
+
+  return (
+    <Appbar.Header testID="feed-top-bar">
+      <HeaderLogo />
+      {showBar ? (
+        <TextInput
+          testID="feed-search-bar"
+          mode="flat"
+          editable={false}
+          value={label}
+          style={styles.search}
+          dense
+          left={<TextInput.Icon icon="update" onPress={openSearch} testID="feed-search-change" />}
+          right={<TextInput.Icon icon="close" onPress={closeSearch} testID="feed-search-close" />}
+        />
+      ) : (
+        <>
+          <Appbar.Content title="Talent Posts" subtitle="" color={headerLabelColor()} />
+          <HeaderIcon testID="feed-search-open" name="magnify" onPress={openSearch} />
+        </>
+      )}
+      <MessagesButton navigation={navigation} />
+      <NotificationsButton navigation={navigation} />
+      <MessagesBadge />
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { flex: 1, height: 40 },
+});
+
+export default FeedTopBar;

@@ -1,0 +1,15 @@
+// The home feed's screens and headers, handed to the navigators by route name.
+import { CommentModal } from 'app/components/CommentModal';
+import type { FeatureRoutes } from 'app/navigation/registry';
+
+import { FeedTopBar } from './components/FeedTopBar';
+import { FeedsHeader } from './components/FeedsHeader';
+import { Feed } from './screens/Feed';
+import { FeedFilters } from './screens/FeedFilters';
+import { FeedSearch } from './screens/FeedSearch';
+
+export const feedRoutes: FeatureRoutes = {
+  tabs: { Feed },
+  signedIn: { CommentModal, FeedSearch, FeedFilters },
+  headers: { FeedsHeader, FeedTopBar },
+};

@@ -1,0 +1,32 @@
+import { screen } from '@testing-library/react-native';
+
+import { nuvrelDB } from 'app/core/nuvrelDB';
+
+import { cardRenders, feedItems, renderFeedWith, toggleFirstLike } from '../testing/feedRenders';
+
+jest.mock('app/api/apiService', () => ({ apiService: require('../testing/mocks').api.service }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('../testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
+jest.mock('../components/HtmlTextView', () => ({ HtmlTextView: require('../testing/mocks').HtmlTextView }));
+jest.mock('../components/FeedMedia', () => require('../testing/feedRenders').countingFeedMedia());
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => require('../testing/mocks').navigation,
+}));
+jest.mock('app/realtime/socketHandler', () => ({ socketHandler: { connect: jest.fn() } }));
+jest.mock('app/notifications/pushNotifications', () => ({ readInitialNotification: jest.fn(async () => undefined) }));
+jest.mock('app/platform/incomingLinks', () => ({ incomingLinks: { getLaunchUrl: jest.fn(async () => null) } }));
+
+beforeAll(async () => {
+  await nuvrelDB.init();
+  nuvrelDB.updateDB({ userId: 5 });
+});
+
+it('a like on one card redraws that card only', async () => {
+  const items = feedItems(200);
+  await renderFeedWith(200, (skip) => (skip === 0 ? items : []));
+  expect(cardRenders.size).toBeGreaterThan(1);
+  const { delta } = await toggleFirstLike();
+  expect([...delta.keys()]).toEqual([1]);
+  expect(screen.getAllByTestId('feed-button-first-filled')).toHaveLength(1);
+});

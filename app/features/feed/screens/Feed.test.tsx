@@ -1,0 +1,285 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { deviceEvents } from 'app/core/deviceEvents';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+import { reducers } from 'app/core/reducers';
+import { openLink } from 'app/components/openLink';
+import { initiateNotification } from 'app/notifications/pushNotifications';
+import { appRestart } from 'app/platform/appRestart';
+import { incomingLinks } from 'app/platform/incomingLinks';
+import { socketHandler } from 'app/realtime/socketHandler';
+
+import { api, navigation } from '../testing/mocks';
+import { syncSearchInput } from '../state/feedSlice';
+import { Feed } from './Feed';
+
+jest.mock('app/api/apiService', () => ({ apiService: require('../testing/mocks').api.service }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('../testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
+jest.mock('../components/HtmlTextView', () => ({ HtmlTextView: require('../testing/mocks').HtmlTextView }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => require('../testing/mocks').navigation,
+}));
+jest.mock('app/realtime/socketHandler', () => ({ socketHandler: { connect: jest.fn() } }));
+jest.mock('app/notifications/pushNotifications', () => ({
+  readInitialNotification: jest.fn(async () => undefined),
+  initiateNotification: jest.fn(async () => undefined),
+}));
+jest.mock('app/platform/incomingLinks', () => ({ incomingLinks: { getLaunchUrl: jest.fn(async () => null) } }));
+jest.mock('app/platform/appRestart', () => ({ appRestart: { restart: jest.fn(async () => undefined) } }));
+jest.mock('app/components/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
+
+const FILTERS = [
+  { type: 'work', id: 1, name: 'Talent Posts', selected: true },
+  { type: 'forum', id: 2, name: 'Forums', selected: false },
+];
+// pages taller than the list, so that it does not reach its end by itself
+const PAGE_SIZE = 12;
+const page = (skip: number) =>
+  skip < 2
+    ? Array.from({ length: PAGE_SIZE }, (_, i) => skip * 100 + i + 1).map((id) => ({ id, module_id: id, module_type: 'work', title: `Post ${id}` }))
+    : [];
+
+type Server = { filters?: ScriptedAnswer; feeds?: (req: RecordedRequest) => ScriptedAnswer; profile?: object };
+
+function serve(server: Server = {}) {
+  return installFetch((req) => {
+    if (req.path.endsWith('/feed-filters-v2')) return server.filters ?? { status: 200, body: { status: true, data: FILTERS } };
+    if (req.path.endsWith('/feeds-v2')) {
+      return server.feeds?.(req) ?? { status: 200, body: { status: true, data: page(Number(req.query.skip)) } };
+    }
+    if (req.path.endsWith('/get-profile')) return { status: 200, body: { status: true, data: server.profile ?? { id: 5 } } };
+    return { status: 200, body: { status: true, data: [] } };
+  });
+}
+
+function renderFeed() {
+  const store = configureStore({ reducer: reducers });
+  render(
+    <Provider store={store}>
+      <Feed navigation={navigation} />
+    </Provider>,
+  );
+  return store;
+}
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+const feedRequests = (requests: RecordedRequest[]) => requests.filter((r) => r.path.endsWith('/feeds-v2'));
+
+beforeAll(async () => {
+  await nuvrelDB.init();
+});
+beforeEach(() => {
+  api.reset();
+  jest.clearAllMocks();
+  nuvrelDB.updateDB({ userId: 5, token: 'tok' });
+});
+
+describe('Feed first open', () => {
+  it('reports the opening, connects, asks the filters and then the first page of the selected filter', async () => {
+    const { requests } = serve();
+    renderFeed();
+    expect(api.named('callAccessLogs')[0].args[0]).toEqual({ code: 'feed_list', module_id: 0 });
+    expect(socketHandler.connect).toHaveBeenCalledTimes(1);
+    await settle();
+    await settle();
+    const paths = requests.map((r) => r.path.replace(/^.*\/api\/v1/, ''));
+    expect(paths.indexOf('/feed-filters-v2')).toBeLessThan(paths.indexOf('/feeds-v2'));
+    expect(feedRequests(requests).map((r) => r.rawQuery)).toEqual(['skip=0&type=work&filter=%7B%22id%22%3A1%7D']);
+    expect(paths).toEqual(expect.arrayContaining(['/get-content-likes-details', '/message-notify', '/notifications-unread-count']));
+    expect(screen.getByText('Post 1')).toBeTruthy();
+    expect(screen.getByTestId('feeds-header-name')).toHaveTextContent('Talent Posts');
+  });
+
+  it('shows the empty text for a first page without items', async () => {
+    serve({ feeds: () => ({ status: 200, body: { status: true, data: [] } }) });
+    renderFeed();
+    await settle();
+    await settle();
+    expect(screen.getByText("Sorry, no 'Talent Posts' available for selected filter(s) !")).toBeTruthy();
+  });
+
+  it('a failed first page shows an error with a retry that loads it again', async () => {
+    let fail = true;
+    const { requests } = serve({ feeds: (req) => (fail ? { status: 500, body: {} } : { status: 200, body: { status: true, data: page(Number(req.query.skip)) } }) });
+    renderFeed();
+    await settle();
+    await settle();
+    expect(screen.getByTestId('feed-error')).toBeTruthy();
+    expect(screen.queryByText(/Sorry, no/)).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByTestId('feed-retry'));
+    await settle();
+    expect(feedRequests(requests)).toHaveLength(2);
+    expect(screen.getByText('Post 1')).toBeTruthy();
+  });
+
+  it('a failed filter load shows an error with a retry, not a spinner for ever', async () => {
+    let fail = true;
+    const { requests } = installFetch((req) => {
+      if (req.path.endsWith('/feed-filters-v2')) return fail ? 'network-error' : { status: 200, body: { status: true, data: FILTERS } };
+      if (req.path.endsWith('/feeds-v2')) return { status: 200, body: { status: true, data: page(0) } };
+      return { status: 200, body: { status: true, data: { id: 5 } } };
+    });
+    renderFeed();
+    await settle();
+    expect(screen.getByTestId('feed-error')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByTestId('feed-retry'));
+    await settle();
+    await settle();
+    expect(feedRequests(requests)).toHaveLength(1);
+    expect(screen.getByText('Post 2')).toBeTruthy();
+  });
+
+  it('pages on end-reached, stops after an empty page, and a refresh asks page 0 again', async () => {
+    const { requests } = serve();
+    renderFeed();
+    await settle();
+    await settle();
+    const list = screen.getByTestId('feed-list');
+    await act(async () => list.props.onEndReached());
+    await settle();
+    expect(screen.getByText('Post 101')).toBeTruthy();
+    await act(async () => list.props.onEndReached());
+    await settle();
+    await act(async () => list.props.onEndReached());
+    await settle();
+    expect(feedRequests(requests).map((r) => r.query.skip)).toEqual(['0', '1', '2']);
+    const refresh = screen.getByTestId('feed-list').props.refreshControl.props;
+    await act(async () => refresh.onRefresh());
+    await settle();
+    expect(feedRequests(requests).map((r) => r.query.skip)).toEqual(['0', '1', '2', '0']);
+    expect(screen.queryByText('Post 101')).toBeNull();
+  });
+
+  it('a search text change empties the list and loads the first page with the text', async () => {
+    const { requests } = serve();
+    const store = renderFeed();
+    await settle();
+    await settle();
+    await act(async () => {
+      store.dispatch(syncSearchInput('ab c'));
+    });
+    await settle();
+    expect(feedRequests(requests).at(-1)?.rawQuery).toBe('skip=0&type=work&filter=%7B%22id%22%3A1%7D&q=ab%20c');
+    expect(screen.getByTestId('feed-search-bar')).toBeTruthy();
+  });
+});
+
+describe('Feed links', () => {
+  it('routes a "feeds" link to the filter and other links onward; a notification tap once', async () => {
+    jest.useFakeTimers();
+    serve();
+    const store = renderFeed();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    store.dispatch({ type: 'feeds/filters/fulfilled', payload: FILTERS, meta: {} });
+    act(() => deviceEvents.emit('deepLinking', { change: true, url: `${require('app/core/environment').environment.siteUrl}feeds?type=forum` }));
+    expect(store.getState().feed.filters.find((f) => f.selected)?.type).toBe('forum');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('Feed');
+
+    act(() => deviceEvents.emit('localNotificationReceived', { userInfo: { userInteraction: 1, deeplink: 'https://x.test/a' } }));
+    act(() => deviceEvents.emit('remoteNotificationReceived', { deeplink: 'https://x.test/a', userInfo: { userInteraction: 1 } }));
+    expect(openLink).toHaveBeenCalledTimes(1);
+    expect(openLink).toHaveBeenCalledWith('https://x.test/a');
+  });
+
+  it('routes the launch link once, 800 ms after the first opening', async () => {
+    jest.useFakeTimers();
+    (incomingLinks.getLaunchUrl as jest.Mock).mockResolvedValue('https://x.test/launch');
+    serve();
+    renderFeed();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(799);
+    });
+    expect(openLink).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5);
+    });
+    expect(openLink).toHaveBeenCalledWith('https://x.test/launch');
+  });
+});
+
+describe('deleted-account sign-out', () => {
+  it('acts on a record that arrives after the bar opened and clears what the sign-out lists', async () => {
+    jest.useFakeTimers();
+    serve({ profile: { id: 5, account_deleted: 1 } });
+    nuvrelDB.updateDB({ orgId: 0 });
+    const store = configureStore({ reducer: reducers });
+    const seen: string[] = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: { type?: string }) => {
+      if (action && typeof action === 'object' && action.type) seen.push(action.type);
+      return dispatch(action as never);
+    }) as typeof store.dispatch;
+    store.dispatch(syncSearchInput('abc'));
+    render(
+      <Provider store={store}>
+        <Feed navigation={navigation} />
+      </Provider>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20);
+    });
+    expect(seen).toEqual(
+      expect.arrayContaining([
+        'user/clearUser',
+        'feeds/clearSearchInput',
+        'feeds/clearSubFilters',
+        'feeds/clearSavedFilters',
+        'chatListing/clearListingDetails',
+        'chatListing/clearInvitesListing',
+        'notifications/clearNotifications',
+        'blogDetails/clearBlogDetails',
+        'blogListing/clearBlogListingSearchInput',
+        'blogListing/clearBlogListingFilter',
+        'profile/clearProfileDetails',
+      ]),
+    );
+    expect(nuvrelDB.getItem('token')).toBeFalsy();
+    expect(initiateNotification).toHaveBeenCalled();
+    expect(store.getState().feed.searchInput).toBe('');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(800);
+    });
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name: 'Signin' })] }) }),
+    );
+    expect(appRestart.restart).not.toHaveBeenCalled();
+  });
+
+  it('restarts the app for a member of an organisation, and ignores the record held before opening', async () => {
+    jest.useFakeTimers();
+    serve({ profile: { id: 6, account_deleted: 1 } });
+    nuvrelDB.updateDB({ orgId: 7 });
+    const store = configureStore({ reducer: reducers });
+    // an earlier account's deleted record is still in the state when the bar opens
+    store.dispatch({ type: 'profile/details/fulfilled', payload: { data: { id: 3, account_deleted: 1 } }, meta: {} });
+    const before = store.getState().profile.details;
+    render(
+      <Provider store={store}>
+        <Feed navigation={navigation} />
+      </Provider>,
+    );
+    expect(store.getState().profile.details).toBe(before);
+    expect(initiateNotification).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20);
+    });
+    expect(initiateNotification).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(800);
+    });
+    expect(appRestart.restart).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,341 @@
+// The "Posts" tab: the paged feed of the selected filter, its headers, the create menu, and the
+// place where outside links and notification taps enter the signed-in app.
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { Button, FAB, IconButton, Text } from 'react-native-paper';
+import { useStore } from 'react-redux';
+
+import { apiService } from 'app/api/apiService';
+import type { BottomSheetHandle } from 'app/components/BottomSheet';
+import { appTheme } from 'app/core/appTheme';
+import { deviceEvents } from 'app/core/deviceEvents';
+import { useAppDispatch, useAppSelector } from 'app/core/hooks';
+import { getNotificationsUnreadCountThunk, profileDetailsThunk } from 'app/features/myProfile';
+import { readInitialNotification } from 'app/notifications/pushNotifications';
+import { incomingLinks } from 'app/platform/incomingLinks';
+import { socketHandler } from 'app/realtime/socketHandler';
+import { getMessageCountThunk } from 'app/realtime/socketSlice';
+
+import { CreateSheet } from '../components/CreateSheet';
+import { FeedCard } from '../components/FeedCard';
+import { FeedTopBar } from '../components/FeedTopBar';
+import { FeedsHeader } from '../components/FeedsHeader';
+import { routeFeedLink } from '../links';
+import { replaceRowById } from '../rows';
+import {
+  clearReachedEndFlag,
+  feedLoadData,
+  feedLoadTag,
+  getFeedsThunk,
+  getFiltersThunk,
+  isLoadingTag,
+  likeOptionsThunk,
+  selectedFilterOf,
+  updateInitiatedState,
+  type FeedState,
+} from '../state/feedSlice';
+import type { FeedFilter, FeedItem, SyncUpdatedData } from '../types';
+
+export const FIRST_OPEN_DELAY_MS = 800;
+export const SCROLL_DEBOUNCE_MS = 600;
+export const ESTIMATED_CARD_HEIGHT = 580;
+
+type FeedNavigation = {
+  navigate: (name: string, params?: object) => void;
+  push: (name: string, params?: object) => void;
+};
+
+type RootSlice = {
+  feed: FeedState;
+  user?: { signUpAsProfessional?: boolean };
+  profile?: { details?: { id?: unknown } };
+};
+
+/** One row: redrawn only when its own item changes. */
+const FeedRow = memo(function FeedRow({ item, index, sync }: { item: FeedItem; index: number; sync: SyncUpdatedData }) {
+  const dataObj = useMemo(() => ({ ...item, index, list_type: 'feeds' }), [item, index]);
+  return <FeedCard dataObj={dataObj} syncUpdatedData={sync} />;
+});
+
+const NO_ROWS: FeedItem[] = [];
+
+const keyOf = (item: FeedItem, index: number) => String(item.id ?? `row-${index}`);
+
+function useFeedOpening(navigation: FeedNavigation) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void apiService.callAccessLogs({ code: 'feed_list', module_id: 0 });
+    socketHandler.connect();
+    void readInitialNotification();
+    const links = deviceEvents.addListener('deepLinking', (e) => {
+      if (e?.change && e.url) routeFeedLink(e.url, navigation, dispatch);
+    });
+    const taps = deviceEvents.addListener('remoteNotificationReceived', (e) => {
+      const tapped = (e?.userInfo as { userInteraction?: unknown } | undefined)?.userInteraction;
+      if (tapped && typeof e.deeplink === 'string' && e.deeplink) routeFeedLink(e.deeplink, navigation, dispatch);
+    });
+    dispatch(getFiltersThunk());
+    dispatch(likeOptionsThunk());
+    dispatch(getMessageCountThunk(undefined));
+    dispatch(getNotificationsUnreadCountThunk());
+    return () => {
+      links.remove();
+      taps.remove();
+    };
+  }, [dispatch, navigation]);
+}
+
+export function Feed({ navigation }: { navigation: FeedNavigation }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootSlice>();
+  const { height: windowHeight } = useWindowDimensions();
+
+  const filters = useAppSelector((s: RootSlice) => s.feed.filters);
+  const filtersErrorMsg = useAppSelector((s: RootSlice) => s.feed.filtersErrorMsg);
+  const feeds = useAppSelector((s: RootSlice) => s.feed.feeds);
+  const loader = useAppSelector((s: RootSlice) => s.feed.loader);
+  const loadFailed = useAppSelector((s: RootSlice) => s.feed.loadFailed);
+  const reachedEnd = useAppSelector((s: RootSlice) => s.feed.reachedEnd);
+  const initiated = useAppSelector((s: RootSlice) => s.feed.initiated);
+  const searchInput = useAppSelector((s: RootSlice) => s.feed.searchInput);
+  const savedSubFilters = useAppSelector((s: RootSlice) => s.feed.savedSubFilters);
+  const signUpAsProfessional = useAppSelector((s: RootSlice) => Boolean(s.user?.signUpAsProfessional));
+  const hasProfileId = useAppSelector((s: RootSlice) => Boolean(s.profile?.details?.id));
+
+  const latestRequestId = useAppSelector((s: RootSlice) => s.feed.paging.latestRequestId);
+
+  // The rows are the state's items, in which a card may have replaced its own row; they are
+  // hidden from a change of filter or search until the state's items change.
+  const [local, setLocal] = useState<{ source: FeedItem[]; rows: FeedItem[] }>({ source: feeds, rows: feeds });
+  const [hiddenSource, setHiddenSource] = useState<FeedItem[] | null>(null);
+  const [footerFor, setFooterFor] = useState('');
+  const [refreshFor, setRefreshFor] = useState('');
+  const [scrollTop, setScrollTop] = useState(false);
+  const listRef = useRef<FlashListRef<FeedItem>>(null);
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useFeedOpening(navigation);
+
+  const selectedFilter: FeedFilter | undefined = useMemo(() => selectedFilterOf(filters), [filters]);
+  const selectedType = selectedFilter?.type ?? '';
+
+  /** Starts a page load for the current selection; returns its request id, or '' when refused. */
+  const loadFeedPage = useCallback(
+    (mode: 'replace' | 'refresh' | 'append' = 'replace'): string => {
+      const feed = store.getState().feed;
+      const request = dispatch(getFeedsThunk({ mode, data: feedLoadData(feed, selectedFilterOf(feed.filters), mode) }));
+      return store.getState().feed.paging.latestRequestId === request.requestId ? request.requestId : '';
+    },
+    [dispatch, store],
+  );
+
+  // the member asked to apply as a professional
+  useEffect(() => {
+    if (signUpAsProfessional) navigation.navigate('EditArtistApplication', { applicationId: 0 });
+  }, [signUpAsProfessional, navigation]);
+
+  // the launch link is routed once per app run, 800 ms after the feed first opens
+  useEffect(() => {
+    if (initiated) return;
+    const timer = setTimeout(async () => {
+      dispatch(updateInitiatedState(true));
+      const url = await incomingLinks.getLaunchUrl();
+      if (url) routeFeedLink(url, navigation, dispatch);
+    }, FIRST_OPEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [initiated, dispatch, navigation]);
+
+  useEffect(() => {
+    if (reachedEnd) dispatch(clearReachedEndFlag());
+  }, [reachedEnd, dispatch]);
+
+  useEffect(() => {
+    if (!hasProfileId) dispatch(profileDetailsThunk());
+  }, [hasProfileId, dispatch]);
+
+  // A new filter, search or sub-filter selection empties the list and, unless a load for it is
+  // already under way (the screen that changed it may have started one), asks its first page.
+  const loadTag = useMemo(
+    () => feedLoadTag(feedLoadData({ savedSubFilters, searchInput } as FeedState, selectedFilter, 'replace')),
+    [savedSubFilters, searchInput, selectedFilter],
+  );
+  const [shownTag, setShownTag] = useState<string | null>(null);
+  if (selectedType && shownTag !== loadTag) {
+    setShownTag(loadTag);
+    setHiddenSource(feeds);
+  }
+  useEffect(() => {
+    if (!selectedType) return;
+    if (!isLoadingTag(store.getState().feed, loadTag)) loadFeedPage('replace');
+  }, [loadTag, selectedType, loadFeedPage, store]);
+
+  const hidden = hiddenSource !== null && hiddenSource === feeds;
+  const rows = hidden ? NO_ROWS : local.source === feeds ? local.rows : feeds;
+  const footerSpinner = footerFor !== '' && footerFor === latestRequestId && !hidden;
+  const refreshing = refreshFor !== '' && refreshFor === latestRequestId;
+
+  const feedsRef = useRef(feeds);
+  useEffect(() => {
+    feedsRef.current = feeds;
+  }, [feeds]);
+  const syncUpdatedData = useCallback<SyncUpdatedData>((item) => {
+    setLocal((current) => {
+      const base = current.source === feedsRef.current ? current.rows : feedsRef.current;
+      return { source: feedsRef.current, rows: replaceRowById(base, item) };
+    });
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: FeedItem; index: number }) => <FeedRow item={item} index={index} sync={syncUpdatedData} />,
+    [syncUpdatedData],
+  );
+
+  const onEndReached = useCallback(() => {
+    const id = loadFeedPage('append');
+    if (id) setFooterFor(id);
+  }, [loadFeedPage]);
+
+  const onRefresh = useCallback(() => {
+    const id = loadFeedPage('refresh');
+    if (id) setRefreshFor(id);
+  }, [loadFeedPage]);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+      scrollTimer.current = setTimeout(() => setScrollTop(y > windowHeight - 100), SCROLL_DEBOUNCE_MS);
+    },
+    [windowHeight],
+  );
+  useEffect(
+    () => () => {
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
+
+  const topBar = (
+    <FeedTopBar
+      navigation={navigation}
+      label={searchInput}
+      showBar={searchInput !== ''}
+      filters={selectedFilter ? { type: selectedFilter.type, id: selectedFilter.id } : null}
+      savedSubFilters={savedSubFilters}
+    />
+  );
+
+  if (filters.length === 0 && filtersErrorMsg) {
+    return (
+      <View style={styles.fill}>
+        {topBar}
+        <Problem text="The filters could not be loaded." onRetry={() => dispatch(getFiltersThunk())} />
+      </View>
+    );
+  }
+
+  let body: React.ReactNode;
+  if (filters.length > 0 && !selectedFilter) {
+    body = <Centered text="Choose a filter to see its posts." />;
+  } else if (rows.length === 0 && loader) {
+    body = (
+      <View style={[styles.fill, styles.center]} testID="feed-fetching">
+        <ActivityIndicator size="small" color={appTheme.colors.primary} />
+        <Text style={styles.fetching}>Fetching talent posts ...</Text>
+      </View>
+    );
+  } else if (rows.length === 0 && loadFailed) {
+    body = <Problem text="The posts could not be loaded." onRetry={() => loadFeedPage('replace')} />;
+  } else if (rows.length === 0 && feeds.length === 0) {
+    body = <Centered text={`Sorry, no '${selectedFilter?.name ?? ''}' available for selected filter(s) !`} />;
+  } else {
+    body = (
+      <FlashList
+        ref={listRef}
+        testID="feed-list"
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={() => 'FULL'}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.01}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        ListHeaderComponent={Platform.OS === 'web' ? <WebRefresh onPress={onRefresh} /> : null}
+        ListFooterComponent={footerSpinner ? <ActivityIndicator style={styles.footer} size="small" color={appTheme.colors.primary} testID="feed-footer-spinner" /> : null}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.fill} testID="feed-screen">
+      {topBar}
+      <FeedsHeader allFilters={filters} subFilters={savedSubFilters} />
+      {body}
+      <FAB icon="plus" style={styles.fab} color={appTheme.colors.white} onPress={() => sheetRef.current?.open()} testID="feed-create" />
+      {scrollTop ? (
+        <IconButton
+          icon="chevron-up"
+          mode="contained"
+          style={styles.top}
+          onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+          testID="feed-scroll-top"
+        />
+      ) : null}
+      <CreateSheet sheetRef={sheetRef} navigation={navigation} />
+    </View>
+  );
+}
+
+/** Browsers have no pull gesture: the list offers the same reload as a button at its top. */
+function WebRefresh({ onPress }: { onPress: () => void }) {
+  return (
+    <Button icon="refresh" mode="text" onPress={onPress} testID="feed-refresh" uppercase={false}>
+      Refresh
+    </Button>
+  );
+}
+
+function Centered({ text }: { text: string }) {
+  return (
+    <View style={[styles.fill, styles.center]} testID="feed-empty">
+      <Text style={styles.message}>{text}</Text>
+    </View>
+  );
+}
+
+function Problem({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <View style={[styles.fill, styles.center]} testID="feed-error">
+      <Text style={styles.message}>{text}</Text>
+      <Button mode="contained" onPress={onRetry} style={styles.retry} testID="feed-retry">
+        Retry
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: appTheme.colors.background },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  fetching: { marginTop: 12 },
+  message: { textAlign: 'center', paddingHorizontal: 24 },
+  retry: { marginTop: 16 },
+  footer: { marginVertical: 16 },
+  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: appTheme.colors.accent },
+  top: { position: 'absolute', left: 16, bottom: 16 },
+});
+
+export default Feed;
