@@ -1,6 +1,83 @@
-import React from 'react';
-import { View } from 'react-native';
+// The root component: waits for the settings store, then draws the provider tree and the root
+// navigator while it keeps the socket, the links and the safe-area colour up to date.
+import React, { useEffect, useState } from 'react';
+import { AppState, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { MessageHost } from 'app/components/MessageHost';
+import { Routers } from 'app/navigation/Routers';
+import { incomingLinks } from 'app/platform/incomingLinks';
+import { PaymentsProvider } from 'app/platform/payments';
+import { screenOrientation } from 'app/platform/screenOrientation';
+import { socketHandler } from 'app/realtime/socketHandler';
+
+import { getAppTheme } from './appTheme';
+import { deviceEvents } from './deviceEvents';
+import { nuvrelDB } from './nuvrelDB';
+import { createAppStateFollower, createLinkRelay } from './startup';
+import { store } from './store';
+
+export const SETTINGS_POLL_MS = 200;
 
 export default function AppRoot() {
-  return <View style={{ flex: 1 }} testID="app-root" />;
+  const [loaded, setLoaded] = useState(false);
+  const [primarySafeArea, setPrimarySafeArea] = useState(true);
+
+  useEffect(() => {
+    const poll = setInterval(() => {
+      const ready = nuvrelDB.checkStatus();
+      void screenOrientation.lockPortrait();
+      if (ready) {
+        clearInterval(poll);
+        setLoaded(true);
+      }
+    }, SETTINGS_POLL_MS);
+    return () => clearInterval(poll);
+  }, []);
+
+  useEffect(() => {
+    const links = createLinkRelay(incomingLinks);
+    const follower = createAppStateFollower(socketHandler, () => links.readLaunchUrlOnce());
+    links.start();
+    follower.onState(AppState.currentState ?? '');
+    const appState = AppState.addEventListener('change', (state) => follower.onState(state));
+    const safeArea = deviceEvents.addListener('changeSafeViewAreaBackground', (p) => setPrimarySafeArea(Boolean(p?.change)));
+    return () => {
+      appState.remove();
+      safeArea.remove();
+      follower.stop();
+      links.stop();
+    };
+  }, []);
+
+  if (!loaded) return <View style={styles.fill} testID="app-root" />;
+
+  const theme = getAppTheme();
+  return (
+    <PaymentsProvider>
+      <Provider store={store}>
+        <PaperProvider theme={theme}>
+          <GestureHandlerRootView style={styles.fill}>
+            <SafeAreaProvider>
+              <SafeAreaView
+                testID="safe-area"
+                style={[styles.fill, { backgroundColor: primarySafeArea ? theme.colors.primary : 'black' }]}
+              >
+                <StatusBar backgroundColor="#264E5C" barStyle="light-content" animated />
+                <Routers />
+              </SafeAreaView>
+              <MessageHost />
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </PaperProvider>
+      </Provider>
+    </PaymentsProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,56 @@
+// What a list shows when it has nothing to show, optionally with a button to where content is made.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Button, Text } from 'react-native-paper';
+
+import { appTheme } from 'app/core/appTheme';
+
+export type EmptyStateProps = {
+  text?: string;
+  buttonType?: string;
+  btnText?: string;
+  bgColor?: string;
+};
+
+type Pusher = { push?: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+
+export function EmptyState({ text = 'No Data Available !', buttonType = 'none', btnText = '', bgColor = '' }: EmptyStateProps) {
+  const navigation = useNavigation() as unknown as Pusher;
+  const colors = appTheme.colors;
+
+  const open = () => {
+    const go = (name: string, params: object) =>
+      navigation.push ? navigation.push(name, params) : navigation.navigate(name, params);
+    if (buttonType === 'content') go('WorkStack', { screen: 'AddWork', params: { isEdit: false, id: 0 } });
+    else go('AuthenticatedTabs', { screen: 'Forums' });
+  };
+
+  return (
+    <View style={[styles.box, { backgroundColor: bgColor || colors.background }]} testID="empty-state">
+      <Text style={[styles.text, { color: bgColor ? '#fff' : '#000' }]} testID="empty-state-text">
+        {text}
+      </Text>
+      {buttonType !== 'none' ? (
+        <Button
+          testID="empty-state-button"
+          mode="contained"
+          buttonColor="#fff"
+          textColor={colors.primary}
+          style={[styles.button, { borderColor: colors.primary }]}
+          onPress={open}
+        >
+          {btnText}
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  text: { textAlign: 'center', marginBottom: 12 },
+  button: { width: '90%', borderWidth: StyleSheet.hairlineWidth },
+});
+
+export default EmptyState;

@@ -1,0 +1,133 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import Splash, { FIRST_SCREEN_HANDOVER_MS, UPDATE_HANDOVER_MS } from './Splash';
+import { nuvrelDB } from './nuvrelDB';
+
+const mockReplace = jest.fn();
+let mockUpdateCallback: ((answer: unknown) => void) | null = null;
+let mockUpdateThrows = false;
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ replace: mockReplace }),
+}));
+jest.mock('app/api/apiService', () => ({
+  apiService: {
+    checkForAppUpdate: (cb: (answer: unknown) => void) => {
+      if (mockUpdateThrows) throw new Error('no network stack');
+      mockUpdateCallback = cb;
+    },
+  },
+}));
+jest.mock('app/notifications/pushNotifications', () => ({
+  initiateAndroidNotification: jest.fn(() => Promise.resolve()),
+  initiateIosNotification: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/details' }) }));
+
+const dispatched: string[] = [];
+function renderSplash() {
+  const store = configureStore({
+    reducer: (state: null = null, action: { type: string }) => {
+      dispatched.push(action.type);
+      return state;
+    },
+  });
+  return render(
+    <Provider store={store}>
+      <Splash />
+    </Provider>,
+  );
+}
+
+function answer(value: unknown) {
+  act(() => mockUpdateCallback?.(value));
+}
+
+const noUpdate = { status: true, data: { updateAvailable: false, forceUpdate: false } };
+
+beforeAll(async () => {
+  await nuvrelDB.reload();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockReplace.mockClear();
+  mockUpdateCallback = null;
+  mockUpdateThrows = false;
+  dispatched.length = 0;
+  nuvrelDB.updateDB({ token: '', introSlides: false });
+});
+
+describe('Splash', () => {
+  it('shows the logo and the tagline', () => {
+    renderSplash();
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    expect(screen.getByText('The talent building \n and monetisation platform')).toBeTruthy();
+  });
+
+  it.each([
+    ['a stored token', { token: 'tok-1', introSlides: true }, 'Authenticated', undefined],
+    ['the intro seen', { introSlides: true }, 'UserRegistration', { referralCodeFromDeepLinking: '' }],
+    ['nothing stored', {}, 'Intro', undefined],
+  ])('with %s goes to its first screen 2200 ms after the answer', (_label, stored, route, params) => {
+    renderSplash();
+    nuvrelDB.updateDB(stored);
+    answer(noUpdate);
+    act(() => jest.advanceTimersByTime(FIRST_SCREEN_HANDOVER_MS - 1));
+    expect(mockReplace).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockReplace).toHaveBeenCalledTimes(1);
+    expect(mockReplace).toHaveBeenCalledWith(route, params);
+    expect(dispatched.includes('profile/details')).toBe(route === 'Authenticated');
+  });
+
+  it('reads the settings when the timer fires, not when the answer arrives', () => {
+    renderSplash();
+    answer(noUpdate);
+    nuvrelDB.updateDB({ token: 'signed-in-meanwhile' });
+    act(() => jest.advanceTimersByTime(FIRST_SCREEN_HANDOVER_MS));
+    expect(mockReplace).toHaveBeenCalledWith('Authenticated', undefined);
+  });
+
+  it.each([true, false])('opens AppUpdate 2000 ms after an available update (forced %s), whatever is stored', (forceUpdate) => {
+    renderSplash();
+    nuvrelDB.updateDB({ token: 'tok-1' });
+    const data = { updateAvailable: true, forceUpdate, image: 'u.png', message: 'Please update' };
+    answer({ status: true, data });
+    act(() => jest.advanceTimersByTime(UPDATE_HANDOVER_MS));
+    expect(mockReplace).toHaveBeenCalledTimes(1);
+    expect(mockReplace).toHaveBeenCalledWith('AppUpdate', { data });
+    expect(dispatched).not.toContain('profile/details');
+    act(() => jest.advanceTimersByTime(FIRST_SCREEN_HANDOVER_MS));
+    expect(mockReplace).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed check', { status: false, data: null }],
+    ['a success without a record', { status: true }],
+  ])('applies the first-screen rule after %s', (_label, value) => {
+    renderSplash();
+    answer(value);
+    act(() => jest.advanceTimersByTime(FIRST_SCREEN_HANDOVER_MS));
+    expect(mockReplace).toHaveBeenCalledWith('Intro', undefined);
+  });
+
+  it('applies the first-screen rule when the check cannot even start', () => {
+    mockUpdateThrows = true;
+    renderSplash();
+    act(() => jest.advanceTimersByTime(FIRST_SCREEN_HANDOVER_MS));
+    expect(mockReplace).toHaveBeenCalledWith('Intro', undefined);
+  });
+
+  it('does nothing after it has gone', () => {
+    const view = renderSplash();
+    answer(noUpdate);
+    view.unmount();
+    act(() => jest.advanceTimersByTime(FIRST_SCREEN_HANDOVER_MS));
+    expect(mockReplace).not.toHaveBeenCalled();
+  });
+});

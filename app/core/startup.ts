@@ -1,0 +1,91 @@
+// What the root does for the life of the app besides drawing: it keeps the realtime socket in step
+// with the foreground state and turns incoming links into the "deepLinking" event.
+import { deviceEvents } from './deviceEvents';
+
+export const CONNECT_DELAY_MS = 500;
+
+type Socket = { connect: () => void; disconnect: () => void; isLive: boolean };
+
+type LinkSource = {
+  getLaunchUrl: () => Promise<string | null>;
+  onLink: (listener: (url: string) => void) => { remove: () => void };
+};
+
+/**
+ * The current link. Every new value is emitted as "deepLinking"; the same value again is not. The
+ * link listener is subscribed once, and the launch address is read once per run and dropped when a
+ * link event has already arrived, so an old link is never routed after a newer one.
+ */
+export function createLinkRelay(links: LinkSource) {
+  let current: string | null | undefined = '';
+  let launchRead = false;
+  let linkArrived = false;
+  let subscription: { remove: () => void } | null = null;
+
+  const set = (url: string | null | undefined) => {
+    if (url === current) return;
+    current = url;
+    deviceEvents.emit('deepLinking', { change: true, url });
+  };
+
+  return {
+    /** Emits the empty link once, as the root does when it mounts, and starts listening. */
+    start(): void {
+      deviceEvents.emit('deepLinking', { change: true, url: current });
+      if (!subscription) {
+        subscription = links.onLink((url) => {
+          linkArrived = true;
+          set(url);
+        });
+      }
+    },
+    readLaunchUrlOnce(): void {
+      if (launchRead) return;
+      launchRead = true;
+      links
+        .getLaunchUrl()
+        .then((url) => {
+          if (!linkArrived) set(url ?? undefined);
+        })
+        .catch(() => undefined);
+    },
+    stop(): void {
+      subscription?.remove();
+      subscription = null;
+    },
+    current: () => current,
+  };
+}
+
+/**
+ * Connects the socket 500 ms after the app becomes active and disconnects it when the app goes to
+ * the background. A pending connect is cancelled when the app leaves "active" before it fires, so
+ * a quick trip to the background does not leave a connection open there.
+ */
+export function createAppStateFollower(socket: Socket, onActivated: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let last: string | undefined;
+
+  const cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+
+  return {
+    onState(state: string): void {
+      if (state === last) return;
+      last = state;
+      cancel();
+      if (state === 'active') {
+        timer = setTimeout(() => {
+          timer = undefined;
+          socket.connect();
+          onActivated();
+        }, CONNECT_DELAY_MS);
+      } else if (state.includes('background') && socket.isLive) {
+        socket.disconnect();
+      }
+    },
+    stop: cancel,
+  };
+}

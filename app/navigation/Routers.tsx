@@ -1,0 +1,56 @@
+// The root navigator: one native stack holding the signed-out screens, the global screens opened
+// from anywhere (media viewer, QR scanner, rich-text editor) and the signed-in stack.
+import React, { useEffect, useMemo } from 'react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { debugLog } from 'app/core/debugLog';
+import Splash from 'app/core/Splash';
+
+import { AuthenticatedStack } from './AuthenticatedStack';
+import { publishMountedRoutes } from './diagnostics';
+import { registeredRoutes } from './featureRoutes';
+import { stackScreenOptions } from './headerOptions';
+import { computeMountedRoutes } from './mountedRoutes';
+import { ROOT_ROUTES } from './routeTable';
+import { RoutesContext, type RegisteredRoutes } from './RoutesContext';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const shellScreens: Record<string, React.ComponentType<any>> = { Splash, Authenticated: AuthenticatedStack };
+
+/** A route whose feature has not landed is not mounted; asking for it only leaves a trace. */
+export function reportUnhandledAction(action: { type: string; payload?: unknown }): void {
+  debugLog('Navigation action not handled (no screen for this route yet):', action.type, JSON.stringify(action.payload ?? {}));
+}
+
+export function Routers({ routes = registeredRoutes }: { routes?: RegisteredRoutes }) {
+  const mounted = useMemo(() => computeMountedRoutes(routes), [routes]);
+  useEffect(() => publishMountedRoutes(mounted), [mounted]);
+  const rootNames = new Set(mounted.root);
+  return (
+    <RoutesContext.Provider value={routes}>
+      <NavigationContainer ref={navigationRef} onUnhandledAction={reportUnhandledAction}>
+        {/* Sheets are drawn inside the navigation container so their content may use navigation. */}
+        <BottomSheetModalProvider>
+        <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+          {ROOT_ROUTES.filter((r) => rootNames.has(r.name)).map((r) => (
+            <Stack.Screen
+              key={r.name}
+              name={r.name}
+              component={shellScreens[r.name] ?? routes.root[r.name]}
+              options={stackScreenOptions(r, routes.headers)}
+            />
+          ))}
+        </Stack.Navigator>
+        </BottomSheetModalProvider>
+      </NavigationContainer>
+    </RoutesContext.Provider>
+  );
+}
+
+export default Routers;

@@ -1,0 +1,90 @@
+// Pieces of the tab headers: the stored logo, the messages button with its unread badge and the
+// notifications bell.
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Appbar, Text } from 'react-native-paper';
+
+import { appTheme } from 'app/core/appTheme';
+import { useAppSelector } from 'app/core/hooks';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+
+import { selectMessagesCount, selectNotificationCount } from './unreadCounts';
+
+/** What the tab headers need of their navigation object. */
+export type HeaderNavigation = { navigate: (name: string, params?: object) => void; push?: (name: string) => void };
+
+export type TabHeaderProps = { navigation: HeaderNavigation; label: string };
+
+const ICON_SIZE = 24;
+
+function iconColor(): string {
+  return appTheme.colors.appHeaderFont;
+}
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+export function HeaderIcon({ name, onPress, testID }: { name: string; onPress: () => void; testID: string }) {
+  return (
+    <Appbar.Action
+      testID={testID}
+      onPress={onPress}
+      icon={({ size }) => <MaterialCommunityIcons testID={`${testID}-icon`} name={name as IconName} size={size} color={iconColor()} />}
+    />
+  );
+}
+
+export function HeaderLogo() {
+  const logo = nuvrelDB.getItem('logo');
+  return (
+    <View style={styles.logoBox} testID="header-logo">
+      {typeof logo === 'string' && logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
+    </View>
+  );
+}
+
+export function MessagesButton({ navigation }: { navigation: HeaderNavigation }) {
+  return <HeaderIcon testID="header-messages" name="message-reply-text-outline" onPress={() => navigation.navigate('Messages')} />;
+}
+
+export function MessagesBadge() {
+  const count = useAppSelector(selectMessagesCount);
+  if (!count) return null;
+  return (
+    <View style={styles.badge} testID="messages-badge" pointerEvents="none">
+      <Text style={styles.badgeText}>{String(count)}</Text>
+    </View>
+  );
+}
+
+export function NotificationsButton({ navigation }: { navigation: HeaderNavigation }) {
+  const count = useAppSelector(selectNotificationCount);
+  return (
+    <HeaderIcon
+      testID="header-notifications"
+      name={count ? 'bell-badge' : 'bell-outline'}
+      onPress={() => navigation.navigate('Notifications')}
+    />
+  );
+}
+
+export function headerLabelColor(): string {
+  return iconColor();
+}
+
+const styles = StyleSheet.create({
+  logoBox: { width: ICON_SIZE, height: ICON_SIZE, marginHorizontal: 12 },
+  logo: { width: ICON_SIZE, height: ICON_SIZE },
+  badge: {
+    position: 'absolute',
+    right: 55,
+    top: 8,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#ff0000fd',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 12, fontWeight: '500', textAlign: 'center', color: '#fff' },
+});

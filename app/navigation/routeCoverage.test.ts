@@ -1,0 +1,64 @@
+import fs from 'fs';
+import path from 'path';
+
+import { registeredRoutes } from './featureRoutes';
+import { computeMountedRoutes } from './mountedRoutes';
+import { routeNamesIn } from './routeNamesInCode';
+import { allRouteNames } from './routeTable';
+import { ROUTES_TO_COME } from './routesToCome';
+
+const APP_DIR = path.resolve(__dirname, '..');
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__mocks__' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+function openedRoutes(): Map<string, string[]> {
+  const byName = new Map<string, string[]>();
+  for (const file of sourceFiles(APP_DIR)) {
+    for (const name of routeNamesIn(fs.readFileSync(file, 'utf8'))) {
+      byName.set(name, [...(byName.get(name) ?? []), path.relative(APP_DIR, file)]);
+    }
+  }
+  return byName;
+}
+
+function mountedNames(): Set<string> {
+  const m = computeMountedRoutes(registeredRoutes);
+  return new Set([...m.root, ...m.signedIn, ...m.tabs, ...Object.values(m.nested).flat()]);
+}
+
+describe('routes opened by landed code', () => {
+  const opened = openedRoutes();
+  const mounted = mountedNames();
+  const known = allRouteNames();
+
+  it('finds the literal route names of navigation calls', () => {
+    expect(
+      routeNamesIn(`navigation.replace('Intro'); nav.push("WorkStack", { screen: 'AddWork' });
+        resetTo(navigation, 'Signin'); navigation.reset({ index: 0, routes: [{ name: 'Authenticated' }] });
+        createSlice({ name: 'profile' }); navigation.navigate(target);`).sort(),
+    ).toEqual(['AddWork', 'Authenticated', 'Intro', 'Signin', 'WorkStack']);
+  });
+
+  it('opens only routes of the route table', () => {
+    const unknown = [...opened].filter(([name]) => !known.has(name)).map(([name, files]) => `${name} (${files.join(', ')})`);
+    expect(unknown).toEqual([]);
+  });
+
+  it('opens only routes that are mounted or listed as still to come', () => {
+    const toCome = new Set(ROUTES_TO_COME);
+    const missing = [...opened]
+      .filter(([name]) => !mounted.has(name) && !toCome.has(name))
+      .map(([name, files]) => `${name} (${files.join(', ')})`);
+    expect(missing).toEqual([]);
+  });
+
+  it('lists as still to come only routes that have no screen yet', () => {
+    expect(ROUTES_TO_COME.filter((name) => mounted.has(name))).toEqual([]);
+  });
+});

@@ -1,0 +1,17 @@
+// Finds the route names that source code opens by a literal name: navigate, push, replace and
+// jumpTo calls, resets, and nested `screen` params. Used by the check that every opened route has
+// landed or is known to be coming.
+const PATTERNS: RegExp[] = [
+  /\.(?:navigate|push|replace|jumpTo)\(\s*['"]([A-Za-z]\w*)['"]/g,
+  /\bresetTo\([^,()]+,\s*['"]([A-Za-z]\w*)['"]/g,
+  /\broutes\s*:\s*\[\s*\{\s*name\s*:\s*['"]([A-Za-z]\w*)['"]/g,
+  /\bscreen\s*:\s*['"]([A-Za-z]\w*)['"]/g,
+];
+
+export function routeNamesIn(source: string): string[] {
+  const found = new Set<string>();
+  for (const pattern of PATTERNS) {
+    for (const m of source.matchAll(pattern)) found.add(m[1]);
+  }
+  return [...found];
+}

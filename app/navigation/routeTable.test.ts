@@ -1,0 +1,64 @@
+import { registeredRoutes } from './featureRoutes';
+import { NAVIGATION_ROUTES, NESTED_STACKS, ROOT_ROUTES, SIGNED_IN_ROUTES, TABS, allRouteNames } from './routeTable';
+
+const names = (list: readonly { name: string }[]) => list.map((r) => r.name);
+
+describe('route table', () => {
+  it('holds the 21 root routes from Splash to Authenticated and 78 signed-in routes from the tab bar', () => {
+    expect(ROOT_ROUTES).toHaveLength(21);
+    expect(ROOT_ROUTES[0].name).toBe('Splash');
+    expect(ROOT_ROUTES[20].name).toBe('Authenticated');
+    expect(SIGNED_IN_ROUTES).toHaveLength(78);
+    expect(SIGNED_IN_ROUTES[0].name).toBe('AuthenticatedTabs');
+    expect(SIGNED_IN_ROUTES[77].name).toBe('StudentsListing');
+  });
+
+  it('has no route name twice within one navigator', () => {
+    for (const list of [names(ROOT_ROUTES), names(SIGNED_IN_ROUTES), names(TABS), ...NESTED_STACKS.map((s) => [...s.routes])]) {
+      expect(new Set(list).size).toBe(list.length);
+    }
+  });
+
+  it('turns the back swipe off on exactly the four payment and quiz routes', () => {
+    expect(SIGNED_IN_ROUTES.filter((r) => r.backSwipe === false).map((r) => r.name)).toEqual([
+      'QuizQuestions',
+      'OfferedCourseListing',
+      'RequestPaymentScreen',
+      'orderSuccessful',
+    ]);
+  });
+
+  it('gives every nested stack a signed-in route without a header', () => {
+    expect(NESTED_STACKS).toHaveLength(12);
+    for (const stack of NESTED_STACKS) {
+      const route = SIGNED_IN_ROUTES.find((r) => r.name === stack.route);
+      expect(route?.header).toEqual({ kind: 'none' });
+    }
+    expect(NESTED_STACKS.find((s) => s.route === 'PlatformEarning')?.navigator).toBe('EarningStack');
+  });
+
+  it('shows the registration header without a back arrow on the two first registration steps', () => {
+    const byName = Object.fromEntries(ROOT_ROUTES.map((r) => [r.name, r.header]));
+    expect(byName.UserRegistration).toEqual({ kind: 'registration', title: 'Registration', navLeft: '' });
+    expect(byName.RegisterButton).toEqual({ kind: 'registration', title: 'Registration as', navLeft: '' });
+    expect(byName.SignupInfo).toEqual({ kind: 'registration', title: 'Update name and location', onBackAuthenticate: true });
+    expect(byName.QRCodeModal).toEqual({ kind: 'registration', title: 'Scan QR CODE' });
+  });
+
+  it('knows every route name a feature registers (a typo would never mount)', () => {
+    const known = allRouteNames();
+    const registered = [
+      ...Object.keys(registeredRoutes.root),
+      ...Object.keys(registeredRoutes.signedIn),
+      ...Object.keys(registeredRoutes.tabs),
+      ...Object.values(registeredRoutes.nested).flatMap((s) => Object.keys(s)),
+    ];
+    expect(registered.filter((n) => !known.has(n))).toEqual([]);
+    for (const stack of Object.keys(registeredRoutes.nested)) {
+      const spec = NESTED_STACKS.find((s) => s.route === stack);
+      expect(spec).toBeDefined();
+      expect(Object.keys(registeredRoutes.nested[stack]).filter((n) => !spec!.routes.includes(n))).toEqual([]);
+    }
+    for (const own of NAVIGATION_ROUTES) expect(known.has(own)).toBe(true);
+  });
+});
