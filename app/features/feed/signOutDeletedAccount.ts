@@ -3,7 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { clearUser } from 'app/core/state/userSlice';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { clearNotifications } from 'app/features/myProfile';
+import { clearNotifications, clearProfileDetails } from 'app/features/myProfile';
 import { resetTo } from 'app/navigation/resetTo';
 import { initiateNotification } from 'app/notifications/pushNotifications';
 import { appRestart } from 'app/platform/appRestart';
@@ -19,8 +19,6 @@ export const clearInvitesListing = createAction('chatListing/clearInvitesListing
 export const clearBlogDetails = createAction('blogDetails/clearBlogDetails');
 export const clearBlogListingSearchInput = createAction('blogListing/clearBlogListingSearchInput');
 export const clearBlogListingFilter = createAction('blogListing/clearBlogListingFilter');
-/** The deleted account's profile record must not outlive it (a next sign-in would act on it). */
-export const clearProfileDetails = createAction('profile/clearProfileDetails');
 
 type Navigation = Parameters<typeof resetTo>[0];
 

@@ -2,6 +2,7 @@
 export {
   profileSlice,
   profileDetailsThunk,
+  clearProfileDetails,
   USER_PROFILE_INITIAL_STATE,
   type ProfileDetails,
   type ProfileState,

@@ -249,6 +249,7 @@ describe('deleted-account sign-out', () => {
     expect(nuvrelDB.getItem('token')).toBeFalsy();
     expect(initiateNotification).toHaveBeenCalled();
     expect(store.getState().feed.searchInput).toBe('');
+    expect((store.getState().profile.details as { id?: unknown }).id).not.toBe(5);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(800);
     });

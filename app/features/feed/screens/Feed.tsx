@@ -19,6 +19,7 @@ import type { BottomSheetHandle } from 'app/components/BottomSheet';
 import { appTheme } from 'app/core/appTheme';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
+import { nuvrelDB } from 'app/core/nuvrelDB';
 import { getNotificationsUnreadCountThunk, profileDetailsThunk } from 'app/features/myProfile';
 import { readInitialNotification } from 'app/notifications/pushNotifications';
 import { incomingLinks } from 'app/platform/incomingLinks';
@@ -160,7 +161,8 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
   }, [reachedEnd, dispatch]);
 
   useEffect(() => {
-    if (!hasProfileId) dispatch(profileDetailsThunk());
+    // Without a session (a deleted account was just signed out) there is no profile to load.
+    if (!hasProfileId && nuvrelDB.getItem('token')) dispatch(profileDetailsThunk());
   }, [hasProfileId, dispatch]);
 
   // A new filter, search or sub-filter selection empties the list and, unless a load for it is

@@ -152,7 +152,12 @@ export const profileDetailsThunk = createAsyncThunk<
 export const profileSlice = createSlice({
   name: 'profile',
   initialState: INITIAL_STATE,
-  reducers: {},
+  reducers: {
+    /** The signed-out account's record must not outlive it: a next sign-in would act on it. */
+    clearProfileDetails(state) {
+      state.details = INITIAL_STATE.details;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(profileDetailsThunk.fulfilled, (state, action) => {
@@ -166,5 +171,7 @@ export const profileSlice = createSlice({
       });
   },
 });
+
+export const { clearProfileDetails } = profileSlice.actions;
 
 export default profileSlice.reducer;
