@@ -1,0 +1,229 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiService } from 'app/api/apiService';
+import { SignUpUsingGoogleApi } from 'app/api/signInApi';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+import { initiateNotification } from 'app/notifications/pushNotifications';
+import { googleSignIn } from 'app/platform/googleSignIn';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { GOOGLE_FAILURE_TEXT } from '../shared/googleIdentity';
+import { Captcha, WRONG_ANSWER } from './Captcha';
+import { INDIA, ok, refused, renderScreen } from './registrationTestKit';
+
+jest.mock('app/api/apiService', () => ({ apiService: { getCaptcha: jest.fn(), validateCaptcha: jest.fn() } }));
+jest.mock('app/api/signInApi', () => ({ SignUpUsingGoogleApi: jest.fn() }));
+jest.mock('app/notifications/pushNotifications', () => ({ initiateNotification: jest.fn(async () => undefined) }));
+jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
+jest.mock('app/platform/googleSignIn', () => ({
+  googleSignIn: { isAvailable: jest.fn(() => true), configure: jest.fn(), signIn: jest.fn() },
+}));
+
+type Answer = { success: boolean; data: unknown };
+const getCaptcha = apiService.getCaptcha as jest.Mock;
+const validateCaptcha = apiService.validateCaptcha as jest.Mock;
+const googleApi = SignUpUsingGoogleApi as jest.Mock;
+const googleKit = googleSignIn.signIn as jest.Mock;
+const toast = systemMessages.toast as jest.Mock;
+
+const captcha = (n: number, options = ['cat', 'dog', 'owl']) => ({
+  top_text: `Which animal is in picture ${n}?`,
+  image: `captcha/${n}.png`,
+  options,
+  button_label: 'Validate',
+  refresh_icon: 'icons/refresh.png',
+  refresh_label: 'Get a new captcha',
+});
+
+/** Answers the captcha loads in turn; the last answer repeats. */
+function captchaAnswers(...answers: Answer[]) {
+  let i = 0;
+  getCaptcha.mockImplementation((cb: (a: Answer) => void) => {
+    const a = answers[Math.min(i, answers.length - 1)];
+    i += 1;
+    Promise.resolve().then(() => cb(a));
+  });
+}
+
+function validation(answer: Answer) {
+  validateCaptcha.mockImplementation((_body: unknown, cb: (a: Answer) => void) => {
+    Promise.resolve().then(() => cb(answer));
+  });
+}
+
+const mobileParams = { verificationType: 'mobile', selectedCountry: 'India', countryCode: [INDIA] };
+const googleParams = { ...mobileParams, verificationType: 'google', referralCode: 'FRIEND_1' };
+
+async function open(params: object = mobileParams) {
+  const view = renderScreen((p) => <Captcha {...p} />, params);
+  await act(async () => undefined);
+  return view;
+}
+
+const validateButton = () => screen.getByText('Validate');
+
+async function tap(node: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(node);
+  });
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await nuvrelDB.removeItem('introSlides');
+});
+
+describe('Captcha: showing and choosing', () => {
+  it('shows a spinner until the captcha arrives, then the question, picture, options and refresh row', async () => {
+    getCaptcha.mockImplementation(() => undefined);
+    renderScreen((p) => <Captcha {...p} />, mobileParams);
+    expect(screen.getByTestId('captchaLoading')).toBeTruthy();
+
+    captchaAnswers({ success: true, data: captcha(1) });
+    await open();
+    expect(screen.getByText('Which animal is in picture 1?')).toBeTruthy();
+    expect(screen.getByText('CAT')).toBeTruthy();
+    expect(screen.getByText('Get a new captcha')).toBeTruthy();
+    expect(screen.getByTestId('captchaImage').props.source.uri).toContain('captcha/1.png');
+  });
+
+  it('enables validation only while an option is chosen; a second tap clears the choice', async () => {
+    captchaAnswers({ success: true, data: captcha(1) });
+    await open();
+    expect(validateButton()).toBeDisabled();
+    fireEvent.press(screen.getByText('DOG'));
+    expect(validateButton()).toBeEnabled();
+    fireEvent.press(screen.getByText('DOG'));
+    expect(validateButton()).toBeDisabled();
+  });
+
+  it('clears the chosen answer when a refresh brings a new captcha', async () => {
+    captchaAnswers({ success: true, data: captcha(1) }, { success: true, data: captcha(2) });
+    await open();
+    fireEvent.press(screen.getByText('DOG'));
+    await tap(screen.getByTestId('captchaRefresh'));
+    expect(screen.getByText('Which animal is in picture 2?')).toBeTruthy();
+    expect(screen.getByTestId('captchaOption-dog').props.accessibilityState.selected).toBe(false);
+    expect(validateButton()).toBeDisabled();
+  });
+
+  it('keeps the captcha and the choice when a refresh fails', async () => {
+    captchaAnswers({ success: true, data: captcha(1) }, { success: false, data: 'down' });
+    await open();
+    fireEvent.press(screen.getByText('DOG'));
+    await tap(screen.getByTestId('captchaRefresh'));
+    expect(screen.getByText('Which animal is in picture 1?')).toBeTruthy();
+    expect(validateButton()).toBeEnabled();
+  });
+
+  it('shows an empty screen with a disabled button after a failed first load', async () => {
+    captchaAnswers({ success: false, data: 'down' });
+    await open();
+    expect(screen.queryByTestId('captchaLoading')).toBeNull();
+    expect(screen.queryByTestId('captchaRefresh')).toBeNull();
+    expect(screen.getByRole('button')).toBeDisabled();
+  });
+
+  it('survives a captcha record with missing fields', async () => {
+    captchaAnswers({ success: true, data: { top_text: 'Pick one', options: ['a', null, 7] } });
+    await open();
+    expect(screen.getByText('Pick one')).toBeTruthy();
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.queryByTestId('captchaImage')).toBeNull();
+  });
+});
+
+describe('Captcha: validation', () => {
+  it('sends the chosen text and, on the mobile path, goes to the number entry', async () => {
+    captchaAnswers({ success: true, data: captcha(1) });
+    validation({ success: true, data: true });
+    const { navigation } = await open();
+    fireEvent.press(screen.getByText('OWL'));
+    await tap(validateButton());
+    expect(validateCaptcha).toHaveBeenCalledWith({ name: 'owl' }, expect.any(Function));
+    expect(navigation.push).toHaveBeenCalledWith('RegistrationUsingMobileEmail', mobileParams);
+    expect(googleKit).not.toHaveBeenCalled();
+  });
+
+  it('shows the spinner in place of the button while validating', async () => {
+    captchaAnswers({ success: true, data: captcha(1) });
+    validateCaptcha.mockImplementation(() => undefined);
+    await open();
+    fireEvent.press(screen.getByText('OWL'));
+    await tap(validateButton());
+    expect(screen.getByTestId('captchaValidating')).toBeTruthy();
+    expect(screen.queryByText('Validate')).toBeNull();
+  });
+
+  it('on a wrong answer says so and loads a new captcha with nothing chosen', async () => {
+    captchaAnswers({ success: true, data: captcha(1) }, { success: true, data: captcha(2) });
+    validation({ success: true, data: false });
+    const { navigation } = await open();
+    fireEvent.press(screen.getByText('CAT'));
+    await tap(validateButton());
+    expect(toast).toHaveBeenCalledWith(WRONG_ANSWER);
+    expect(getCaptcha).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Which animal is in picture 2?')).toBeTruthy();
+    expect(validateButton()).toBeDisabled();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('changes nothing when the validation request fails', async () => {
+    captchaAnswers({ success: true, data: captcha(1) });
+    validation({ success: false, data: 'Server error' });
+    const { navigation } = await open();
+    fireEvent.press(screen.getByText('CAT'));
+    await tap(validateButton());
+    expect(toast).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(validateButton()).toBeEnabled();
+  });
+});
+
+describe('Captcha: Google sign-up', () => {
+  beforeEach(() => {
+    captchaAnswers({ success: true, data: captcha(1) });
+    validation({ success: true, data: true });
+  });
+
+  it('signs up with the id token, dialling code, referral code as `ref` and the given name', async () => {
+    googleKit.mockResolvedValue({ status: 'success', idToken: 'id-tok', givenName: 'Ann', familyName: 'Lee', email: 'a@x.test' });
+    googleApi.mockResolvedValue(ok({ id: 8, token: 'tok-8', display_name: 'Ann' }));
+    const { navigation, store } = await open(googleParams);
+    fireEvent.press(screen.getByText('OWL'));
+    await tap(validateButton());
+
+    expect(googleApi).toHaveBeenCalledWith({ g_token: 'id-tok', country_code: '+91', ref: 'FRIEND_1', firstName: 'Ann' });
+    expect(initiateNotification).toHaveBeenCalled();
+    expect(nuvrelDB.getItem('introSlides')).toBe(true);
+    expect(nuvrelDB.getItem('displayName')).toBe('Ann');
+    expect(navigation.push).toHaveBeenCalledWith('SignupInfo', { selectedValue: 'India' });
+    // a sign-up moves on from its callback, not from the session id
+    expect(store.getState().user.userId).toBe(0);
+  });
+
+  it('shows the server refusal and stays', async () => {
+    googleKit.mockResolvedValue({ status: 'success', idToken: 'id-tok', givenName: 'Ann', familyName: '', email: '' });
+    googleApi.mockResolvedValue(refused('Account already exists'));
+    const { navigation } = await open(googleParams);
+    fireEvent.press(screen.getByText('OWL'));
+    await tap(validateButton());
+    expect(toast).toHaveBeenCalledWith('Account already exists');
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cancelled', GOOGLE_FAILURE_TEXT],
+    ['playServicesMissing', GOOGLE_FAILURE_TEXT],
+    ['failed', null],
+  ])('reports a %s kit sign-in as %p and sends nothing', async (status, text) => {
+    googleKit.mockResolvedValue({ status });
+    await open(googleParams);
+    fireEvent.press(screen.getByText('OWL'));
+    await tap(validateButton());
+    expect(googleApi).not.toHaveBeenCalled();
+    if (text) expect(toast).toHaveBeenCalledWith(text);
+    else expect(toast).not.toHaveBeenCalled();
+  });
+});
