@@ -18,6 +18,11 @@ export type AuthRootParamList = {
   OrgLoader: { orgSlug?: string };
   UserRegistration: UserRegistrationParams;
   ForgotPassword: undefined;
+  GeneratePassword: { verifyMethod: string; verifyFor: string };
+  OTPVerify: { appliedAs?: 'member' | 'artist' };
+  SignupMember: { signupAsMember?: boolean };
+  SignupArtist: undefined;
+  RegisterButton: undefined;
   Authenticated: undefined;
 };
 
