@@ -1,0 +1,53 @@
+// Shared pieces of the e-mail sign-up tests: countries that share a dialling code, a scripted
+// server by path, and the form-filling steps.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { allCountryCodesThunk } from 'app/core/state/countrySlice';
+
+import { makeRegistrationStore } from './registrationTestKit';
+
+export const US = { id: 1, name: 'United States', iso_code: 'US', country_code: '+1' };
+export const CANADA = { id: 38, name: 'Canada', iso_code: 'CA', country_code: '+1' };
+export const INDIA = { id: 101, name: 'India', iso_code: 'IN', country_code: '+91' };
+
+export const OK: ScriptedAnswer = { status: 200, body: { status: true, data: null } };
+
+export const NEW_USER = { id: 77, token: 'tok-77', email: 'bea@nuvrel.test', mobile: '9876543210', country_code: '+1', type_id: 1 };
+
+export function storeWithCountries() {
+  const store = makeRegistrationStore();
+  store.dispatch({ type: allCountryCodesThunk.fulfilled.type, payload: [US, CANADA, INDIA] });
+  return store;
+}
+
+/** Answers by the end of the request path; anything unscripted gets a 404. */
+export function scriptServer(byPath: Record<string, ScriptedAnswer | ((req: RecordedRequest) => ScriptedAnswer)>) {
+  return installFetch((req) => {
+    const key = Object.keys(byPath)
+      .sort((a, b) => b.length - a.length)
+      .find((p) => req.path.endsWith(p));
+    if (!key) return { status: 404, body: {} };
+    const a = byPath[key];
+    return typeof a === 'function' ? a(req) : a;
+  });
+}
+
+export function requestsTo(requests: RecordedRequest[], path: string): RecordedRequest[] {
+  return requests.filter((r) => r.path.endsWith(path));
+}
+
+export function type(testID: string, value: string) {
+  fireEvent.changeText(screen.getByTestId(testID), value);
+}
+
+export function typeAndLeave(testID: string, value: string) {
+  type(testID, value);
+  fireEvent(screen.getByTestId(testID), 'blur');
+}
+
+/** Opens a modal choice list and picks the row with this label. */
+export function pick(testID: string, label: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(screen.getByText(label));
+}
