@@ -9,4 +9,11 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*', '**/__mocks__/**', 'e2e/**', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The browser flows, the stand-in server and the benchmark are Node scripts.
+    files: ['e2e/**/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', __filename: 'readonly', Buffer: 'readonly', process: 'readonly', module: 'writable', require: 'readonly' },
+    },
+  },
 ]);

@@ -1,0 +1,100 @@
+#!/usr/bin/env node
+// Runs browser flows against the exported web build and the stand-in server. Each flow file in
+// e2e/flows/ exports { name, run({ page, context, origin, standIn }) }; every flow gets a fresh
+// browser context (empty storage). A failing flow leaves a screenshot and its console lines in
+// e2e/artifacts/. Usage: node e2e/flowRunner.js [flow files...] (default: every *.flow.js).
+const fs = require('fs');
+const path = require('path');
+
+const { launchChromium } = require('./browser');
+const { createStandIn } = require('./standIn/server');
+
+const FLOWS_DIR = path.join(__dirname, 'flows');
+const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
+const FLOW_TIMEOUT_MS = Number(process.env.FLOW_TIMEOUT_MS || 120000);
+
+function flowFiles(args) {
+  const names = args.length ? args : fs.readdirSync(FLOWS_DIR).filter((f) => f.endsWith('.flow.js')).sort();
+  return names.map((n) => (path.isAbsolute(n) || n.includes('/') ? path.resolve(n) : path.join(FLOWS_DIR, n)));
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+function artifactName(file) {
+  return path.basename(file).replace(/\.flow\.js$/, '');
+}
+
+async function runOne(browser, standIn, file) {
+  const flow = require(file);
+  const name = flow.name || artifactName(file);
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const consoleLines = [];
+  page.on('console', (m) => consoleLines.push(`[${m.type()}] ${m.text()}`));
+  page.on('pageerror', (e) => consoleLines.push(`[pageerror] ${e.message}`));
+  standIn.reset();
+  const started = Date.now();
+  try {
+    await withTimeout(flow.run({ page, context, origin: standIn.origin, standIn }), FLOW_TIMEOUT_MS, name);
+    console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
+    return true;
+  } catch (e) {
+    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    const base = path.join(ARTIFACTS_DIR, artifactName(file));
+    await page.screenshot({ path: `${base}.png`, fullPage: true }).catch(() => undefined);
+    fs.writeFileSync(`${base}.console.txt`, consoleLines.join('\n'));
+    console.log(`  ✕ ${name} (${Date.now() - started} ms)\n    ${String((e && e.stack) || e).split('\n').slice(0, 6).join('\n    ')}`);
+    console.log(`    screenshot: ${path.relative(process.cwd(), base)}.png`);
+    return false;
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+/** The build is bound to its port; when another run holds it, wait for it a while. */
+async function startStandIn(standIn, waitMs = Number(process.env.STAND_IN_WAIT_MS || 120000)) {
+  const until = Date.now() + waitMs;
+  for (let noted = false; ; ) {
+    try {
+      return await standIn.start();
+    } catch (e) {
+      if (e.code !== 'EADDRINUSE' || Date.now() > until) throw e;
+      if (!noted) console.log('the stand-in port is in use by another run; waiting for it');
+      noted = true;
+      await new Promise((r) => setTimeout(r, 1000));
+    }
+  }
+}
+
+async function main() {
+  const files = flowFiles(process.argv.slice(2));
+  const standIn = createStandIn();
+  await startStandIn(standIn);
+  let browser;
+  let passed = 0;
+  let failed = 0;
+  try {
+    browser = await launchChromium();
+    console.log(`browser flows against ${standIn.origin}`);
+    for (const file of files) {
+      if (await runOne(browser, standIn, file)) passed += 1;
+      else failed += 1;
+    }
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await standIn.stop();
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((e) => {
+  console.error(e && e.message ? e.message : e);
+  process.exit(1);
+});
