@@ -162,7 +162,7 @@ export function Captcha({ navigation, route }: RegistrationScreenProps<'Captcha'
       {validating ? (
         <ActivityIndicator size="large" color={appTheme.colors.primary} testID="captchaValidating" />
       ) : (
-        <CustomButton text={captcha?.button_label ?? ''} btnColor="primary" disable={selected === null} cb={validate} />
+        <CustomButton text={captcha?.button_label ?? ''} btnColor="primary" disable={selected === null} cb={validate} testID="captchaValidate" />
       )}
       {captcha ? (
         <Pressable accessibilityRole="button" onPress={load} style={styles.refresh} testID="captchaRefresh">

@@ -73,7 +73,7 @@ export function RegisterationOtpVerification({ navigation, route }: Registration
           </Pressable>
         )}
       </View>
-      <CustomButton text="Next" btnColor="primary" loading={verifying} disable={otp === '' || verifying} cb={verify} />
+      <CustomButton text="Next" btnColor="primary" loading={verifying} disable={otp === '' || verifying} cb={verify} testID="otpNext" />
     </SignupScroll>
   );
 }

@@ -109,6 +109,7 @@ export function RegistrationUsingMobileEmail({ navigation, route }: Registration
         loading={sending}
         disable={dialCode === '' || number === '' || sending}
         cb={send}
+        testID="mobileNext"
       />
     </SignupScroll>
   );

@@ -48,7 +48,7 @@ export function SignupInfo({ navigation, route }: RegistrationScreenProps<'Signu
     <SignupScroll>
       <SignupNameField value={name} onChangeText={setName} />
       <LocationStep countryName={selectedValue} value={stateId} onChange={setStateId} />
-      <CustomButton text="complete" btnColor="primary" loading={saving} disable={name === '' || saving} cb={save} />
+      <CustomButton text="complete" btnColor="primary" loading={saving} disable={name === '' || saving} cb={save} testID="completeSignupInfo" />
     </SignupScroll>
   );
 }

@@ -88,6 +88,7 @@ export function UserCredentials({ navigation, route }: RegistrationScreenProps<'
         loading={completing}
         disable={name === '' || password === '' || completing}
         cb={complete}
+        testID="completeSignup"
       />
     </SignupScroll>
   );
