@@ -15,7 +15,9 @@ module.exports = {
   name: 'password recovery by e-mail',
   async run({ page, origin }) {
     await page.goto(`${origin}/`);
+    // the slides arrive and stay behind the loading view for a second
     await page.getByTestId('intro-skip').waitFor({ timeout: 15000 });
+    await page.getByText('Loading..').waitFor({ state: 'hidden', timeout: 15000 });
     await page.getByTestId('intro-skip').click();
     await page.getByText('Sign in', { exact: false }).first().click();
     await page.getByText('Sign-In').waitFor();
