@@ -43,3 +43,5 @@ jest.mock('expo-video', () => {
     isPictureInPictureSupported: () => false,
   };
 });
+// The bottom-sheet kit needs the native animation runtime; its own mock stands in under Jest.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
