@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { apiService } from 'app/api/apiService';
+import { deviceEvents } from 'app/core/deviceEvents';
+import { incomingLinks } from 'app/platform/incomingLinks';
+
+import { Intro, SLIDES_SETTLE_MS } from './Intro';
+import { fakeNavigation, screenProps } from './testNavigation';
+
+jest.mock('app/api/apiService', () => ({ apiService: { getIntroData: jest.fn() } }));
+jest.mock('app/platform/incomingLinks', () => ({
+  incomingLinks: { getLaunchUrl: jest.fn(async () => null), onLink: jest.fn(() => ({ remove: jest.fn() })) },
+}));
+jest.mock('app/features/auth/shared/useAppState', () => ({ useAppState: () => 'active' }));
+jest.mock('app/core/environment', () => ({
+  ...jest.requireActual('app/core/environment'),
+  environment: {
+    ...jest.requireActual('app/core/environment').environment,
+    siteUrl: 'https://www.nuvrel.test/',
+    imageCdnUrl: 'https://cdn.test/',
+    storageUrlPrefixes: ['https://bucket.test/'],
+  },
+}));
+
+const getIntroData = apiService.getIntroData as jest.Mock;
+const launchUrl = incomingLinks.getLaunchUrl as jest.Mock;
+
+type IntroAnswer = { success: boolean; data?: unknown };
+
+/** Holds the intro request's callback so a test decides when and how the server answers. */
+function serverAnswer() {
+  let cb: ((res: IntroAnswer) => void) | undefined;
+  getIntroData.mockImplementation((callback: (res: IntroAnswer) => void) => {
+    cb = callback;
+  });
+  return (res: IntroAnswer) => act(() => cb?.(res));
+}
+
+const slides = [{ image: 'https://bucket.test/one.jpg' }, { image: 'two.jpg' }, { image: 'three.jpg' }];
+
+async function open() {
+  const nav = fakeNavigation();
+  const view = render(<Intro {...screenProps(nav, 'Intro')} />);
+  await act(async () => undefined);
+  return { nav, ...view };
+}
+
+function reportVisible(index: number) {
+  act(() => screen.getByTestId('intro-pager').props.onViewableItemsChanged({ viewableItems: [{ index }] }));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  launchUrl.mockResolvedValue(null);
+});
+
+describe('Intro', () => {
+  it('keeps the loading view for 1000 ms after the slides arrive, then shows them', async () => {
+    const answer = serverAnswer();
+    await open();
+    expect(screen.getByText('Loading..')).toBeTruthy();
+    answer({ success: true, data: slides });
+    act(() => jest.advanceTimersByTime(SLIDES_SETTLE_MS - 1));
+    expect(screen.getByText('Loading..')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Loading..')).toBeNull();
+
+    // the packed picture stands in for the server's first image
+    expect(screen.getByTestId('intro-slide-0').props.source).toEqual(require('../assets/intro.jpg'));
+    const { width, height } = Dimensions.get('window');
+    expect(screen.getByTestId('intro-slide-1').props.source).toEqual({
+      uri: `https://cdn.test/two.jpg?tr=w-${width + 20},h-${height + 20}`,
+    });
+    expect(screen.getAllByTestId(/intro-dot/)).toHaveLength(3);
+  });
+
+  it('reads "skip" until the last slide is visible, then "Get Started"; one slide gets it once reported', async () => {
+    const answer = serverAnswer();
+    await open();
+    answer({ success: true, data: [{ image: 'only.jpg' }] });
+    act(() => jest.advanceTimersByTime(SLIDES_SETTLE_MS));
+    expect(screen.getByText('skip')).toBeTruthy();
+    reportVisible(0);
+    expect(screen.getByText('Get Started')).toBeTruthy();
+    expect(screen.getByTestId('intro-dot-current')).toBeTruthy();
+  });
+
+  it.each([
+    ['a referral link launch hands its code on', 'https://www.nuvrel.test/referral/AB12?utm=x', 'AB12'],
+    ['a sign-up link is left to registration', 'https://www.nuvrel.test/signup?referral_code=AB12', ''],
+    ['a foreign host is ignored', 'https://evil.test/referral/AB12', ''],
+    ['a code with "&" is ignored', 'https://www.nuvrel.test/referral/AB&x=1', ''],
+    ['no launch link gives no code', null, ''],
+  ])('%s', async (_name, url, code) => {
+    launchUrl.mockResolvedValue(url);
+    const answer = serverAnswer();
+    const { nav } = await open();
+    answer({ success: true, data: slides });
+    act(() => jest.advanceTimersByTime(SLIDES_SETTLE_MS));
+    fireEvent.press(screen.getByText('skip'));
+    expect(nav.replace).toHaveBeenCalledWith('UserRegistration', { referralCodeFromDeepLinking: code });
+  });
+
+  it('takes the code of a referral link that arrives while it is open', async () => {
+    const answer = serverAnswer();
+    const { nav } = await open();
+    answer({ success: true, data: slides });
+    act(() => jest.advanceTimersByTime(SLIDES_SETTLE_MS));
+    await act(async () => deviceEvents.emit('deepLinking', { change: true, url: 'https://www.nuvrel.test/referral/Z-9' }));
+    reportVisible(2);
+    fireEvent.press(screen.getByText('Get Started'));
+    expect(nav.replace).toHaveBeenCalledWith('UserRegistration', { referralCodeFromDeepLinking: 'Z-9' });
+  });
+
+  it.each([
+    ['the request fails', { success: false, data: { message: 'down' } }],
+    ['there are no slides', { success: true, data: [] }],
+    ['the answer is not a list', { success: true, data: { image: 'x' } }],
+  ])('goes on to registration with the code when %s', async (_name, res) => {
+    launchUrl.mockResolvedValue('https://www.nuvrel.test/referral/AB12');
+    const answer = serverAnswer();
+    const { nav } = await open();
+    answer(res);
+    await act(async () => undefined);
+    expect(nav.replace).toHaveBeenCalledWith('UserRegistration', { referralCodeFromDeepLinking: 'AB12' });
+  });
+
+  it('paints the safe area black while open and restores it on close', async () => {
+    serverAnswer();
+    const seen: boolean[] = [];
+    const sub = deviceEvents.addListener('changeSafeViewAreaBackground', ({ change }) => seen.push(change));
+    const { unmount } = await open();
+    unmount();
+    sub.remove();
+    expect(seen).toEqual([false, true]);
+  });
+});
