@@ -229,6 +229,19 @@ export type ContactValues = {
   referred_by: string;
 };
 
+/** The sign-up fields of the contact details: the country, the lower-cased e-mail, names, mobile, password. */
+export function contactBody<C extends { country_code: string; country_id: number | string | null }>(values: ContactValues, country: C) {
+  return {
+    country_code: country.country_code,
+    country_id: country.country_id as C['country_id'],
+    email: values.email.toLowerCase(),
+    firstname: values.firstName,
+    lastname: values.lastName,
+    mobile: values.mobile,
+    password: values.password,
+  };
+}
+
 type ContactProps<F extends ContactValues> = {
   control: Control<F>;
   /** Prefix of the fields' test ids ("member", "general"). */

@@ -17,6 +17,7 @@ import {
   BackHeading,
   chosenCountry,
   ConsentSwitches,
+  contactBody,
   ContactFields,
   type ContactValues,
   countryIdOfCode,
@@ -133,14 +134,8 @@ export function SignupMember({ navigation, route }: AuthScreenProps<'SignupMembe
       return;
     }
     const body: Record<string, unknown> = {
-      country_code: country.country_code,
-      country_id: country.country_id,
-      email: values.email.toLowerCase(),
-      firstname: values.firstName,
-      lastname: values.lastName,
-      mobile: values.mobile,
+      ...contactBody(values, country),
       newsletter_subscribe: newsletter ? 1 : 0,
-      password: values.password,
       referral_url: '',
     };
     if (asMember) body.referred_by = values.referred_by;

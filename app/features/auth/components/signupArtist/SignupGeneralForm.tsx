@@ -9,7 +9,7 @@ import { showToast } from 'app/components/showToast';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { checkEmailAvailable, checkMobileAvailable, CHECK_UNREACHABLE, type Availability } from '../../shared/accountChecks';
-import { chosenCountry, ContactFields, countryIdOfCode, useCountryChoices, type ContactValues } from '../SignupFields';
+import { chosenCountry, contactBody, ContactFields, countryIdOfCode, useCountryChoices, type ContactValues } from '../SignupFields';
 import type { StepFormProps } from './artistRecord';
 
 type Fields = ContactValues;
@@ -57,16 +57,7 @@ export function SignupGeneralForm({ dataObj, cb }: StepFormProps) {
       busy.current = false;
       setChecking(false);
     }
-    cb({
-      country_code: country.country_code,
-      country_id: country.country_id,
-      email: values.email.toLowerCase(),
-      firstname: values.firstName,
-      lastname: values.lastName,
-      mobile: values.mobile,
-      password: values.password,
-      referred_by: values.referred_by,
-    });
+    cb({ ...contactBody(values, country), referred_by: values.referred_by });
   };
 
   return (
