@@ -2,7 +2,7 @@
 // and no data fetched until the player is drawn. Rows draw it only once the user asked to play.
 import React, { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView } from './videoPlayer';
 
 export type InlineVideoProps = {
   source: string;

@@ -3,7 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView } from 'app/platform/videoPlayer';
 
 import { deviceEvents } from 'app/core/deviceEvents';
 import { screenOrientation } from 'app/platform/screenOrientation';
