@@ -1,0 +1,131 @@
+#!/usr/bin/env node
+// Start-up benchmark (not a test): exports the app and a blank Expo app made in a temporary folder
+// from the installed packages, loads each in headless Chromium several times, and prints the median
+// time to the first contentful paint and the gzipped JavaScript size, each as the ratio app/blank.
+// It fails only when it cannot run. BENCH_RUNS sets the number of loads (default 7).
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const zlib = require('zlib');
+
+const { launchChromium } = require('../browser');
+const { createStandIn } = require('../standIn/server');
+const { standInEnv } = require('../standInEnv');
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const RUNS = Number(process.env.BENCH_RUNS || 7);
+const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+
+function exportWeb(cwd, outDir, env = {}) {
+  const res = spawnSync('node', [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'pipe'],
+    encoding: 'utf8',
+    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (res.status !== 0) throw new Error(`export failed in ${cwd}:\n${(res.stderr || '').slice(-2000)}`);
+}
+
+/** A blank app: one screen with one line of text, on the project's own installed packages. */
+function makeBlankApp(dir) {
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'blank-app', version: '1.0.0', main: 'index.js', private: true }));
+  fs.writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  fs.writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  fs.writeFileSync(
+    path.join(dir, 'index.js'),
+    [
+      "import React from 'react';",
+      "import { Text, View } from 'react-native';",
+      "import { registerRootComponent } from 'expo';",
+      "function App() { return React.createElement(View, { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } }, React.createElement(Text, null, 'Blank app')); }",
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+}
+
+function gzippedJsBytes(distDir) {
+  let total = 0;
+  const walk = (d) => {
+    for (const e of fs.readdirSync(d, { withFileTypes: true })) {
+      const full = path.join(d, e.name);
+      if (e.isDirectory()) walk(full);
+      else if (e.name.endsWith('.js')) total += zlib.gzipSync(fs.readFileSync(full), { level: 9 }).length;
+    }
+  };
+  walk(distDir);
+  return total;
+}
+
+async function firstPaintMs(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    const handle = await page.waitForFunction(
+      () => {
+        const e = performance.getEntriesByName('first-contentful-paint')[0];
+        return e ? e.startTime : null;
+      },
+      null,
+      { timeout: 30000 },
+    );
+    return handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+async function measure(browser, distDir, port) {
+  const server = createStandIn({ distDir, port, quiet: true });
+  const origin = await server.start();
+  try {
+    await firstPaintMs(browser, `${origin}/`); // warm the server's file cache
+    const times = [];
+    for (let i = 0; i < RUNS; i += 1) times.push(await firstPaintMs(browser, `${origin}/`));
+    return { paint: median(times), js: gzippedJsBytes(distDir) };
+  } finally {
+    await server.stop();
+  }
+}
+
+async function main() {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvrel-bench-'));
+  let browser;
+  try {
+    const appDist = path.join(work, 'app-dist');
+    const blankDir = path.join(work, 'blank');
+    console.log('exporting the app and a blank app ...');
+    exportWeb(ROOT, appDist, standInEnv());
+    makeBlankApp(blankDir);
+    exportWeb(blankDir, path.join(blankDir, 'dist'));
+
+    browser = await launchChromium();
+    const app = await measure(browser, appDist, Number(process.env.STAND_IN_PORT || 8090));
+    const blank = await measure(browser, path.join(blankDir, 'dist'), 0);
+
+    const kb = (b) => `${(b / 1024).toFixed(1)} KiB`;
+    console.log(`runs per app:            ${RUNS}`);
+    console.log(`first contentful paint:  app ${app.paint.toFixed(0)} ms, blank ${blank.paint.toFixed(0)} ms, ratio ${(app.paint / blank.paint).toFixed(2)}`);
+    console.log(`gzipped JavaScript:      app ${kb(app.js)}, blank ${kb(blank.js)}, ratio ${(app.js / blank.js).toFixed(2)}`);
+  } finally {
+    await browser?.close().catch(() => undefined);
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((e) => {
+  console.error(`start-up benchmark could not run: ${e && e.message ? e.message : e}`);
+  process.exit(1);
+});
