@@ -1,5 +1,6 @@
 // Outside links that reach the signed-in app (incoming links, the launch link, notification taps):
 // the feed's own "feeds" rule, and the hand-off of every other link.
+import { sitePathSegments, splitUrl } from 'app/components/siteUrl';
 import { environment } from 'app/core/environment';
 
 import { DeepNavigation } from './deepLinks/DeepNavigation';
@@ -8,6 +9,7 @@ import { syncFiltersFromType } from './state/feedSlice';
 export type LinkNavigation = { navigate: (name: string, params?: object) => void };
 
 export const FEEDS_LINK_DELAY_MS = 400;
+const FILTER_TYPE = /^[A-Za-z0-9_-]+$/;
 
 /** Where a link the feed does not handle itself goes: the one place the deep-link router plugs in. */
 export function routeIncomingLink(url: string, navigation: LinkNavigation): void {
@@ -27,10 +29,13 @@ export function routeFeedLink(
   siteUrl: string = environment.siteUrl,
 ): ReturnType<typeof setTimeout> | null {
   if (!link) return null;
-  if (link.includes(`${siteUrl}feeds`)) {
-    const at = link.lastIndexOf('=');
+  // only a link into the site itself: another host that carries the site address in its query is not one
+  const segments = sitePathSegments(link, siteUrl);
+  if (segments && segments[0]?.startsWith('feeds')) {
+    const query = splitUrl(link)?.query ?? '';
+    const type = query.slice(query.lastIndexOf('=') + 1);
     // a bare feed link names no filter: it only shows the feed
-    if (at >= 0) dispatch(syncFiltersFromType(link.slice(at + 1)));
+    if (query.includes('=') && FILTER_TYPE.test(type)) dispatch(syncFiltersFromType(type));
     return setTimeout(() => navigation.navigate('Feed'), FEEDS_LINK_DELAY_MS);
   }
   routeIncomingLink(link, navigation);

@@ -1,7 +1,7 @@
 import { NESTED_STACKS, SIGNED_IN_ROUTES, TABS } from 'app/navigation/routeTable';
 
 import { resolveDeepLink, type DeepLinkTarget, type SiteRoots } from './deepLinkRouter';
-import { sitePathSegments, splitUrl } from './siteLink';
+import { sitePathSegments, splitUrl } from 'app/components/siteUrl';
 
 const SITE = 'https://www.site.test/';
 const DEV = 'https://dev.site.test/';

@@ -5,7 +5,7 @@ import { SETTING_DEFAULTS, readDevelopmentSettings } from 'app/core/buildSetting
 import { environment, productionSiteUrl } from 'app/core/environment';
 import type { MountedRoutes } from 'app/navigation/mountedRoutes';
 
-import { isWebUrl, sitePathSegments } from './siteLink';
+import { isWebUrl, sitePathSegments } from 'app/components/siteUrl';
 
 type Params = Record<string, string | number>;
 
