@@ -2,14 +2,14 @@
 // focused, and the profile starts loading.
 const assert = require('assert');
 
-const { user } = require('../fixtures/auth');
+const { PROFILE, TOKEN } = require('../fixtures/shell');
 const { mountedRoutes } = require('../shell');
 const { seedSettings } = require('../storage');
 
 module.exports = {
   name: 'stored token: tab bar with the Feed tab focused',
   async run({ page, context, origin, standIn }) {
-    await seedSettings(context, { token: user.token, userId: user.id, typeId: 1, introSlides: true });
+    await seedSettings(context, { token: TOKEN, userId: PROFILE.id, typeId: 1, introSlides: true });
     await page.goto(`${origin}/`);
     await page.getByTestId('splash').waitFor({ timeout: 20000 });
 
