@@ -4,13 +4,15 @@ import { NAVIGATION_ROUTES, NESTED_STACKS, ROOT_ROUTES, SIGNED_IN_ROUTES, TABS, 
 const names = (list: readonly { name: string }[]) => list.map((r) => r.name);
 
 describe('route table', () => {
-  it('holds the 21 root routes from Splash to Authenticated and 78 signed-in routes from the tab bar', () => {
+  it('holds the 21 root routes from Splash to Authenticated and the signed-in routes from the tab bar', () => {
     expect(ROOT_ROUTES).toHaveLength(21);
     expect(ROOT_ROUTES[0].name).toBe('Splash');
     expect(ROOT_ROUTES[20].name).toBe('Authenticated');
-    expect(SIGNED_IN_ROUTES).toHaveLength(78);
+    // 78 routes of the platform, then the feed's more menu and text search
+    expect(SIGNED_IN_ROUTES).toHaveLength(80);
     expect(SIGNED_IN_ROUTES[0].name).toBe('AuthenticatedTabs');
     expect(SIGNED_IN_ROUTES[77].name).toBe('StudentsListing');
+    expect(names(SIGNED_IN_ROUTES.slice(78))).toEqual(['MoreScreen', 'FeedTextSearchScreen']);
   });
 
   it('has no route name twice within one navigator', () => {

@@ -148,6 +148,9 @@ export const SIGNED_IN_ROUTES: readonly RouteSpec[] = [
   route('AddAssessment', 13, registration('Add/update assessment')),
   route('Evaluations', 13, registration('Evaluations')),
   route('StudentsListing', 13, registration('Lists of Students')),
+  // the feed's two steering screens, reached from its filter bar
+  route('MoreScreen', 3, custom('More')),
+  route('FeedTextSearchScreen', 3, custom('Search Posts')),
 ];
 
 export type TabSpec = {

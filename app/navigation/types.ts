@@ -15,9 +15,9 @@ export type RootStackParamList = {
   Signin: undefined;
   UserRegistration: UserRegistrationParams | undefined;
   AppUpdate: { data: AppUpdateRecord };
-  MediaModal: { mediaType?: string; url?: string; is_portrait_mode?: boolean; currentTime?: number } | undefined;
+  MediaModal: { mediaType?: string; url?: string; is_portrait_mode?: number | boolean; currentTime?: number } | undefined;
   QRCodeModal: { previousScreen?: string; type?: string } | undefined;
-  RichEditor: { content?: string; passedData?: unknown; currentScreenRoute?: string } | undefined;
+  RichEditor: { content?: string; passedData?: unknown; currentScreenRoute?: string; requestId?: string } | undefined;
   OrgLoader: { orgSlug?: string } | undefined;
   Authenticated: { screen?: string; params?: object } | undefined;
   [route: string]: object | undefined;

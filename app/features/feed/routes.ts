@@ -7,9 +7,11 @@ import { FeedsHeader } from './components/FeedsHeader';
 import { Feed } from './screens/Feed';
 import { FeedFilters } from './screens/FeedFilters';
 import { FeedSearch } from './screens/FeedSearch';
+import { FeedTextSearchScreen } from './screens/FeedTextSearchScreen';
+import { MoreScreen } from './screens/MoreScreen';
 
 export const feedRoutes: FeatureRoutes = {
   tabs: { Feed },
-  signedIn: { CommentModal, FeedSearch, FeedFilters },
+  signedIn: { CommentModal, FeedSearch, FeedFilters, MoreScreen, FeedTextSearchScreen },
   headers: { FeedsHeader, FeedTopBar },
 };

@@ -2,7 +2,7 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Badge, Button, Text } from 'react-native-paper';
+import { Badge, Button, IconButton, Text } from 'react-native-paper';
 
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
@@ -54,6 +54,22 @@ function FilterBar({ allFilters = [], subFilters = {} }: FeedsHeaderProps) {
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="feeds-header-name">
         {selected?.name ?? ''}
       </Text>
+      <IconButton
+        icon="text-search"
+        iconColor={appTheme.colors.white}
+        size={20}
+        accessibilityLabel="Search posts"
+        onPress={() => navigation.navigate('FeedTextSearchScreen')}
+        testID="feeds-header-text-search"
+      />
+      <IconButton
+        icon="view-grid-outline"
+        iconColor={appTheme.colors.white}
+        size={20}
+        accessibilityLabel="More"
+        onPress={() => navigation.navigate('MoreScreen')}
+        testID="feeds-header-more"
+      />
       <View>
         <Button
           mode="text"
