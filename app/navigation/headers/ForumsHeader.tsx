@@ -2,16 +2,14 @@
 // label; the forum code supplies `onClearSearch` (it reloads the topic list of the open tab).
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, TextInput } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { useAppSelector } from 'app/core/hooks';
 
 import {
   HeaderIcon,
-  HeaderLogo,
-  MessagesBadge,
-  MessagesButton,
-  NotificationsButton,
+  HeaderSearchText,
+  TabHeaderBar,
   headerLabelColor,
   type TabHeaderProps,
 } from './TabHeaderParts';
@@ -23,21 +21,15 @@ export function ForumsHeader({ navigation, label, onClearSearch }: ForumsHeaderP
   const searchInput = useAppSelector(selectForumSearchInput);
   const openSearch = () => (navigation.push ? navigation.push('ForumSearch') : navigation.navigate('ForumSearch'));
   return (
-    <Appbar.Header testID="forums-header">
-      <HeaderLogo />
+    <TabHeaderBar navigation={navigation} testID="forums-header">
       {searchInput ? (
         <View style={styles.searchBox}>
-          <TextInput
-            testID="forum-search-text"
-            mode="flat"
-            dense
-            editable={false}
+          <HeaderSearchText
             value={searchInput}
+            onEdit={openSearch}
+            onClear={onClearSearch}
             style={styles.search}
-            left={<TextInput.Icon icon="update" onPress={openSearch} testID="forum-search-update" />}
-            right={
-              onClearSearch ? <TextInput.Icon icon="close" onPress={onClearSearch} testID="forum-search-close" /> : undefined
-            }
+            testID={{ field: 'forum-search-text', edit: 'forum-search-update', clear: 'forum-search-close' }}
           />
         </View>
       ) : (
@@ -46,10 +38,7 @@ export function ForumsHeader({ navigation, label, onClearSearch }: ForumsHeaderP
           <HeaderIcon testID="header-magnify" name="magnify" onPress={() => navigation.navigate('ForumSearch')} />
         </>
       )}
-      <MessagesButton navigation={navigation} />
-      <NotificationsButton navigation={navigation} />
-      <MessagesBadge />
-    </Appbar.Header>
+    </TabHeaderBar>
   );
 }
 

@@ -2,24 +2,13 @@
 import React from 'react';
 import { Appbar } from 'react-native-paper';
 
-import {
-  HeaderLogo,
-  MessagesBadge,
-  MessagesButton,
-  NotificationsButton,
-  headerLabelColor,
-  type TabHeaderProps,
-} from './TabHeaderParts';
+import { TabHeaderBar, headerLabelColor, type TabHeaderProps } from './TabHeaderParts';
 
 export function GenericHeader({ navigation, label }: TabHeaderProps) {
   return (
-    <Appbar.Header testID="generic-header">
-      <HeaderLogo />
+    <TabHeaderBar navigation={navigation} testID="generic-header">
       <Appbar.Content title={label} color={headerLabelColor()} />
-      <MessagesButton navigation={navigation} />
-      <NotificationsButton navigation={navigation} />
-      <MessagesBadge />
-    </Appbar.Header>
+    </TabHeaderBar>
   );
 }
 

@@ -3,7 +3,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Appbar, Text } from 'react-native-paper';
+import { Appbar, Text, TextInput } from 'react-native-paper';
 
 import { appTheme } from 'app/core/appTheme';
 import { useAppSelector } from 'app/core/hooks';
@@ -70,6 +70,58 @@ export function NotificationsButton({ navigation }: { navigation: HeaderNavigati
 
 export function headerLabelColor(): string {
   return iconColor();
+}
+
+/**
+ * The bar of a signed-in tab: the logo, the tab's own middle part, then messages (with the unread
+ * badge over it) and notifications.
+ */
+export function TabHeaderBar({
+  navigation,
+  testID,
+  children,
+}: {
+  navigation: HeaderNavigation;
+  testID: string;
+  children?: React.ReactNode;
+}) {
+  return (
+    <Appbar.Header testID={testID}>
+      <HeaderLogo />
+      {children}
+      <MessagesButton navigation={navigation} />
+      <NotificationsButton navigation={navigation} />
+      <MessagesBadge />
+    </Appbar.Header>
+  );
+}
+
+/** The active search text shown in place of a tab's label: "update" edits it, "close" clears it. */
+export function HeaderSearchText({
+  value,
+  onEdit,
+  onClear,
+  testID,
+  style,
+}: {
+  value: string;
+  onEdit: () => void;
+  onClear?: () => void;
+  testID: { field: string; edit: string; clear: string };
+  style?: object;
+}) {
+  return (
+    <TextInput
+      testID={testID.field}
+      mode="flat"
+      dense
+      editable={false}
+      value={value}
+      style={style}
+      left={<TextInput.Icon icon="update" onPress={onEdit} testID={testID.edit} />}
+      right={onClear ? <TextInput.Icon icon="close" onPress={onClear} testID={testID.clear} /> : undefined}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

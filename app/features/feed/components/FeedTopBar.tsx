@@ -1,15 +1,13 @@
 // The feed's top bar: logo, the title or the active search text, search, messages, notifications.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar, TextInput } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { useAppDispatch } from 'app/core/hooks';
 import {
   HeaderIcon,
-  HeaderLogo,
-  MessagesBadge,
-  MessagesButton,
-  NotificationsButton,
+  HeaderSearchText,
+  TabHeaderBar,
   headerLabelColor,
 } from 'app/navigation/headers/TabHeaderParts';
 
@@ -49,18 +47,14 @@ export function FeedTopBar({ navigation, label = '', showBar = false, filters, s
   };
 
   return (
-    <Appbar.Header testID="feed-top-bar">
-      <HeaderLogo />
+    <TabHeaderBar navigation={navigation} testID="feed-top-bar">
       {showBar ? (
-        <TextInput
-          testID="feed-search-bar"
-          mode="flat"
-          editable={false}
+        <HeaderSearchText
           value={label}
+          onEdit={openSearch}
+          onClear={closeSearch}
           style={styles.search}
-          dense
-          left={<TextInput.Icon icon="update" onPress={openSearch} testID="feed-search-change" />}
-          right={<TextInput.Icon icon="close" onPress={closeSearch} testID="feed-search-close" />}
+          testID={{ field: 'feed-search-bar', edit: 'feed-search-change', clear: 'feed-search-close' }}
         />
       ) : (
         <>
@@ -68,10 +62,7 @@ export function FeedTopBar({ navigation, label = '', showBar = false, filters, s
           <HeaderIcon testID="feed-search-open" name="magnify" onPress={openSearch} />
         </>
       )}
-      <MessagesButton navigation={navigation} />
-      <NotificationsButton navigation={navigation} />
-      <MessagesBadge />
-    </Appbar.Header>
+    </TabHeaderBar>
   );
 }
 
