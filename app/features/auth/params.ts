@@ -1,15 +1,11 @@
 // Route parameters of the sign-in and registration routes of the root stack.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** The `data` of the server's update answer; every field may be missing. */
-export type AppUpdateInfo = {
-  updateAvailable?: boolean;
-  forceUpdate?: boolean;
-  image?: string;
-  message?: string;
-};
+import type { AppUpdateRecord, UserRegistrationParams } from 'app/navigation/types';
 
-export type UserRegistrationParams = { referralCodeFromDeepLinking?: string };
+/** The `data` of the server's update answer; every field may be missing. */
+export type AppUpdateInfo = AppUpdateRecord;
+export type { UserRegistrationParams };
 
 export type AuthRootParamList = {
   Intro: undefined;
