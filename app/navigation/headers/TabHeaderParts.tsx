@@ -10,6 +10,7 @@ import { useAppSelector } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { selectMessagesCount, selectNotificationCount } from './unreadCounts';
+import { clearSurface, inputIconStyle } from 'app/components/iconSurface';
 
 /** What the tab headers need of their navigation object. */
 export type HeaderNavigation = { navigate: (name: string, params?: object) => void; push?: (name: string) => void };
@@ -27,6 +28,7 @@ type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 export function HeaderIcon({ name, onPress, testID }: { name: string; onPress: () => void; testID: string }) {
   return (
     <Appbar.Action
+      style={clearSurface}
       testID={testID}
       onPress={onPress}
       icon={({ size }) => <MaterialCommunityIcons testID={`${testID}-icon`} name={name as IconName} size={size} color={iconColor()} />}
@@ -118,8 +120,8 @@ export function HeaderSearchText({
       editable={false}
       value={value}
       style={style}
-      left={<TextInput.Icon icon="update" onPress={onEdit} testID={testID.edit} />}
-      right={onClear ? <TextInput.Icon icon="close" onPress={onClear} testID={testID.clear} /> : undefined}
+      left={<TextInput.Icon style={inputIconStyle} icon="update" onPress={onEdit} testID={testID.edit} />}
+      right={onClear ? <TextInput.Icon style={inputIconStyle} icon="close" onPress={onClear} testID={testID.clear} /> : undefined}
     />
   );
 }

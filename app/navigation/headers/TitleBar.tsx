@@ -2,6 +2,7 @@
 import React from 'react';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Appbar } from 'react-native-paper';
+import { clearSurface } from 'app/components/iconSurface';
 
 export type HeaderAction = {
   icon: string;
@@ -21,10 +22,11 @@ const WHITE = '#fff';
 export function TitleBar({ showBack, onBack, title, navRight = [] }: Props) {
   return (
     <Appbar.Header testID="title-bar">
-      {showBack ? <Appbar.BackAction color={WHITE} onPress={onBack} testID="header-back" /> : null}
+      {showBack ? <Appbar.BackAction style={clearSurface} color={WHITE} onPress={onBack} testID="header-back" /> : null}
       <Appbar.Content title={title} color={WHITE} testID="header-title" />
       {navRight.map((item, index) => (
         <Appbar.Action
+          style={clearSurface}
           key={`${item.icon}-${index}`}
           testID={`header-action-${item.icon}`}
           size={22}

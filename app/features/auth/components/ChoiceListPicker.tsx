@@ -2,9 +2,10 @@
 // and, on a tap, a titled list of the choices. Used for countries, dialling codes and states.
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { appTheme } from 'app/core/appTheme';
+import { AppIconButton } from 'app/components/AppIconButton';
 
 export type Choice<V extends string | number> = { label: string; value: V };
 
@@ -43,14 +44,14 @@ export function ChoiceListPicker<V extends string | number>({
         <Text style={[styles.fieldText, !selected && styles.placeholder]} numberOfLines={1} testID={testID ? `${testID}-value` : undefined}>
           {selected ? selected.label : placeholder}
         </Text>
-        <IconButton icon="chevron-down" size={20} style={styles.chevron} />
+        <AppIconButton icon="chevron-down" size={20} style={styles.chevron} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <View style={styles.titleRow}>
               <Text style={[styles.title, { color: appTheme.colors.primary }]}>{modalTitle}</Text>
-              <IconButton icon="close" size={22} onPress={() => setOpen(false)} accessibilityLabel="Close" />
+              <AppIconButton icon="close" size={22} onPress={() => setOpen(false)} accessibilityLabel="Close" />
             </View>
             <FlatList
               data={choices}

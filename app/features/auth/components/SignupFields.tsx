@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
-import { HelperText, IconButton, Switch, Text, TextInput } from 'react-native-paper';
+import { HelperText, Switch, Text, TextInput } from 'react-native-paper';
 
 import { openLink } from 'app/components/openLink';
 import { TERMS_URL } from 'app/components/siteLinks';
@@ -15,6 +15,8 @@ import { allCountryCodesThunk } from 'app/core/state/countrySlice';
 import { emailRules, mobileRules, MOBILE_LENGTH, passwordRules } from '../shared/validation';
 import { ChoiceListPicker, type Choice } from './ChoiceListPicker';
 import type { CountryLike } from './signupChoices';
+import { inputIconStyle } from 'app/components/iconSurface';
+import { AppIconButton } from 'app/components/AppIconButton';
 
 export const registrationStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff', padding: 10 },
@@ -69,7 +71,7 @@ export function countryIdOfCode(countries: readonly CountryLike[], code: unknown
 export function BackHeading({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <View style={styles.headingRow}>
-      <IconButton icon="arrow-left" onPress={onBack} accessibilityLabel="Back" testID="signup-back" />
+      <AppIconButton icon="arrow-left" onPress={onBack} accessibilityLabel="Back" testID="signup-back" />
       <Text style={registrationStyles.heading}>{title}</Text>
     </View>
   );
@@ -144,6 +146,7 @@ export function FormTextField<F extends FieldValues>({
               right={
                 secure ? (
                   <TextInput.Icon
+                    style={inputIconStyle}
                     icon={shown ? 'eye' : 'eye-off'}
                     onPress={() => setShown((s) => !s)}
                     testID={testID ? `${testID}-eye` : undefined}

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { CustomButton } from 'app/components/CustomButton';
 import { appTheme } from 'app/core/appTheme';
@@ -13,6 +13,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { EmailField, MobileField } from '../components/SignupFields';
 import type { AuthScreenProps } from '../params';
 import { sendResetOtp } from '../shared/accountChecks';
+import { AppIconButton } from 'app/components/AppIconButton';
 
 export type RecoveryMethod = 'email' | 'mobile';
 type Fields = { email: string; mobile: string };
@@ -43,7 +44,7 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.headingRow}>
-          <IconButton icon="arrow-left" onPress={() => resetTo(navigation, 'Signin')} accessibilityLabel="Back" testID="recovery-back" />
+          <AppIconButton icon="arrow-left" onPress={() => resetTo(navigation, 'Signin')} accessibilityLabel="Back" testID="recovery-back" />
           <Text style={recoveryStyles.heading}>Password Recovery</Text>
         </View>
         <View style={styles.methods}>

@@ -37,6 +37,7 @@ import { beginSignedInSession, isDeletedAccount } from 'app/features/auth/shared
 import { useAppState } from 'app/features/auth/shared/useAppState';
 import { emailOrMobileRules, passwordRules } from 'app/features/auth/shared/validation';
 import type { AuthScreenProps } from 'app/features/auth/params';
+import { inputIconStyle } from 'app/components/iconSurface';
 
 type SignInForm = { email: string; password: string };
 
@@ -197,6 +198,7 @@ export function Signin({ navigation }: AuthScreenProps<'Signin'>) {
               testID="signin-password"
               right={
                 <TextInput.Icon
+                  style={inputIconStyle}
                   icon={passwordShown ? 'eye' : 'eye-off'}
                   onPress={() => setPasswordShown((v) => !v)}
                   testID="signin-password-eye"

@@ -2,7 +2,6 @@
 // once after the last step as the sign-up. A created account goes on to the account verification.
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch } from 'app/core/hooks';
@@ -22,6 +21,7 @@ import { SignupSocialForm } from '../components/signupArtist/SignupSocialForm';
 import { BackHeading, registrationStyles, SignupFormScroll } from '../components/SignupFields';
 import { useSignupOutcome } from '../components/useSignupOutcome';
 import type { AuthScreenProps } from '../params';
+import { AppIconButton } from 'app/components/AppIconButton';
 
 type Complete = Record<StepKey, boolean>;
 
@@ -46,7 +46,7 @@ function StepBadge({
       ? { icon: 'form-select', color: '#000', bg: appTheme.colors.accent }
       : { icon: 'lock', color: '#fff', bg: 'rgba(0, 0, 0, 0.5)' };
   return (
-    <IconButton
+    <AppIconButton
       icon={look.icon}
       iconColor={look.color}
       containerColor={look.bg}

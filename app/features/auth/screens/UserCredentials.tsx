@@ -15,6 +15,7 @@ import { SignupNameField, SignupScroll } from '../components/SignupScroll';
 import { beginSignedInSession } from '../shared/signInSession';
 import { MIN_PASSWORD_LENGTH, PASSWORD_TOO_SHORT } from '../shared/validation';
 import type { RegistrationScreenProps } from './registrationParams';
+import { inputIconStyle } from 'app/components/iconSurface';
 
 export const SHORT_PASSWORD_ALERT = `${PASSWORD_TOO_SHORT} !`;
 
@@ -74,6 +75,7 @@ export function UserCredentials({ navigation, route }: RegistrationScreenProps<'
         testID="password"
         right={
           <TextInput.Icon
+            style={inputIconStyle}
             icon={() => <MaterialCommunityIcons name={shown ? 'eye' : 'eye-off'} size={22} color="#555" />}
             onPress={() => setShown((v) => !v)}
             accessibilityLabel={shown ? 'Hide password' : 'Show password'}

@@ -3,9 +3,11 @@
 // keeps no state: the caller holds the text and decides what a search is.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Switch, Text, TextInput } from 'react-native-paper';
+import { Switch, Text, TextInput } from 'react-native-paper';
 
 import { appTheme } from 'app/core/appTheme';
+import { inputIconStyle } from 'app/components/iconSurface';
+import { AppIconButton } from 'app/components/AppIconButton';
 
 export const MIN_SEARCH_LENGTH = 3;
 
@@ -44,9 +46,9 @@ export function SearchTextInput({
           value={value}
           onChangeText={textCb}
           style={styles.field}
-          right={value ? <TextInput.Icon icon="close" onPress={clear} testID="search-clear" /> : undefined}
+          right={value ? <TextInput.Icon style={inputIconStyle} icon="close" onPress={clear} testID="search-clear" /> : undefined}
         />
-        <IconButton
+        <AppIconButton
           testID="search-button"
           icon="magnify"
           mode="contained"

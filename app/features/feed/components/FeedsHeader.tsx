@@ -2,7 +2,7 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Badge, Button, IconButton, Text } from 'react-native-paper';
+import { Badge, Button, Text } from 'react-native-paper';
 
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
@@ -11,6 +11,7 @@ import { profileDetailsThunk } from 'app/features/myProfile';
 import { signOutDeletedAccount } from '../signOutDeletedAccount';
 import { selectedFilterOf } from '../state/feedSlice';
 import type { FeedFilter, SavedSubFilters } from '../types';
+import { AppIconButton } from 'app/components/AppIconButton';
 
 export type FeedsHeaderProps = { allFilters?: FeedFilter[]; subFilters?: SavedSubFilters };
 
@@ -54,7 +55,7 @@ function FilterBar({ allFilters = [], subFilters = {} }: FeedsHeaderProps) {
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="feeds-header-name">
         {selected?.name ?? ''}
       </Text>
-      <IconButton
+      <AppIconButton
         icon="text-search"
         iconColor={appTheme.colors.white}
         size={20}
@@ -62,7 +63,7 @@ function FilterBar({ allFilters = [], subFilters = {} }: FeedsHeaderProps) {
         onPress={() => navigation.navigate('FeedTextSearchScreen')}
         testID="feeds-header-text-search"
       />
-      <IconButton
+      <AppIconButton
         icon="view-grid-outline"
         iconColor={appTheme.colors.white}
         size={20}

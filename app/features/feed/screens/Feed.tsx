@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { Button, FAB, IconButton, Text } from 'react-native-paper';
+import { Button, FAB, Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { apiService } from 'app/api/apiService';
@@ -45,6 +45,7 @@ import {
   type FeedState,
 } from '../state/feedSlice';
 import type { FeedFilter, FeedItem, SyncUpdatedData } from '../types';
+import { AppIconButton } from 'app/components/AppIconButton';
 
 export const FIRST_OPEN_DELAY_MS = 800;
 export const SCROLL_DEBOUNCE_MS = 600;
@@ -288,7 +289,7 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
       {body}
       <FAB icon="plus" style={styles.fab} color={appTheme.colors.white} onPress={() => sheetRef.current?.open()} testID="feed-create" />
       {scrollTop ? (
-        <IconButton
+        <AppIconButton
           icon="chevron-up"
           mode="contained"
           style={styles.top}

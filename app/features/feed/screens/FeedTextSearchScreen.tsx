@@ -20,6 +20,7 @@ import {
   type FeedState,
 } from '../state/feedSlice';
 import type { FeedFilter } from '../types';
+import { inputIconStyle } from 'app/components/iconSurface';
 
 export const SEARCH_CLOSE_DELAY_MS = 200;
 export const CATEGORY_CLOSE_DELAY_MS = 400;
@@ -73,6 +74,7 @@ export function FeedTextSearchScreen({ navigation }: Props) {
         onChangeText={setText}
         right={
           <TextInput.Icon
+            style={inputIconStyle}
             icon="close"
             onPress={() => {
               dispatch(clearSearchInput());

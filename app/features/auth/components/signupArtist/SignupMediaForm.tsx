@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Divider, IconButton, Text, TextInput } from 'react-native-paper';
+import { Divider, Text, TextInput } from 'react-native-paper';
 
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { CustomButton } from 'app/components/CustomButton';
@@ -15,6 +15,7 @@ import { appTheme } from 'app/core/appTheme';
 
 import { registrationStyles } from '../SignupFields';
 import type { ArtistMediaItem, StepFormProps } from './artistRecord';
+import { AppIconButton } from 'app/components/AppIconButton';
 
 export const MEDIA_KEY_PREFIX = 'supporter/tellUsAboutYourSelf/';
 const FILE_TYPES = ['Image', 'Video'] as const;
@@ -61,7 +62,7 @@ export function SignupMediaForm({ dataObj, cb }: StepFormProps) {
           <View style={styles.box}>
             {String(item.type ?? '').includes('video') ? (
               <View style={styles.centre}>
-                <IconButton
+                <AppIconButton
                   icon="play"
                   size={32}
                   containerColor="#fff"
@@ -78,7 +79,7 @@ export function SignupMediaForm({ dataObj, cb }: StepFormProps) {
             ) : (
               <Image source={{ uri: finalUrlWithRelativeUrl(item.url, width - 20, 160) }} style={styles.picture} testID={`media-image-${index}`} />
             )}
-            <IconButton
+            <AppIconButton
               icon="close"
               size={18}
               containerColor={appTheme.colors.accent}

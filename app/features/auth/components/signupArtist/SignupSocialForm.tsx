@@ -11,6 +11,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { ConsentSwitches, FormTextField, registrationStyles } from '../SignupFields';
 import { isValidLink, type StepFormProps } from './artistRecord';
+import { inputIconStyle } from 'app/components/iconSurface';
 
 type LinkName = 'instagram' | 'twitter' | 'facebook' | 'youtube' | 'website_url1' | 'website_url2';
 type Fields = Record<LinkName, string>;
@@ -79,7 +80,7 @@ export function SignupSocialForm({ dataObj, cb, answered = false }: Props) {
             label={f.label}
             placeholder={f.placeholder}
             noCapitals
-            left={<TextInput.Icon icon={f.icon} />}
+            left={<TextInput.Icon style={inputIconStyle} icon={f.icon} />}
             testID={`social-${f.name}`}
           />
         </View>

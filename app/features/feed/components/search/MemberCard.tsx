@@ -3,11 +3,12 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 
 import { PersonAvatar } from '../people';
+import { AppIconButton } from 'app/components/AppIconButton';
 
 export type UserSummary = {
   id?: number | string;
@@ -58,7 +59,7 @@ export function MemberCard({ member, onOpen, onMenu }: Props) {
   const professional = isProfessional(member);
   return (
     <View style={styles.card} testID={`member-card-${member.id}`}>
-      <IconButton
+      <AppIconButton
         testID={`member-menu-${member.id}`}
         icon="dots-vertical"
         size={16}
