@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Button, Text } from 'react-native-paper';
 
 import { appTheme } from 'app/core/appTheme';
+import { showTab, type TabNavigation } from 'app/navigation/showTab';
 
 export type EmptyStateProps = {
   text?: string;
@@ -13,17 +14,17 @@ export type EmptyStateProps = {
   bgColor?: string;
 };
 
-type Pusher = { push?: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+type Pusher = TabNavigation & { push?: (name: string, params?: object) => void };
 
 export function EmptyState({ text = 'No Data Available !', buttonType = 'none', btnText = '', bgColor = '' }: EmptyStateProps) {
   const navigation = useNavigation() as unknown as Pusher;
   const colors = appTheme.colors;
 
   const open = () => {
-    const go = (name: string, params: object) =>
-      navigation.push ? navigation.push(name, params) : navigation.navigate(name, params);
-    if (buttonType === 'content') go('WorkStack', { screen: 'AddWork', params: { isEdit: false, id: 0 } });
-    else go('AuthenticatedTabs', { screen: 'Forums' });
+    const params = { screen: 'AddWork', params: { isEdit: false, id: 0 } };
+    if (buttonType !== 'content') showTab(navigation, 'Forums');
+    else if (navigation.push) navigation.push('WorkStack', params);
+    else navigation.navigate('WorkStack', params);
   };
 
   return (

@@ -8,7 +8,7 @@ import { FooterLinks } from './FooterLinks';
 import { LoadingWrapper } from './LoadingWrapper';
 import { TextDivider } from './TextDivider';
 
-const mockNav = { push: jest.fn(), navigate: jest.fn() };
+const mockNav = { push: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav,
@@ -35,13 +35,17 @@ describe('EmptyState', () => {
     expect(styleOf('empty-state').backgroundColor).toBe('#264e5c');
   });
 
-  it.each([
-    ['content', ['WorkStack', { screen: 'AddWork', params: { isEdit: false, id: 0 } }]],
-    ['forums', ['AuthenticatedTabs', { screen: 'Forums' }]],
-  ])('with buttonType %s pushes %j', (buttonType, call) => {
-    render(<EmptyState buttonType={buttonType} btnText="Create" />);
+  it('with buttonType content pushes a new, empty talent-post editor', () => {
+    render(<EmptyState buttonType="content" btnText="Create" />);
     fireEvent.press(screen.getByText('Create'));
-    expect(mockNav.push.mock.calls).toEqual([call]);
+    expect(mockNav.push.mock.calls).toEqual([['WorkStack', { screen: 'AddWork', params: { isEdit: false, id: 0 } }]]);
+  });
+
+  it('with buttonType forums goes back to the tab bar on its Forums tab, without stacking a second bar', () => {
+    render(<EmptyState buttonType="forums" btnText="Create" />);
+    fireEvent.press(screen.getByText('Create'));
+    expect(mockNav.popTo.mock.calls).toEqual([['AuthenticatedTabs', { screen: 'Forums' }]]);
+    expect(mockNav.push).not.toHaveBeenCalled();
   });
 });
 

@@ -3,10 +3,10 @@ import { openLink } from 'app/components/openLink';
 import { computeMountedRoutes, type MountedRoutes } from 'app/navigation/mountedRoutes';
 
 import { isTargetLanded, resolveDeepLink, type DeepLinkTarget } from './deepLinkRouter';
+import { showTab, type TabNavigation } from 'app/navigation/showTab';
 
-const TAB_BAR_ROUTE = 'AuthenticatedTabs';
 
-export type DeepLinkNavigation = { navigate: (name: string, params?: object) => void };
+export type DeepLinkNavigation = TabNavigation;
 
 export type DeepNavigationArgs = { navigation: DeepLinkNavigation; initialUrl: string };
 
@@ -37,7 +37,7 @@ export function DeepNavigation({ navigation, initialUrl }: DeepNavigationArgs, m
     return { kind: 'outside', url: target.url };
   }
   if (target.kind === 'screen') navigation.navigate(target.route, { screen: target.screen, params: target.params });
-  else if (target.kind === 'tab') navigation.navigate(TAB_BAR_ROUTE, { screen: target.tab });
+  else if (target.kind === 'tab') showTab(navigation, target.tab);
   else navigation.navigate(target.route, target.params);
   return target;
 }

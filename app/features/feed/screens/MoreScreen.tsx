@@ -8,6 +8,7 @@ import { apiService } from 'app/api/apiService';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { useAppDispatch } from 'app/core/hooks';
 import { moreMenuThunk } from 'app/features/myProfile';
+import { showTab, type TabNavigation } from 'app/navigation/showTab';
 
 import { LoadingScrollView } from '../components/LoadingScrollView';
 import { useDelayedOnce } from '../components/useDelayedOnce';
@@ -18,7 +19,7 @@ export const MORE_TO_FEED_DELAY_MS = 400;
 /** One entry of "/get-more-menu". */
 export type MoreMenuEntry = { title?: string; icon?: string; module_type?: string };
 
-type Props = { navigation: { navigate: (name: string, params?: object) => void } };
+type Props = { navigation: TabNavigation };
 
 const isEntry = (value: unknown): value is MoreMenuEntry => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -47,7 +48,7 @@ export function MoreScreen({ navigation }: Props) {
 
   const choose = (entry: MoreMenuEntry) => {
     dispatch(syncFiltersFromType(typeof entry.module_type === 'string' ? entry.module_type : ''));
-    later(() => navigation.navigate('AuthenticatedTabs', { screen: 'Feed' }), MORE_TO_FEED_DELAY_MS);
+    later(() => showTab(navigation, 'Feed'), MORE_TO_FEED_DELAY_MS);
   };
 
   return (
