@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { apiService } from 'app/api/apiService';
 import { getOrganizationApi } from 'app/api/orgApi';
@@ -11,6 +12,8 @@ import { googleSignIn } from 'app/platform/googleSignIn';
 import { incomingLinks } from 'app/platform/incomingLinks';
 import { systemMessages } from 'app/platform/systemMessages';
 import { socketHandler } from 'app/realtime/socketHandler';
+
+import { useAppState } from 'app/features/auth/shared/useAppState';
 
 import { Signin, SOCKET_CONNECT_DELAY_MS } from './Signin';
 import { fakeNavigation, resetRouteOf, screenProps } from './testNavigation';
@@ -33,7 +36,7 @@ jest.mock('app/platform/appleSignIn', () => ({ appleSignIn: { isAvailable: jest.
 jest.mock('app/platform/incomingLinks', () => ({
   incomingLinks: { onLink: jest.fn(() => ({ remove: jest.fn() })), getLaunchUrl: jest.fn(async () => null) },
 }));
-jest.mock('app/features/auth/shared/useAppState', () => ({ useAppState: () => 'active' }));
+jest.mock('app/features/auth/shared/useAppState', () => ({ useAppState: jest.fn(() => 'active') }));
 jest.mock('app/core/environment', () => ({
   ...jest.requireActual('app/core/environment'),
   environment: { ...jest.requireActual('app/core/environment').environment, siteUrl: 'https://www.nuvrel.test/' },
@@ -305,6 +308,30 @@ describe('links and other ways on', () => {
     receive(url);
     if (code) expect(nav.replace).toHaveBeenCalledWith('UserRegistration', { referralCodeFromDeepLinking: code });
     else expect(nav.replace).not.toHaveBeenCalled();
+  });
+
+  it('listens from the first active state until it closes, also while the app is in the background', async () => {
+    const appState = useAppState as jest.Mock;
+    appState.mockReturnValue('background');
+    const { nav, rerender, store, unmount } = await open();
+    expect(incomingLinks.onLink).not.toHaveBeenCalled();
+
+    const ui = () => <Signin {...screenProps(nav, 'Signin')} />;
+    appState.mockReturnValue('active');
+    rerender(<Provider store={store}>{ui()}</Provider>);
+    appState.mockReturnValue('background');
+    rerender(<Provider store={store}>{ui()}</Provider>);
+
+    expect(incomingLinks.onLink).toHaveBeenCalledTimes(1);
+    const sub = (incomingLinks.onLink as jest.Mock).mock.results[0].value as { remove: jest.Mock };
+    expect(sub.remove).not.toHaveBeenCalled();
+    // the link that wakes the app comes before the app reports itself active
+    receive('https://www.nuvrel.test/signup?referral_code=AB12');
+    expect(nav.replace).toHaveBeenCalledWith('UserRegistration', { referralCodeFromDeepLinking: 'AB12' });
+
+    unmount();
+    expect(sub.remove).toHaveBeenCalledTimes(1);
+    appState.mockReturnValue('active');
   });
 
   it('REGISTER replaces the screen with registration with an empty code; the link opens password recovery', async () => {

@@ -65,14 +65,17 @@ export function Signin({ navigation }: AuthScreenProps<'Signin'>) {
     googleSignIn.configure({ webClientId: environment.webClientId });
   }, []);
 
-  const active = appState === 'active';
+  // Listening starts once the app is active and lasts until the screen closes: a link that
+  // brings the app back can arrive before the app reports itself active again.
+  const [listening, setListening] = useState(false);
+  if (appState === 'active' && !listening) setListening(true);
   useEffect(() => {
-    if (!active) return undefined;
+    if (!listening) return undefined;
     const sub = incomingLinks.onLink((url) => {
       if (url) setHeldUrl(url);
     });
     return () => sub.remove();
-  }, [active]);
+  }, [listening]);
 
   useEffect(() => {
     const code = heldUrl ? parseSignupReferralLink(heldUrl) : null;
