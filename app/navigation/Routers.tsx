@@ -34,7 +34,9 @@ export function Routers({ routes = registeredRoutes }: { routes?: RegisteredRout
   const rootNames = new Set(mounted.root);
   return (
     <RoutesContext.Provider value={routes}>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={reportUnhandledAction}>
+      {/* A tab or nested screen opened by its own name alone (as `Games` from a pushed screen) is
+          found in the mounted child navigators, as screens of every subsystem expect. */}
+      <NavigationContainer ref={navigationRef} onUnhandledAction={reportUnhandledAction} navigationInChildEnabled>
         {/* Sheets are drawn inside the navigation container so their content may use navigation. */}
         <BottomSheetModalProvider>
         <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
