@@ -13,14 +13,18 @@ describe('routeFeedLink', () => {
     ['https://site.test/feeds/?filter=blog', 'blog'],
     ['https://site.test/feeds', null],
   ])('%s shows the feed, selecting %s', (link, type) => {
-    const navigation = { navigate: jest.fn() };
+    // the feed screen's navigation also reaches the stack around the tab bar
+    const navigation = { navigate: jest.fn(), popTo: jest.fn() };
     const dispatch = jest.fn();
     routeFeedLink(link, navigation, dispatch, SITE);
     if (type) expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: type }));
     else expect(dispatch).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(399);
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    // back to the tab bar, so a screen pushed over it does not hide the feed
+    expect(navigation.popTo).toHaveBeenCalledWith('AuthenticatedTabs', { screen: 'Feed' });
     expect(navigation.navigate).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(400);
-    expect(navigation.navigate).toHaveBeenCalledWith('Feed');
     expect(DeepNavigation).not.toHaveBeenCalled();
   });
 

@@ -2,11 +2,12 @@
 // the feed's own "feeds" rule, and the hand-off of every other link.
 import { sitePathSegments, splitUrl } from 'app/components/siteUrl';
 import { environment } from 'app/core/environment';
+import { showTab, type TabNavigation } from 'app/navigation/showTab';
 
 import { DeepNavigation } from './deepLinks/DeepNavigation';
 import { syncFiltersFromType } from './state/feedSlice';
 
-export type LinkNavigation = { navigate: (name: string, params?: object) => void };
+export type LinkNavigation = TabNavigation;
 
 export const FEEDS_LINK_DELAY_MS = 400;
 const FILTER_TYPE = /^[A-Za-z0-9_-]+$/;
@@ -36,7 +37,8 @@ export function routeFeedLink(
     const type = query.slice(query.lastIndexOf('=') + 1);
     // a bare feed link names no filter: it only shows the feed
     if (query.includes('=') && FILTER_TYPE.test(type)) dispatch(syncFiltersFromType(type));
-    return setTimeout(() => navigation.navigate('Feed'), FEEDS_LINK_DELAY_MS);
+    // a link may arrive while another screen lies over the tab bar: go back to the bar's feed
+    return setTimeout(() => showTab(navigation, 'Feed'), FEEDS_LINK_DELAY_MS);
   }
   routeIncomingLink(link, navigation);
   return null;

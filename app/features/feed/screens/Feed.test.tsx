@@ -186,7 +186,7 @@ describe('Feed links', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(400);
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('Feed');
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthenticatedTabs', { screen: 'Feed' });
 
     act(() => deviceEvents.emit('localNotificationReceived', { userInfo: { userInteraction: 1, deeplink: 'https://x.test/a' } }));
     act(() => deviceEvents.emit('remoteNotificationReceived', { deeplink: 'https://x.test/a', userInfo: { userInteraction: 1 } }));
