@@ -238,6 +238,17 @@ describe('calling convention', () => {
     expect(fetch.requests[0].url).toMatch(/\/get-forum-by-id\/1%2F\.\.%2F\.\.%2Fadmin%3Fx%3D1%23y$/);
   });
 
+  // the URL parser would resolve a "." or ".." segment away and reach another endpoint
+  it.each<[OperationName, unknown[], unknown[]]>([
+    ['checkReferrelCodeIsValid', ['..'], [{ data: { message: SWW }, success: false }]],
+    ['getCostOfModule', [{ id: '..', type: 'quiz' }], [{ data: SWW, success: false }]],
+    ['getForumDetails', ['.'], [{ data: null, success: false }]],
+  ])('%s refuses the dot segment %j without a request', async (name, args, expected) => {
+    const { reported, requests } = await call(name, args, answers.success);
+    expect(requests).toHaveLength(0);
+    expect(reported).toEqual([expected]);
+  });
+
   it('keeps a search text whole in q and adds no query keys', async () => {
     const fetch = installFetch();
     await apiService.getSearchDataByType({ type: 'content', skip: 0, limit: 5, searchText: 'a&b=c #d? e/f ü' });

@@ -59,6 +59,21 @@ describe('httpRequest', () => {
     await expect(httpRequest({ method: 'GET', path: '/x', headers: {} })).resolves.toBeNull();
   });
 
+  it.each(['/get-org-by-referral/..', '/cost-of-module/../quiz', '/x/.', '/x/..?a=1'])(
+    'refuses the dot segment in %s without sending',
+    async (path) => {
+      const { requests } = installFetch();
+      await expect(httpRequest({ method: 'GET', path, headers: {} })).resolves.toBeNull();
+      expect(requests).toHaveLength(0);
+    },
+  );
+
+  it('sends dots inside a segment and in query values', async () => {
+    const { requests } = installFetch();
+    await httpRequest({ method: 'GET', path: '/package/..a', query: { q: '..' }, headers: {} });
+    expect(requests[0].url).toBe(`${environment.baseUrl}/package/..a?q=..`);
+  });
+
   it('gives up after the time-out and reports no answer', async () => {
     jest.useFakeTimers();
     (globalThis as { fetch: unknown }).fetch = jest.fn(

@@ -54,6 +54,18 @@ export function buildUrl(path: string, query?: Record<string, QueryValue>): stri
   return environment.baseUrl + path + (q ? '?' + q : '');
 }
 
+/**
+ * True when a path holds a "." or ".." segment. Percent-encoding leaves dots alone, and the URL
+ * parser resolves such a segment away, so an id or code of ".." would move the call to another
+ * endpoint; no fixed path has one.
+ */
+export function hasDotSegment(path: string): boolean {
+  return path
+    .split('?')[0]
+    .split('/')
+    .some((segment) => segment === '.' || segment === '..');
+}
+
 async function readJson(response: Response): Promise<any> {
   try {
     const text = await response.text();
@@ -63,7 +75,10 @@ async function readJson(response: Response): Promise<any> {
   }
 }
 
-/** Resolves the answer, or null when none came (no connection, a name or certificate failure, the time-out). */
+/**
+ * Resolves the answer, or null when none came (no connection, a name or certificate failure, the
+ * time-out) or the path was refused before sending.
+ */
 export async function httpRequest(req: {
   method: 'GET' | 'POST';
   path: string;
@@ -72,6 +87,7 @@ export async function httpRequest(req: {
   headers: Record<string, string>;
   timeoutMs?: number;
 }): Promise<HttpAnswer | null> {
+  if (hasDotSegment(req.path)) return null;
   const controller = typeof AbortController === 'function' ? new AbortController() : null;
   const timer = setTimeout(() => controller?.abort(), req.timeoutMs ?? REQUEST_TIMEOUT_MS);
   try {
