@@ -119,10 +119,14 @@ describe('Feed first open', () => {
     expect(screen.getByText('Post 1')).toBeTruthy();
   });
 
-  it('a failed filter load shows an error with a retry, not a spinner for ever', async () => {
+  it.each<[string, ScriptedAnswer]>([
+    ['a failed filter load', 'network-error'],
+    ['an empty filter list', { status: 200, body: { status: true, data: [] } }],
+    ['a filter answer without a list', { status: 200, body: { status: true } }],
+  ])('%s shows an error with a retry, not a spinner for ever', async (_what, firstAnswer) => {
     let fail = true;
     const { requests } = installFetch((req) => {
-      if (req.path.endsWith('/feed-filters-v2')) return fail ? 'network-error' : { status: 200, body: { status: true, data: FILTERS } };
+      if (req.path.endsWith('/feed-filters-v2')) return fail ? firstAnswer : { status: 200, body: { status: true, data: FILTERS } };
       if (req.path.endsWith('/feeds-v2')) return { status: 200, body: { status: true, data: page(0) } };
       return { status: 200, body: { status: true, data: { id: 5 } } };
     });

@@ -21,7 +21,7 @@ import {
 export type FeedState = {
   filters: FeedFilter[];
   filtersLoader: boolean;
-  /** Text of the last failed filter load; empty once a filter load starts again. */
+  /** Text of the last failed (or empty) filter load; empty once a filter load starts again. */
   filtersErrorMsg: string;
   subFilters: FeedSubFilter[];
   subFiltersLoader: boolean;
@@ -236,6 +236,8 @@ export const feedSlice = createSlice({
       .addCase(getFiltersThunk.fulfilled, (state, action) => {
         state.filters = listOf(action.payload);
         state.filtersLoader = false;
+        // without any filter there is nothing to load for: the feed offers the retry of a failure
+        if (state.filters.length === 0) state.filtersErrorMsg = SOMETHING_WENT_WRONG;
       })
       .addCase(getFiltersThunk.rejected, (state, action) => {
         state.filtersLoader = false;
