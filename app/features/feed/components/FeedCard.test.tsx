@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
@@ -10,6 +11,7 @@ import { shareSheet } from 'app/platform/shareSheet';
 import { api, navigation } from '../testing/mocks';
 import { commentSlice } from '../state/commentSlice';
 import { feedSlice } from '../state/feedSlice';
+import { replaceRowById } from '../rows';
 import type { FeedItem } from '../types';
 import { FeedCard } from './FeedCard';
 
@@ -237,5 +239,48 @@ describe('comments', () => {
     renderCard({ module_type: 'artist', module_id: 4, comments_count: 3 });
     fireEvent.press(screen.getByText('View previous appreciations'));
     expect(navigation.push).toHaveBeenCalledWith('CommentModal', { displayRating: true });
+  });
+});
+
+describe('a card that its list recycles for another item', () => {
+  /** A list of rows whose one card is handed another row, as a recycling list does. */
+  function ListHarness({ rows: initial, shown }: { rows: FeedItem[]; shown: number }) {
+    const [rows, setRows] = useState(initial);
+    const sync = useCallback((item: FeedItem) => setRows((r) => replaceRowById(r, item)), []);
+    return (
+      <>
+        <FeedCard dataObj={rows[shown]} syncUpdatedData={sync} />
+        <Text testID="rows">{rows.map((r) => `${r.id}:${r.likes}`).join(' ')}</Text>
+      </>
+    );
+  }
+  const rows: FeedItem[] = [
+    { ...base, id: 1, module_id: 11, module_type: 'work' },
+    { ...base, id: 2, module_id: 22, module_type: 'course' },
+  ];
+  const tree = (shown: number) => (
+    <Provider store={makeStore()}>
+      <ListHarness rows={rows} shown={shown} />
+    </Provider>
+  );
+
+  it('does not carry the draft or the prompt of the previous item', () => {
+    const { rerender } = render(tree(0));
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'meant for the post');
+    rerender(tree(1));
+    expect(screen.getByTestId('composer-input').props.value).toBe('');
+    expect(screen.getByText('Post a review')).toBeTruthy();
+  });
+
+  it('applies a late answer to the item that was tapped, and takes taps on the new item', async () => {
+    api.hold();
+    const { rerender } = render(tree(0));
+    fireEvent.press(screen.getByTestId('feed-button-first'));
+    rerender(tree(1));
+    fireEvent.press(screen.getByTestId('feed-button-first'));
+    expect(api.calls.map((c) => c.name)).toEqual(['likeWorkFeed', 'likeFeed']);
+    await act(async () => api.releaseAll());
+    expect(screen.getByTestId('rows')).toHaveTextContent('1:1 2:1');
+    expect(screen.getByTestId('feed-button-first-filled')).toBeTruthy();
   });
 });

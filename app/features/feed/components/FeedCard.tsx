@@ -1,9 +1,10 @@
 // One item of a list of cards: header, media, button bar, tags, first comment and the composer.
 // The card keeps no copy of server state: every change goes back to the list through
 // `syncUpdatedData`.
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useRecyclingState } from '@shopify/flash-list';
 import { Button, Chip, Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
@@ -73,18 +74,30 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
   const email = useAppSelector(selectEmail);
   const inFlight = useInFlight();
   const likeSheet = useRef<BottomSheetHandle>(null);
-  const [chosen, setChosen] = useState<(number | string)[]>([]);
-  // the prompt is fixed when the card is created
-  const [prompt] = useState(() => composerPrompt(item.module_type));
+  // A list that recycles its rows hands this card another item: what the card keeps of its own
+  // (the chosen like options, the composer's draft, requests under way) belongs to one item.
+  const [chosen, setChosen] = useRecyclingState<(number | string)[]>([], [item.id]);
+  const prompt = useMemo(() => composerPrompt(item.module_type), [item.module_type]);
 
   // answers build on the newest item the card knows, so two answers do not undo each other
   const latest = useRef(item);
   useEffect(() => {
     latest.current = item;
   }, [item]);
-  const update = (changes: Partial<FeedItem>) => {
-    const next = { ...latest.current, ...changes };
-    latest.current = next;
+  // what the card last handed over for items it no longer shows
+  const handedOver = useRef(new Map<unknown, FeedItem>());
+  /** The item a tap acts on; its answer changes that item, even when the card shows another by then. */
+  const tapped = () => {
+    // from this tap on, the item as shown is the newest the card knows of it
+    handedOver.current.delete(latest.current.id);
+    return latest.current;
+  };
+  const newest = (target: FeedItem) =>
+    latest.current.id === target.id ? latest.current : (handedOver.current.get(target.id) ?? target);
+  const update = (target: FeedItem, changes: Partial<FeedItem>) => {
+    const next = { ...newest(target), ...changes };
+    if (latest.current.id === target.id) latest.current = next;
+    else handedOver.current.set(target.id, next);
     syncUpdatedData(next);
   };
 
@@ -92,69 +105,75 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
   const rated = isRatedItem(item);
   const shareLink = feedItemShareLink(item);
 
-  const workLike = (options: (number | string)[]) =>
-    inFlight('first', async () => {
-      const wasLiked = Boolean(latest.current.likes);
+  const workLike = (options: (number | string)[]) => {
+    const target = tapped();
+    return inFlight(`${target.id}:first`, async () => {
+      const wasLiked = Boolean(target.likes);
       const result = await callApi(apiService.likeWorkFeed, {
         content_likes_user_details: options,
-        like_id: item.module_id,
+        like_id: target.module_id,
         status: 1,
         type: 'work',
       });
       if (!result.success) return fail();
       const data = isRecordValue(result.data) ? result.data : {};
-      update({
+      update(target, {
         likes: wasLiked ? 0 : 1,
-        total_likes_label: typeof data.total_likes_label === 'string' ? data.total_likes_label : latest.current.total_likes_label,
+        total_likes_label: typeof data.total_likes_label === 'string' ? data.total_likes_label : target.total_likes_label,
       });
       likeSheet.current?.close();
       setChosen([]);
     });
+  };
 
   const onFirst = () => {
-    const action = firstAction(item);
+    const target = tapped();
+    const action = firstAction(target);
     if (action.kind === 'open') return go(navigation, action.step);
     if (action.kind === 'workLike') return void workLike([]);
-    void inFlight('first', async () => {
-      const wasLiked = Boolean(latest.current.likes);
+    void inFlight(`${target.id}:first`, async () => {
+      const wasLiked = Boolean(target.likes);
       const result = await callApi(apiService.likeFeed, action.body, action.word);
       if (!result.success) return fail();
-      update({ likes: wasLiked ? 0 : 1 });
+      update(target, { likes: wasLiked ? 0 : 1 });
       setChosen([]);
     });
   };
 
-  const onSavePost = () =>
-    void inFlight('save', async () => {
+  const onSavePost = () => {
+    const target = tapped();
+    void inFlight(`${target.id}:save`, async () => {
       const result = await callApi(apiService.saveFeed, {
-        module_id: item.module_id,
-        module_type: item.module_type,
-        pined: latest.current.pined,
+        module_id: target.module_id,
+        module_type: target.module_type,
+        pined: target.pined,
       });
       if (!result.success) return fail();
       const data = isRecordValue(result.data) ? result.data : {};
-      update({
+      update(target, {
         button_label2: data.button_label2 as string | undefined,
         pined: data.pined,
         button_label2_image_v2: data.button_label2_image_v2 as string | undefined,
       });
     });
+  };
 
   const callShareApi = () => {
     void apiService.shareCall({ share_id: item.module_id, social_media: 'other', type: shareCountType(item.module_type) });
   };
 
-  const onCompose = ({ myRating, message }: ComposerInput) =>
-    void inFlight('comment', async () => {
-      if (rated) {
+  const onCompose = ({ myRating, message }: ComposerInput) => {
+    const target = tapped();
+    void inFlight(`${target.id}:comment`, async () => {
+      if (isRatedItem(target)) {
         const result = await callApi(
           apiService.addFeedComment,
           {
-            name: item.user_name,
+            name: target.user_name,
             rating: myRating,
             description: message,
-            id: item.module_id,
-            type: item.module_type,
+            id: target.module_id,
+            type: target.module_type,
             reviews_flag: [],
             email: typeof email === 'string' ? email : '',
           },
@@ -166,16 +185,17 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
       }
       const result = await callApi(
         apiService.addFeedComment,
-        { content: message, module_id: item.module_id, type: item.module_type },
+        { content: message, module_id: target.module_id, type: target.module_type },
         false,
       );
       if (!result.success) return fail();
       const first = Array.isArray(result.data) ? result.data[0] : result.data;
-      update({
-        comments_count: (Number(latest.current.comments_count) || 0) + 1,
+      update(target, {
+        comments_count: (Number(newest(target).comments_count) || 0) + 1,
         ...(isRecordValue(first) ? { comments: [{ ...first }] } : {}),
       });
     });
+  };
 
   const openComments = () => {
     dispatch(getCommentsThunk({ moduleId: item.module_id ?? '', moduleType: item.module_type ?? '' }));
@@ -268,7 +288,7 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
                 cmnt={commentEntry(firstComment, rated)}
               />
             ) : null}
-            {!own ? <SendMessage feedText={prompt} displayRating={rated} cb={onCompose} /> : null}
+            {!own ? <SendMessage key={String(item.id ?? '')} feedText={prompt} displayRating={rated} cb={onCompose} /> : null}
           </View>
         ) : null}
       </View>
