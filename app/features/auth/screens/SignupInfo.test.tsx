@@ -6,7 +6,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { allLocationCodesThunk } from 'app/core/state/countrySlice';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { COUNTRIES, INDIAN_STATES, makeRegistrationStore, ok, refused, renderScreen } from './registrationTestKit';
+import { COUNTRIES, INDIAN_STATES, makeRegistrationStore, ok, refused, renderScreen, tryRemove } from './registrationTestKit';
 import { SignupInfo } from './SignupInfo';
 
 jest.mock('app/api/apiService', () => ({ apiService: { updateUserPincode: jest.fn() } }));
@@ -88,6 +88,19 @@ describe('SignupInfo', () => {
     expect(toast).toHaveBeenCalledWith(text);
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(screen.getByText('complete')).toBeEnabled();
+  });
+
+  it.each([
+    ['the system back', { type: 'GO_BACK' }, true],
+    ['a pop', { type: 'POP' }, true],
+    ['a reset', { type: 'RESET' }, false],
+  ])('%s never returns to the sign-up screens: only a reset leaves', async (_case, action, prevented) => {
+    const { navigation } = await open();
+    expect(navigation.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
+    expect(tryRemove(navigation, action)).toBe(prevented);
+    if (prevented) expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Authenticated' }] });
+    else expect(navigation.reset).not.toHaveBeenCalled();
+    expect(save).not.toHaveBeenCalled();
   });
 
   it('never offers states left in the shared list by another country', async () => {

@@ -31,6 +31,17 @@ export function SignupInfo({ navigation, route }: RegistrationScreenProps<'Signu
     dispatch(allCountryCodesThunk());
   }, [dispatch]);
 
+  // The account exists already: every way back (the system back button included) skips this
+  // step into the signed-in shell instead of returning to the sign-up screens behind it.
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+    return navigation.addListener('beforeRemove', (e) => {
+      if (e.data.action.type === 'RESET') return;
+      e.preventDefault();
+      navigation.reset({ index: 0, routes: [{ name: 'Authenticated' }] });
+    });
+  }, [navigation]);
+
   const save = () => {
     setSaving(true);
     apiService.updateUserPincode({ display_name: name, state_id: stateId }, (res: { success: boolean; data?: unknown }) => {

@@ -23,7 +23,20 @@ export function fakeStackNavigation() {
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
     dispatch: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn((_event: string, _listener: (e: any) => void) => jest.fn()),
   };
+}
+
+/**
+ * Runs the screen's "beforeRemove" listeners as the navigator would before an action removes the
+ * screen; true when one of them prevented the removal.
+ */
+export function tryRemove(navigation: FakeStackNavigation, action: { type: string }): boolean {
+  let prevented = false;
+  const event = { data: { action }, preventDefault: () => (prevented = true) };
+  for (const [name, listener] of navigation.addListener.mock.calls) if (name === 'beforeRemove') listener(event);
+  return prevented;
 }
 
 export type FakeStackNavigation = ReturnType<typeof fakeStackNavigation>;
