@@ -311,6 +311,13 @@ describe('SignupArtist general step', () => {
       ['Email taken', 'Mobile number already exists'],
     ],
     ['the e-mail test unreachable: said so, not "taken"', 'network-error' as const, OK, [CHECK_UNREACHABLE]],
+    [
+      'both taken with the same server text: still two alerts',
+      { status: 409, body: { data: { message: 'Already registered' } } } as ScriptedAnswer,
+      { status: 409, body: { data: { message: 'Already registered' } } } as ScriptedAnswer,
+      ['Already registered', 'Already registered'],
+    ],
+    ['both tests unreachable: said once', 'network-error' as const, 'network-error' as const, [CHECK_UNREACHABLE]],
   ])('%s', async (_name, emailAnswer, mobileAnswer, alerts) => {
     open({ ...ROUTES, '/exist-email': emailAnswer, '/is-exist-mobile': mobileAnswer });
     type('general-email', 'cai@nuvrel.test');

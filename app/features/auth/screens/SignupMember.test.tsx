@@ -169,6 +169,38 @@ describe('SignupMember submit', () => {
     expect(requestsTo(requests, '/exist-email')).toHaveLength(3);
   });
 
+  it('a taken answer to the submit\'s own test stops it, even when a newer test of the field is under way', async () => {
+    const { requests } = scriptServer({ '/exist-email': 'network-error', '/signup': SIGNED_UP });
+    open(true);
+    fillValid();
+    typeAndLeave('member-email', 'bea@nuvrel.test');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(CHECK_UNREACHABLE));
+    pick('member-country', '+91 (India)');
+    fireEvent(screen.getByTestId('terms-switch'), 'valueChange', true);
+
+    // from here the availability answers wait until the test lets them go
+    const scripted = globalThis.fetch as jest.Mock;
+    const held: ((answer: Response) => void)[] = [];
+    globalThis.fetch = jest.fn((url: string, init?: RequestInit) =>
+      String(url).includes('/exist-email') ? new Promise<Response>((resolve) => held.push(resolve)) : scripted(url, init),
+    ) as unknown as typeof fetch;
+    const taken = { status: 409, text: async () => JSON.stringify({ data: { message: 'This email is taken' } }) } as unknown as Response;
+
+    await submit();
+    fireEvent(screen.getByTestId('member-email'), 'blur');
+    await waitFor(() => expect(held).toHaveLength(2));
+    held[0](taken);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(toast).toHaveBeenCalledWith('bea@nuvrel.test: This email is taken');
+    expect(requestsTo(requests, '/signup')).toHaveLength(0);
+    await act(async () => {
+      held[1](taken);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  });
+
   it('a refused sign-up is toasted once and cleared; the form keeps its values', async () => {
     scriptServer({ '/signup': { status: 422, body: { data: { message: 'Mobile already registered' } } } });
     const { store } = open(true);

@@ -115,10 +115,9 @@ export function SignupMember({ navigation, route }: AuthScreenProps<'SignupMembe
       // the last test never reached the server: ask again now
       const mine = ++emailTest.current;
       const result = await checkEmailAvailable(values.email);
-      if (mine === emailTest.current) {
-        check = takeEmailResult(result);
-        setEmailCheck(check);
-      }
+      // this answer decides this submit, even when a newer test owns the shown state
+      check = takeEmailResult(result);
+      if (mine === emailTest.current) setEmailCheck(check);
       if (result.kind === 'unreachable') {
         showToast(CHECK_UNREACHABLE);
         return;

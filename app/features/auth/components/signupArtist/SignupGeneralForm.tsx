@@ -48,10 +48,14 @@ export function SignupGeneralForm({ dataObj, cb }: StepFormProps) {
     setChecking(true);
     try {
       // both tests run, one after the other, and each problem is shown
-      const emailProblem = problemOf(await checkEmailAvailable(values.email));
+      const email = await checkEmailAvailable(values.email);
+      const emailProblem = problemOf(email);
       if (emailProblem) systemMessages.alert(emailProblem);
-      const mobileProblem = problemOf(await checkMobileAvailable(values.mobile));
-      if (mobileProblem && mobileProblem !== emailProblem) systemMessages.alert(mobileProblem);
+      const mobile = await checkMobileAvailable(values.mobile);
+      const mobileProblem = problemOf(mobile);
+      // a server out of reach is said once; two refusals are two alerts, even with the same text
+      const bothUnreachable = email.kind === 'unreachable' && mobile.kind === 'unreachable';
+      if (mobileProblem && !bothUnreachable) systemMessages.alert(mobileProblem);
       if (emailProblem || mobileProblem) return;
     } finally {
       busy.current = false;
