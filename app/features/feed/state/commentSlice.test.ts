@@ -30,6 +30,13 @@ describe('comments state', () => {
     expect(store.getState().comment).toMatchObject({ comments: [{ id: 1 }], moduleId: 12, currentPage: 1, loader: false });
   });
 
+  it('keeps only the entries that are records', async () => {
+    installFetch({ status: 200, body: { status: true, data: [null, { id: 1 }, 'x', 3, [], { id: 2 }] } });
+    const store = makeStore();
+    await store.dispatch(getCommentsThunk({ moduleId: 12, moduleType: 'work' }));
+    expect(store.getState().comment.comments).toEqual([{ id: 1 }, { id: 2 }]);
+  });
+
   it('two loads in a row keep only the second item, counted twice', async () => {
     const calls = deferred();
     const store = makeStore();

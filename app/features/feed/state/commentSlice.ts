@@ -2,6 +2,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { NO_PAGE_REQUEST, pageRequestSettled, pageRequestStarted, type PageRequests } from 'app/core/paging';
+import { isRecord } from 'app/core/state/thunkResult';
 
 import { getCommentsApi, type CommentsArg } from './commentApi';
 import type { CommentRecord } from './commentTypes';
@@ -37,7 +38,9 @@ export const getCommentsThunk = createAsyncThunk<
 >('comments/activity', async (arg, { rejectWithValue }) => {
   const result = await getCommentsApi(arg);
   if (!result.success) return rejectWithValue(result.errMsg ?? '');
-  return { data: Array.isArray(result.data) ? result.data : [], moduleId: arg.moduleId };
+  // an entry that is not a record has nothing to draw, and the list would trip over it
+  const data = Array.isArray(result.data) ? (result.data.filter(isRecord) as CommentRecord[]) : [];
+  return { data, moduleId: arg.moduleId };
 });
 
 export const commentSlice = createSlice({
