@@ -133,6 +133,28 @@ describe('OTPVerify code view', () => {
     expect(navigation.dispatch.mock.calls[0][0].payload).toEqual({ index: 0, routes: [target] });
   });
 
+  it('a resend answered after "<< Back" leaves the request view on show', () => {
+    toCodeView();
+    let answerLater: (sent: boolean) => void = () => undefined;
+    sendOtp.mockImplementation((_channel: unknown, cb: (v: boolean) => void) => {
+      answerLater = cb;
+    });
+    fireEvent.press(screen.getByTestId('verify-resend'));
+    fireEvent.press(screen.getByTestId('otp-back'));
+    act(() => answerLater(true));
+    expect(screen.getByText('Application Submitted!')).toBeTruthy();
+    expect(screen.queryByTestId('verify-otp')).toBeNull();
+  });
+
+  it('a second press while the code is being checked sends nothing more', () => {
+    verifyOtp.mockImplementation(() => undefined);
+    toCodeView();
+    fireEvent.changeText(screen.getByTestId('verify-otp'), '2468');
+    fireEvent.press(screen.getByTestId('otp-verify'));
+    fireEvent.press(screen.getByTestId('otp-verify'));
+    expect(verifyOtp).toHaveBeenCalledTimes(1);
+  });
+
   it('resend counts down 30 s through the same channel; "<< Back" stops it and a later resend starts afresh', () => {
     jest.useFakeTimers();
     toCodeView();

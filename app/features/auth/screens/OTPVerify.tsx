@@ -52,6 +52,8 @@ export function OTPVerify({ navigation, route }: AuthScreenProps<'OTPVerify'>) {
   const [verifying, setVerifying] = useState(false);
   const countdown = useCountdown(30);
   const leave = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // "<< Back" starts a new round: a send answered after it no longer opens the code view
+  const round = useRef(0);
 
   useEffect(
     () => () => {
@@ -61,9 +63,10 @@ export function OTPVerify({ navigation, route }: AuthScreenProps<'OTPVerify'>) {
   );
 
   const send = (through: 'mobile' | 'email') => {
+    const mine = round.current;
     void apiService.sendOtpApi(through, (sent: unknown) => {
-      if (sent === true) setChannel(through);
-      else systemMessages.alert(verifyMessages.notSent);
+      if (sent !== true) systemMessages.alert(verifyMessages.notSent);
+      else if (mine === round.current) setChannel(through);
     });
   };
 
@@ -74,6 +77,7 @@ export function OTPVerify({ navigation, route }: AuthScreenProps<'OTPVerify'>) {
   };
 
   const back = () => {
+    round.current += 1;
     setCode('');
     countdown.stop();
     setVerifying(false);
@@ -81,6 +85,7 @@ export function OTPVerify({ navigation, route }: AuthScreenProps<'OTPVerify'>) {
   };
 
   const verify = () => {
+    if (verifying) return;
     if (code === '') {
       systemMessages.alert(verifyMessages.noCode);
       return;
