@@ -87,6 +87,8 @@ export const mediaPicker: MediaPickerKit = {
         ...options,
         allowsMultipleSelection: !!request.multiple,
         selectionLimit: request.multiple ? 0 : 1,
+        // iPhone photos are stored as HEIC; the system hands them over as JPEG, as the uploads need
+        preferredAssetRepresentationMode: ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
       });
     }
     if (result.canceled || !result.assets?.length) return CANCELLED;
