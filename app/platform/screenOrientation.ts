@@ -12,8 +12,12 @@ function attempt(lock: ScreenOrientation.OrientationLock): Promise<void> {
 export const screenOrientation = {
   lockPortrait: (): Promise<void> => attempt(ScreenOrientation.OrientationLock.PORTRAIT),
   lockLandscape: (): Promise<void> => attempt(ScreenOrientation.OrientationLock.LANDSCAPE),
-  /** Landscape with the device turned to the left (the full-screen video viewer). */
-  lockLandscapeLeft: (): Promise<void> => attempt(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT),
+  /**
+   * Landscape with the device turned to the left, camera on the left (the full-screen video viewer).
+   * The kit names the interface's side, not the device's: turning the device left shows the
+   * interface's right landscape (Android's usual landscape).
+   */
+  lockLandscapeLeft: (): Promise<void> => attempt(ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT),
   unlock: (): Promise<void> => {
     try {
       return ScreenOrientation.unlockAsync().catch(() => undefined);
