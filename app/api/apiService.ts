@@ -56,7 +56,7 @@ function place(target: Target, value: unknown, plan: Plan): void {
     plan.body = { ...plan.body, [target.body]: value };
     return;
   }
-  if (target.optional && !isGiven(value)) return;
+  if (target.optional === 'absent' ? value === undefined || value === null : target.optional && !isGiven(value)) return;
   let v = value === undefined ? target.fallback : value;
   if (v === null && target.nullAs !== undefined) v = target.nullAs;
   if (target.json) v = JSON.stringify({ [target.json]: v ?? target.fallback ?? null });

@@ -66,6 +66,8 @@ const rows: Row[] = [
   ['deleteUserComment', [{ module_type: 'profile', module_id: 1, comment_id: 2 }], 'POST', '/delete-user-review', {}, { module_type: 'profile', module_id: 1, comment_id: 2 }, 'A'],
   ['getSearchDataByType', [{ type: 'user', skip: 1, limit: 10, searchText: 'rock & roll #1? a=b', professional_include: 1 }], 'GET', '/common-search', { type: 'user', skip: '1', limit: '10', q: 'rock & roll #1? a=b', filter: '{"only_professional":1}' }, undefined, 'B'],
   ['getSearchDataByType', [{ type: 'course', skip: 0, limit: 10, searchText: 'café', postal_code: 'E1 6AN' }], 'GET', '/common-search', { type: 'course', skip: '0', limit: '10', q: 'café', filter: '{"only_professional":0}', postal_code: 'E1 6AN' }, undefined, 'B'],
+  ['getSearchDataByType', [{ type: 'course', skip: 0, limit: 10, searchText: '', postal_code: '' }], 'GET', '/common-search', { type: 'course', skip: '0', limit: '10', q: '', filter: '{"only_professional":0}', postal_code: '' }, undefined, 'B'],
+  ['getSearchDataByType', [{ type: 'user', skip: 1, limit: 10, searchText: 'ann', professional_include: 1 }], 'GET', '/common-search', { type: 'user', skip: '1', limit: '10', q: 'ann', filter: '{"only_professional":1}' }, undefined, 'B'],
   ['removeUserFromNetwork', [9], 'POST', '/remove-from-network/9', {}, {}, 'B'],
   ['addWorkApi', [R], 'POST', '/add-work', {}, R, 'F'],
   ['editWorkApi', [{ ...R, id: 3 }], 'POST', '/update-work', {}, { ...R, id: 3 }, 'F'],

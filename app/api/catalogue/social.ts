@@ -36,7 +36,8 @@ export const socialRows = [
           limit: { query: 'limit' },
           searchText: { query: 'q', fallback: '' },
           professional_include: { query: 'filter', json: 'only_professional', fallback: 0 },
-          postal_code: { query: 'postal_code', optional: true },
+          // the course search always gives one, empty when it has no filter; the other tabs none
+          postal_code: { query: 'postal_code', optional: 'absent' },
         },
       },
     ],

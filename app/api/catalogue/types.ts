@@ -9,11 +9,12 @@ export type Target =
   /** fills ":name" in the path, percent-encoded; with `words`, only one of them is accepted */
   | { path: string; words?: readonly string[] }
   /**
-   * a query value: `optional` leaves it out when not given (undefined, null or empty);
+   * a query value: `optional` leaves it out when not given (undefined, null or empty), or with
+   * 'absent' only when undefined or null (an empty text is sent);
    * `fallback` stands in when it is undefined; `nullAs` is the text sent for null;
    * `json` sends {[json]: value} written as JSON
    */
-  | { query: string; optional?: true; fallback?: QueryValue; nullAs?: string; json?: string }
+  | { query: string; optional?: true | 'absent'; fallback?: QueryValue; nullAs?: string; json?: string }
   /** sent as one field of the JSON body */
   | { body: string }
   /** the whole JSON body */

@@ -55,10 +55,10 @@ describe('the postal-code filter', () => {
     );
   });
 
-  it('without a saved code shows "No " and the label, and leaves the key out', async () => {
+  it('without a saved code shows "No " and the label, and sends an empty code', async () => {
     await openTab({ id: 41, postal_code: '', postal_code_label: 'Pincode' });
     expect(screen.getByTestId('postal-code-line')).toHaveTextContent('Pincode: No Pincode');
-    expect(server.lastSearch().query).not.toHaveProperty('postal_code');
+    expect(server.lastSearch().query).toMatchObject({ postal_code: '' });
   });
 
   it('saves a new code to the profile, reloads the profile, searches with it and says so', async () => {
@@ -97,13 +97,12 @@ describe('the postal-code filter', () => {
     fireEvent.press(screen.getByTestId('postal-code-remove'));
     await settle();
     expect(server.to('/update-user-data')).toHaveLength(0);
-    expect(server.lastSearch().query).not.toHaveProperty('postal_code');
+    expect(server.lastSearch().query).toMatchObject({ postal_code: '' });
     expect(screen.getByTestId('postal-code-line')).toHaveTextContent('Pincode: No Pincode');
     await answer(server.lastSearch(), page([course()], { totalPage: 2 }));
     fireEvent.press(screen.getByTestId('search-load-more'));
     await settle();
-    expect(server.lastSearch().query).toMatchObject({ skip: '1' });
-    expect(server.lastSearch().query).not.toHaveProperty('postal_code');
+    expect(server.lastSearch().query).toMatchObject({ skip: '1', postal_code: '' });
   });
 });
 

@@ -32,7 +32,7 @@ export async function getSearchPage<Row>(request: SearchRequest): Promise<Search
   const { type, skip, searchText, professional_include, postal_code } = request;
   const query: Record<string, unknown> = { type, skip, limit: SEARCH_LIMITS[type], searchText };
   if (professional_include !== undefined) query.professional_include = professional_include;
-  if (postal_code) query.postal_code = postal_code;
+  if (postal_code !== undefined) query.postal_code = postal_code;
   const result = await callApi(apiService.getSearchDataByType, query);
   if (!result || result.success !== true) return { ok: false };
   const rows = Array.isArray(result.data) ? (result.data.filter(isRow) as Row[]) : [];
