@@ -388,6 +388,30 @@ describe('SignupArtist social step', () => {
     expect(isValidLink(link)).toBe(passes);
   });
 
+  it('a second press while the application is being sent sends nothing more', async () => {
+    const { requests, store } = open();
+    await passGeneral();
+    await passAbout();
+    await passDescription();
+    await proceed();
+    const scripted = globalThis.fetch as jest.Mock;
+    let answer: (r: Response) => void = () => undefined;
+    globalThis.fetch = jest.fn((url: string, init?: RequestInit) => {
+      // recorded like every request; its answer waits until the test lets it go
+      const scriptedAnswer = scripted(url, init);
+      return String(url).includes('/tell-us-about-your-self-guest') ? new Promise<Response>((resolve) => (answer = resolve)) : scriptedAnswer;
+    }) as unknown as typeof fetch;
+    fireEvent(screen.getByTestId('terms-switch'), 'valueChange', true);
+    await proceed();
+    await waitFor(() => expect(store.getState().user.buttonLoader).toBe(true));
+    await proceed();
+    expect(requestsTo(requests, '/tell-us-about-your-self-guest')).toHaveLength(1);
+    await act(async () => {
+      answer({ status: 422, text: async () => '{}' } as unknown as Response);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  });
+
   it.each([
     ['social-instagram', 'Invalid Instagram Link! Social media links should be in following format: '],
     ['social-twitter', 'Invalid Twitter Link! Social media links should be in following format: '],

@@ -201,6 +201,29 @@ describe('SignupMember submit', () => {
     });
   });
 
+  it('a second press while the sign-up runs sends nothing more', async () => {
+    const { requests } = scriptServer({});
+    const scripted = globalThis.fetch as jest.Mock;
+    let answer: (r: Response) => void = () => undefined;
+    globalThis.fetch = jest.fn((url: string, init?: RequestInit) => {
+      // recorded like every request; its answer waits until the test lets it go
+      const scriptedAnswer = scripted(url, init);
+      return String(url).includes('/signup') ? new Promise<Response>((resolve) => (answer = resolve)) : scriptedAnswer;
+    }) as unknown as typeof fetch;
+    const { store } = open(true);
+    fillValid();
+    pick('member-country', '+91 (India)');
+    fireEvent(screen.getByTestId('terms-switch'), 'valueChange', true);
+    await submit();
+    await waitFor(() => expect(store.getState().user.buttonLoader).toBe(true));
+    await submit();
+    expect(requestsTo(requests, '/signup')).toHaveLength(1);
+    await act(async () => {
+      answer({ status: 422, text: async () => '{}' } as unknown as Response);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  });
+
   it('a refused sign-up is toasted once and cleared; the form keeps its values', async () => {
     scriptServer({ '/signup': { status: 422, body: { data: { message: 'Mobile already registered' } } } });
     const { store } = open(true);

@@ -101,6 +101,8 @@ export function SignupMember({ navigation, route }: AuthScreenProps<'SignupMembe
   };
 
   const createAccount = async (values: MemberFields) => {
+    // one sign-up at a time: the button stays pressable while it shows its spinner
+    if (buttonLoader) return;
     const country = asMember
       ? chosenCountry(countries, countryId)
       : referralCountry.code !== ''

@@ -60,6 +60,8 @@ export function SignupSocialForm({ dataObj, cb, answered = false }: Props) {
   });
 
   const proceed = () => {
+    // the application is being sent already
+    if (buttonLoader) return;
     const values = getValues();
     const bad = firstInvalidLink(values);
     if (bad) {
