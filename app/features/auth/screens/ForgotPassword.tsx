@@ -1,6 +1,6 @@
 // Password recovery, first step: choose whether the one-time password goes to the account's
 // e-mail address or mobile number, and ask the server to send it.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { Button, Text } from 'react-native-paper';
@@ -31,13 +31,22 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
     setMethod(next);
   };
 
+  // a second tap while the request runs would send a second OTP and push the next screen twice
+  const sending = useRef(false);
+
   const sendOtp = async () => {
-    // only the field on show takes part
-    if (!(await trigger(method))) return;
-    const value = getValues(method);
-    const result = await sendResetOtp(method, value);
-    if (result.ok) navigation.push('GeneratePassword', { verifyMethod: method, verifyFor: value });
-    else systemMessages.alert(result.text);
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      // only the field on show takes part
+      if (!(await trigger(method))) return;
+      const value = getValues(method);
+      const result = await sendResetOtp(method, value);
+      if (result.ok) navigation.push('GeneratePassword', { verifyMethod: method, verifyFor: value });
+      else systemMessages.alert(result.text);
+    } finally {
+      sending.current = false;
+    }
   };
 
   return (

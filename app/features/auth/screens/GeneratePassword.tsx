@@ -32,6 +32,8 @@ export function GeneratePassword({ navigation, route }: AuthScreenProps<'Generat
   const [confirm, setConfirm] = useState('');
   const countdown = useCountdown(30);
   const leave = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // one reset request at a time; after a confirmed one the screen is on its way out
+  const resetting = useRef(false);
 
   useEffect(
     () => () => {
@@ -55,8 +57,11 @@ export function GeneratePassword({ navigation, route }: AuthScreenProps<'Generat
       systemMessages.alert(PASSWORD_TOO_SHORT);
       return;
     }
+    if (resetting.current) return;
+    resetting.current = true;
     const result = await resetPasswordWithOtp({ method: verifyMethod, verifyFor, otp, password });
     if (!result.ok) {
+      resetting.current = false;
       systemMessages.alert(result.text);
       return;
     }

@@ -89,6 +89,16 @@ describe('ForgotPassword', () => {
     expect(screen.getByTestId('recovery-email-field').props.value).toBe('ann@nuvrel.test');
   });
 
+  it('a second tap while the request runs sends one OTP and opens one screen', async () => {
+    const { requests } = answering({ '/otp-sent-on-reset-password': OK });
+    const { navigation } = open();
+    fireEvent.changeText(screen.getByTestId('recovery-email-field'), 'ann@nuvrel.test');
+    fireEvent.press(screen.getByTestId('recovery-send'));
+    fireEvent.press(screen.getByTestId('recovery-send'));
+    await waitFor(() => expect(navigation.push).toHaveBeenCalledTimes(1));
+    expect(requests).toHaveLength(1);
+  });
+
   it('the back icon resets the root stack to Signin', () => {
     const { navigation } = open();
     fireEvent.press(screen.getByTestId('recovery-back'));
@@ -165,6 +175,18 @@ describe('GeneratePassword', () => {
     expect(alert).toHaveBeenCalledWith(text);
     expect(alert).not.toHaveBeenCalledWith('Password successfully Changed');
     expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a second tap while the reset runs sends one request; after a refusal it can be sent again', async () => {
+    const { requests } = answering({ '/reset-password-by-otp': { status: 400, body: { data: { message: 'OTP expired' } } } });
+    open();
+    fill('4321', 'exactly8', 'exactly8');
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('OTP expired'));
+    expect(requests).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('reset-submit'));
+    await waitFor(() => expect(requests).toHaveLength(2));
   });
 
   it('resend sends the first body again and returns 30 s later; a refused resend keeps counting', async () => {
