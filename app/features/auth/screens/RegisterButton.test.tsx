@@ -114,6 +114,25 @@ describe('RegisterButton', () => {
     expect(resetNames(navigation)).toEqual(['Authenticated']);
   });
 
+  it('a second tap while the code and age are being saved sends them once', async () => {
+    const { requests } = server({
+      '/get-org-by-referral/LEARN-1': { status: 200, body: { status: true, data: ORG } },
+      '/update-age': OK,
+    });
+    await open();
+    fireEvent.press(screen.getByTestId('role-learner-button'));
+    type('learner-code', 'LEARN-1');
+    pick('learner-age', '18+');
+    fireEvent.press(screen.getByTestId('learner-continue'));
+    fireEvent.press(screen.getByTestId('learner-continue'));
+    await waitFor(() => expect(requestsTo(requests, '/update-age')).toHaveLength(1));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(requestsTo(requests, '/get-org-by-referral/LEARN-1')).toHaveLength(1);
+    expect(requestsTo(requests, '/update-age')).toHaveLength(1);
+  });
+
   it('a refused code stops in the info line; a refused age save alerts and keeps the sheet', async () => {
     let codeOk = false;
     const { requests } = server({

@@ -74,16 +74,24 @@ export function RegisterButton({ navigation }: AuthScreenProps<'RegisterButton'>
     if (code !== '') void testCode(code);
   };
 
+  // one learner save at a time; after a confirmed one the screen is on its way out
+  const saving = useRef(false);
+
   const onContinue = async () => {
     // no request without a code: it would go out with an empty path segment
-    if (code.trim() === '' || age === '') return;
-    if (!(await testCode(code))) return;
+    if (code.trim() === '' || age === '' || saving.current) return;
+    saving.current = true;
+    if (!(await testCode(code))) {
+      saving.current = false;
+      return;
+    }
     void apiService.postLearnerAge({ age, referral_code: code }, (result) => {
       if (result?.success) {
         later(LEARNER_CLOSE_MS, () => learnerSheet.current?.close());
         later(LEARNER_RESET_MS, () => resetTo(navigation, 'Authenticated'));
         return;
       }
+      saving.current = false;
       const data = result?.data;
       systemMessages.alert(text(typeof data === 'object' && data !== null ? data.message : data) || 'Something Went Wrong');
     });
