@@ -252,6 +252,26 @@ describe('category lists', () => {
     expect(store.getState().user.allSubCategories).toEqual([{ id: 5, name: 'Piano', status: 1, value: 5, label: 'Piano' }]);
   });
 
+  it('drops the sub-categories of a category that was changed again before they arrived', async () => {
+    const store = makeStore();
+    const answers: Record<string, (body: unknown) => void> = {};
+    global.fetch = jest.fn(
+      (url: string) =>
+        new Promise((resolve) => {
+          const id = String(url).split('?')[0].split('/').pop() as string;
+          answers[id] = (body) => resolve({ status: 200, text: async () => JSON.stringify(body), json: async () => body } as never);
+        }),
+    ) as unknown as typeof fetch;
+    const first = store.dispatch(getSubCategoriesThunk(1));
+    const second = store.dispatch(getSubCategoriesThunk(2));
+    await Promise.resolve();
+    answers['2']({ status: true, data: [{ id: 20, name: 'Violin', status: 1 }] });
+    await second;
+    answers['1']({ status: true, data: [{ id: 10, name: 'Piano', status: 1 }] });
+    await first;
+    expect(store.getState().user.allSubCategories.map((s) => s.label)).toEqual(['Violin']);
+  });
+
   it('ignores answers to the talent-post form under the same type strings', async () => {
     const foreignCategories = createAsyncThunk('addWork/categories', async () => [{ id: 9, name: 'Other' }]);
     const foreignSubCategories = createAsyncThunk('addWork/subCategories', async (_id: number) => [

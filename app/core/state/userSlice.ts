@@ -66,6 +66,8 @@ export type UserState = {
   appleButtonLoader: boolean;
   allCategories: CategoryOption[];
   allSubCategories: SubCategoryOption[];
+  /** The sub-category request whose answer the list waits for; an older category's answer is dropped. */
+  subCategoriesRequestId: string;
   errorMsg: string;
   type: string;
   type_value: string;
@@ -116,6 +118,7 @@ export const INITIAL_STATE: UserState = {
   appleButtonLoader: false,
   allCategories: [],
   allSubCategories: [],
+  subCategoriesRequestId: '',
   errorMsg: '',
   type: '',
   type_value: '',
@@ -333,15 +336,19 @@ export const postMobileVerificationOtpThunk = createAsyncThunk<
 export const SESSION_OWNER = 'user';
 export type OwnerMeta = { owner: string };
 
-type OwnedConfig = { rejectValue: string; fulfilledMeta: OwnerMeta; rejectedMeta: OwnerMeta };
+type OwnedConfig = { rejectValue: string; fulfilledMeta: OwnerMeta; rejectedMeta: OwnerMeta; pendingMeta: OwnerMeta };
 
 function ownedListThunk<Item, Arg>(type: string, run: (arg: Arg) => Promise<FeatureResult<Item[]>>) {
-  return createAsyncThunk<Item[], Arg, OwnedConfig>(type, async (arg, { fulfillWithValue, rejectWithValue }) => {
-    const result = await run(arg);
-    const meta = { owner: SESSION_OWNER };
-    if (!result.success) return rejectWithValue(errorText(result), meta);
-    return fulfillWithValue(Array.isArray(result.data) ? result.data : [], meta);
-  });
+  return createAsyncThunk<Item[], Arg, OwnedConfig>(
+    type,
+    async (arg, { fulfillWithValue, rejectWithValue }) => {
+      const result = await run(arg);
+      const meta = { owner: SESSION_OWNER };
+      if (!result.success) return rejectWithValue(errorText(result), meta);
+      return fulfillWithValue(Array.isArray(result.data) ? result.data : [], meta);
+    },
+    { getPendingMeta: () => ({ owner: SESSION_OWNER }) },
+  );
 }
 
 export const getUserCategoriesThunk = ownedListThunk<unknown, void>('addWork/categories', () =>
@@ -450,8 +457,16 @@ export const userSlice = createSlice({
         },
       )
       .addMatcher(
+        (action) => getSubCategoriesThunk.pending.match(action) && isOwnSession(action),
+        (state, action: ReturnType<typeof getSubCategoriesThunk.pending>) => {
+          state.subCategoriesRequestId = action.meta.requestId;
+        },
+      )
+      .addMatcher(
         (action) => getSubCategoriesThunk.fulfilled.match(action) && isOwnSession(action),
         (state, action: ReturnType<typeof getSubCategoriesThunk.fulfilled>) => {
+          // the category was changed again while this answer travelled
+          if (action.meta.requestId !== state.subCategoriesRequestId) return;
           state.allSubCategories = action.payload
             .filter(isRecord)
             .filter((item) => Boolean(num(item.status)) || item.status === true)
