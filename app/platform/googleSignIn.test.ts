@@ -68,4 +68,21 @@ describe('googleSignIn', () => {
     expect(mockKit.configure).toHaveBeenCalledWith({ webClientId: 'web-id', offlineAccess: false });
     expect(googleSignIn.isAvailable()).toBe(true);
   });
+
+  it.each([
+    ['the build setting', '123-abc.apps.googleusercontent.com', { iosClientId: '123-abc.apps.googleusercontent.com' }],
+    ['no build setting (the bundled plist is read)', undefined, {}],
+  ])('configures iOS with its own client id from %s', (_name, setting, options) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const before = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID;
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID;
+    else process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID = setting;
+    try {
+      googleSignIn.configure({ webClientId: 'web-id' });
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID;
+      else process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID = before;
+    }
+    expect(mockKit.configure).toHaveBeenCalledWith(options);
+  });
 });

@@ -32,6 +32,16 @@ function failureOf(error: unknown, k: Kit): GoogleSignInResult {
   return { status: 'failed', error };
 }
 
+/**
+ * iOS needs its own client id: from the build setting (the same one that gives the app its Google
+ * URL scheme), else from a GoogleService-Info.plist bundled with the app. Without either the kit
+ * refuses to configure and every sign-in fails.
+ */
+function iosOptions(): { iosClientId?: string } {
+  const iosClientId = (process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '').trim();
+  return iosClientId ? { iosClientId } : {};
+}
+
 export const googleSignIn: GoogleSignInSeam = {
   isAvailable: () => loadKit() !== null,
 
@@ -39,8 +49,7 @@ export const googleSignIn: GoogleSignInSeam = {
     const k = loadKit();
     if (!k) return;
     try {
-      // iOS takes the kit's defaults, read from the app's native configuration.
-      k.GoogleSignin.configure(Platform.OS === 'android' ? { webClientId, offlineAccess: false } : {});
+      k.GoogleSignin.configure(Platform.OS === 'android' ? { webClientId, offlineAccess: false } : iosOptions());
     } catch {
       kit = null;
     }

@@ -17,8 +17,10 @@ export const qrScannerShowsCamera = true;
 export function QrScanner({ armed, onRead, style }: QrScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
 
+  // Only a camera never asked for is asked for at once: after a refusal the button asks again, so
+  // Android does not put the same question twice in a row.
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+    if (permission && permission.status === 'undetermined' && permission.canAskAgain) void requestPermission();
   }, [permission, requestPermission]);
 
   if (!permission) return <View style={[styles.fill, style]} />;
@@ -37,11 +39,12 @@ export function QrScanner({ armed, onRead, style }: QrScannerProps) {
     );
   }
 
+  // No `autofocus` prop: the kit's default keeps refocusing, while "on" focuses once and locks,
+  // which on iOS leaves a code brought closer afterwards out of focus.
   return (
     <CameraView
       style={[styles.fill, style]}
       facing="back"
-      autofocus="on"
       barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
       onBarcodeScanned={armed ? (result) => onRead(String(result.data ?? '')) : undefined}
     />
