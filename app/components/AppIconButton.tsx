@@ -7,7 +7,10 @@ import { clearSurface } from './iconSurface';
 export type AppIconButtonProps = React.ComponentProps<typeof IconButton>;
 
 export function AppIconButton({ style, ...rest }: AppIconButtonProps) {
-  return <IconButton {...rest} style={[clearSurface, style]} />;
+  // a button given its own container colour keeps it (and the kit's disabled surface): clearing
+  // it left a white icon on a white page
+  const surface = rest.containerColor === undefined ? clearSurface : null;
+  return <IconButton {...rest} style={[surface, style]} />;
 }
 
 export default AppIconButton;

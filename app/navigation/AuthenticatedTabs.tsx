@@ -49,6 +49,7 @@ export function AuthenticatedTabs() {
           tabBarActiveTintColor: colors.white,
           tabBarInactiveTintColor: colors.muted,
           tabBarLabelStyle: styles.label,
+          tabBarIconStyle: styles.icon,
         }}
       >
         {tabs.map((tab) => (
@@ -62,7 +63,10 @@ export function AuthenticatedTabs() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { flex: 1, backgroundColor: '#fff' },
-  label: { fontSize: 12, fontWeight: '500', color: '#fff' },
+  // the kit's bar is 49 high and boxes the icon 28 high, which left the size-12 label 10 points and
+  // clipped it; the box as high as the size-24 icon leaves the label its line
+  icon: { height: 24 },
+  label: { fontSize: 12, lineHeight: 14, fontWeight: '500', color: '#fff' },
 });
 
 export default AuthenticatedTabs;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { renderScreen, makeRegistrationStore } from './registrationTestKit';
-import { LEARNER_CLOSE_MS, LEARNER_RESET_MS, PROFESSIONAL_RESET_MS, RegisterButton } from './RegisterButton';
+import { LEARNER_CLOSE_MS, LEARNER_RESET_MS, LOAD_FAILED_TEXT, PROFESSIONAL_RESET_MS, RegisterButton } from './RegisterButton';
 import { OK, pick, requestsTo, scriptServer, type } from './signupTestKit';
 
 jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
@@ -163,5 +163,29 @@ describe('RegisterButton', () => {
     fireEvent.press(screen.getByTestId('role-learner-button'));
     expect(screen.getByTestId('learner-code').props.value).toBe('HELD-9');
     await waitFor(() => expect(screen.getByTestId('learner-info')).toHaveTextContent('Ridge School (Pune,India)'));
+  });
+
+  it.each([
+    ['an error answer', { status: 500, body: { status: false, message: 'down' } }],
+    ['an empty list', { status: 200, body: { status: true, data: [] } }],
+  ])('after %s the screen offers another try, which shows the choices once they come', async (_case, first) => {
+    let answer: { status: number; body: object } = first;
+    const { requests } = scriptServer({ '/get-post-signup-content': () => answer });
+    renderScreen((p) => <RegisterButton {...p} />, undefined, makeRegistrationStore());
+    await screen.findByText(LOAD_FAILED_TEXT);
+
+    answer = { status: 200, body: { status: true, data: CARDS } };
+    fireEvent.press(screen.getByTestId('role-retry'));
+    await screen.findByText('Continue as Member');
+    expect(screen.queryByTestId('role-load-failed')).toBeNull();
+    expect(requestsTo(requests, '/get-post-signup-content')).toHaveLength(2);
+  });
+
+  it('shows no retry while the choices are loading or once they are there', async () => {
+    server();
+    renderScreen((p) => <RegisterButton {...p} />, undefined, makeRegistrationStore());
+    expect(screen.queryByTestId('role-load-failed')).toBeNull();
+    await screen.findByText('Continue as Member');
+    expect(screen.queryByTestId('role-load-failed')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // How a new account goes on: as a member, as a learner of an organisation (learner code and
 // age) or as a professional. The choices, their pictures, texts and labels come from the server.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 import RenderHtml from 'react-native-render-html';
@@ -23,6 +23,7 @@ import { organisationLine, testLearnerCode } from '../components/learnerCode';
 export const LEARNER_CLOSE_MS = 500;
 export const LEARNER_RESET_MS = 1000;
 export const PROFESSIONAL_RESET_MS = 500;
+export const LOAD_FAILED_TEXT = 'The choices could not be loaded.';
 
 const htmlStyles = { p: { textAlign: 'center' as const, fontSize: 18 } };
 
@@ -47,11 +48,24 @@ export function RegisterButton({ navigation }: AuthScreenProps<'RegisterButton'>
     timers.current.push(setTimeout(run, ms));
   };
 
+  // the header has no back action, so a load that brings no choices offers another try
+  const [loadFailed, setLoadFailed] = useState(false);
+  const loadChoices = useCallback(() => {
+    void dispatch(getPostSignupContentThunk()).then((action) => {
+      const loaded = getPostSignupContentThunk.fulfilled.match(action) ? action.payload : [];
+      setLoadFailed(loaded.length === 0);
+    });
+  }, [dispatch]);
+  const retry = () => {
+    setLoadFailed(false);
+    loadChoices();
+  };
+
   useEffect(() => {
-    void dispatch(getPostSignupContentThunk());
+    loadChoices();
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-  }, [dispatch]);
+  }, [loadChoices]);
 
   /** Tests the code and shows the organisation or the failure; true when it was accepted. */
   const testCode = async (value: string): Promise<boolean> => {
@@ -133,6 +147,14 @@ export function RegisterButton({ navigation }: AuthScreenProps<'RegisterButton'>
             </View>
           );
         })}
+        {loadFailed && cards.length === 0 ? (
+          <View style={styles.card} testID="role-load-failed">
+            <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
+            <Button mode="contained" buttonColor={appTheme.colors.primary} style={styles.cardButton} onPress={retry} testID="role-retry">
+              Try again
+            </Button>
+          </View>
+        ) : null}
       </ScrollView>
 
       <BottomSheet myRef={learnerSheet} height={340}>
@@ -186,6 +208,7 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', marginVertical: 15 },
   icon: { width: 100, height: 100, marginBottom: 10 },
   html: { paddingHorizontal: 8, alignSelf: 'stretch' },
+  failed: { fontSize: 16, textAlign: 'center', paddingHorizontal: 8 },
   cardButton: { borderRadius: 25, width: '90%', marginTop: 20, marginBottom: 10 },
   sheet: { paddingHorizontal: 8 },
   sheetTitle: { fontWeight: 'bold', textAlign: 'center', fontSize: 17, marginBottom: 10 },
