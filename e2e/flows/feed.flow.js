@@ -28,10 +28,11 @@ module.exports = {
     await reload;
     await page.getByText('Stand-in post 1', { exact: true }).waitFor();
 
-    // like the first card: its count and picture change
-    await page.getByText('1 Likes', { exact: true }).waitFor();
+    // like the first card: its count and picture change (the second card's own count reads "2 Likes")
+    const firstLikes = page.getByTestId('feed-card-likes').first();
+    await firstLikes.filter({ hasText: /^1 Likes$/ }).waitFor();
     await page.getByTestId('feed-button-first').first().click();
-    await page.getByText('2 Likes', { exact: true }).waitFor();
+    await firstLikes.filter({ hasText: /^2 Likes$/ }).waitFor();
     await page.getByTestId('feed-button-first-filled').first().waitFor();
 
     // comment on it, then open the comment list and find the comment there
