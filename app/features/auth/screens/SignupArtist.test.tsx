@@ -15,7 +15,7 @@ import { NEW_USER, OK, pick, requestsTo, scriptServer, storeWithCountries, type 
 jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
 jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
-jest.mock('app/components/BottomSheet', () => require('./sheetStandIn.testkit').bottomSheetStandIn);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
 jest.mock('app/components/upload/pickers', () => ({
   ImageFromCamera: jest.fn(async () => []),
   ImageFromGallery: jest.fn(async () => []),

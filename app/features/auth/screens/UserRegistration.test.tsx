@@ -52,7 +52,7 @@ jest.mock('app/core/environment', () => ({
   ...jest.requireActual('app/core/environment'),
   environment: { ...jest.requireActual('app/core/environment').environment, siteUrl: 'https://www.nuvrel.test/' },
 }));
-jest.mock('app/components/BottomSheet', () => require('./registrationTestKit').bottomSheetStandIn());
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
 
 const countriesApi = allCountryCodesApi as jest.Mock;
 const appleApi = signUpUsingAppleApi as jest.Mock;

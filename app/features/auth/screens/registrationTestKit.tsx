@@ -2,7 +2,7 @@
 // country state, navigation and route stand-ins, and sample server records.
 import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
-import { useImperativeHandle, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { countrySlice } from 'app/core/state/countrySlice';
@@ -62,16 +62,3 @@ export const INDIAN_STATES = [
 export const ok = <T,>(data: T) => ({ success: true, data });
 export const refused = (errMsg: string) => ({ success: false, data: null, errMsg });
 
-/**
- * A stand-in for app/components/BottomSheet, whose kit needs the app's gesture and portal hosts:
- * it shows its content while open. Use as
- * `jest.mock('app/components/BottomSheet', () => require('./registrationTestKit').bottomSheetStandIn())`.
- */
-export function bottomSheetStandIn() {
-  function BottomSheet({ myRef, children }: { myRef?: Ref<{ open(): void; close(): void }>; children?: ReactNode }) {
-    const [open, setOpen] = useState(false);
-    useImperativeHandle(myRef, () => ({ open: () => setOpen(true), close: () => setOpen(false) }));
-    return open ? <>{children}</> : null;
-  }
-  return { BottomSheet };
-}

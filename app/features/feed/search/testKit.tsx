@@ -4,7 +4,7 @@ import React, { type ComponentType } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { profileSlice } from 'app/features/myProfile';
 
@@ -109,8 +109,4 @@ function FontIcon({ name }: { name: string }) {
 export const fontIconModule = { __esModule: true, default: FontIcon };
 
 /** A sheet that shows its content while open, inside a view named for its height. */
-export function SizedBottomSheet({ myRef, children, height }: { myRef: any; children: React.ReactNode; height?: number }) {
-  const [open, setOpen] = React.useState(false);
-  React.useImperativeHandle(myRef, () => ({ open: () => setOpen(true), close: () => setOpen(false) }));
-  return open ? <View testID={`bottom-sheet-${height}`}>{children}</View> : null;
-}
+export { SizedBottomSheetStandIn as SizedBottomSheet } from 'app/components/BottomSheet.testkit';

@@ -4,11 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 /** A sheet that shows its content while open, like the real one. */
-export function BottomSheet({ myRef, children }: { myRef: any; children: React.ReactNode }) {
-  const [open, setOpen] = React.useState(false);
-  React.useImperativeHandle(myRef, () => ({ open: () => setOpen(true), close: () => setOpen(false) }));
-  return open ? <>{children}</> : null;
-}
+export { BottomSheetStandIn as BottomSheet } from 'app/components/BottomSheet.testkit';
 
 const Icon = ({ name, testID }: { name: string; testID?: string }) => <Text testID={testID}>{name}</Text>;
 export const vectorIcons = { MaterialCommunityIcons: Icon, MaterialIcons: Icon };
