@@ -59,7 +59,7 @@ export {
 } from './components/CommentCard';
 export { SendMessage } from './components/SendMessage';
 export { FeedDescription } from './components/FeedDescription';
-export { HtmlTextView } from './components/HtmlTextView';
+export { HtmlTextView } from 'app/components/HtmlTextView';
 export { LoadingScrollView } from './components/LoadingScrollView';
 export { routeIncomingLink, routeFeedLink } from './links';
 export { signOutDeletedAccount } from './signOutDeletedAccount';

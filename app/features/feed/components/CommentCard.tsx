@@ -16,7 +16,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { callApi, failureText, sameId } from '../cardActions';
 import type { CommentFlag, CommentRecord } from '../state/commentTypes';
 import { commentStyles } from './cardStyles';
-import { HtmlTextView } from './HtmlTextView';
+import { HtmlTextView } from 'app/components/HtmlTextView';
 import { PersonAvatar, Stars } from './people';
 
 /** The viewed profile's state drops a deleted appreciation from its cached list. */

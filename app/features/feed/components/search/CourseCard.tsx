@@ -7,7 +7,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { appTheme } from 'app/core/appTheme';
-import { environment } from 'app/core/environment';
+import { currencySymbol } from 'app/core/currency';
 
 export type CourseSummary = {
   id?: number | string;
@@ -38,12 +38,6 @@ const shown = (v: unknown): string => (v === null || v === undefined ? '' : Stri
 
 export function durationText(duration: unknown): string {
   return `${shown(duration)} ${Number(duration) === 1 ? 'min' : 'mins'}`;
-}
-
-export function currencySymbol(code: unknown): string {
-  const symbols = environment.currencySymbols as Record<string, string>;
-  const key = shown(code);
-  return symbols[key] ?? key;
 }
 
 type Props = {
