@@ -16,7 +16,8 @@ const { colourFor, solidPng } = require('./png');
 
 const API_PREFIX = '/api/v1';
 const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');
-const DIST_DIR = path.join(__dirname, '..', '..', 'dist');
+// WEB_DIST_DIR: serve an export made elsewhere (a run beside another one that holds dist/)
+const DIST_DIR = process.env.WEB_DIST_DIR ? path.resolve(process.env.WEB_DIST_DIR) : path.join(__dirname, '..', '..', 'dist');
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
