@@ -1,8 +1,8 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { appName } from 'app/core/appName';
-import AppRoot from 'app/core/AppRoot';
+import { Boot } from 'app/shell/Boot';
 
-AppRegistry.registerComponent(appName.name, () => AppRoot);
+AppRegistry.registerComponent(appName.name, () => Boot);
 // Expo's native shell and the web build start the component registered as "main".
-registerRootComponent(AppRoot);
+registerRootComponent(Boot);

@@ -4,7 +4,8 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { countrySlice } from 'app/core/state/countrySlice';
 import { orgSlice } from 'app/core/state/orgSlice';
 import { userSlice } from 'app/core/state/userSlice';
-import { commentSlice, feedSlice } from 'app/features/feed/slices';
+import { commentSlice } from 'app/features/comments/state/commentSlice';
+import { feedSlice } from 'app/features/feed/slices';
 import { moreMenuSlice, notificationSlice, profileSlice } from 'app/features/myProfile';
 import { socketSlice } from 'app/realtime/socketSlice';
 

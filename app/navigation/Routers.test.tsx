@@ -9,16 +9,12 @@ import { mergeFeatureRoutes } from './registry';
 import { Routers } from './Routers';
 import { TABS } from './routeTable';
 
-// The real splash asks the server first; here it goes straight to the signed-in stack.
-jest.mock('app/core/Splash', () => {
-  const { useEffect } = jest.requireActual('react');
-  const { useNavigation: useNav } = jest.requireActual('@react-navigation/native');
-  return function MockSplash() {
-    const navigation = useNav();
-    useEffect(() => navigation.replace('Authenticated'), [navigation]);
-    return null;
-  };
-});
+// The real splash asks the server first; this one goes straight to the signed-in stack.
+function Splash() {
+  const navigation = useNavigation() as unknown as { replace: (name: string) => void };
+  React.useEffect(() => navigation.replace('Authenticated'), [navigation]);
+  return null;
+}
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 function tabScreen(name: string) {
@@ -48,6 +44,7 @@ function FeedWithOrders() {
 function renderApp() {
   const routes = mergeFeatureRoutes([
     {
+      root: { Splash },
       tabs: { ...Object.fromEntries(TABS.map((t) => [t.name, tabScreen(t.name)])), Feed: FeedWithOrders },
       signedIn: { Orders: OrdersScreen },
     },

@@ -6,11 +6,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { debugLog } from 'app/core/debugLog';
-import Splash from 'app/core/Splash';
 
 import { AuthenticatedStack } from './AuthenticatedStack';
 import { publishMountedRoutes } from './diagnostics';
-import { registeredRoutes } from './featureRoutes';
 import { stackScreenOptions } from './headerOptions';
 import { computeMountedRoutes } from './mountedRoutes';
 import { ROOT_ROUTES } from './routeTable';
@@ -21,14 +19,15 @@ const Stack = createNativeStackNavigator();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const shellScreens: Record<string, React.ComponentType<any>> = { Splash, Authenticated: AuthenticatedStack };
+const shellScreens: Record<string, React.ComponentType<any>> = { Authenticated: AuthenticatedStack };
 
 /** A route whose feature has not landed is not mounted; asking for it only leaves a trace. */
 export function reportUnhandledAction(action: { type: string; payload?: unknown }): void {
   debugLog('Navigation action not handled (no screen for this route yet):', action.type, JSON.stringify(action.payload ?? {}));
 }
 
-export function Routers({ routes = registeredRoutes }: { routes?: RegisteredRoutes }) {
+/** The root navigator over the screens the app's features registered. */
+export function Routers({ routes }: { routes: RegisteredRoutes }) {
   const mounted = useMemo(() => computeMountedRoutes(routes), [routes]);
   useEffect(() => publishMountedRoutes(mounted), [mounted]);
   const rootNames = new Set(mounted.root);

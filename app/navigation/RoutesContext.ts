@@ -1,13 +1,11 @@
 import { createContext, useContext } from 'react';
 
-import type { FeatureRoutes } from './registry';
+import { NO_ROUTES, type RegisteredRoutes } from './registry';
 
-export type RegisteredRoutes = Required<FeatureRoutes>;
-
-const empty: RegisteredRoutes = { root: {}, signedIn: {}, tabs: {}, nested: {}, headers: {} };
+export type { RegisteredRoutes };
 
 /** The screens the features registered, handed down from the root navigator to the inner ones. */
-export const RoutesContext = createContext<RegisteredRoutes>(empty);
+export const RoutesContext = createContext<RegisteredRoutes>(NO_ROUTES);
 
 export function useRegisteredRoutes(): RegisteredRoutes {
   return useContext(RoutesContext);

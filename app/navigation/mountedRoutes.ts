@@ -30,9 +30,7 @@ export function computeMountedRoutes(routes: RegisteredRoutes): MountedRoutes {
     if (inner.length) nested[s.route] = inner;
   }
   return {
-    root: ROOT_ROUTES.filter((r) => r.name === 'Splash' || r.name === 'Authenticated' || routes.root[r.name]).map(
-      (r) => r.name,
-    ),
+    root: ROOT_ROUTES.filter((r) => r.name === 'Authenticated' || routes.root[r.name]).map((r) => r.name),
     signedIn: SIGNED_IN_ROUTES.filter(
       (r) => r.name === 'AuthenticatedTabs' || signedInScreen(routes, r.name) || nested[r.name],
     ).map((r) => r.name),

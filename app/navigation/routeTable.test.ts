@@ -1,5 +1,4 @@
-import { registeredRoutes } from './featureRoutes';
-import { NAVIGATION_ROUTES, NESTED_STACKS, ROOT_ROUTES, SIGNED_IN_ROUTES, TABS, allRouteNames } from './routeTable';
+import { NESTED_STACKS, ROOT_ROUTES, SIGNED_IN_ROUTES, TABS } from './routeTable';
 
 const names = (list: readonly { name: string }[]) => list.map((r) => r.name);
 
@@ -45,22 +44,5 @@ describe('route table', () => {
     expect(byName.RegisterButton).toEqual({ kind: 'registration', title: 'Registration as', navLeft: '' });
     expect(byName.SignupInfo).toEqual({ kind: 'registration', title: 'Update name and location', onBackAuthenticate: true });
     expect(byName.QRCodeModal).toEqual({ kind: 'registration', title: 'Scan QR CODE' });
-  });
-
-  it('knows every route name a feature registers (a typo would never mount)', () => {
-    const known = allRouteNames();
-    const registered = [
-      ...Object.keys(registeredRoutes.root),
-      ...Object.keys(registeredRoutes.signedIn),
-      ...Object.keys(registeredRoutes.tabs),
-      ...Object.values(registeredRoutes.nested).flatMap((s) => Object.keys(s)),
-    ];
-    expect(registered.filter((n) => !known.has(n))).toEqual([]);
-    for (const stack of Object.keys(registeredRoutes.nested)) {
-      const spec = NESTED_STACKS.find((s) => s.route === stack);
-      expect(spec).toBeDefined();
-      expect(Object.keys(registeredRoutes.nested[stack]).filter((n) => !spec!.routes.includes(n))).toEqual([]);
-    }
-    for (const own of NAVIGATION_ROUTES) expect(known.has(own)).toBe(true);
   });
 });

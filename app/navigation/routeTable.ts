@@ -1,6 +1,6 @@
 // The navigation vocabulary of the app as data: every route of the root stack, of the signed-in
 // stack and of its nested stacks, with its header, title rule and owning subsystem. Screens come
-// from the features (featureRoutes.ts); the navigators are built from these tables.
+// from the features (gathered in app/shell/features.ts); the navigators are built from these tables.
 import { titleRules, type TitleRule } from './titleRules';
 
 /** The subsystem that owns a route's screen (its feature folder is named in the subsystem list). */

@@ -1,40 +1,23 @@
 // The screens of sign-in and registration, handed to the root stack by route name.
-import type { FeatureRoutes } from 'app/navigation/registry';
-
-import { AppUpdate } from './screens/AppUpdate';
-import { Captcha } from './screens/Captcha';
-import { ForgotPassword } from './screens/ForgotPassword';
-import { GeneratePassword } from './screens/GeneratePassword';
-import { Intro } from './screens/Intro';
-import { OrgLoader } from './screens/OrgLoader';
-import { OTPVerify } from './screens/OTPVerify';
-import { RegisterButton } from './screens/RegisterButton';
-import { RegisterationOtpVerification } from './screens/RegisterationOtpVerification';
-import { RegistrationUsingMobileEmail } from './screens/RegistrationUsingMobileEmail';
-import { Signin } from './screens/Signin';
-import { SignupArtist } from './screens/SignupArtist';
-import { SignupInfo } from './screens/SignupInfo';
-import { SignupMember } from './screens/SignupMember';
-import { UserCredentials } from './screens/UserCredentials';
-import { UserRegistration } from './screens/UserRegistration';
+import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 export const authRoutes: FeatureRoutes = {
   root: {
-    Signin,
-    Intro,
-    AppUpdate,
-    OrgLoader,
-    ForgotPassword,
-    GeneratePassword,
-    OTPVerify,
-    SignupMember,
-    RegisterButton,
-    SignupArtist,
-    UserRegistration,
-    Captcha,
-    RegistrationUsingMobileEmail,
-    RegisterationOtpVerification,
-    UserCredentials,
-    SignupInfo,
+    AppUpdate: lazyScreen(() => import('./screens/AppUpdate'), 'AppUpdate'),
+    Captcha: lazyScreen(() => import('./screens/Captcha'), 'Captcha'),
+    ForgotPassword: lazyScreen(() => import('./screens/ForgotPassword'), 'ForgotPassword'),
+    GeneratePassword: lazyScreen(() => import('./screens/GeneratePassword'), 'GeneratePassword'),
+    Intro: lazyScreen(() => import('./screens/Intro'), 'Intro'),
+    OrgLoader: lazyScreen(() => import('./screens/OrgLoader'), 'OrgLoader'),
+    OTPVerify: lazyScreen(() => import('./screens/OTPVerify'), 'OTPVerify'),
+    RegisterButton: lazyScreen(() => import('./screens/RegisterButton'), 'RegisterButton'),
+    RegisterationOtpVerification: lazyScreen(() => import('./screens/RegisterationOtpVerification'), 'RegisterationOtpVerification'),
+    RegistrationUsingMobileEmail: lazyScreen(() => import('./screens/RegistrationUsingMobileEmail'), 'RegistrationUsingMobileEmail'),
+    Signin: lazyScreen(() => import('./screens/Signin'), 'Signin'),
+    SignupArtist: lazyScreen(() => import('./screens/SignupArtist'), 'SignupArtist'),
+    SignupInfo: lazyScreen(() => import('./screens/SignupInfo'), 'SignupInfo'),
+    SignupMember: lazyScreen(() => import('./screens/SignupMember'), 'SignupMember'),
+    UserCredentials: lazyScreen(() => import('./screens/UserCredentials'), 'UserCredentials'),
+    UserRegistration: lazyScreen(() => import('./screens/UserRegistration'), 'UserRegistration'),
   },
 };

@@ -1,8 +1,6 @@
 // Screens of the events feature that the navigators mount.
-import type { FeatureRoutes } from 'app/navigation/registry';
-
-import { QRCodeModal } from './screens/QRCodeModal';
+import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 export const eventsRoutes: FeatureRoutes = {
-  root: { QRCodeModal },
+  root: { QRCodeModal: lazyScreen(() => import('./screens/QRCodeModal'), 'QRCodeModal') },
 };

@@ -1,44 +1,11 @@
 // The rules of a feed card that are not drawing: whose item it is, where it opens, what its first
 // button does, and the one way the card calls the shared API service.
-import type { ApiResult } from 'app/api/apiService';
+import { sameId } from 'app/core/ids';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import type { FeedItem } from './types';
 
 export const SOMETHING_WENT_WRONG_ALERT = 'Something went wrong !';
-
-type Operation = (...args: any[]) => Promise<unknown>;
-
-/** Calls a shared API operation and resolves with the record its callback reports. */
-export function callApi(operation: Operation, ...args: unknown[]): Promise<ApiResult> {
-  return new Promise((resolve) => {
-    let reported = false;
-    const done = (result: ApiResult) => {
-      reported = true;
-      resolve(result ?? { success: false });
-    };
-    operation(...args, done).then(
-      () => !reported && resolve({ success: false }),
-      () => !reported && resolve({ success: false }),
-    );
-  });
-}
-
-/** The server's failure text of a result, else the fallback. */
-export function failureText(result: ApiResult, fallback: string): string {
-  const data = result?.data as { message?: unknown } | string | null | undefined;
-  if (typeof data === 'string' && data) return data;
-  if (data && typeof data === 'object' && typeof data.message === 'string' && data.message) return data.message;
-  return fallback;
-}
-
-/** Ids compared as numbers (a link's id, and some answers' ids, are text); empty ids match nothing. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false;
-  const x = Number(a);
-  const y = Number(b);
-  return Number.isFinite(x) && x === y;
-}
 
 export function isOwnItem(item: FeedItem, userId: unknown = nuvrelDB.getItem('userId')): boolean {
   return sameId(item.added_by, userId);

@@ -33,33 +33,15 @@ export type {
   SavedSubFilters,
   LikeOption,
   ModuleType,
-  CommentRecord,
 } from './types';
 export { replaceRowById } from './rows';
 export { onShareLink, withShareSuffix, feedItemShareLink, shareCountType } from './shareLinks';
-export {
-  commentSlice,
-  getCommentsThunk,
-  resetComments,
-  clearCommentsErrorMessage,
-  type CommentState,
-} from './state/commentSlice';
-export type { CommentFlag } from './state/commentTypes';
 export { FeedCard, type FeedCardProps } from './components/FeedCard';
 export { FeedButtons } from './components/FeedButtons';
 export { PaymentCard } from './components/PaymentCard';
 export { FeedMedia } from './components/FeedMedia';
-export {
-  CommentCard,
-  commentEntry,
-  deleteUserCommentFromDetail,
-  type CommentCardEntry,
-  type CommentCardProps,
-  type ReportContext,
-} from './components/CommentCard';
 export { SendMessage } from './components/SendMessage';
 export { FeedDescription } from './components/FeedDescription';
-export { HtmlTextView } from 'app/components/HtmlTextView';
 export { LoadingScrollView } from './components/LoadingScrollView';
 export { routeIncomingLink, routeFeedLink } from './links';
 export { signOutDeletedAccount } from './signOutDeletedAccount';

@@ -1,7 +1,7 @@
 import { routeFeedLink } from './links';
-import { DeepNavigation } from './deepLinks/DeepNavigation';
+import { DeepNavigation } from 'app/navigation/links/DeepNavigation';
 
-jest.mock('./deepLinks/DeepNavigation', () => ({ DeepNavigation: jest.fn() }));
+jest.mock('app/navigation/links/DeepNavigation', () => ({ DeepNavigation: jest.fn() }));
 
 const SITE = 'https://site.test/';
 

@@ -4,7 +4,7 @@ import { sitePathSegments, splitUrl } from 'app/components/siteUrl';
 import { environment } from 'app/core/environment';
 import { showTab, type TabNavigation } from 'app/navigation/showTab';
 
-import { DeepNavigation } from './deepLinks/DeepNavigation';
+import { DeepNavigation } from 'app/navigation/links/DeepNavigation';
 import { syncFiltersFromType } from './state/feedSlice';
 
 export type LinkNavigation = TabNavigation;

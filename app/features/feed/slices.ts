@@ -1,3 +1,2 @@
 // The feed's slices alone, for the store's reducer map (which must not load the feed's screens).
 export { feedSlice } from './state/feedSlice';
-export { commentSlice } from './state/commentSlice';

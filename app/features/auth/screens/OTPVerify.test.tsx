@@ -31,7 +31,7 @@ function storeWithUser() {
 }
 
 function open(appliedAs: 'member' | 'artist', withEditor = false) {
-  const routes = { root: {}, signedIn: (withEditor ? { EditProfile: () => null } : {}) as Record<string, () => null>, tabs: {}, nested: {}, headers: {} };
+  const routes = { root: {}, signedIn: (withEditor ? { EditProfile: () => null } : {}) as Record<string, () => null>, tabs: {}, nested: {}, headers: {}, links: [] };
   const wrap = (ui: ReactElement) => <RoutesContext.Provider value={routes}>{ui}</RoutesContext.Provider>;
   return renderScreen((p) => wrap(<OTPVerify {...p} />), { appliedAs }, storeWithUser());
 }

@@ -9,7 +9,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { shareSheet } from 'app/platform/shareSheet';
 
 import { api, navigation } from '../testing/mocks';
-import { commentSlice } from '../state/commentSlice';
+import { commentSlice } from 'app/features/comments';
 import { feedSlice } from '../state/feedSlice';
 import { replaceRowById } from '../rows';
 import type { FeedItem } from '../types';
@@ -18,7 +18,7 @@ import { FeedCard } from './FeedCard';
 jest.mock('app/api/apiService', () => ({ apiService: require('../testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('../testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
-jest.mock('./HtmlTextView', () => ({ HtmlTextView: require('../testing/mocks').HtmlTextView }));
+jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('../testing/mocks').HtmlTextView }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('../testing/mocks').navigation }));
 
 const ME = 5;

@@ -16,7 +16,6 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import {
   SOMETHING_WENT_WRONG_ALERT,
-  callApi,
   composerPrompt,
   firstAction,
   go,
@@ -25,12 +24,12 @@ import {
   itemDetailRoute,
   type CardNavigation,
 } from '../cardActions';
+import { callApi } from 'app/api/callApi';
 import { feedItemShareLink, shareCountType } from '../shareLinks';
-import { getCommentsThunk } from '../state/commentSlice';
 import type { FeedItem, LikeOption, SyncUpdatedData } from '../types';
-import { STAR_ORANGE, TEAL, styles } from './cardStyles';
-import { CommentCard, commentEntry } from './CommentCard';
-import { PersonAvatar } from './people';
+import { TEAL, styles } from './cardStyles';
+import { PersonAvatar, STAR_ORANGE } from 'app/components/people';
+import { CommentCard, commentEntry, getCommentsThunk } from 'app/features/comments';
 import { FeedButtons } from './FeedButtons';
 import { FeedMedia } from './FeedMedia';
 import { PaymentCard } from './PaymentCard';

@@ -9,7 +9,7 @@ import { useAppSelector } from 'app/core/hooks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import type { ComposerPrompt } from '../cardActions';
-import { PersonAvatar, Stars } from './people';
+import { PersonAvatar, Stars } from 'app/components/people';
 
 export type ComposerInput = { myRating: number; message: string };
 

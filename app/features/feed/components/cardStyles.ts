@@ -1,11 +1,10 @@
-// Measures shared by the feed card, its media block and the comment rows. The window width is read
+// Measures shared by the feed card and its media block. The window width is read
 // once, when the card code is first loaded.
 import { Dimensions, StyleSheet } from 'react-native';
 
 export const WINDOW_WIDTH = Dimensions.get('window').width;
 export const MEDIA_HEIGHT = 250;
 export const TEAL = '#264e5c';
-export const STAR_ORANGE = '#fd733a';
 
 export const styles = StyleSheet.create({
   cardContainer: { paddingHorizontal: 12 },
@@ -38,10 +37,3 @@ export const styles = StyleSheet.create({
   },
 });
 
-export const commentStyles = StyleSheet.create({
-  commentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', marginTop: 12 },
-  commentBlock: { backgroundColor: '#eee', padding: 12, borderRadius: 8, marginLeft: '6%', flex: 1 },
-  floater: { fontSize: 10, position: 'absolute', top: 12, right: 12 },
-  flagContainer: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
-  flagitems: { flexDirection: 'row', width: '48%', padding: 6, alignItems: 'center' },
-});

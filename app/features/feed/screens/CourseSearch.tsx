@@ -14,7 +14,7 @@ import { profileDetailsThunk } from 'app/features/myProfile';
 import { clipboard } from 'app/platform/clipboard';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { callApi, failureText } from '../cardActions';
+import { callApi, failureText } from 'app/api/callApi';
 import { CourseCard, type CourseSummary } from '../components/search/CourseCard';
 import { AddressSheet, PostalCodeSheet } from '../components/search/CourseSheets';
 import type { RowNavigation } from '../components/search/ContentResultRow';

@@ -7,7 +7,7 @@ import { cardRenders, feedItems, renderFeedWith, toggleFirstLike } from '../test
 jest.mock('app/api/apiService', () => ({ apiService: require('../testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('../testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
-jest.mock('../components/HtmlTextView', () => ({ HtmlTextView: require('../testing/mocks').HtmlTextView }));
+jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('../testing/mocks').HtmlTextView }));
 jest.mock('../components/FeedMedia', () => require('../testing/feedRenders').countingFeedMedia());
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

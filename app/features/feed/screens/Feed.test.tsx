@@ -20,7 +20,7 @@ import { Feed } from './Feed';
 jest.mock('app/api/apiService', () => ({ apiService: require('../testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('../testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
-jest.mock('../components/HtmlTextView', () => ({ HtmlTextView: require('../testing/mocks').HtmlTextView }));
+jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('../testing/mocks').HtmlTextView }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => require('../testing/mocks').navigation,

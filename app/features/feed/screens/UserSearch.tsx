@@ -10,7 +10,8 @@ import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import type { BottomSheetHandle } from 'app/components/BottomSheet';
 import { showToast } from 'app/components/showToast';
 
-import { callApi, failureText, sameId } from '../cardActions';
+import { callApi, failureText } from 'app/api/callApi';
+import { sameId } from 'app/core/ids';
 import type { RowNavigation } from '../components/search/ContentResultRow';
 import { MemberCard, memberProfileParams, type UserSummary } from '../components/search/MemberCard';
 import { ConfirmRemovalSheet, NetworkSheet } from '../components/search/NetworkSheets';

@@ -2,7 +2,7 @@
 // for a text, read defensively into what the tabs show.
 import { apiService } from 'app/api/apiService';
 
-import { callApi } from '../cardActions';
+import { callApi } from 'app/api/callApi';
 
 export type SearchType = 'content' | 'course' | 'user';
 

@@ -11,7 +11,7 @@ import { InlineVideo } from 'app/platform/inlineVideo';
 
 import { MEDIA_HEIGHT, WINDOW_WIDTH, styles as cardStyles } from '../cardStyles';
 import { FeedMedia } from '../FeedMedia';
-import { PersonAvatar } from '../people';
+import { PersonAvatar } from 'app/components/people';
 
 export type ContentResult = {
   id?: number | string;

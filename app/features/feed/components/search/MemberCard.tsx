@@ -7,7 +7,7 @@ import { Text } from 'react-native-paper';
 
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 
-import { PersonAvatar } from '../people';
+import { PersonAvatar } from 'app/components/people';
 import { AppIconButton } from 'app/components/AppIconButton';
 
 export type UserSummary = {

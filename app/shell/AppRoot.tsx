@@ -1,6 +1,6 @@
 // The root component: waits for the settings store, then draws the provider tree and the root
 // navigator while it keeps the socket, the links and the safe-area colour up to date.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { AppState, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -14,15 +14,18 @@ import { PaymentsProvider } from 'app/platform/payments';
 import { screenOrientation } from 'app/platform/screenOrientation';
 import { socketHandler } from 'app/realtime/socketHandler';
 
-import { getAppTheme } from './appTheme';
-import { deviceEvents } from './deviceEvents';
-import { nuvrelDB } from './nuvrelDB';
+import { getAppTheme } from 'app/core/appTheme';
+import { deviceEvents } from 'app/core/deviceEvents';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+import { store } from 'app/core/store';
+
+import { appRoutes } from './features';
 import { createAppStateFollower, createLinkRelay } from './startup';
-import { store } from './store';
 
 export const SETTINGS_POLL_MS = 200;
 
-export default function AppRoot() {
+/** `placeholder` is drawn until the settings store has loaded (the start entry passes the splash). */
+export default function AppRoot({ placeholder }: { placeholder?: ReactNode }) {
   const [loaded, setLoaded] = useState(false);
   const [primarySafeArea, setPrimarySafeArea] = useState(true);
 
@@ -53,7 +56,7 @@ export default function AppRoot() {
     };
   }, []);
 
-  if (!loaded) return <View style={styles.fill} testID="app-root" />;
+  if (!loaded) return placeholder ?? <View style={styles.fill} testID="app-root" />;
 
   const theme = getAppTheme();
   return (
@@ -67,7 +70,7 @@ export default function AppRoot() {
                 style={[styles.fill, { backgroundColor: primarySafeArea ? theme.colors.primary : 'black' }]}
               >
                 <StatusBar backgroundColor="#264E5C" barStyle="light-content" animated />
-                <Routers />
+                <Routers routes={appRoutes} />
               </SafeAreaView>
               <MessageHost />
             </SafeAreaProvider>

@@ -1,14 +1,14 @@
 import { openLink } from 'app/components/openLink';
 import { environment } from 'app/core/environment';
 import type { MountedRoutes } from 'app/navigation/mountedRoutes';
+import { installFeatures } from 'app/navigation/registry';
 
 import { DeepNavigation } from './DeepNavigation';
+import { linkTargetsToCome } from './linkTargetsToCome';
 
 jest.mock('app/components/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 // the registered screens as the running app holds them: only the chat screens have landed
-jest.mock('app/navigation/featureRoutes', () => ({
-  registeredRoutes: { root: {}, signedIn: {}, tabs: {}, headers: {}, nested: { ChatStack: { Chat: () => null } } },
-}));
+installFeatures([{ nested: { ChatStack: { Chat: () => null } }, links: linkTargetsToCome }]);
 
 const SITE = environment.siteUrl;
 
@@ -81,7 +81,7 @@ describe('DeepNavigation', () => {
 
 describe('the feed hand-off of incoming links and taps', () => {
   it('follows the router', () => {
-    const { routeIncomingLink } = require('../links') as typeof import('../links');
+    const { routeIncomingLink } = require('app/features/feed/links') as typeof import('app/features/feed/links');
     const navigation = { navigate: jest.fn() };
     routeIncomingLink(`${SITE}chat-detail/4`, navigation);
     expect(navigation.navigate).toHaveBeenCalledWith('ChatStack', { screen: 'Chat', params: { chatId: '4' } });

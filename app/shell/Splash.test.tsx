@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import Splash, { FIRST_SCREEN_HANDOVER_MS, UPDATE_HANDOVER_MS } from './Splash';
-import { nuvrelDB } from './nuvrelDB';
+import { nuvrelDB } from 'app/core/nuvrelDB';
 
 const mockReplace = jest.fn();
 let mockUpdateCallback: ((answer: unknown) => void) | null = null;

@@ -6,7 +6,9 @@ import { Text } from 'react-native-paper';
 
 import { LoadingWrapper } from 'app/components/LoadingWrapper';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
-import { CommentCard, commentEntry, resetComments, type CommentRecord, type ReportContext } from 'app/features/feed';
+import { CommentCard, commentEntry, type ReportContext } from '../components/CommentCard';
+import { resetComments } from '../state/commentSlice';
+import type { CommentRecord } from '../state/commentTypes';
 
 export type CommentModalParams = {
   displayRating?: boolean;

@@ -2,6 +2,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { NO_PAGE_REQUEST, pageRequestSettled, pageRequestStarted, type PageRequests } from 'app/core/paging';
+import { sessionEnded } from 'app/core/session';
 import { isRecord } from 'app/core/state/thunkResult';
 
 import { getCommentsApi, type CommentsArg } from './commentApi';
@@ -54,6 +55,8 @@ export const commentSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // a load still under way is dropped with the list
+      .addCase(sessionEnded, () => INITIAL_STATE)
       .addCase(getCommentsThunk.pending, (state, action) => {
         pageRequestStarted(state.requests, action.meta.requestId, 'replace');
         state.loader = true;

@@ -1,6 +1,6 @@
 // What the root does for the life of the app besides drawing: it keeps the realtime socket in step
 // with the foreground state and turns incoming links into the "deepLinking" event.
-import { deviceEvents } from './deviceEvents';
+import { deviceEvents } from 'app/core/deviceEvents';
 
 export const CONNECT_DELAY_MS = 500;
 

@@ -3,8 +3,8 @@ import { AppState } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import AppRoot, { SETTINGS_POLL_MS } from './AppRoot';
-import { deviceEvents } from './deviceEvents';
-import { nuvrelDB } from './nuvrelDB';
+import { deviceEvents } from 'app/core/deviceEvents';
+import { nuvrelDB } from 'app/core/nuvrelDB';
 import { CONNECT_DELAY_MS } from './startup';
 
 const mockSocket = { connect: jest.fn(), disconnect: jest.fn(), isLive: false };

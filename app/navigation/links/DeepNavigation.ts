@@ -1,23 +1,18 @@
 // Follows a link in the signed-in app: navigates to its screen, or opens it outside the app.
 import { openLink } from 'app/components/openLink';
-import { computeMountedRoutes, type MountedRoutes } from 'app/navigation/mountedRoutes';
 
-import { isTargetLanded, resolveDeepLink, type DeepLinkTarget } from './deepLinkRouter';
-import { showTab, type TabNavigation } from 'app/navigation/showTab';
-
+import { computeMountedRoutes, type MountedRoutes } from '../mountedRoutes';
+import { installedRoutes } from '../registry';
+import { showTab, type TabNavigation } from '../showTab';
+import { isTargetLanded, resolveDeepLink, type DeepLinkTarget } from './linkRouter';
 
 export type DeepLinkNavigation = TabNavigation;
 
 export type DeepNavigationArgs = { navigation: DeepLinkNavigation; initialUrl: string };
 
-/**
- * The screens mounted now. Read on first use, not at load: the registered screens include the
- * feed's own, which reach this module.
- */
+/** The screens mounted now, from what the app installed. */
 function landedRoutes(): MountedRoutes {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { registeredRoutes } = require('app/navigation/featureRoutes') as typeof import('app/navigation/featureRoutes');
-  return computeMountedRoutes(registeredRoutes);
+  return computeMountedRoutes(installedRoutes());
 }
 
 /**

@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { commentSlice } from 'app/features/feed/slices';
+import { commentSlice } from '../state/commentSlice';
 import { api } from 'app/features/feed/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -13,7 +13,7 @@ import { CommentModal, type CommentModalParams } from './CommentModal';
 jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('app/features/feed/components/HtmlTextView', () => ({
+jest.mock('app/components/HtmlTextView', () => ({
   HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView,
 }));
 

@@ -1,4 +1,4 @@
-import { deviceEvents } from './deviceEvents';
+import { deviceEvents } from 'app/core/deviceEvents';
 import { CONNECT_DELAY_MS, createAppStateFollower, createLinkRelay } from './startup';
 
 function fakeLinks(launchUrl: string | null) {

@@ -1,10 +1,11 @@
-// The small pieces that show a person and a rating, shared by the comment rows and the composer.
+// The small pieces that show a person and a rating: comment rows, composers, member cards.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Avatar } from 'react-native-paper';
 
-import { STAR_ORANGE } from './cardStyles';
+/** The colour of rating stars. */
+export const STAR_ORANGE = '#fd733a';
 
 /** Five stars, k filled when k is at most the rating; with `onPick`, a tap on star k picks k. */
 export function Stars({ rating, onPick, testID }: { rating: number; onPick?: (k: number) => void; testID: string }) {

@@ -1,11 +1,11 @@
 import fs from 'fs';
 import path from 'path';
 
-import { registeredRoutes } from './featureRoutes';
-import { computeMountedRoutes } from './mountedRoutes';
-import { routeNamesIn } from './routeNamesInCode';
-import { allRouteNames } from './routeTable';
-import { ROUTES_TO_COME } from './routesToCome';
+import { appRoutes as registeredRoutes } from './features';
+import { computeMountedRoutes } from 'app/navigation/mountedRoutes';
+import { routeNamesIn } from 'app/navigation/routeNamesInCode';
+import { NAVIGATION_ROUTES, NESTED_STACKS, allRouteNames } from 'app/navigation/routeTable';
+import { ROUTES_TO_COME } from 'app/navigation/routesToCome';
 
 const APP_DIR = path.resolve(__dirname, '..');
 
@@ -60,5 +60,24 @@ describe('routes opened by landed code', () => {
 
   it('lists as still to come only routes that have no screen yet', () => {
     expect(ROUTES_TO_COME.filter((name) => mounted.has(name))).toEqual([]);
+  });
+});
+
+describe('the registered screens', () => {
+  it('knows every route name a feature registers (a typo would never mount)', () => {
+    const known = allRouteNames();
+    const registered = [
+      ...Object.keys(registeredRoutes.root),
+      ...Object.keys(registeredRoutes.signedIn),
+      ...Object.keys(registeredRoutes.tabs),
+      ...Object.values(registeredRoutes.nested).flatMap((s) => Object.keys(s)),
+    ];
+    expect(registered.filter((n) => !known.has(n))).toEqual([]);
+    for (const stack of Object.keys(registeredRoutes.nested)) {
+      const spec = NESTED_STACKS.find((s) => s.route === stack);
+      expect(spec).toBeDefined();
+      expect(Object.keys(registeredRoutes.nested[stack]).filter((n) => !spec!.routes.includes(n))).toEqual([]);
+    }
+    for (const own of NAVIGATION_ROUTES) expect(known.has(own)).toBe(true);
   });
 });

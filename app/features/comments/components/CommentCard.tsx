@@ -13,11 +13,11 @@ import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
-import { callApi, failureText, sameId } from '../cardActions';
+import { callApi, failureText } from 'app/api/callApi';
+import { sameId } from 'app/core/ids';
 import type { CommentFlag, CommentRecord } from '../state/commentTypes';
-import { commentStyles } from './cardStyles';
 import { HtmlTextView } from 'app/components/HtmlTextView';
-import { PersonAvatar, Stars } from './people';
+import { PersonAvatar, Stars } from 'app/components/people';
 
 /** The viewed profile's state drops a deleted appreciation from its cached list. */
 export const deleteUserCommentFromDetail = createAction<{ id: unknown; comment_id: unknown; index: number }>(
@@ -247,3 +247,11 @@ const styles = StyleSheet.create({
 });
 
 export default CommentCard;
+
+const commentStyles = StyleSheet.create({
+  commentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', marginTop: 12 },
+  commentBlock: { backgroundColor: '#eee', padding: 12, borderRadius: 8, marginLeft: '6%', flex: 1 },
+  floater: { fontSize: 10, position: 'absolute', top: 12, right: 12 },
+  flagContainer: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
+  flagitems: { flexDirection: 'row', width: '48%', padding: 6, alignItems: 'center' },
+});

@@ -1,13 +1,14 @@
 import { NESTED_STACKS, SIGNED_IN_ROUTES, TABS } from 'app/navigation/routeTable';
 
-import { resolveDeepLink, type DeepLinkTarget, type SiteRoots } from './deepLinkRouter';
+import { resolveDeepLink, type DeepLinkTarget, type SiteRoots } from './linkRouter';
+import { linkTargetsToCome } from './linkTargetsToCome';
 import { sitePathSegments, splitUrl } from 'app/components/siteUrl';
 
 const SITE = 'https://www.site.test/';
 const DEV = 'https://dev.site.test/';
 const sites: SiteRoots = { siteUrl: SITE, roots: [SITE, 'https://www.site.test/', DEV] };
 
-const resolve = (link: unknown) => resolveDeepLink(link, sites);
+const resolve = (link: unknown) => resolveDeepLink(link, sites, linkTargetsToCome);
 const screenOf = (route: string, screen: string, params: object = {}) => ({ kind: 'screen', route, screen, params });
 const routeOf = (route: string, params?: object) => ({ kind: 'route', route, params });
 const tabOf = (tab: string) => ({ kind: 'tab', tab });
@@ -60,9 +61,9 @@ describe('site links open their screens', () => {
 
   it('follows a site root that has a path of its own', () => {
     const nested: SiteRoots = { siteUrl: 'https://site.test/app/', roots: ['https://site.test/app/'] };
-    expect(shape(resolveDeepLink('https://site.test/app/quiz/3', nested))).toEqual(screenOf('QuizStack', 'QuizDetails', { quizId: '3' }));
-    expect(resolveDeepLink('https://site.test/quiz/3', nested)).toEqual({ kind: 'outside', url: 'https://site.test/quiz/3' });
-    expect(resolveDeepLink('https://site.test/app', nested)).toEqual({ kind: 'none' });
+    expect(shape(resolveDeepLink('https://site.test/app/quiz/3', nested, linkTargetsToCome))).toEqual(screenOf('QuizStack', 'QuizDetails', { quizId: '3' }));
+    expect(resolveDeepLink('https://site.test/quiz/3', nested, linkTargetsToCome)).toEqual({ kind: 'outside', url: 'https://site.test/quiz/3' });
+    expect(resolveDeepLink('https://site.test/app', nested, linkTargetsToCome)).toEqual({ kind: 'none' });
   });
 
   it('names only routes of the route table', () => {

@@ -1,0 +1,6 @@
+// The comment list, opened over any screen that shows comments.
+import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
+
+export const commentsRoutes: FeatureRoutes = {
+  signedIn: { CommentModal: lazyScreen(() => import('./screens/CommentModal'), 'CommentModal') },
+};

@@ -1,0 +1,115 @@
+// Site pages of sections whose screens are not part of the app yet. Each group moves into its
+// feature's own link targets when the feature lands; until then the app installs them here, so a
+// link to one of these pages is recognised and opens on the site (its route is not mounted).
+import { linkPart, linkTo, type LinkTarget } from './linkRouter';
+
+const { id, slug, leadingId } = linkPart;
+const { route, tab, screen, when } = linkTo;
+
+export const profileLinkTargets: LinkTarget[] = [
+  {
+    words: ['artist', 'member'],
+    // the link's own type word: the profile screens share links that start with it
+    open: ([type, second, ...rest]) =>
+      rest.length === 0 ? when(leadingId(second), (profileId) => screen('UserStack', 'UserProfile', { profileId, type })) : null,
+  },
+];
+
+const quizDetails = (segments: string[]) =>
+  segments.length === 2 ? when(id(segments[1]), (quizId) => screen('QuizStack', 'QuizDetails', { quizId })) : null;
+
+export const quizLinkTargets: LinkTarget[] = [
+  { words: ['quizes', 'quizzes'], open: (segments) => (segments.length === 1 ? route('QuizGames') : quizDetails(segments)) },
+  { words: ['quiz'], open: quizDetails },
+];
+
+export const postLinkTargets: LinkTarget[] = [
+  {
+    words: ['work', 'event'],
+    open: ([, second, ...rest]) => (rest.length === 0 ? when(id(second), (workId) => screen('WorkStack', 'ViewWork', { workId })) : null),
+  },
+];
+
+const forumTopic = (segments: string[]) =>
+  segments.length === 2 ? when(slug(segments[1]), (s) => screen('ForumStack', 'Forum', { slug: s })) : null;
+
+export const forumLinkTargets: LinkTarget[] = [
+  { words: ['forums'], open: (segments) => (segments.length === 1 ? tab('Forums') : forumTopic(segments)) },
+  { words: ['forum'], open: forumTopic },
+];
+
+export const blogLinkTargets: LinkTarget[] = [
+  {
+    words: ['article'],
+    open: ([, second, ...rest]) => (rest.length === 0 ? when(slug(second), (s) => route('BlogDetail', { slug: s, id: 0 })) : null),
+  },
+];
+
+export const courseLinkTargets: LinkTarget[] = [
+  {
+    words: ['course-detail'],
+    open: ([, second, ...rest]) =>
+      rest.length === 0 ? when(leadingId(second), (courseId) => screen('CourseStack', 'CourseDetails', { courseId })) : null,
+  },
+];
+
+export const classLinkTargets: LinkTarget[] = [
+  {
+    words: ['join'],
+    open: ([, second, ...rest]) => (rest.length === 0 ? when(slug(second), (s) => screen('ClassesStack', 'JoinClass', { slug: s })) : null),
+  },
+  { words: ['my-course'], open: (segments) => (segments.length === 1 ? screen('ClassesStack', 'Classes') : null) },
+  {
+    words: ['manage-my-course'],
+    open: ([, second, ...rest]) =>
+      rest.length === 0 ? when(id(second), (courseId) => screen('ClassesStack', 'ClassTabs', { courseId })) : null,
+  },
+];
+
+export const challengeLinkTargets: LinkTarget[] = [
+  {
+    words: ['challenge-detail'],
+    open: ([, second, ...rest]) =>
+      rest.length === 0 ? when(leadingId(second), (challengeId) => screen('ChallengesStack', 'ChallengesTabs', { challengeId })) : null,
+  },
+  {
+    words: ['challenge-submission'],
+    open: (segments) => {
+      const challengeId = id(segments[1]);
+      const submissionId = id(segments[2]);
+      return segments.length === 3 && challengeId && submissionId
+        ? screen('ChallengesStack', 'ChallengePublicView', { challengeId, submissionId })
+        : null;
+    },
+  },
+  { words: ['arena-challenges'], open: (segments) => (segments.length === 1 ? screen('ChallengesStack', 'ChallengesListing') : null) },
+];
+
+export const earningLinkTargets: LinkTarget[] = [
+  { words: ['payouts'], open: (segments) => (segments.length === 1 ? screen('QuizStack', 'QuizPayoutListing') : null) },
+  {
+    words: ['my-wallet'],
+    open: (segments) => (segments.length === 2 && segments[1] === 'Wallet' ? screen('PlatformEarning', 'Earnings') : null),
+  },
+];
+
+export const chatLinkTargets: LinkTarget[] = [
+  {
+    words: ['chat-detail'],
+    open: ([, second, ...rest]) => (rest.length === 0 ? when(id(second), (chatId) => screen('ChatStack', 'Chat', { chatId })) : null),
+  },
+  { words: ['chats'], open: (segments) => (segments.length === 1 ? route('Messages') : null) },
+];
+
+export const linkTargetsToCome: LinkTarget[] = [
+  ...profileLinkTargets,
+  ...quizLinkTargets,
+  ...postLinkTargets,
+  ...forumLinkTargets,
+  ...blogLinkTargets,
+  ...courseLinkTargets,
+  ...classLinkTargets,
+  ...challengeLinkTargets,
+  ...earningLinkTargets,
+  ...chatLinkTargets,
+];

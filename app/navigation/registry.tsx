@@ -1,0 +1,99 @@
+// How features hand their screens and link targets to the navigators. Each feature's routes.ts
+// exports one FeatureRoutes record; the app's composition gathers them and installs them once.
+// The route table (names, order, headers, titles) belongs to the navigation; a feature only
+// supplies the components for route names, and the site pages it opens.
+import React, { Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { installLinkTargets, type LinkTarget } from './links/linkRouter';
+
+export type ScreenComponent = ComponentType<any>;
+
+export type FeatureRoutes = {
+  /** Screens of the root stack, by route name (Signin, Intro, MediaModal, ...). */
+  root?: Record<string, ScreenComponent>;
+  /** Screens of the signed-in stack `Authenticated`, by route name. */
+  signedIn?: Record<string, ScreenComponent>;
+  /** Screens of the bottom tab bar, by tab route name (Feed, Forums, ...). */
+  tabs?: Record<string, ScreenComponent>;
+  /** Screens of the nested stacks, by stack route name then screen route name. */
+  nested?: Record<string, Record<string, ScreenComponent>>;
+  /** Header components that the route table names (FeedsHeader, ForumsHeader, ...). */
+  headers?: Record<string, ScreenComponent>;
+  /** The site pages whose links open this feature's screens. */
+  links?: LinkTarget[];
+};
+
+export type RegisteredRoutes = Required<Omit<FeatureRoutes, 'links'>> & { links: LinkTarget[] };
+
+export const NO_ROUTES: RegisteredRoutes = { root: {}, signedIn: {}, tabs: {}, nested: {}, headers: {}, links: [] };
+
+export function mergeFeatureRoutes(list: FeatureRoutes[]): RegisteredRoutes {
+  const out: RegisteredRoutes = { root: {}, signedIn: {}, tabs: {}, nested: {}, headers: {}, links: [] };
+  for (const f of list) {
+    Object.assign(out.root, f.root);
+    Object.assign(out.signedIn, f.signedIn);
+    Object.assign(out.tabs, f.tabs);
+    Object.assign(out.headers, f.headers);
+    out.links.push(...(f.links ?? []));
+    for (const [stack, screens] of Object.entries(f.nested ?? {})) {
+      out.nested[stack] = { ...out.nested[stack], ...screens };
+    }
+  }
+  return out;
+}
+
+let installed: RegisteredRoutes = NO_ROUTES;
+
+/** Gathers the features' registrations and makes them the app's: its screens and its link targets. */
+export function installFeatures(list: FeatureRoutes[]): RegisteredRoutes {
+  installed = mergeFeatureRoutes(list);
+  installLinkTargets(installed.links);
+  return installed;
+}
+
+/** The registrations the app installed (none before it did). */
+export function installedRoutes(): RegisteredRoutes {
+  return installed;
+}
+
+/**
+ * A screen whose code is loaded the first time it is shown. The web build puts each such screen in
+ * a file of its own, and phones evaluate its module only then. A load that failed is tried again
+ * the next time the screen is mounted (the screen's failure view offers that).
+ */
+export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): ScreenComponent {
+  const makeLazy = () =>
+    React.lazy(() =>
+      load().then(
+        (module) => ({ default: module[name] as ScreenComponent }),
+        (error: unknown) => {
+          current = makeLazy();
+          throw error;
+        },
+      ),
+    );
+  let current = makeLazy();
+  function LazyScreen(props: object) {
+    const Screen = current;
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+function ScreenLoading() {
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <ActivityIndicator accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

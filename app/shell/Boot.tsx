@@ -1,0 +1,73 @@
+// The start entry: draws the splash at once and loads the rest of the app behind it. Only React
+// Native, the settings store and the splash's look load before the first paint; the app root, the
+// navigators, the state store and every feature come in the file that loads here (on phones, all
+// of it is in the one bundle and only its evaluation waits).
+import React, { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { nuvrelDB } from 'app/core/nuvrelDB';
+
+import { SplashLook } from './SplashLook';
+
+/** How often the entry looks whether the settings store has loaded (it needs the stored colours). */
+export const SETTINGS_CHECK_MS = 16;
+
+type Root = ComponentType<{ placeholder?: ReactNode }>;
+
+export function Boot({ loadRoot = () => import('./AppRoot') }: { loadRoot?: () => Promise<{ default: Root }> }) {
+  const [settingsLoaded, setSettingsLoaded] = useState(() => nuvrelDB.checkStatus());
+  const [root, setRoot] = useState<{ Root: Root } | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (settingsLoaded) return undefined;
+    const poll = setInterval(() => {
+      if (!nuvrelDB.checkStatus()) return;
+      clearInterval(poll);
+      setSettingsLoaded(true);
+    }, SETTINGS_CHECK_MS);
+    return () => clearInterval(poll);
+  }, [settingsLoaded]);
+
+  useEffect(() => {
+    let live = true;
+    loadRoot().then(
+      (module) => live && setRoot({ Root: module.default }),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+    // loads again only when asked to try again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  if (failed) {
+    return (
+      <View style={styles.failure} testID="boot-failure">
+        <Text style={styles.failureText}>The app could not be loaded. Check your connection.</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={retry} style={styles.button}>
+          <Text style={styles.buttonText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (!settingsLoaded) return <View style={styles.blank} testID="app-root" />;
+  if (root) return <root.Root placeholder={<SplashLook />} />;
+  return <SplashLook />;
+}
+
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#fff' },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  failureText: { fontSize: 16, textAlign: 'center', marginBottom: 16, color: '#222' },
+  button: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 4, backgroundColor: '#264e5c' },
+  buttonText: { color: '#fff', fontWeight: '700' },
+});

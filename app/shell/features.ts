@@ -1,0 +1,24 @@
+// The one list of what the app is made of: every feature that has landed registers its screens,
+// headers and link targets here, one import and one list entry each.
+import { lazyScreen, installFeatures, type FeatureRoutes } from 'app/navigation/registry';
+import { linkTargetsToCome } from 'app/navigation/links/linkTargetsToCome';
+import { authRoutes } from 'app/features/auth/routes';
+import { commentsRoutes } from 'app/features/comments/routes';
+import { eventsRoutes } from 'app/features/events/routes';
+import { feedRoutes } from 'app/features/feed/routes';
+
+import Splash from './Splash';
+
+/** The start screen and the shared screens that lie on the root stack above everything else. */
+const shellRoutes: FeatureRoutes = {
+  root: {
+    Splash,
+    MediaModal: lazyScreen(() => import('app/components/media/MediaModal'), 'MediaModal'),
+    RichEditor: lazyScreen(() => import('app/components/richText/RichEditor'), 'RichEditor'),
+  },
+  links: linkTargetsToCome,
+};
+
+export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes];
+
+export const appRoutes = installFeatures(features);
