@@ -1,17 +1,31 @@
-// User HTML (comments, descriptions) drawn natively; its links open the way every app link does.
-import React, { memo } from 'react';
+// HTML written by others (comments, descriptions) drawn natively: reduced first to what the view
+// can draw, and its links open the way every app link does.
+import React, { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { openLink } from 'app/components/openLink';
+import { sanitizeHtml } from 'app/components/richText/sanitizeHtml';
 
 const renderersProps = {
   a: { onPress: (_event: unknown, href: string) => void openLink(href) },
 };
 
-export const HtmlTextView = memo(function HtmlTextView({ html, widthShare = 1 }: { html: string; widthShare?: number }) {
+type Props = {
+  html: string;
+  /** Share of the window's width the text may fill. */
+  widthShare?: number;
+  /** Width the text may fill, in place of a share of the window's. */
+  contentWidth?: number;
+  tagsStyles?: MixedStyleRecord;
+};
+
+export const HtmlTextView = memo(function HtmlTextView({ html, widthShare = 1, contentWidth, tagsStyles }: Props) {
   const { width } = useWindowDimensions();
-  return <RenderHtml contentWidth={width * widthShare} source={{ html: html ?? '' }} renderersProps={renderersProps} />;
+  const source = useMemo(() => ({ html: sanitizeHtml(html, 'view') }), [html]);
+  return (
+    <RenderHtml contentWidth={contentWidth ?? width * widthShare} source={source} renderersProps={renderersProps} tagsStyles={tagsStyles} />
+  );
 });
 
 export default HtmlTextView;

@@ -1,6 +1,6 @@
 // The editing page shown inside the web view (phones) or a sandboxed frame (browser): one
 // editable area that runs the toolbar's commands and reports its whole HTML after every change.
-import { sanitizeRichText } from './sanitizeHtml';
+import { SAFE_LINK_SCHEME, sanitizeRichText } from './sanitizeHtml';
 
 export type EditorCommand =
   | 'undo'
@@ -46,6 +46,7 @@ function scriptSafeJson(value: unknown): string {
 export function buildEditorPage(initialHtml: string, placeholder: string): string {
   const start = scriptSafeJson(sanitizeRichText(initialHtml));
   const hint = scriptSafeJson(placeholder);
+  const linkScheme = scriptSafeJson(SAFE_LINK_SCHEME.source);
   return `<!DOCTYPE html>
 <html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">
@@ -79,16 +80,18 @@ html,body{margin:0;padding:0;background:#fff;font-family:-apple-system,Roboto,sa
     s.removeAllRanges();
     s.addRange(saved);
   }
-  function esc(t){ return t.replace(/&/g,'&amp;').replace(/"/g,'&quot;').replace(/</g,'&lt;').replace(/>/g,'&gt;'); }
+  var linkScheme = new RegExp(${linkScheme}, 'i');
+  // the page's own DOM writes the link, so its address and text need no escaping by hand
+  function linkHtml(url){ var a = document.createElement('a'); a.setAttribute('href', url); a.textContent = url; return a.outerHTML; }
   var allowed = { undo:1, bold:1, italic:1, underline:1, strikeThrough:1, insertUnorderedList:1, insertOrderedList:1, createLink:1, redo:1 };
   function run(request){
     if (!request || !allowed[request.command]) return;
     restoreSelection();
     if (request.command === 'createLink') {
       var url = typeof request.value === 'string' ? request.value : '';
-      if (!/^(https?:|mailto:)/i.test(url)) return;
+      if (!linkScheme.test(url)) return;
       var s = window.getSelection();
-      if (s && s.isCollapsed) document.execCommand('insertHTML', false, '<a href="' + esc(url) + '">' + esc(url) + '</a>');
+      if (s && s.isCollapsed) document.execCommand('insertHTML', false, linkHtml(url));
       else document.execCommand('createLink', false, url);
     } else {
       document.execCommand(request.command, false, null);

@@ -3,10 +3,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
-import RenderHtml from 'react-native-render-html';
 
 import { apiService } from 'app/api/apiService';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { HtmlTextView } from 'app/components/HtmlTextView';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
@@ -133,7 +133,7 @@ export function RegisterButton({ navigation }: AuthScreenProps<'RegisterButton'>
             <View key={type || `card-${index}`} style={styles.card} testID={`role-${type}`}>
               {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
               <View style={styles.html}>
-                <RenderHtml contentWidth={width - 16} source={{ html: text(card.description) }} tagsStyles={htmlStyles} />
+                <HtmlTextView html={text(card.description)} contentWidth={width - 16} tagsStyles={htmlStyles} />
               </View>
               <Button
                 mode="contained"
