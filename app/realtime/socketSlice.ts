@@ -2,6 +2,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { getMessagesCountApi, type MessageCount } from 'app/api/messageCountApi';
+import { sessionEnded } from 'app/core/session';
 import { isRecord, settleResult } from 'app/core/state/thunkResult';
 
 export type SocketState = { messagesCount: number };
@@ -27,11 +28,13 @@ export const socketSlice = createSlice({
   initialState: INITIAL_STATE,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(getMessageCountThunk.fulfilled, (state, action) => {
-      const count = countOf(action.payload);
-      // an answer without a usable count leaves the badge as it was
-      if (count !== null) state.messagesCount = count;
-    });
+    builder
+      .addCase(sessionEnded, () => INITIAL_STATE)
+      .addCase(getMessageCountThunk.fulfilled, (state, action) => {
+        const count = countOf(action.payload);
+        // an answer without a usable count leaves the badge as it was
+        if (count !== null) state.messagesCount = count;
+      });
   },
 });
 

@@ -5,6 +5,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { getOrganizationApi } from 'app/api/orgApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import { sessionEnded } from 'app/core/session';
 
 import { errorText, isRecord } from './thunkResult';
 
@@ -135,6 +136,8 @@ export const orgSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // an organisation member's organisation is part of the account
+      .addCase(sessionEnded, () => INITIAL_STATE)
       .addCase(getOrganizationThunk.pending, (state) => {
         state.buttonLoader = true;
       })

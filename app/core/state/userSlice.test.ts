@@ -2,6 +2,7 @@ import { configureStore, createAsyncThunk } from '@reduxjs/toolkit';
 
 import { installFetch } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import { sessionEnded } from 'app/core/session';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import {
@@ -133,18 +134,24 @@ describe('signing in', () => {
     expect(requests[0].body).toEqual({ email: 'ana@example.com', password: 'pw' });
   });
 
-  it('clearUser returns the slice to its initial values', async () => {
+  // the slice's own clear, which screens dispatch, and the end of the session do the same
+  const CLEARS = [
+    ['clearUser', clearUser],
+    ['sessionEnded', sessionEnded],
+  ] as const;
+
+  it.each(CLEARS)('%s returns the slice to its initial values', async (_label, clear) => {
     installFetch(answerUser(SERVER_USER));
     const store = makeStore();
     await store.dispatch(signInUserThunk({ req_data: {} }));
-    store.dispatch(clearUser());
+    store.dispatch(clear());
     const { sessionGeneration, ...rest } = store.getState().user;
     const { sessionGeneration: _initial, ...initial } = INITIAL_STATE;
     expect(rest).toEqual(initial);
     expect(sessionGeneration).toBe(1);
   });
 
-  it('stores nothing from an answer that lands after clearUser', async () => {
+  it.each(CLEARS)('stores nothing from an answer that lands after %s', async (_label, clear) => {
     let release: () => void = () => undefined;
     installFetch(answerUser(SERVER_USER));
     const fetchNow = globalThis.fetch;
@@ -155,7 +162,7 @@ describe('signing in', () => {
 
     const pending = store.dispatch(signInUserThunk({ req_data: {}, cb }));
     expect(store.getState().user.buttonLoader).toBe(true);
-    store.dispatch(clearUser());
+    store.dispatch(clear());
     release();
     await pending;
 

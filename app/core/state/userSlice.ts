@@ -23,6 +23,7 @@ import {
 } from 'app/api/signInApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import { sessionEnded } from 'app/core/session';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { errorText, isRecord } from './thunkResult';
@@ -80,8 +81,9 @@ export type UserState = {
   signUpAsProfessional: boolean;
   deepUrl: string;
   /**
-   * Raised by every `clearUser`, and kept through it: a sign-in answer that arrives after the
-   * session was cleared belongs to a session that no longer exists and is not stored.
+   * Raised by every `clearUser` and every end of the session, and kept through them: a sign-in
+   * answer that arrives after the session was cleared belongs to a session that no longer exists
+   * and is not stored.
    */
   sessionGeneration: number;
 };
@@ -381,6 +383,11 @@ function clearedState(state: UserState): UserState {
   return { ...INITIAL_STATE, sessionGeneration: state.sessionGeneration };
 }
 
+/** A fresh slice for a new session: sign-ins still under way belong to the one that ended. */
+function nextSession(state: UserState): UserState {
+  return { ...INITIAL_STATE, sessionGeneration: state.sessionGeneration + 1 };
+}
+
 type BusyFlag = 'buttonLoader' | 'googleButtonLoader' | 'appleButtonLoader';
 
 export const userSlice = createSlice({
@@ -390,9 +397,7 @@ export const userSlice = createSlice({
     clearErrorMessage(state) {
       state.errorMsg = '';
     },
-    clearUser(state) {
-      return { ...INITIAL_STATE, sessionGeneration: state.sessionGeneration + 1 };
-    },
+    clearUser: nextSession,
     addReferralCountryAndSignUpType(state, action: PayloadAction<{ referral_code?: string; country?: string }>) {
       state.referral_code = text(action.payload?.referral_code);
       state.country = text(action.payload?.country);
@@ -405,6 +410,8 @@ export const userSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(sessionEnded, nextSession);
+
     const sessionCases = (
       thunk: AsyncThunk<ServerUser, any, SessionThunkConfig>,
       flag: BusyFlag,

@@ -215,7 +215,7 @@ describe('Feed links', () => {
 });
 
 describe('deleted-account sign-out', () => {
-  it('acts on a record that arrives after the bar opened and clears what the sign-out lists', async () => {
+  it('acts on a record that arrives after the bar opened, ends the session and tells the server nothing', async () => {
     jest.useFakeTimers();
     serve({ profile: { id: 5, account_deleted: 1 } });
     nuvrelDB.updateDB({ orgId: 0 });
@@ -235,21 +235,8 @@ describe('deleted-account sign-out', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(20);
     });
-    expect(seen).toEqual(
-      expect.arrayContaining([
-        'user/clearUser',
-        'feeds/clearSearchInput',
-        'feeds/clearSubFilters',
-        'feeds/clearSavedFilters',
-        'chatListing/clearListingDetails',
-        'chatListing/clearInvitesListing',
-        'notifications/clearNotifications',
-        'blogDetails/clearBlogDetails',
-        'blogListing/clearBlogListingSearchInput',
-        'blogListing/clearBlogListingFilter',
-        'profile/clearProfileDetails',
-      ]),
-    );
+    expect(seen.filter((type) => type === 'session/ended')).toHaveLength(1);
+    expect(api.named('logoutNotificationSync')).toEqual([]);
     expect(nuvrelDB.getItem('token')).toBeFalsy();
     expect(initiateNotification).toHaveBeenCalled();
     expect(store.getState().feed.searchInput).toBe('');

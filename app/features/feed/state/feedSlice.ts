@@ -4,6 +4,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { INITIAL_PAGING, pagedList, type PagingRecord } from 'app/core/paging';
+import { sessionEnded } from 'app/core/session';
 import { settleResult } from 'app/core/state/thunkResult';
 
 import type { FeedFilter, FeedItem, FeedSubFilter, LikeOption, SavedSubFilters } from '../types';
@@ -197,6 +198,9 @@ export const feedSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // The rows, filters and choices were loaded for the account; a page still under way is
+      // dropped with them. The launch link is routed once per app run, not once per session.
+      .addCase(sessionEnded, (state) => ({ ...INITIAL_STATE, initiated: state.initiated }))
       .addCase(getFeedsThunk.pending, (state, action) => {
         pages.started(state, action);
         if (state.paging.latestRequestId === action.meta.requestId) {

@@ -1,6 +1,7 @@
 // The platform's products menu, kept beside the feed's more screen.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { sessionEnded } from 'app/core/session';
 import { settleResult } from 'app/core/state/thunkResult';
 
 import { moreMenuApi } from './myProfileApi';
@@ -27,6 +28,8 @@ export const moreMenuSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
+      // the menu is asked with the account's headers (mode, organisation)
+      .addCase(sessionEnded, () => INITIAL_STATE)
       .addCase(moreMenuThunk.fulfilled, (state, action) => {
         if (Array.isArray(action.payload)) state.moreMenuData = [...action.payload];
         state.moreMenuLoader = false;

@@ -1,6 +1,7 @@
 // Notifications of the signed-in user; the unread count drives the bell of every main tab header.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { sessionEnded } from 'app/core/session';
 import { isRecord, settleResult } from 'app/core/state/thunkResult';
 
 import { getNotificationsUnreadCountApi } from './myProfileApi';
@@ -35,11 +36,13 @@ export const notificationSlice = createSlice({
     clearNotifications: () => INITIAL_STATE,
   },
   extraReducers: (builder) => {
-    builder.addCase(getNotificationsUnreadCountThunk.fulfilled, (state, action) => {
-      const count = isRecord(action.payload) ? Number(action.payload.count) : NaN;
-      // a count the server did not give keeps the badge as it is
-      if (Number.isFinite(count)) state.notificationCount = count;
-    });
+    builder
+      .addCase(sessionEnded, () => INITIAL_STATE)
+      .addCase(getNotificationsUnreadCountThunk.fulfilled, (state, action) => {
+        const count = isRecord(action.payload) ? Number(action.payload.count) : NaN;
+        // a count the server did not give keeps the badge as it is
+        if (Number.isFinite(count)) state.notificationCount = count;
+      });
   },
 });
 

@@ -1,8 +1,9 @@
 // The signed-in user's own profile record, read all over the app. Loads replace the record whole;
-// sign-out does not reset it.
+// the end of the session resets the whole slice.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { environment } from 'app/core/environment';
+import { sessionEnded } from 'app/core/session';
 import { isRecord, settleResult } from 'app/core/state/thunkResult';
 
 import { profileDetailsApi } from './myProfileApi';
@@ -160,6 +161,8 @@ export const profileSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // a next sign-in must not be judged by the signed-out account's record or application
+      .addCase(sessionEnded, () => INITIAL_STATE)
       .addCase(profileDetailsThunk.fulfilled, (state, action) => {
         const data = action.payload?.data;
         // an answer without a record keeps the one we have rather than blanking every screen
