@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { kitSettings } from 'app/components/AppIcon';
 import { MessageHost } from 'app/components/MessageHost';
 import { Routers } from 'app/navigation/Routers';
 import { incomingLinks } from 'app/platform/incomingLinks';
@@ -62,7 +63,7 @@ export default function AppRoot({ placeholder }: { placeholder?: ReactNode }) {
   return (
     <PaymentsProvider>
       <Provider store={store}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={kitSettings}>
           <GestureHandlerRootView style={styles.fill}>
             <SafeAreaProvider>
               <SafeAreaView
