@@ -1,9 +1,9 @@
 // The bottom tab bar a signed-in user lands on: one tab per main screen that has landed.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
+import { AppIcon, type AppIconName } from 'app/components/AppIcon';
 import { appTheme } from 'app/core/appTheme';
 
 import { headerRenderer } from './headerOptions';
@@ -12,17 +12,16 @@ import { useRegisteredRoutes } from './RoutesContext';
 
 const Tab = createBottomTabNavigator();
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
-
 export function tabOptions(tab: TabSpec, registeredHeaders: Record<string, React.ComponentType<any>>): BottomTabNavigationOptions {
   const header = headerRenderer(tab.header, registeredHeaders);
   return {
     tabBarLabel: tab.label,
+    tabBarAccessibilityLabel: tab.label,
     tabBarButtonTestID: `tab-${tab.name}`,
     tabBarIcon: ({ focused }) => (
-      <MaterialCommunityIcons
+      <AppIcon
         testID={`tab-icon-${tab.name}`}
-        name={(focused ? tab.icon.focused : tab.icon.unfocused) as IconName}
+        name={(focused ? tab.icon.focused : tab.icon.unfocused) as AppIconName}
         size={24}
         color="#fff"
       />

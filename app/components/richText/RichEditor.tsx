@@ -113,7 +113,7 @@ export function RichEditor({ route, navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="rich-editor">
-      <CustomHeader title="Customised Text" navRight={[{ icon: 'send', action: send }]} />
+      <CustomHeader title="Customised Text" navRight={[{ icon: 'send', label: 'Send', action: send }]} />
       <View style={styles.toolbar} testID="rich-editor-toolbar">
         {TOOLBAR.map((item) => (
           <Pressable

@@ -35,7 +35,7 @@ export function ForumsHeader({ navigation, label, onClearSearch }: ForumsHeaderP
       ) : (
         <>
           <Appbar.Content title={label} color={headerLabelColor()} />
-          <HeaderIcon testID="header-magnify" name="magnify" onPress={() => navigation.navigate('ForumSearch')} />
+          <HeaderIcon testID="header-magnify" name="magnify" label="Search forums" onPress={() => navigation.navigate('ForumSearch')} />
         </>
       )}
     </TabHeaderBar>

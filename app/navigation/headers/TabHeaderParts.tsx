@@ -2,7 +2,6 @@
 // notifications bell.
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Appbar, Text, TextInput } from 'react-native-paper';
 
 import { appTheme } from 'app/core/appTheme';
@@ -11,6 +10,8 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { selectMessagesCount, selectNotificationCount } from './unreadCounts';
 import { clearSurface, inputIconStyle } from 'app/components/iconSurface';
+import { AppIcon, hiddenFromReaders, type AppIconName } from 'app/components/AppIcon';
+import { withCount } from 'app/components/a11y';
 
 /** What the tab headers need of their navigation object. */
 export type HeaderNavigation = { navigate: (name: string, params?: object) => void; push?: (name: string) => void };
@@ -23,15 +24,15 @@ function iconColor(): string {
   return appTheme.colors.appHeaderFont;
 }
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
-
-export function HeaderIcon({ name, onPress, testID }: { name: string; onPress: () => void; testID: string }) {
+/** A header button that shows only an icon; `label` is what a screen reader announces for it. */
+export function HeaderIcon({ name, label, onPress, testID }: { name: string; label: string; onPress: () => void; testID: string }) {
   return (
     <Appbar.Action
       style={clearSurface}
       testID={testID}
       onPress={onPress}
-      icon={({ size }) => <MaterialCommunityIcons testID={`${testID}-icon`} name={name as IconName} size={size} color={iconColor()} />}
+      accessibilityLabel={label}
+      icon={({ size }) => <AppIcon testID={`${testID}-icon`} name={name as AppIconName} size={size} color={iconColor()} />}
     />
   );
 }
@@ -39,21 +40,31 @@ export function HeaderIcon({ name, onPress, testID }: { name: string; onPress: (
 export function HeaderLogo() {
   const logo = nuvrelDB.getItem('logo');
   return (
-    <View style={styles.logoBox} testID="header-logo">
+    // the brand's mark: the tab's title says where the member is
+    <View style={styles.logoBox} testID="header-logo" {...hiddenFromReaders}>
       {typeof logo === 'string' && logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
     </View>
   );
 }
 
 export function MessagesButton({ navigation }: { navigation: HeaderNavigation }) {
-  return <HeaderIcon testID="header-messages" name="message-reply-text-outline" onPress={() => navigation.navigate('Messages')} />;
+  const count = useAppSelector(selectMessagesCount);
+  return (
+    <HeaderIcon
+      testID="header-messages"
+      name="message-reply-text-outline"
+      label={withCount('Messages', count, 'unread')}
+      onPress={() => navigation.navigate('Messages')}
+    />
+  );
 }
 
+/** The unread count drawn over the messages button; the button's name says it to readers. */
 export function MessagesBadge() {
   const count = useAppSelector(selectMessagesCount);
   if (!count) return null;
   return (
-    <View style={styles.badge} testID="messages-badge" pointerEvents="none">
+    <View style={styles.badge} testID="messages-badge" pointerEvents="none" {...hiddenFromReaders}>
       <Text style={styles.badgeText}>{String(count)}</Text>
     </View>
   );
@@ -65,6 +76,7 @@ export function NotificationsButton({ navigation }: { navigation: HeaderNavigati
     <HeaderIcon
       testID="header-notifications"
       name={count ? 'bell-badge' : 'bell-outline'}
+      label={withCount('Notifications', count, 'unread')}
       onPress={() => navigation.navigate('Notifications')}
     />
   );
@@ -120,8 +132,13 @@ export function HeaderSearchText({
       editable={false}
       value={value}
       style={style}
-      left={<TextInput.Icon style={inputIconStyle} icon="update" onPress={onEdit} testID={testID.edit} />}
-      right={onClear ? <TextInput.Icon style={inputIconStyle} icon="close" onPress={onClear} testID={testID.clear} /> : undefined}
+      accessibilityLabel="Searched for"
+      left={<TextInput.Icon style={inputIconStyle} icon="update" onPress={onEdit} accessibilityLabel="Change search" testID={testID.edit} />}
+      right={
+        onClear ? (
+          <TextInput.Icon style={inputIconStyle} icon="close" onPress={onClear} accessibilityLabel="Clear search" testID={testID.clear} />
+        ) : undefined
+      }
     />
   );
 }

@@ -1,11 +1,13 @@
 // The back-arrow-and-title bar shared by `CustomHeader` and `RegistrationHeader`.
 import React from 'react';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Appbar } from 'react-native-paper';
+import { AppIcon, type AppIconName } from 'app/components/AppIcon';
 import { clearSurface } from 'app/components/iconSurface';
 
 export type HeaderAction = {
   icon: string;
+  /** What the action does, for screen readers: the bar shows only its icon. */
+  label: string;
   color?: string;
   action?: () => void;
 };
@@ -31,13 +33,8 @@ export function TitleBar({ showBack, onBack, title, navRight = [] }: Props) {
           testID={`header-action-${item.icon}`}
           size={22}
           onPress={() => item.action?.()}
-          icon={({ size }) => (
-            <MaterialCommunityIcons
-              name={item.icon as keyof typeof MaterialCommunityIcons.glyphMap}
-              size={size}
-              color={item.color ?? WHITE}
-            />
-          )}
+          accessibilityLabel={item.label}
+          icon={({ size }) => <AppIcon name={item.icon as AppIconName} size={size} color={item.color ?? WHITE} />}
         />
       ))}
     </Appbar.Header>

@@ -47,8 +47,8 @@ describe('tab header badges', () => {
     [7, '7'],
   ])('with %i unread messages shows badge %p', (count, text) => {
     withStore(<GenericHeader navigation={tabNav()} label="Games" />, { messagesCount: count });
-    if (text === null) expect(screen.queryByTestId('messages-badge')).toBeNull();
-    else expect(screen.getByTestId('messages-badge')).toHaveTextContent(text);
+    if (text === null) expect(screen.queryByTestId('messages-badge', { includeHiddenElements: true })).toBeNull();
+    else expect(screen.getByTestId('messages-badge', { includeHiddenElements: true })).toHaveTextContent(text);
   });
 
   it.each([
@@ -57,6 +57,15 @@ describe('tab header badges', () => {
   ])('with %i unread notifications draws the %s bell', (count, icon) => {
     withStore(<GenericHeader navigation={tabNav()} label="Scan" />, { notificationCount: count });
     expect(screen.UNSAFE_getByProps({ testID: 'header-notifications-icon' }).props.name).toBe(icon);
+  });
+
+  it.each([
+    [{}, 'Messages', 'Notifications'],
+    [{ messagesCount: 3, notificationCount: 12 }, 'Messages, 3 unread', 'Notifications, 12 unread'],
+  ])('names the icon-only buttons with their unread counts (%o)', (counts, messages, notifications) => {
+    withStore(<GenericHeader navigation={tabNav()} label="Games" />, counts);
+    expect(screen.getByTestId('header-messages')).toHaveProp('accessibilityLabel', messages);
+    expect(screen.getByTestId('header-notifications')).toHaveProp('accessibilityLabel', notifications);
   });
 
   it('opens the messages and the notifications from their buttons', () => {
@@ -74,7 +83,7 @@ describe('ForumsHeader', () => {
     const nav = tabNav();
     withStore(<ForumsHeader navigation={nav} label="Forums" />, { messagesCount: 2 });
     expect(screen.getByText('Forums')).toBeTruthy();
-    expect(screen.getByTestId('messages-badge')).toHaveTextContent('2');
+    expect(screen.getByTestId('messages-badge', { includeHiddenElements: true })).toHaveTextContent('2');
     fireEvent.press(screen.getByTestId('header-magnify'));
     expect(nav.navigate).toHaveBeenCalledWith('ForumSearch');
   });
@@ -105,10 +114,17 @@ describe('CustomHeader', () => {
 
   it('calls each right action on a tap, in its own colour or white', () => {
     const send = jest.fn();
-    withStore(<CustomHeader title="Editor" navRight={[{ icon: 'send', color: '#0fd5dd', action: send }, { icon: 'close' }]} />);
+    withStore(
+      <CustomHeader title="Editor" navRight={[{ icon: 'send', label: 'Send', color: '#0fd5dd', action: send }, { icon: 'close', label: 'Close' }]} />,
+    );
     fireEvent.press(screen.getByTestId('header-action-send'));
     expect(send).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('header-action-close'));
+  });
+
+  it('names each right action by its label, since the bar shows only icons', () => {
+    withStore(<CustomHeader title="Editor" navRight={[{ icon: 'send', label: 'Send' }]} />);
+    expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy();
   });
 
   it.each([

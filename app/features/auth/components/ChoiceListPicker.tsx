@@ -5,7 +5,9 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { appTheme } from 'app/core/appTheme';
+import { AppIcon } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
+import { checkedA11y } from 'app/components/a11y';
 
 export type Choice<V extends string | number> = { label: string; value: V };
 
@@ -36,6 +38,7 @@ export function ChoiceListPicker<V extends string | number>({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled }}
+        accessibilityLabel={selected ? `${modalTitle}: ${selected.label}` : placeholder}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.field, disabled && styles.fieldDisabled]}
@@ -44,9 +47,9 @@ export function ChoiceListPicker<V extends string | number>({
         <Text style={[styles.fieldText, !selected && styles.placeholder]} numberOfLines={1} testID={testID ? `${testID}-value` : undefined}>
           {selected ? selected.label : placeholder}
         </Text>
-        <AppIconButton icon="chevron-down" size={20} style={styles.chevron} />
+        <AppIcon name="chevron-down" size={20} color="#49454f" style={styles.chevron} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} accessibilityLabel={modalTitle}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <View style={styles.titleRow}>
@@ -60,7 +63,7 @@ export function ChoiceListPicker<V extends string | number>({
               keyboardShouldPersistTaps="handled"
               renderItem={({ item }) => (
                 <Pressable
-                  accessibilityRole="button"
+                  {...checkedA11y('radio', item.value === value)}
                   style={[styles.row, item.value === value && styles.rowSelected]}
                   onPress={() => {
                     setOpen(false);
@@ -93,7 +96,7 @@ const styles = StyleSheet.create({
   fieldDisabled: { backgroundColor: '#eaeaea' },
   fieldText: { flex: 1, fontSize: 16 },
   placeholder: { color: '#808080' },
-  chevron: { margin: 0 },
+  chevron: { marginHorizontal: 8 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   sheet: { backgroundColor: '#fff', borderRadius: 8, maxHeight: '80%', overflow: 'hidden' },
   titleRow: {

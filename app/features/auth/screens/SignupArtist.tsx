@@ -27,6 +27,20 @@ type Complete = Record<StepKey, boolean>;
 
 const NONE_COMPLETE: Complete = { general: false, about: false, description: false, media: false, social: false };
 
+const STEP_NAMES: Record<StepKey, string> = {
+  general: 'General details',
+  about: 'About you',
+  description: 'Description',
+  media: 'Your work',
+  social: 'Social profiles',
+};
+
+/** "Step 2 of 5, About you, done": what the step's badge says to a reader. */
+function stepLabel(step: StepKey, current: boolean, complete: boolean): string {
+  const state = current ? 'current step' : complete ? 'done' : 'locked';
+  return `Step ${STEP_ORDER.indexOf(step) + 1} of ${STEP_ORDER.length}, ${STEP_NAMES[step]}, ${state}`;
+}
+
 function StepBadge({
   step,
   current,
@@ -54,6 +68,7 @@ function StepBadge({
       style={styles.badge}
       onPress={onPress}
       accessibilityState={{ selected: current, disabled: !onPress }}
+      accessibilityLabel={stepLabel(step, current, complete)}
       testID={`step-${step}`}
     />
   );

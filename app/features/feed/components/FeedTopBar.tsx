@@ -59,7 +59,7 @@ export function FeedTopBar({ navigation, label = '', showBar = false, filters, s
       ) : (
         <>
           <Appbar.Content title="Talent Posts" subtitle="" color={headerLabelColor()} />
-          <HeaderIcon testID="feed-search-open" name="magnify" onPress={openSearch} />
+          <HeaderIcon testID="feed-search-open" name="magnify" label="Search" onPress={openSearch} />
         </>
       )}
     </TabHeaderBar>

@@ -287,13 +287,21 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
       {topBar}
       <FeedsHeader allFilters={filters} subFilters={savedSubFilters} />
       {body}
-      <FAB icon="plus" style={styles.fab} color={appTheme.colors.white} onPress={() => sheetRef.current?.open()} testID="feed-create" />
+      <FAB
+        icon="plus"
+        style={styles.fab}
+        color={appTheme.colors.white}
+        onPress={() => sheetRef.current?.open()}
+        accessibilityLabel="Create"
+        testID="feed-create"
+      />
       {scrollTop ? (
         <AppIconButton
           icon="chevron-up"
           mode="contained"
           style={styles.top}
           onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+          accessibilityLabel="Back to the top"
           testID="feed-scroll-top"
         />
       ) : null}

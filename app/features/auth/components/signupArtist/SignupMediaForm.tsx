@@ -73,6 +73,7 @@ export function SignupMediaForm({ dataObj, cb }: StepFormProps) {
                       is_portrait_mode: item.is_portrait_mode ?? 0,
                     })
                   }
+                  accessibilityLabel="Play video"
                   testID={`media-play-${index}`}
                 />
               </View>
