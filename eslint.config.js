@@ -55,6 +55,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screen registrations require each screen's module when the screen is first shown.
+    files: ['app/**/routes.ts', 'app/shell/features.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // jest.mock factories and Node scripts load modules with require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*', '**/__mocks__/**', 'e2e/**', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

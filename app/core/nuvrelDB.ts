@@ -84,6 +84,7 @@ export class SettingsStore {
   dataUpdated = false;
   /** Storage writes are chained so that they reach the device in the order of the calls. */
   private queue: Promise<unknown> = Promise.resolve();
+  private loading: Promise<void>;
 
   constructor(
     private readonly defaults: SettingsValues,
@@ -92,7 +93,12 @@ export class SettingsStore {
   ) {
     this.options = { ...defaults };
     this.defualtOptions = { ...defaults };
-    void this.init();
+    this.loading = this.init();
+  }
+
+  /** Settles once the persisted values have been read (the load never fails: see init). */
+  whenLoaded(): Promise<void> {
+    return this.loading;
   }
 
   async init(): Promise<void> {
@@ -180,7 +186,8 @@ export class SettingsStore {
   }
 
   reload(): Promise<void> {
-    return this.init();
+    this.loading = this.init();
+    return this.loading;
   }
 }
 

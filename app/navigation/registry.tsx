@@ -2,8 +2,7 @@
 // exports one FeatureRoutes record; the app's composition gathers them and installs them once.
 // The route table (names, order, headers, titles) belongs to the navigation; a feature only
 // supplies the components for route names, and the site pages it opens.
-import React, { Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React, { type ComponentType } from 'react';
 
 import { installLinkTargets, type LinkTarget } from './links/linkRouter';
 
@@ -58,42 +57,19 @@ export function installedRoutes(): RegisteredRoutes {
 }
 
 /**
- * A screen whose code is loaded the first time it is shown. The web build puts each such screen in
- * a file of its own, and phones evaluate its module only then. A load that failed is tried again
- * the next time the screen is mounted (the screen's failure view offers that).
+ * A screen whose module is evaluated the first time the screen is shown, so that starting the app
+ * runs only the code of the screens it draws. `load` is a `require` of the screen's file: on the web
+ * the whole app comes in the one file that the start entry loads behind the splash (screens split
+ * into files of their own would pull everything they share into a file loaded before the first
+ * paint), and phones carry it in their bundle; in both, a module runs only when first required.
  */
-export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): ScreenComponent {
-  const makeLazy = () =>
-    React.lazy(() =>
-      load().then(
-        (module) => ({ default: module[name] as ScreenComponent }),
-        (error: unknown) => {
-          current = makeLazy();
-          throw error;
-        },
-      ),
-    );
-  let current = makeLazy();
+export function lazyScreen<M extends Record<string, unknown>>(load: () => M, name: keyof M & string): ScreenComponent {
+  let Screen: ScreenComponent | null = null;
   function LazyScreen(props: object) {
-    const Screen = current;
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    // a module that throws while loading is not cached: the screen's "Try again" requires it anew
+    if (!Screen) Screen = load()[name] as ScreenComponent;
+    return <Screen {...props} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
-
-function ScreenLoading() {
-  return (
-    <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator accessibilityLabel="Loading" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});

@@ -9,9 +9,6 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { SplashLook } from './SplashLook';
 
-/** How often the entry looks whether the settings store has loaded (it needs the stored colours). */
-export const SETTINGS_CHECK_MS = 16;
-
 type Root = ComponentType<{ placeholder?: ReactNode }>;
 
 export function Boot({ loadRoot = () => import('./AppRoot') }: { loadRoot?: () => Promise<{ default: Root }> }) {
@@ -22,12 +19,11 @@ export function Boot({ loadRoot = () => import('./AppRoot') }: { loadRoot?: () =
 
   useEffect(() => {
     if (settingsLoaded) return undefined;
-    const poll = setInterval(() => {
-      if (!nuvrelDB.checkStatus()) return;
-      clearInterval(poll);
-      setSettingsLoaded(true);
-    }, SETTINGS_CHECK_MS);
-    return () => clearInterval(poll);
+    let live = true;
+    void nuvrelDB.whenLoaded().then(() => live && setSettingsLoaded(true));
+    return () => {
+      live = false;
+    };
   }, [settingsLoaded]);
 
   useEffect(() => {

@@ -24,6 +24,21 @@ function splashAppear(): Animated.Value {
   return appear;
 }
 
+/**
+ * The animation's value as drawn. It starts a hair above nothing rather than at nothing: the first
+ * frame then draws the (still invisible) logo and tagline, which browsers count as the first
+ * content, where a start at exactly zero is skipped as no content at all.
+ */
+const shownCache = new WeakMap<Animated.Value, Animated.AnimatedInterpolation<number>>();
+function shown(value: Animated.Value): Animated.AnimatedInterpolation<number> {
+  let v = shownCache.get(value);
+  if (!v) {
+    v = value.interpolate({ inputRange: [0, 1], outputRange: [0.01, 1] });
+    shownCache.set(value, v);
+  }
+  return v;
+}
+
 /** The theme's primary colour as the settings store holds it (read once it has loaded). */
 function splashColour(): string {
   const stored = (nuvrelDB.getItem('appTheme') as AppThemeSetting | null)?.colors?.primary;
@@ -35,7 +50,7 @@ export function SplashLook({ testID = 'splash' }: { testID?: string }) {
   const [background] = useState(splashColour);
   return (
     <View style={[styles.container, { backgroundColor: background }]} testID={testID}>
-      <Animated.View style={[styles.group, { opacity: value, transform: [{ scale: value }] }]}>
+      <Animated.View style={[styles.group, { opacity: shown(value), transform: [{ scale: shown(value) }] }]}>
         <View style={styles.logoRow}>
           <Animated.Image
             testID="splash-logo"

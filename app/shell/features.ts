@@ -13,8 +13,8 @@ import Splash from './Splash';
 const shellRoutes: FeatureRoutes = {
   root: {
     Splash,
-    MediaModal: lazyScreen(() => import('app/components/media/MediaModal'), 'MediaModal'),
-    RichEditor: lazyScreen(() => import('app/components/richText/RichEditor'), 'RichEditor'),
+    MediaModal: lazyScreen(() => require('app/components/media/MediaModal') as typeof import('app/components/media/MediaModal'), 'MediaModal'),
+    RichEditor: lazyScreen(() => require('app/components/richText/RichEditor') as typeof import('app/components/richText/RichEditor'), 'RichEditor'),
   },
   links: linkTargetsToCome,
 };

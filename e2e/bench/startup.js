@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Start-up benchmark (not a test): exports the app and a blank Expo app made in a temporary folder
 // from the installed packages, loads each in headless Chromium several times, and prints the median
-// time to the first contentful paint and the gzipped JavaScript size, each as the ratio app/blank.
+// time to the first contentful paint, the gzipped JavaScript loaded before that paint and the
+// gzipped JavaScript in all, each beside the blank app's and as the ratio app/blank.
 // It fails only when it cannot run. BENCH_RUNS sets the number of loads (default 7).
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -50,20 +51,26 @@ function makeBlankApp(dir) {
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
 
+const gzipped = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+
 function gzippedJsBytes(distDir) {
   let total = 0;
   const walk = (d) => {
     for (const e of fs.readdirSync(d, { withFileTypes: true })) {
       const full = path.join(d, e.name);
       if (e.isDirectory()) walk(full);
-      else if (e.name.endsWith('.js')) total += zlib.gzipSync(fs.readFileSync(full), { level: 9 }).length;
+      else if (e.name.endsWith('.js')) total += gzipped(full);
     }
   };
   walk(distDir);
   return total;
 }
 
-async function firstPaintMs(browser, url) {
+/**
+ * One load: the time of the first contentful paint, and the script files whose download had ended
+ * by then (what the page had to load before it could draw anything).
+ */
+async function firstPaint(browser, url) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   try {
@@ -71,12 +78,17 @@ async function firstPaintMs(browser, url) {
     const handle = await page.waitForFunction(
       () => {
         const e = performance.getEntriesByName('first-contentful-paint')[0];
-        return e ? e.startTime : null;
+        if (!e) return null;
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((r) => new URL(r.name).pathname.endsWith('.js') && r.responseEnd <= e.startTime)
+          .map((r) => new URL(r.name).pathname);
+        return { paint: e.startTime, scripts };
       },
       null,
       { timeout: 30000 },
     );
-    return handle.jsonValue();
+    return await handle.jsonValue();
   } finally {
     await context.close();
   }
@@ -91,10 +103,11 @@ async function measure(browser, distDir, port) {
   const server = createStandIn({ distDir, port, quiet: true });
   const origin = await server.start();
   try {
-    await firstPaintMs(browser, `${origin}/`); // warm the server's file cache
-    const times = [];
-    for (let i = 0; i < RUNS; i += 1) times.push(await firstPaintMs(browser, `${origin}/`));
-    return { paint: median(times), js: gzippedJsBytes(distDir) };
+    await firstPaint(browser, `${origin}/`); // warm the server's file cache
+    const loads = [];
+    for (let i = 0; i < RUNS; i += 1) loads.push(await firstPaint(browser, `${origin}/`));
+    const beforePaint = loads.map((l) => l.scripts.reduce((sum, p) => sum + gzipped(path.join(distDir, p)), 0));
+    return { paint: median(loads.map((l) => l.paint)), firstPaintJs: median(beforePaint), js: gzippedJsBytes(distDir) };
   } finally {
     await server.stop();
   }
@@ -118,7 +131,10 @@ async function main() {
     const kb = (b) => `${(b / 1024).toFixed(1)} KiB`;
     console.log(`runs per app:            ${RUNS}`);
     console.log(`first contentful paint:  app ${app.paint.toFixed(0)} ms, blank ${blank.paint.toFixed(0)} ms, ratio ${(app.paint / blank.paint).toFixed(2)}`);
-    console.log(`gzipped JavaScript:      app ${kb(app.js)}, blank ${kb(blank.js)}, ratio ${(app.js / blank.js).toFixed(2)}`);
+    console.log(`JavaScript before paint: app ${kb(app.firstPaintJs)}, blank ${kb(blank.firstPaintJs)}, ratio ${(app.firstPaintJs / blank.firstPaintJs).toFixed(2)} (gzipped)`);
+    console.log(`JavaScript in all:       app ${kb(app.js)}, blank ${kb(blank.js)}, ratio ${(app.js / blank.js).toFixed(2)} (gzipped)`);
+    const met = app.paint <= 2 * blank.paint && app.firstPaintJs <= 3 * blank.firstPaintJs;
+    console.log(`targets (paint at most 2x, JavaScript before paint at most 3x the blank app): ${met ? 'met' : 'NOT met'}`);
   } finally {
     await browser?.close().catch(() => undefined);
     fs.rmSync(work, { recursive: true, force: true });

@@ -2,5 +2,5 @@
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 export const commentsRoutes: FeatureRoutes = {
-  signedIn: { CommentModal: lazyScreen(() => import('./screens/CommentModal'), 'CommentModal') },
+  signedIn: { CommentModal: lazyScreen(() => require('./screens/CommentModal') as typeof import('./screens/CommentModal'), 'CommentModal') },
 };

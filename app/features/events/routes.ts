@@ -2,5 +2,5 @@
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 export const eventsRoutes: FeatureRoutes = {
-  root: { QRCodeModal: lazyScreen(() => import('./screens/QRCodeModal'), 'QRCodeModal') },
+  root: { QRCodeModal: lazyScreen(() => require('./screens/QRCodeModal') as typeof import('./screens/QRCodeModal'), 'QRCodeModal') },
 };

@@ -5,12 +5,12 @@ import { FeedTopBar } from './components/FeedTopBar';
 import { FeedsHeader } from './components/FeedsHeader';
 
 export const feedRoutes: FeatureRoutes = {
-  tabs: { Feed: lazyScreen(() => import('./screens/Feed'), 'Feed') },
+  tabs: { Feed: lazyScreen(() => require('./screens/Feed') as typeof import('./screens/Feed'), 'Feed') },
   signedIn: {
-    FeedSearch: lazyScreen(() => import('./screens/FeedSearch'), 'FeedSearch'),
-    FeedFilters: lazyScreen(() => import('./screens/FeedFilters'), 'FeedFilters'),
-    MoreScreen: lazyScreen(() => import('./screens/MoreScreen'), 'MoreScreen'),
-    FeedTextSearchScreen: lazyScreen(() => import('./screens/FeedTextSearchScreen'), 'FeedTextSearchScreen'),
+    FeedSearch: lazyScreen(() => require('./screens/FeedSearch') as typeof import('./screens/FeedSearch'), 'FeedSearch'),
+    FeedFilters: lazyScreen(() => require('./screens/FeedFilters') as typeof import('./screens/FeedFilters'), 'FeedFilters'),
+    MoreScreen: lazyScreen(() => require('./screens/MoreScreen') as typeof import('./screens/MoreScreen'), 'MoreScreen'),
+    FeedTextSearchScreen: lazyScreen(() => require('./screens/FeedTextSearchScreen') as typeof import('./screens/FeedTextSearchScreen'), 'FeedTextSearchScreen'),
   },
   headers: { FeedsHeader, FeedTopBar },
 };

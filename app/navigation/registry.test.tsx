@@ -1,0 +1,61 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { lazyScreen, mergeFeatureRoutes } from './registry';
+
+class Catch extends React.Component<{ children: React.ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
+  }
+}
+
+describe('lazyScreen', () => {
+  it('evaluates the screen module the first time the screen is drawn, and once', () => {
+    const load = jest.fn(() => ({ Shown: ({ label }: { label: string }) => <Text>{label}</Text> }));
+    const Screen = lazyScreen(load, 'Shown');
+    expect(load).not.toHaveBeenCalled();
+    render(<Screen label="first" />);
+    render(<Screen label="second" />);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries the module again after it failed to load', () => {
+    let broken = true;
+    const load = jest.fn(() => {
+      if (broken) throw new Error('broken module');
+      return { Shown: () => <Text>loaded</Text> };
+    });
+    const Screen = lazyScreen(load as () => { Shown: React.ComponentType }, 'Shown');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Catch>
+        <Screen />
+      </Catch>,
+    );
+    expect(screen.getByText('failed: broken module')).toBeTruthy();
+    broken = false;
+    render(<Screen />);
+    expect(screen.getByText('loaded')).toBeTruthy();
+  });
+});
+
+describe('mergeFeatureRoutes', () => {
+  it('joins the screens of every stack and the link targets of every feature', () => {
+    const A = () => null;
+    const B = () => null;
+    const target = (word: string) => ({ words: [word], open: () => null });
+    const merged = mergeFeatureRoutes([
+      { nested: { ChatStack: { Chat: A } }, links: [target('chats')] },
+      { nested: { ChatStack: { ChatDetails: B } }, tabs: { Forums: B }, links: [target('forums')] },
+    ]);
+    expect(Object.keys(merged.nested.ChatStack)).toEqual(['Chat', 'ChatDetails']);
+    expect(merged.tabs.Forums).toBe(B);
+    expect(merged.links.map((t) => t.words[0])).toEqual(['chats', 'forums']);
+  });
+});

@@ -1,0 +1,61 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { nuvrelDB } from 'app/core/nuvrelDB';
+
+import { Boot } from './Boot';
+
+type RootComponent = React.ComponentType<{ placeholder?: React.ReactNode }>;
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const Root: RootComponent = ({ placeholder }) => (
+  <>
+    <Text>the app</Text>
+    {placeholder}
+  </>
+);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the start entry', () => {
+  it('draws nothing until the settings are read, then the splash until the app has loaded, then the app', async () => {
+    const settings = deferred<void>();
+    jest.spyOn(nuvrelDB, 'checkStatus').mockReturnValue(false);
+    jest.spyOn(nuvrelDB, 'whenLoaded').mockReturnValue(settings.promise);
+    const app = deferred<{ default: RootComponent }>();
+    render(<Boot loadRoot={() => app.promise} />);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+
+    await act(async () => settings.resolve());
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    await act(async () => app.resolve({ default: Root }));
+    expect(screen.getByText('the app')).toBeTruthy();
+    // the app root is handed the splash to draw while it waits for anything of its own
+    expect(screen.getByTestId('splash')).toBeTruthy();
+  });
+
+  it('offers another try when the app could not be loaded, and loads it again', async () => {
+    jest.spyOn(nuvrelDB, 'checkStatus').mockReturnValue(true);
+    const loadRoot = jest
+      .fn<Promise<{ default: RootComponent }>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce({ default: Root });
+    render(<Boot loadRoot={loadRoot} />);
+    expect(await screen.findByTestId('boot-failure')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText('the app')).toBeTruthy();
+    expect(loadRoot).toHaveBeenCalledTimes(2);
+  });
+});
