@@ -1,12 +1,12 @@
 // One comment, review or appreciation, with the report and delete paths of the app's comments.
 import React, { useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import { Button, List, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
+import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { showToast } from 'app/components/showToast';
 import { appTheme } from 'app/core/appTheme';
@@ -145,7 +145,7 @@ export function CommentCard({
 
   return (
     <View style={commentStyles.commentRow} testID="comment-card">
-      <PersonAvatar image={cmnt.image} initials={cmnt.initials} size={48} />
+      <PersonAvatar image={cmnt.image} initials={cmnt.initials} size={48} name={cmnt.name ?? ''} />
       <View style={commentStyles.commentBlock}>
         <Text style={styles.name}>{cmnt.name ?? ''}</Text>
         {displayRating ? <Stars rating={Number(cmnt.rating) || 0} testID="comment-stars" /> : null}
@@ -155,8 +155,8 @@ export function CommentCard({
               <HtmlTextView html={String(cmnt.comment)} widthShare={0.8 * 0.7} />
             </View>
             {showMenu ? (
-              <Pressable onPress={openMenu} hitSlop={8} testID="comment-menu">
-                <MaterialCommunityIcons name="dots-vertical" size={20} color="#333" />
+              <Pressable onPress={openMenu} hitSlop={8} testID="comment-menu" accessibilityRole="button" accessibilityLabel="Comment options">
+                <AppIcon name="dots-vertical" size={20} color="#333" />
               </Pressable>
             ) : null}
           </View>
@@ -165,7 +165,7 @@ export function CommentCard({
         <View style={commentStyles.flagContainer}>
           {(Array.isArray(flags) ? flags : []).map((flag, i) => (
             <View key={`${flag?.name ?? ''}-${i}`} style={commentStyles.flagitems}>
-              {flag?.icon ? <Image source={{ uri: flag.icon }} style={styles.flag} resizeMode="contain" /> : null}
+              {flag?.icon ? <Image source={{ uri: flag.icon }} style={styles.flag} resizeMode="contain" {...hiddenFromReaders} /> : null}
               <Text style={styles.flagName}>{flag?.name ?? ''}</Text>
             </View>
           ))}

@@ -62,8 +62,9 @@ describe('comment list', () => {
     renderList({ displayRating: true, data: [entries[0]], headerTitle: 'Reviews' }, { comment: { ...commentSlice.getInitialState(), loader: true } });
     expect(screen.getByText('Showing 1 Comments')).toBeTruthy();
     expect(screen.getByTestId('html')).toHaveTextContent('first review');
-    expect(screen.getByTestId('comment-stars-3-filled')).toBeTruthy();
-    expect(screen.getByTestId('comment-stars-4-empty')).toBeTruthy();
+    expect(screen.getByTestId('comment-stars-3-filled', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('comment-stars-4-empty', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('comment-stars')).toHaveAccessibleName('Rated 3 of 5');
   });
 
   it("offers a report on another author's comment only (ids compared as numbers), and reports it", async () => {

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { toggleButtonA11y } from 'app/components/a11y';
 import { showToast } from 'app/components/showToast';
 
 import { onShareLink } from '../shareLinks';
@@ -35,18 +36,45 @@ export type FeedButtonsProps = {
 
 export const OWN_POST_TEXT = 'You cannot like your own post.';
 
-function PictureButton({ uri, onPress, onLongPress, testID }: { uri?: string; onPress: () => void; onLongPress?: () => void; testID: string }) {
+type PictureButtonProps = {
+  uri?: string;
+  /** What the button does, for screen readers: the button shows only a picture. */
+  label: string;
+  /** For a button that stays on or off (like, save): whether it is on. */
+  on?: boolean;
+  onPress: () => void;
+  onLongPress?: () => void;
+  testID: string;
+};
+
+function PictureButton({ uri, label, on, onPress, onLongPress, testID }: PictureButtonProps) {
+  const role = on === undefined ? ({ accessibilityRole: 'button' } as const) : toggleButtonA11y(on);
   return (
-    <Pressable onPress={onPress} onLongPress={onLongPress} hitSlop={8} style={styles.button} testID={testID} accessibilityRole="button">
+    <Pressable onPress={onPress} onLongPress={onLongPress} hitSlop={8} style={styles.button} testID={testID} {...role} accessibilityLabel={label}>
       {uri ? <Image source={{ uri }} style={styles.picture} testID={`${testID}-image`} /> : <View style={styles.picture} />}
     </Pressable>
   );
 }
 
+const text = (v: string | undefined) => (typeof v === 'string' ? v.trim() : '');
+
+/** The names of the three buttons: the server's own words where it sends them. */
+export function feedButtonLabels(data: FeedButtonsData): { first: string; save: string; share: string } {
+  const fallback = data.moduleType === 'forum' ? 'Open topic' : data.moduleType === 'challenge' ? 'Open challenge' : 'Like';
+  return {
+    first: text(data.isLiked ? data.btn1Text_filled : data.btn1Text_outline) || fallback,
+    save: text(data.btn2Text) || 'Save',
+    share: text(data.btn3Text) || 'Share post',
+  };
+}
+
+/** Forum topics and challenges open from the first button; for everything else it is a like. */
+const opensItem = (data: FeedButtonsData) => data.moduleType === 'forum' || data.moduleType === 'challenge';
+
 export function FeedButtons({ data, firstBtnAction, firstBtnLongPress, onSavePost, callShareApi, shareLink }: FeedButtonsProps) {
   const first = () => {
     // forum topics and challenges open even for their author; everything else is a like
-    if (data.moduleType !== 'forum' && data.moduleType !== 'challenge' && data.selfPost) showToast(OWN_POST_TEXT);
+    if (!opensItem(data) && data.selfPost) showToast(OWN_POST_TEXT);
     else firstBtnAction();
   };
   const share = () => {
@@ -54,16 +82,19 @@ export function FeedButtons({ data, firstBtnAction, firstBtnLongPress, onSavePos
     callShareApi();
     void onShareLink(shareLink);
   };
+  const labels = feedButtonLabels(data);
   return (
     <View style={styles.row}>
       <PictureButton
         uri={data.isLiked ? data.btn1Img_filled : data.btn1Img_outline}
+        label={labels.first}
+        on={opensItem(data) ? undefined : Boolean(data.isLiked)}
         onPress={first}
         onLongPress={data.selfPost ? undefined : firstBtnLongPress}
         testID={data.isLiked ? 'feed-button-first-filled' : 'feed-button-first'}
       />
-      <PictureButton uri={data.btn2Img} onPress={onSavePost} testID="feed-button-save" />
-      {shareLink ? <PictureButton uri={data.btn3Img} onPress={share} testID="feed-button-share" /> : null}
+      <PictureButton uri={data.btn2Img} label={labels.save} on={Boolean(data.isSaved)} onPress={onSavePost} testID="feed-button-save" />
+      {shareLink ? <PictureButton uri={data.btn3Img} label={labels.share} onPress={share} testID="feed-button-share" /> : null}
     </View>
   );
 }

@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useRecyclingState } from '@shopify/flash-list';
 import { Button, Chip, Text } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { apiService } from 'app/api/apiService';
+import { AppIcon } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
@@ -226,14 +226,16 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
   const commentsCount = Number(item.comments_count) || 0;
   const withComments = item.module_type !== 'forum' && item.module_type !== 'quiz';
   const avatar = item.image ? String(finalUrlWithRelativeUrl(item.image, 64, 64)) : '';
+  const author = typeof item.user_name === 'string' ? item.user_name : '';
+  const title = typeof item.title === 'string' ? item.title : '';
 
   return (
     <PaymentCard>
       <View style={[styles.cardContainer, styles.cardDetails, own2.header]}>
-        <Pressable onPress={openDetail} testID="feed-card-avatar">
-          <PersonAvatar image={avatar} initials={item.name_initials} size={48} />
+        <Pressable onPress={openDetail} testID="feed-card-avatar" accessibilityRole="button" accessibilityLabel={author || title || 'Open'}>
+          <PersonAvatar image={avatar} initials={item.name_initials} size={48} name={author} />
         </Pressable>
-        <Pressable onPress={openDetail} style={own2.titleBox} testID="feed-card-title">
+        <Pressable onPress={openDetail} style={own2.titleBox} testID="feed-card-title" accessibilityRole="button">
           <Text style={own2.title} numberOfLines={2}>
             {item.title ?? ''}
           </Text>
@@ -277,7 +279,7 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
         {withComments ? (
           <View>
             {commentsCount > 1 ? (
-              <Pressable onPress={openComments} style={own2.previous} testID="feed-card-previous">
+              <Pressable onPress={openComments} style={own2.previous} testID="feed-card-previous" accessibilityRole="button">
                 <Text style={own2.previousText}>{`View previous ${prompt.type}s`}</Text>
               </Pressable>
             ) : null}
@@ -331,6 +333,8 @@ function LikeOptionsSheet({
                 style={[own2.chip, { backgroundColor: on ? TEAL : '#ddd' }]}
                 textStyle={{ color: on ? '#fff' : '#000' }}
                 ellipsizeMode="tail"
+                selected={on}
+                showSelectedCheck={false}
                 onPress={() => onToggle(o.id)}
                 testID={`like-option-${o.id}`}
               >
@@ -342,7 +346,7 @@ function LikeOptionsSheet({
         <Button mode="contained" disabled={chosen.length === 0} onPress={onSubmit} testID="like-options-submit">
           Submit
         </Button>
-        <MaterialCommunityIcons name="hand-heart" size={50} color={STAR_ORANGE} style={own2.chick} />
+        <AppIcon name="hand-heart" size={50} color={STAR_ORANGE} style={own2.chick} />
         <Text style={own2.sheetNote}>{LIKE_SHEET_TEXT}</Text>
       </View>
     </BottomSheet>

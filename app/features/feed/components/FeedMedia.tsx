@@ -2,10 +2,10 @@
 // counter laid over its top.
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
+import { MaterialAppIcon } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { environment } from 'app/core/environment';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -31,7 +31,7 @@ function Counter({ item }: { item: FeedItem }) {
     return (
       <View style={styles.floaterLeft} testID="media-replies">
         <Text style={own.counterText}>{`${replies} Replies`}</Text>
-        <MaterialIcons name="reply" size={18} color="#fff" />
+        <MaterialAppIcon name="reply" size={18} color="#fff" />
       </View>
     );
   }
@@ -39,14 +39,17 @@ function Counter({ item }: { item: FeedItem }) {
   if (!participants) return null;
   return (
     <View style={styles.floaterLeft} testID="media-participants">
-      <Text style={own.counterText}>{String(participants)}</Text>
-      <MaterialIcons name="group" size={18} color="#fff" />
+      <Text style={own.counterText} accessibilityLabel={`${participants} participants`}>
+        {String(participants)}
+      </Text>
+      <MaterialAppIcon name="group" size={18} color="#fff" />
     </View>
   );
 }
 
 export function FeedMedia({ dataObj, navigation }: { dataObj: FeedItem; navigation: MediaNavigation }) {
   const item = dataObj ?? {};
+  const title = typeof item.title === 'string' ? item.title.trim() : '';
   let media: React.ReactNode;
   if (isPicture(item)) {
     const open = () => {
@@ -54,7 +57,13 @@ export function FeedMedia({ dataObj, navigation }: { dataObj: FeedItem; navigati
       else systemMessages.alert('No Image Found!');
     };
     media = (
-      <Pressable onPress={open} style={own.pictureBox} testID="media-picture">
+      <Pressable
+        onPress={open}
+        style={own.pictureBox}
+        testID="media-picture"
+        accessibilityRole="button"
+        accessibilityLabel={title ? `Picture: ${title}` : 'Picture'}
+      >
         <Image source={{ uri: resized(item.feed_image) }} style={styles.media} resizeMode="contain" />
       </Pressable>
     );
@@ -68,9 +77,15 @@ export function FeedMedia({ dataObj, navigation }: { dataObj: FeedItem; navigati
     };
     media = (
       <View style={own.videoBox}>
-        <Image source={{ uri: resized(item.thumbnail) }} style={styles.media} resizeMode="contain" />
-        <Pressable onPress={play} style={styles.playButton} testID="media-play" accessibilityLabel="Play">
-          <MaterialIcons name="play-arrow" size={30} color="#000" />
+        <Image
+          source={{ uri: resized(item.thumbnail) }}
+          style={styles.media}
+          resizeMode="contain"
+          accessible
+          accessibilityLabel={title ? `Video: ${title}` : 'Video'}
+        />
+        <Pressable onPress={play} style={styles.playButton} testID="media-play" accessibilityRole="button" accessibilityLabel="Play video">
+          <MaterialAppIcon name="play-arrow" size={30} color="#000" />
         </Pressable>
       </View>
     );

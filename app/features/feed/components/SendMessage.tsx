@@ -1,9 +1,9 @@
 // The composer under a feed card: a comment, or a review or appreciation with a star rating.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Text } from 'react-native-paper';
 
+import { AppIcon } from 'app/components/AppIcon';
 import { appTheme } from 'app/core/appTheme';
 import { useAppSelector } from 'app/core/hooks';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -66,7 +66,7 @@ export function SendMessage({ feedText, displayRating = false, cb }: SendMessage
         {displayRating ? <Stars rating={rating} onPick={setRating} testID="composer-stars" /> : null}
       </View>
       <View style={styles.row}>
-        <PersonAvatar image={image} initials={initialsOf(name)} size={36} />
+        <PersonAvatar image={image} initials={initialsOf(name)} size={36} name={name || 'You'} />
         <View style={styles.field}>
           <TextInput
             testID="composer-input"
@@ -75,10 +75,11 @@ export function SendMessage({ feedText, displayRating = false, cb }: SendMessage
             onChangeText={setMessage}
             placeholder={feedText.text}
             placeholderTextColor="grey"
+            accessibilityLabel={feedText.text}
             style={styles.input}
           />
-          <Pressable onPress={send} hitSlop={8} testID="composer-send" accessibilityLabel="Send">
-            <MaterialCommunityIcons name="send" size={22} color={appTheme.colors.primary} />
+          <Pressable onPress={send} hitSlop={8} testID="composer-send" accessibilityRole="button" accessibilityLabel="Send">
+            <AppIcon name="send" size={22} color={appTheme.colors.primary} />
           </Pressable>
         </View>
       </View>

@@ -24,6 +24,8 @@ function renderComposer(type: string | undefined, displayRating: boolean) {
   return cb;
 }
 
+// the stars are drawn for the eye; readers hear the rating from the star buttons
+const drawn = { includeHiddenElements: true };
 const send = () => fireEvent.press(screen.getByTestId('composer-send'));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('composer-input'), text);
 
@@ -35,7 +37,7 @@ describe('composer', () => {
     send();
     expect(alert).toHaveBeenLastCalledWith('Please provide a valid rating !');
     fireEvent.press(screen.getByTestId('composer-stars-pick-5'));
-    expect(screen.getByTestId('composer-stars-5-filled')).toBeTruthy();
+    expect(screen.getByTestId('composer-stars-5-filled', drawn)).toBeTruthy();
     send();
     expect(alert).toHaveBeenLastCalledWith('Please provide your review !');
     expect(cb).not.toHaveBeenCalled();
@@ -56,13 +58,15 @@ describe('composer', () => {
   it('hands over the rating and the text as typed, then starts afresh', () => {
     const cb = renderComposer('artist', true);
     fireEvent.press(screen.getByTestId('composer-stars-pick-3'));
-    expect(screen.getByTestId('composer-stars-3-filled')).toBeTruthy();
-    expect(screen.getByTestId('composer-stars-4-empty')).toBeTruthy();
+    expect(screen.getByTestId('composer-stars-3-filled', drawn)).toBeTruthy();
+    expect(screen.getByTestId('composer-stars-4-empty', drawn)).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '3 stars' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '4 stars' })).not.toBeChecked();
     type('  Great work ');
     send();
     expect(cb).toHaveBeenCalledWith({ myRating: 3, message: '  Great work ' });
     expect(screen.getByTestId('composer-input').props.value).toBe('');
-    expect(screen.getByTestId('composer-stars-1-empty')).toBeTruthy();
+    expect(screen.getByTestId('composer-stars-1-empty', drawn)).toBeTruthy();
   });
 
   it('a comment has no stars and sends rating 0', () => {

@@ -2,9 +2,9 @@
 // the row, muted when the post asks for it) and its tags.
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { Text } from 'react-native-paper';
 
+import { MaterialAppIcon } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { environment } from 'app/core/environment';
 import { InlineVideo } from 'app/platform/inlineVideo';
@@ -59,7 +59,7 @@ export function ContentResultRow({ row, playing, onPlay, navigation }: Props) {
   let media: React.ReactNode;
   if (isPicture) {
     // a found picture opens in the media viewer exactly as a feed card's does
-    media = <FeedMedia dataObj={{ content_type: row.content_type, feed_image: feedImage }} navigation={navigation} />;
+    media = <FeedMedia dataObj={{ content_type: row.content_type, feed_image: feedImage, title: str(row.title) }} navigation={navigation} />;
   } else {
     media = (
       <View style={styles.videoBox}>
@@ -73,15 +73,21 @@ export function ContentResultRow({ row, playing, onPlay, navigation }: Props) {
           />
         ) : (
           <>
-            <Image source={{ uri: resized(str(row.thumbnail)) }} style={styles.media} resizeMode="contain" />
+            <Image
+              source={{ uri: resized(str(row.thumbnail)) }}
+              style={styles.media}
+              resizeMode="contain"
+              accessible
+              accessibilityLabel={`Video: ${str(row.title) || 'talent post'}`}
+            />
             <Pressable
               onPress={() => onPlay(row.id)}
               style={cardStyles.playButton}
               testID={`search-play-${row.id}`}
               accessibilityRole="button"
-              accessibilityLabel="Play"
+              accessibilityLabel="Play video"
             >
-              <MaterialIcons name="play-arrow" size={30} color="#000" />
+              <MaterialAppIcon name="play-arrow" size={30} color="#000" />
             </Pressable>
           </>
         )}
@@ -93,10 +99,15 @@ export function ContentResultRow({ row, playing, onPlay, navigation }: Props) {
   return (
     <View style={styles.row} testID={`search-content-${row.id}`}>
       <View style={styles.header}>
-        <Pressable onPress={openPost} testID={`search-content-avatar-${row.id}`}>
-          <PersonAvatar image={avatar ? String(finalUrlWithRelativeUrl(avatar, 64, 64)) : ''} initials={str(row.name_initials)} size={48} />
+        <Pressable
+          onPress={openPost}
+          testID={`search-content-avatar-${row.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={str(row.user_name) || 'Author'}
+        >
+          <PersonAvatar image={avatar ? String(finalUrlWithRelativeUrl(avatar, 64, 64)) : ''} initials={str(row.name_initials)} size={48} name={str(row.user_name)} />
         </Pressable>
-        <Pressable onPress={openPost} style={styles.titleBox}>
+        <Pressable onPress={openPost} style={styles.titleBox} accessibilityRole="button">
           <Text numberOfLines={2} style={styles.title}>
             {str(row.title)}
           </Text>

@@ -2,9 +2,9 @@
 // kind of account, and the menu button of the network sheet.
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Text } from 'react-native-paper';
 
+import { AppIcon } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 
 import { PersonAvatar } from 'app/components/people';
@@ -44,8 +44,16 @@ export function networkLines(member: UserSummary | null | undefined): string[] {
   return Array.isArray(list) ? list.filter((e) => e !== null && e !== undefined && e !== '').map(String) : [];
 }
 
-function Badge({ objectKey, testID }: { objectKey: string; testID: string }) {
-  return <Image testID={testID} source={{ uri: String(finalUrlWithRelativeUrl(objectKey, 0, 80)) }} style={styles.badge} />;
+function Badge({ objectKey, label, testID }: { objectKey: string; label: string; testID: string }) {
+  return (
+    <Image
+      testID={testID}
+      source={{ uri: String(finalUrlWithRelativeUrl(objectKey, 0, 80)) }}
+      style={styles.badge}
+      accessible
+      accessibilityLabel={label}
+    />
+  );
 }
 
 type Props = {
@@ -57,6 +65,7 @@ type Props = {
 export function MemberCard({ member, onOpen, onMenu }: Props) {
   const image = str(member.image);
   const professional = isProfessional(member);
+  const name = str(member.title);
   return (
     <View style={styles.card} testID={`member-card-${member.id}`}>
       <AppIconButton
@@ -66,22 +75,22 @@ export function MemberCard({ member, onOpen, onMenu }: Props) {
         style={styles.menu}
         containerColor="#e6e6e6"
         onPress={() => onMenu(member)}
-        accessibilityLabel="Network"
+        accessibilityLabel={`How ${name || 'this member'} is in your network`}
       />
-      <Pressable onPress={() => onOpen(member)} testID={`member-avatar-${member.id}`}>
-        <PersonAvatar image={image ? String(finalUrlWithRelativeUrl(image, 100, 100)) : ''} initials={str(member.name_initials)} size={78} />
+      <Pressable onPress={() => onOpen(member)} testID={`member-avatar-${member.id}`} accessibilityRole="button" accessibilityLabel={name || 'Member'}>
+        <PersonAvatar image={image ? String(finalUrlWithRelativeUrl(image, 100, 100)) : ''} initials={str(member.name_initials)} size={78} name={name} />
       </Pressable>
-      <Text style={styles.name} onPress={() => onOpen(member)} testID={`member-name-${member.id}`}>
-        {str(member.title)}
+      <Text style={styles.name} onPress={() => onOpen(member)} accessibilityRole="link" testID={`member-name-${member.id}`}>
+        {name}
       </Text>
       <View style={styles.line}>
-        <MaterialCommunityIcons name="account-group" size={16} color="#555" />
+        <AppIcon name="account-group" size={16} color="#555" label="Followers" />
         <Text style={styles.count}>{str(member.total_followers)}</Text>
-        {member.is_in_your_network ? <Badge objectKey={NETWORK_BADGE_KEY} testID={`member-network-${member.id}`} /> : null}
-        {member.you_following ? <Badge objectKey={FOLLOWING_BADGE_KEY} testID={`member-following-${member.id}`} /> : null}
+        {member.is_in_your_network ? <Badge objectKey={NETWORK_BADGE_KEY} label="In your network" testID={`member-network-${member.id}`} /> : null}
+        {member.you_following ? <Badge objectKey={FOLLOWING_BADGE_KEY} label="You follow them" testID={`member-following-${member.id}`} /> : null}
       </View>
       <View style={styles.line}>
-        {professional ? <MaterialCommunityIcons name="crown" size={16} color="#d4a017" /> : null}
+        {professional ? <AppIcon name="crown" size={16} color="#d4a017" /> : null}
         <Text testID={`member-kind-${member.id}`}>{professional ? 'Professional' : 'Member'}</Text>
       </View>
     </View>
