@@ -7,6 +7,7 @@ import { userSlice } from 'app/core/state/userSlice';
 import { commentSlice } from 'app/features/comments/state/commentSlice';
 import { feedSlice } from 'app/features/feed/slices';
 import { moreMenuSlice, notificationSlice, profileSlice } from 'app/features/myProfile';
+import { workDetailsSlice } from 'app/features/talentPosts';
 import { socketSlice } from 'app/realtime/socketSlice';
 
 export const REDUCER_KEYS = [
@@ -54,6 +55,7 @@ export const reducers = {
   profile: profileSlice.reducer,
   country: countrySlice.reducer,
   comment: commentSlice.reducer,
+  workDetails: workDetailsSlice.reducer,
   notification: notificationSlice.reducer,
   moreMenu: moreMenuSlice.reducer,
 } satisfies Partial<Record<ReducerKey, Reducer>>;

@@ -1,0 +1,12 @@
+// What other features may use of talent posts: the params of its screens and the post cache's
+// public actions.
+export type {
+  ViewWorkParams,
+  MyWorksParams,
+  AddWorkParams,
+  AddWorkPrefill,
+  ContentGuideLinesParams,
+  SimilarWorksParams,
+  WorkStackParamList,
+} from './params';
+export { workDetailsSlice, clearWorkDetails, type WorkDetailsState } from './state/workDetailsSlice';
