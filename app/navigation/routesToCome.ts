@@ -14,12 +14,11 @@ export const ROUTES_TO_COME: readonly string[] = [
   'Forums',
   'ForumSearch',
   'Messages',
+  'MyWorks',
   'Notifications',
   'QuizDetails',
   'QuizReferralListing',
   'QuizStack',
   'UserProfile',
   'UserStack',
-  'ViewWork',
-  'WorkStack',
 ];

@@ -6,6 +6,7 @@ import { authRoutes } from 'app/features/auth/routes';
 import { commentsRoutes } from 'app/features/comments/routes';
 import { eventsRoutes } from 'app/features/events/routes';
 import { feedRoutes } from 'app/features/feed/routes';
+import { talentPostsRoutes } from 'app/features/talentPosts/routes';
 
 import Splash from './Splash';
 
@@ -19,6 +20,6 @@ const shellRoutes: FeatureRoutes = {
   links: linkTargetsToCome,
 };
 
-export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes];
+export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes];
 
 export const appRoutes = installFeatures(features);

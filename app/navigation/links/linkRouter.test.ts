@@ -1,8 +1,12 @@
 import { NESTED_STACKS, SIGNED_IN_ROUTES, TABS } from 'app/navigation/routeTable';
 
 import { resolveDeepLink, type DeepLinkTarget, type SiteRoots } from './linkRouter';
-import { linkTargetsToCome } from './linkTargetsToCome';
+import { linkTargetsToCome as toCome } from './linkTargetsToCome';
+import { postLinkTargets } from 'app/features/talentPosts/links';
 import { sitePathSegments, splitUrl } from 'app/components/siteUrl';
+
+// the post pages moved to their feature; the routing rules are tested here with the rest
+const linkTargetsToCome = [...toCome, ...postLinkTargets];
 
 const SITE = 'https://www.site.test/';
 const DEV = 'https://dev.site.test/';

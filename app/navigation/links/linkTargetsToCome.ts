@@ -23,13 +23,6 @@ export const quizLinkTargets: LinkTarget[] = [
   { words: ['quiz'], open: quizDetails },
 ];
 
-export const postLinkTargets: LinkTarget[] = [
-  {
-    words: ['work', 'event'],
-    open: ([, second, ...rest]) => (rest.length === 0 ? when(id(second), (workId) => screen('WorkStack', 'ViewWork', { workId })) : null),
-  },
-];
-
 const forumTopic = (segments: string[]) =>
   segments.length === 2 ? when(slug(segments[1]), (s) => screen('ForumStack', 'Forum', { slug: s })) : null;
 
@@ -104,7 +97,6 @@ export const chatLinkTargets: LinkTarget[] = [
 export const linkTargetsToCome: LinkTarget[] = [
   ...profileLinkTargets,
   ...quizLinkTargets,
-  ...postLinkTargets,
   ...forumLinkTargets,
   ...blogLinkTargets,
   ...courseLinkTargets,

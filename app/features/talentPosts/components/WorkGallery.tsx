@@ -1,0 +1,321 @@
+// The top block of a talent post: its media with video autoplay, the thumbnail strip, title and
+// tags, and the creator row; a paid event-like post shows its date, price and action button instead.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { Button, Chip, Text } from 'react-native-paper';
+
+import { apiService } from 'app/api/apiService';
+import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
+import { AppIconButton } from 'app/components/AppIconButton';
+import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { PersonAvatar } from 'app/components/people';
+import { appTheme } from 'app/core/appTheme';
+import { environment } from 'app/core/environment';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'app/platform/videoPlayer';
+
+import { isPicture, type CreatorProfile, type WorkMedia, type WorkRecord } from '../state/workTypes';
+
+export const AUTOPLAY_MS = 2000;
+const SOUND_MS = 100;
+const width = () => Dimensions.get('window').width;
+
+type Nav = {
+  navigate: (name: string, params?: object) => void;
+  push: (name: string, params?: object) => void;
+  addListener?: (event: 'blur', run: () => void) => () => void;
+};
+
+/** The primary item of a post's media, or undefined when none is marked primary. */
+export function primaryMedia(media: WorkMedia[] | undefined): WorkMedia | undefined {
+  return (Array.isArray(media) ? media : []).find((m) => Number(m?.is_primary) === 1 || String(m?.is_primary) === 'true');
+}
+
+const mediaKey = (m: WorkMedia | undefined, i = 0) => String(m?.id ?? m?.url ?? i);
+
+/** Where the action button of a paid post leads, or what it opens. */
+export type ActionStep = { kind: 'navigate'; name: string; params: object } | { kind: 'sheet' } | { kind: 'none' };
+
+export function actionStep(record: WorkRecord): ActionStep {
+  const code = record.scanned_qrcode;
+  if (record.is_redirection) {
+    switch (record.redirection_type) {
+      case 'payment':
+        return { kind: 'navigate', name: 'PaymentDeductionScreen', params: { type: 'work', id: record.id, qrCode: code } };
+      case 'checkin-success':
+        return { kind: 'navigate', name: 'EventCheckInSuccessScreen', params: { qrCode: code } };
+      case 'checkin':
+        return { kind: 'navigate', name: 'Event', params: { qrCode: code, header_title: 'Check-in' } };
+      default:
+        return { kind: 'none' };
+    }
+  }
+  return record.bottomsheet_text ? { kind: 'sheet' } : { kind: 'none' };
+}
+
+function GalleryVideo({ item, onExpand }: { item: WorkMedia; onExpand: (player: VideoPlayer) => void }) {
+  const [muted, setMuted] = useState(false);
+  const player = useVideoPlayer(item.url ?? '', (p) => {
+    p.bufferOptions = { minBufferForPlayback: 2.5, preferredForwardBufferDuration: 5 };
+    p.play();
+  });
+  const toggleSound = () => {
+    setMuted((m) => !m);
+    setTimeout(() => {
+      player.muted = !player.muted;
+      player.play();
+    }, SOUND_MS);
+  };
+  return (
+    <View style={styles.videoBox} testID="gallery-player">
+      <VideoView player={player} nativeControls fullscreenOptions={{ enable: false }} allowsPictureInPicture={false} style={styles.video} contentFit="contain" />
+      <View style={styles.videoButtons}>
+        <AppIconButton
+          icon="arrow-expand"
+          iconColor="#fff"
+          containerColor="rgba(0,0,0,0.6)"
+          size={18}
+          accessibilityLabel="Full screen"
+          onPress={() => onExpand(player)}
+          testID="gallery-expand"
+        />
+        <AppIconButton
+          icon={muted ? 'volume-off' : 'volume-high'}
+          iconColor="#fff"
+          containerColor="rgba(0,0,0,0.6)"
+          size={18}
+          accessibilityLabel={muted ? 'Sound on' : 'Sound off'}
+          onPress={toggleSound}
+          testID="gallery-sound"
+        />
+      </View>
+    </View>
+  );
+}
+
+export type WorkGalleryProps = { data: WorkRecord; creativeProfile: CreatorProfile };
+
+export function WorkGallery({ data, creativeProfile }: WorkGalleryProps) {
+  const navigation = useNavigation<Nav>();
+  const focused = useIsFocused();
+  const media = useMemo(() => (Array.isArray(data.products_image) ? data.products_image : []), [data.products_image]);
+  // the selection belongs to one post: a new post selects its primary item again
+  const [choice, setChoice] = useState<{ post: unknown; item?: WorkMedia }>(() => ({ post: data.id, item: primaryMedia(media) }));
+  const selected = choice.post === data.id ? choice.item : primaryMedia(media);
+  const setSelected = (item: WorkMedia) => setChoice({ post: data.id, item });
+  const [playing, setPlaying] = useState<string[]>([]);
+  const info = useRef<BottomSheetHandle>(null);
+
+  // a video that stays selected for two seconds starts playing, with sound
+  useEffect(() => {
+    if (!selected || isPicture(selected.type)) return undefined;
+    const key = mediaKey(selected);
+    const timer = setTimeout(() => setPlaying([key]), AUTOPLAY_MS);
+    return () => clearTimeout(timer);
+  }, [selected]);
+
+  // another screen on top shows the poster again when this one returns
+  useEffect(() => navigation.addListener?.('blur', () => setPlaying([])), [navigation]);
+  const shownPlaying = focused ? playing : [];
+
+  const play = (item: WorkMedia) => {
+    void apiService.callAccessLogs({ code: 'post_detail_video', module_id: item.module_id });
+    setPlaying((p) => [...p.filter((k) => k !== mediaKey(item)), mediaKey(item)]);
+  };
+
+  const expand = (item: WorkMedia, player: VideoPlayer) => {
+    player.pause();
+    navigation.navigate('MediaModal', { mediaType: 'video', url: item.url, is_portrait_mode: item.is_portrait_mode, currentTime: player.currentTime });
+  };
+
+  const w = width();
+  const main = () => {
+    if (selected && isPicture(selected.type)) {
+      return (
+        <Pressable
+          onPress={() => navigation.navigate('MediaModal', { mediaType: 'image', url: selected.url })}
+          accessibilityRole="imagebutton"
+          accessibilityLabel="Open the picture"
+          testID="gallery-picture"
+        >
+          <Image source={{ uri: finalUrlWithRelativeUrl(selected.url ?? '', w, 240) }} style={styles.picture} resizeMode="cover" />
+        </Pressable>
+      );
+    }
+    if (selected && shownPlaying.includes(mediaKey(selected))) {
+      return <GalleryVideo key={mediaKey(selected)} item={selected} onExpand={(p) => expand(selected, p)} />;
+    }
+    const poster = selected?.thumbnail ? finalUrlWithRelativeUrl(selected.thumbnail, w, 250) : environment.placeholderImageUrl;
+    return (
+      <View style={styles.videoBox} testID="gallery-poster">
+        <Image source={{ uri: poster }} style={styles.video} resizeMode="contain" {...hiddenFromReaders} />
+        {selected ? (
+          <Pressable style={styles.playOver} onPress={() => play(selected)} accessibilityRole="button" accessibilityLabel="Play the video" testID="gallery-play">
+            <AppIcon name="play-circle" size={64} color="#fff" />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  };
+
+  const step = actionStep(data);
+  const onAction = () => {
+    if (step.kind === 'navigate') navigation.navigate(step.name, step.params);
+    else if (step.kind === 'sheet') info.current?.open();
+  };
+  const profileType = Number(creativeProfile?.plan_id) === 0 ? 'member' : 'artist';
+  const openCreator = () =>
+    creativeProfile?.id !== undefined &&
+    navigation.navigate('UserStack', { screen: 'UserProfile', params: { profileId: creativeProfile.id, type: profileType } });
+  const tags = Array.isArray(data.cs_tags) ? data.cs_tags : [];
+  const name = typeof creativeProfile?.display_name === 'string' ? creativeProfile.display_name : '';
+  const professional = Number(data.plan_id) !== 0 && data.plan_id !== undefined;
+
+  return (
+    <View testID="work-gallery">
+      {main()}
+      {media.length > 1 ? (
+        <FlatList
+          horizontal
+          data={media}
+          keyExtractor={(m, i) => mediaKey(m, i)}
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          renderItem={({ item, index }) =>
+            isPicture(item.type) ? (
+              <Pressable onPress={() => setSelected(item)} accessibilityRole="button" accessibilityLabel={`Show picture ${index + 1}`} testID="gallery-thumb">
+                <Image source={{ uri: finalUrlWithRelativeUrl(item.url ?? '', 80, 80) }} style={styles.thumb} />
+              </Pressable>
+            ) : (
+              <View style={styles.videoThumb}>
+                <Image
+                  source={{ uri: item.thumbnail ? finalUrlWithRelativeUrl(item.thumbnail, 120, 80) : environment.placeholderImageUrl }}
+                  style={styles.videoThumbImage}
+                  {...hiddenFromReaders}
+                />
+                <Pressable style={styles.smallPlay} onPress={() => setSelected(item)} accessibilityRole="button" accessibilityLabel={`Show video ${index + 1}`} testID="gallery-thumb-video">
+                  <AppIcon name="play" size={22} color="#fff" />
+                </Pressable>
+              </View>
+            )
+          }
+        />
+      ) : null}
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          {data.title ?? ''}
+        </Text>
+        <View style={styles.tags}>
+          {tags.map((t, i) => (
+            <Chip key={`${t}-${i}`} style={styles.tag} compact>
+              {t}
+            </Chip>
+          ))}
+        </View>
+        {Number(data.product_type) !== 2 ? (
+          <View style={styles.creator} testID="gallery-creator">
+            <Pressable onPress={openCreator} accessibilityRole="button" accessibilityLabel={`Open the profile of ${name || 'the creator'}`}>
+              <PersonAvatar
+                image={creativeProfile?.profile_image ? finalUrlWithRelativeUrl(creativeProfile.profile_image, 0, 100) : undefined}
+                initials={creativeProfile?.name_initials}
+                size={64}
+                name={name}
+              />
+            </Pressable>
+            <View style={styles.creatorText}>
+              <Text style={styles.by} onPress={openCreator} accessibilityRole="link">{`By ${name}`}</Text>
+              <View style={styles.counters}>
+                <Counter icon="image-multiple" value={creativeProfile?.added_content_count} label="posts" />
+                <Counter icon="forum" value={creativeProfile?.added_forum_count} label="forum topics" size={14} />
+                <Counter icon="account-group" value={creativeProfile?.total_followers} label="followers" />
+                {professional ? (
+                  <View style={styles.counter}>
+                    <AppIcon name="crown" size={18} color="#d4a017" />
+                    <Text style={styles.counterText}>Professional</Text>
+                  </View>
+                ) : (
+                  <View style={styles.counter}>
+                    <AppIcon name="crown-outline" size={18} color="#000" />
+                    <Text style={styles.counterText}>{`${creativeProfile?.points ?? ''} Talent points`}</Text>
+                  </View>
+                )}
+              </View>
+            </View>
+          </View>
+        ) : (
+          <View testID="gallery-paid">
+            <Text>{data.combine_date ?? ''}</Text>
+            <View style={styles.paid}>
+              {Number(data.is_paid) !== 1 ? (
+                <View style={styles.price} testID="gallery-price">
+                  <Text>Pay</Text>
+                  <AppIcon name="circle-multiple" size={18} color="#d4a017" />
+                  <Text>{`${data.cost_of_coins ?? 0} coins to register`}</Text>
+                </View>
+              ) : null}
+              {data.buy_button_label ? (
+                <Button
+                  mode="contained"
+                  buttonColor={Number(data.purchased) > 0 ? 'rgba(0,0,0,0.4)' : appTheme.colors.accent}
+                  textColor="#fff"
+                  onPress={onAction}
+                  testID="gallery-action"
+                >
+                  {data.buy_button_label}
+                </Button>
+              ) : null}
+            </View>
+          </View>
+        )}
+      </View>
+      <BottomSheet myRef={info} height={170}>
+        <View style={styles.sheet}>
+          <Text style={styles.sheetText}>{data.bottomsheet_text ?? ''}</Text>
+          <Button mode="contained" buttonColor={appTheme.colors.primary} textColor="#fff" onPress={() => info.current?.close()}>
+            Okay
+          </Button>
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}
+
+function Counter({ icon, value, label, size = 18 }: { icon: string; value: unknown; label: string; size?: number }) {
+  const shown = value === undefined || value === null ? '' : String(value);
+  return (
+    <View style={styles.counter} accessible accessibilityLabel={`${shown} ${label}`}>
+      <AppIcon name={icon as never} size={size} color={appTheme.colors.primary} />
+      <Text style={[styles.counterText, { color: appTheme.colors.primary }]}>{shown}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 240 },
+  videoBox: { width: '100%', height: 250, backgroundColor: '#eee', justifyContent: 'center' },
+  video: { width: '100%', height: 250 },
+  playOver: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  videoButtons: { position: 'absolute', right: 4, top: 60 },
+  strip: { marginVertical: 8, paddingHorizontal: 8 },
+  thumb: { width: 80, height: 80, marginRight: 8 },
+  videoThumb: { width: 120, height: 80, marginRight: 8, borderWidth: 1, borderColor: '#ccc' },
+  videoThumbImage: { width: '100%', height: '100%' },
+  smallPlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingHorizontal: 12 },
+  title: { fontSize: 30, marginVertical: 6 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  tag: { backgroundColor: '#e6e6e6', marginRight: 6, marginBottom: 6 },
+  creator: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  creatorText: { marginLeft: 10, flex: 1 },
+  by: { fontSize: 16, fontWeight: 'bold' },
+  counters: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  counter: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  counterText: { marginLeft: 3 },
+  paid: { alignItems: 'center', marginVertical: 10 },
+  price: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8 },
+  sheet: { padding: 16, alignItems: 'center' },
+  sheetText: { textAlign: 'center', marginBottom: 12 },
+});
+
+export default WorkGallery;

@@ -1,0 +1,14 @@
+// The talent-post screens of WorkStack, the post page's link targets and the shared terms screen.
+import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
+
+import { postLinkTargets } from './links';
+
+export const talentPostsRoutes: FeatureRoutes = {
+  nested: {
+    WorkStack: {
+      ViewWork: lazyScreen(() => require('./screens/WorkDetails') as typeof import('./screens/WorkDetails'), 'WorkDetails'),
+      SimilarWorks: lazyScreen(() => require('./screens/SimilarWorks') as typeof import('./screens/SimilarWorks'), 'SimilarWorks'),
+    },
+  },
+  links: postLinkTargets,
+};
