@@ -142,8 +142,11 @@ describe('row deviations', () => {
   it.each<[OperationName, unknown[], ScriptedAnswer, unknown[]]>([
     ['likeFeed', [{}, 'follow'], ok({ data: { id: 4 } }), [{ DATA: { id: 4 }, success: true }]],
     ['getStripePaymentSheetParams', [{}], { status: 200, body: { paymentIntent: 'pi' } }, [{ data: { paymentIntent: 'pi' }, success: true }]],
-    ['getSearchDataByType', [{ type: 'content' }], ok({ data: [1], suggestion: 'rock', totalPage: 3, search_text: 'roc' }), [{ data: [1], suggestion: 'rock', totalPage: 3, search_text: 'roc', success: true }]],
+    ['getSearchDataByType', [{ type: 'content' }], ok({ data: [{ id: 1 }], suggestion: 'rock', totalPage: 3, search_text: 'roc' }), [{ data: [{ id: 1 }], suggestion: 'rock', totalPage: 3, search_text: 'roc', success: true }]],
     ['getSearchDataByType', [{ type: 'content' }], ok({ data: [] }), [{ data: [], suggestion: null, totalPage: null, search_text: null, success: true }]],
+    // rows the tabs cannot key are not reported, nor a list that is not one
+    ['getSearchDataByType', [{ type: 'user' }], ok({ data: [null, 3, { id: null }, { title: 'x' }, { id: 'u7' }] }), [{ data: [{ id: 'u7' }], suggestion: null, totalPage: null, search_text: null, success: true }]],
+    ['getSearchDataByType', [{ type: 'user' }], ok({ data: { id: 1 } }), [{ data: [], suggestion: null, totalPage: null, search_text: null, success: true }]],
     ['getAllPackageUser', [{}], ok({ data: [1], totalPage: 2 }), [{ data: [1], totalPage: 2, success: true }]],
     ['getCheckInUserListByEventId', [{ eventId: 1 }], ok({ data: [1], totalPage: 2 }), [{ data: [1], totalPage: 2, success: true }]],
     ['getDocuments', [], ok({ data: { a: 1 }, other_data: { document_text: 't' } }), [{ data: { a: 1 }, other_data: { document_text: 't' }, success: true }]],
@@ -153,6 +156,7 @@ describe('row deviations', () => {
     ['postTrainingPartnerEnquiry', [{}], { status: 500, body: { data: { message: 'Closed' } } }, [{ data: 'Closed', success: false }]],
     ['getArtistCommitments', [], ok({ data: [{ id: 2, name: 'Weekly' }, { id: 1, name: 'Daily' }] }), [{ data: [{ value: 2, label: 'Weekly' }, { value: 1, label: 'Daily' }], success: true }]],
     ['getArtistCommitments', [], ok({ data: 'garbage' }), [{ data: [], success: true }]],
+    ['getArtistCommitments', [], ok({ data: [null, { name: 'No id' }, { id: 3, name: { en: 'x' } }] }), [{ data: [{ value: 3, label: '' }], success: true }]],
     ['getContentGuideLines', [], ok({ data: [1] }), [{ data: [1], success: true }]],
     ['getFilterCategories', [], ok({ data: [1] }), [{ data: [1], success: true }]],
     ['markAllReadNotification', [], ok({ data: 1 }), [{ success: true }]],

@@ -39,3 +39,31 @@ describe('featureRequest', () => {
     expect(requests[1].rawQuery).toBe('q=a%20b');
   });
 });
+
+describe('featureRequest of a list', () => {
+  const read = (e: Record<string, unknown>) => (typeof e.name === 'string' ? { id: e.id, name: e.name } : undefined);
+  const rows = [null, 5, 'x', [], { id: null, name: 'no id' }, { id: 1, name: 'Ann' }, { id: 2, name: { en: 'Bob' } }, { id: 'c3', name: 'Cara' }];
+
+  it.each<[string, unknown, 'data' | 'body' | undefined, unknown]>([
+    ['keeps the rows the list can key and draw', rows, undefined, [{ id: 1, name: 'Ann' }, { id: 'c3', name: 'Cara' }]],
+    ['reads a list that is not one as empty', { id: 1, name: 'Ann' }, undefined, []],
+    ['reads a missing list as empty', undefined, undefined, []],
+  ])('%s', async (_label, data, dataRule, expected) => {
+    installFetch({ status: 200, body: { status: true, data } });
+    await expect(featureRequest({ method: 'GET', path: '/x', dataRule, list: { key: 'id', read } })).resolves.toEqual({
+      data: expected,
+      success: true,
+    });
+  });
+
+  it('reads the list inside a whole body and keeps the body\'s other fields', async () => {
+    installFetch({ status: 200, body: { status: true, data: rows, totalPage: 4 } });
+    const result = await featureRequest({ method: 'GET', path: '/x', dataRule: 'body', list: { key: 'id', read } });
+    expect(result.data).toEqual({ status: true, totalPage: 4, data: [{ id: 1, name: 'Ann' }, { id: 'c3', name: 'Cara' }] });
+  });
+
+  it('leaves a failure as it is', async () => {
+    installFetch({ status: 200, body: { status: false, message: 'No' } });
+    await expect(featureRequest({ method: 'GET', path: '/x', list: { key: 'id' } })).resolves.toEqual({ data: null, success: false, errMsg: 'No' });
+  });
+});

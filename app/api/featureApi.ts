@@ -1,5 +1,7 @@
 // The convention of the per-feature API modules: one pending result per call that always settles
 // to {data, success, errMsg}, so the async action that wraps it can always reject with a text.
+import { isRecord, keepRecords, type ListShape } from 'app/core/answers';
+
 import { buildRequestOptions, type HeaderSet } from './requestOptions';
 import { httpRequest, type QueryValue } from './http';
 import { classify, familyEText } from './results';
@@ -15,6 +17,11 @@ export async function featureRequest<T = any>(req: {
   dataRule?: 'data' | 'body';
   /** Headers added to (or replacing those of) the header set, for the few calls that need one more. */
   extraHeaders?: Record<string, string>;
+  /**
+   * The data (with `dataRule` 'body': the body's `data`) is a list: it keeps only the entries
+   * that are records with `list.key`, each as `list.read` makes it; anything else reads as [].
+   */
+  list?: ListShape<any>;
 }): Promise<FeatureResult<T>> {
   const { headers } = buildRequestOptions(req.headerSet ?? 'feature');
   const answer = await httpRequest({
@@ -26,7 +33,12 @@ export async function featureRequest<T = any>(req: {
   });
   const outcome = classify(answer);
   if (outcome.kind === 'ok') {
-    const data = req.dataRule === 'body' ? outcome.body : outcome.body.data;
+    let data = req.dataRule === 'body' ? outcome.body : outcome.body.data;
+    const list = req.list;
+    if (list && req.dataRule === 'body') {
+      const body = isRecord(data) ? data : {};
+      data = { ...body, data: keepRecords(body.data, list.key, list.read) };
+    } else if (list) data = keepRecords(data, list.key, list.read);
     return { data: (data ?? null) as T | null, success: true };
   }
   // another 2xx answer, or none at all, settles with the fallback text too

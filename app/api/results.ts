@@ -1,5 +1,7 @@
 // How an answer becomes what an operation reports: the success test, the result families and the
 // fallback texts. Server answers are untrusted, so every field is read defensively.
+import { isRecord, keepRecords } from 'app/core/answers';
+
 import type { HttpAnswer } from './http';
 import type { Family, SuccessSpec } from './catalogue/types';
 
@@ -13,10 +15,6 @@ export const UNKNOWN_ERROR = 'Unknown error';
 /** A server text when it is a non-empty text, else the fallback. */
 export function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The record most operations report: {data, success} (or {data, status}), sometimes `errMsg`. */
@@ -49,16 +47,18 @@ function pick(body: any, path: readonly string[]): any {
   return value === undefined ? null : value;
 }
 
-function mapped(value: any, map: SuccessSpec['map']): any {
-  if (map !== 'valueLabel') return value;
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((entry) => ({ value: entry.id, label: entry.name }));
+function mapped(value: any, spec: SuccessSpec): any {
+  if (spec.map === 'valueLabel') {
+    return keepRecords(value, 'id').map((entry) => ({ value: entry.id, label: typeof entry.name === 'string' ? entry.name : '' }));
+  }
+  if (spec.list !== undefined) return keepRecords(value, spec.list);
+  return value;
 }
 
 /** The payload of a success: the envelope's `data` unless the row says otherwise. */
 export function successPayload(body: any, spec: SuccessSpec = {}): any {
   if (spec.from === 'none') return null;
-  return mapped(pick(body, spec.from ?? ['data']), spec.map);
+  return mapped(pick(body, spec.from ?? ['data']), spec);
 }
 
 export function successRecord(body: any, spec: SuccessSpec = {}): ApiResult {

@@ -45,8 +45,24 @@ describe('toPagePayload', () => {
     ['a page', { data: [{ id: 1 }], totalPage: 3 }, { data: [{ id: 1 }], totalPages: 3, mode: 'append' }],
     ['a body without data or totalPage', { status: true }, { data: [], totalPages: 0, mode: 'append' }],
     ['no body', null, { data: [], totalPages: 0, mode: 'append' }],
+    [
+      'a page with entries no list can key',
+      { data: [null, 4, 'x', [], { id: null }, { title: 'no id' }, { id: 2 }], totalPage: '2' },
+      { data: [{ id: 2 }], totalPages: 2, mode: 'append' },
+    ],
+    ['a list that is not one, and a page count that is no number', { data: { id: 1 }, totalPage: 'many' }, { data: [], totalPages: 0, mode: 'append' }],
   ])('reads %s defensively', (_label, body, payload) => {
     expect(toPagePayload(body, 'append')).toEqual(payload);
+  });
+
+  it('keeps the rows of a list keyed on another field, as its reader makes them', () => {
+    const body = { data: [{ url_key: 'age' }, { id: 1 }, { url_key: 'city', title: 5 }], totalPage: 1 };
+    const read = (e: Record<string, unknown>) => ({ url_key: String(e.url_key), title: typeof e.title === 'string' ? e.title : '' });
+    expect(toPagePayload(body, 'replace', 'url_key', read).data).toEqual([
+      { url_key: 'age', title: '' },
+      { url_key: 'city', title: '' },
+    ]);
+    expect(toPagePayload({ data: [null, { name: 'x' }] }, 'replace', null).data).toEqual([{ name: 'x' }]);
   });
 });
 

@@ -5,7 +5,7 @@
 // list remembers the request whose answer it is waiting for and drops every other answer: a slow
 // "append" that lands after a "replace", or a page of a filter that is no longer selected, never
 // reaches the list.
-import { isRecord } from 'app/core/state/thunkResult';
+import { isRecord, keepRecords, readNumber, type AnswerRecord } from 'app/core/answers';
 
 export type PageMode = 'replace' | 'refresh' | 'append';
 
@@ -44,11 +44,20 @@ export function modeOfArg(arg: unknown): string {
   return '';
 }
 
-/** Builds a list action's result from an answer body with `data` and `totalPage`. */
-export function toPagePayload<T = unknown>(body: unknown, mode: string): PagePayload<T> {
-  const data = isRecord(body) && Array.isArray(body.data) ? (body.data as T[]) : [];
-  const total = isRecord(body) ? Number(body.totalPage) : NaN;
-  return { data, totalPages: Number.isFinite(total) ? total : 0, mode };
+/**
+ * Builds a list action's result from an answer body with `data` and `totalPage`. The page keeps
+ * only the entries that are records with the field the list keys its rows on (`key`, by default
+ * "id"; null keeps every record), each as `read` makes it when given.
+ */
+export function toPagePayload<T extends object = AnswerRecord>(
+  body: unknown,
+  mode: string,
+  key: string | null = 'id',
+  read?: (entry: AnswerRecord) => T | undefined,
+): PagePayload<T> {
+  const data = isRecord(body) ? keepRecords<T>(body.data, key, read) : [];
+  const total = isRecord(body) ? readNumber(body.totalPage) : undefined;
+  return { data, totalPages: total ?? 0, mode };
 }
 
 /**

@@ -42,7 +42,7 @@ export const socialRows = [
       },
     ],
     family: 'B',
-    success: { extras: ['suggestion', 'totalPage', 'search_text'] },
+    success: { extras: ['suggestion', 'totalPage', 'search_text'], list: 'id' },
   },
   { name: 'removeUserFromNetwork', method: 'POST', path: '/remove-from-network/:id', args: [{ path: 'id' }], family: 'B' },
   { name: 'addWorkApi', method: 'POST', path: '/add-work', args: ['body'], family: 'F' },

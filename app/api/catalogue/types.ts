@@ -46,8 +46,13 @@ export type SuccessSpec = {
   extras?: readonly string[];
   /** answer fields reported under another name: {reported name: answer name} */
   renamed?: Readonly<Record<string, string>>;
-  /** a reshaping of the payload */
+  /** a reshaping of the payload: a list of {value: id, label: name} from the records that have an id */
   map?: 'valueLabel';
+  /**
+   * the payload is a list: only its entries that are records with this field as a key are
+   * reported (null: every record), and anything but a list is reported as []
+   */
+  list?: string | null;
 };
 
 export type OperationRow = {

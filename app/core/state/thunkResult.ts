@@ -16,6 +16,5 @@ export function errorText(result: FeatureResult<unknown>): string {
   return result.errMsg || SOMETHING_WENT_WRONG;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// the answer readers live in app/core/answers; this name stays for the slices that import it here
+export { isRecord } from 'app/core/answers';

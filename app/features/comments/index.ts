@@ -7,6 +7,7 @@ export {
   type CommentState,
 } from './state/commentSlice';
 export type { CommentFlag, CommentRecord } from './state/commentTypes';
+export { readComment } from './state/commentAnswers';
 export {
   CommentCard,
   commentEntry,

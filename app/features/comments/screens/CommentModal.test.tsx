@@ -67,6 +67,14 @@ describe('comment list', () => {
     expect(screen.getByTestId('comment-stars')).toHaveAccessibleName('Rated 3 of 5');
   });
 
+  it('a list given with the route is read like an answer: no stray entry, no field of the wrong type', () => {
+    const given = [null, 'x', { id: 7, name: { first: 'Bo' }, description: 5, rating: 'x', flags: [null, { name: {} }, { name: 'Kind' }] }];
+    renderList({ displayRating: true, data: given as unknown as CommentModalParams['data'], headerTitle: 'Reviews' });
+    expect(screen.getByText('Showing 1 Comments')).toBeTruthy();
+    expect(screen.getByText('Kind')).toBeTruthy();
+    expect(screen.queryByTestId('html')).toBeNull();
+  });
+
   it("offers a report on another author's comment only (ids compared as numbers), and reports it", async () => {
     api.answer('reportUserComment', { success: true, data: {} }, { success: false, data: { message: 'Already reported' } });
     renderList({ data: entries, reportObj: { module_type: 'work', module_id: 31 } });

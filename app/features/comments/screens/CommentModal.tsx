@@ -5,8 +5,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { LoadingWrapper } from 'app/components/LoadingWrapper';
+import { keepRecords } from 'app/core/answers';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { CommentCard, commentEntry, type ReportContext } from '../components/CommentCard';
+import { readComment } from '../state/commentAnswers';
 import { resetComments } from '../state/commentSlice';
 import type { CommentRecord } from '../state/commentTypes';
 
@@ -25,7 +27,9 @@ const selectLoader = (s: CommentsSlice) => Boolean(s.comment?.loader);
 
 export function CommentModal({ route }: { route: { params?: CommentModalParams } }) {
   const params = route?.params ?? {};
-  const given = Array.isArray(params.data) ? params.data : null;
+  // a list handed over with the route comes from another screen's answer: it is read the same way
+  const handed = params.data;
+  const given = useMemo(() => (Array.isArray(handed) ? keepRecords(handed, null, readComment) : null), [handed]);
   const dispatch = useAppDispatch();
   const stateComments = useAppSelector(selectComments);
   const stateLoader = useAppSelector(selectLoader);

@@ -1,6 +1,7 @@
 // Requests of the comment list. Both send the feature header set and always resolve.
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 
+import { COMMENT_LIST } from './commentAnswers';
 import type { CommentRecord } from './commentTypes';
 
 export type CommentsArg = { moduleId: number | string; moduleType: string };
@@ -12,6 +13,7 @@ export function getCommentsApi({ moduleId, moduleType }: CommentsArg): Promise<F
     path: '/get-feed-comments-by-id',
     query: { id: moduleId, type: moduleType },
     dataRule: 'data',
+    list: COMMENT_LIST,
   });
 }
 

@@ -191,6 +191,17 @@ describe('opening the item', () => {
   });
 });
 
+describe('the title button of an item without a title', () => {
+  it.each<[string, Partial<FeedItem>, string]>([
+    ['names itself after its title', { title: 'Evening raga' }, 'Evening raga'],
+    ['names itself after its kind', { title: undefined, related_type_of_post: 'Talent post' }, 'Talent post'],
+    ['says where it leads when it has neither', { title: undefined, related_type_of_post: undefined }, 'Open the post'],
+  ])('%s', (_label, changes, name) => {
+    renderCard(changes);
+    expect(screen.getByTestId('feed-card-title')).toHaveAccessibleName(new RegExp(name));
+  });
+});
+
 describe('comments', () => {
   it('posts a comment and shows it with the raised count', async () => {
     api.answer('addFeedComment', { success: true, data: [{ id: 1, content: 'Nice one', name: 'Me' }] });

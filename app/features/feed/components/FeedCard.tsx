@@ -235,7 +235,14 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
         <Pressable onPress={openDetail} testID="feed-card-avatar" accessibilityRole="button" accessibilityLabel={author || title || 'Open'}>
           <PersonAvatar image={avatar} initials={item.name_initials} size={48} name={author} />
         </Pressable>
-        <Pressable onPress={openDetail} style={own2.titleBox} testID="feed-card-title" accessibilityRole="button">
+        <Pressable
+          onPress={openDetail}
+          style={own2.titleBox}
+          testID="feed-card-title"
+          accessibilityRole="button"
+          // an item that came without a title or kind still names where the button leads
+          accessibilityLabel={title || item.related_type_of_post ? undefined : 'Open the post'}
+        >
           <Text style={own2.title} numberOfLines={2}>
             {item.title ?? ''}
           </Text>

@@ -121,10 +121,14 @@ describe('MoreScreen', () => {
     expect(screen.queryByTestId('more-menu-entry-0')).toBeNull();
   });
 
-  it('skips entries that are not records and draws one without a title or icon', () => {
-    api.answer('getMoreMenu', { success: true, data: [null, 'x', { module_type: 'work' }] });
+  it('skips entries that are not records or have no title to read, and draws one without an icon', () => {
+    api.answer('getMoreMenu', {
+      success: true,
+      data: [null, 'x', { module_type: 'work' }, { title: { en: 'Blogs' }, module_type: 'blog' }, { title: ' ' }, { title: 'Forums', icon: 7 }],
+    });
     setup();
     expect(screen.getByTestId('more-menu-entry-0')).toBeTruthy();
+    expect(screen.getByText('Forums')).toBeTruthy();
     expect(screen.queryByTestId('more-menu-entry-1')).toBeNull();
   });
 });

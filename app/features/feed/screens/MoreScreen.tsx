@@ -6,6 +6,7 @@ import { List } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { isRecord, readText } from 'app/core/answers';
 import { useAppDispatch } from 'app/core/hooks';
 import { moreMenuThunk } from 'app/features/myProfile';
 import { showTab, type TabNavigation } from 'app/navigation/showTab';
@@ -21,7 +22,8 @@ export type MoreMenuEntry = { title?: string; icon?: string; module_type?: strin
 
 type Props = { navigation: TabNavigation };
 
-const isEntry = (value: unknown): value is MoreMenuEntry => typeof value === 'object' && value !== null && !Array.isArray(value);
+// an entry is chosen by its title: one without a title has nothing a member can read
+const isEntry = (value: unknown): value is MoreMenuEntry => isRecord(value) && readText(value.title) !== undefined;
 
 export function MoreScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -59,7 +61,7 @@ export function MoreScreen({ navigation }: Props) {
           return (
             <List.Item
               key={`${entry.icon ?? ''}#${index}`}
-              title={typeof entry.title === 'string' ? entry.title : ''}
+              title={entry.title}
               onPress={() => choose(entry)}
               left={() => (uri ? <Image source={{ uri }} style={styles.icon} /> : null)}
               testID={`more-menu-entry-${index}`}

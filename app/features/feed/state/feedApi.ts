@@ -1,9 +1,11 @@
 // Requests of the home feed. All send the feature header set (the shared headers without
-// `encr-key`) and always resolve with {data, success, errMsg}.
+// `encr-key`) and always resolve with {data, success, errMsg}; their lists hold only the rows
+// that the screens can key and draw (see feedAnswers).
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { encodeUriValue, type QueryValue } from 'app/api/http';
 
 import type { FeedFilter, FeedItem, FeedSubFilter, LikeOption } from '../types';
+import { FEED_LISTS } from './feedAnswers';
 
 export type FeedLoadMode = 'replace' | 'refresh' | 'append';
 
@@ -23,7 +25,7 @@ export type FeedLoadData = {
 
 /** GET "/feeds-v2": one page of items. */
 export function getFeedsApi(data: FeedLoadData, mode: FeedLoadMode | string): Promise<FeatureResult<FeedItem[]>> {
-  return featureRequest({ method: 'GET', path: '/feeds-v2', query: feedsQuery(data, mode), dataRule: 'data' });
+  return featureRequest({ method: 'GET', path: '/feeds-v2', query: feedsQuery(data, mode), dataRule: 'data', list: FEED_LISTS.items });
 }
 
 /**
@@ -52,15 +54,15 @@ export function feedsQuery(data: FeedLoadData, mode: FeedLoadMode | string): Rec
 
 /** GET "/feed-filters-v2": the primary filters. */
 export function getFiltersApi(): Promise<FeatureResult<FeedFilter[]>> {
-  return featureRequest({ method: 'GET', path: '/feed-filters-v2', dataRule: 'data' });
+  return featureRequest({ method: 'GET', path: '/feed-filters-v2', dataRule: 'data', list: FEED_LISTS.filters });
 }
 
 /** GET "/feed-sub-filters": the sub-filters of one filter type. */
 export function getSubFiltersApi(type: string): Promise<FeatureResult<FeedSubFilter[]>> {
-  return featureRequest({ method: 'GET', path: '/feed-sub-filters', query: { type }, dataRule: 'data' });
+  return featureRequest({ method: 'GET', path: '/feed-sub-filters', query: { type }, dataRule: 'data', list: FEED_LISTS.subFilters });
 }
 
 /** GET "/get-content-likes-details": the options of the talent-post like sheet. */
 export function getLikeOptionsAPI(): Promise<FeatureResult<LikeOption[]>> {
-  return featureRequest({ method: 'GET', path: '/get-content-likes-details', dataRule: 'data' });
+  return featureRequest({ method: 'GET', path: '/get-content-likes-details', dataRule: 'data', list: FEED_LISTS.likeOptions });
 }

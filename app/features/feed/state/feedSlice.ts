@@ -3,6 +3,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
+import { keepRecords } from 'app/core/answers';
 import { INITIAL_PAGING, pagedList, type PagingRecord } from 'app/core/paging';
 import { sessionEnded } from 'app/core/session';
 import { settleResult } from 'app/core/state/thunkResult';
@@ -114,6 +115,9 @@ export function feedLoadData(state: FeedState, filter: FeedFilter | null | undef
   return data;
 }
 
+// the API module reads the answers; a list handed in by a screen is held to the same rule
+const listOf = <T extends object>(value: unknown): T[] => keepRecords<T>(value, null);
+
 type FeedThunkConfig = { state: { feed: FeedState }; rejectValue: string };
 
 /** "feeds/all": one page of the feed. */
@@ -122,7 +126,7 @@ export const getFeedsThunk = createAsyncThunk<GetFeedsPayload, GetFeedsArg, Feed
   async ({ data, mode }, { rejectWithValue }) => {
     const result = await getFeedsApi(data, mode);
     if (!result.success) return rejectWithValue(result.errMsg || '');
-    return { data: Array.isArray(result.data) ? result.data : [], mode };
+    return { data: listOf<FeedItem>(result.data), mode };
   },
   {
     // One page load at a time, and an append only continues the rows it belongs to, and only
@@ -155,8 +159,6 @@ export const likeOptionsThunk = createAsyncThunk<LikeOption[], void, { rejectVal
 );
 
 const pages = pagedList<FeedState>({ list: 'feeds', paging: 'paging' });
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? [...value] : []);
 
 export const feedSlice = createSlice({
   name: 'feeds',
