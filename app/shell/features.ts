@@ -4,6 +4,7 @@ import { lazyScreen, installFeatures, type FeatureRoutes } from 'app/navigation/
 import { linkTargetsToCome } from 'app/navigation/links/linkTargetsToCome';
 import { authRoutes } from 'app/features/auth/routes';
 import { commentsRoutes } from 'app/features/comments/routes';
+import { commerceRoutes } from 'app/features/commerce/routes';
 import { eventsRoutes } from 'app/features/events/routes';
 import { feedRoutes } from 'app/features/feed/routes';
 import { talentPostsRoutes } from 'app/features/talentPosts/routes';
@@ -20,6 +21,6 @@ const shellRoutes: FeatureRoutes = {
   links: linkTargetsToCome,
 };
 
-export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes];
+export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes];
 
 export const appRoutes = installFeatures(features);

@@ -1,0 +1,141 @@
+// The two collapsible sections that list screens put above their list: how the feature works, in
+// numbered steps, and its frequently asked questions. It keeps no state: the screen holds which
+// sections are open and which answers are expanded, and passes the data.
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { appTheme } from 'app/core/appTheme';
+
+import { AppIcon } from './AppIcon';
+import { AppIconButton } from './AppIconButton';
+
+export type FaqEntry = { id: number | string; title?: string; description?: string };
+export type HowItWorksStep = { id: number | string; title?: string; sub_title?: string };
+export type HowItWorksRecord = { title?: string; list?: HowItWorksStep[] };
+
+export type SectionName = 'works' | 'Faqs';
+
+/** A set kept as a list: a present element leaves it, an absent one joins it at the end. */
+export function toggled<T>(list: readonly T[], element: T): T[] {
+  return list.includes(element) ? list.filter((e) => e !== element) : [...list, element];
+}
+
+export type HowItWorksFaqSectionsProps = {
+  howItWorks?: HowItWorksRecord | null;
+  faqs?: FaqEntry[] | null;
+  openSections: readonly SectionName[];
+  onToggleSection: (section: SectionName) => void;
+  expandedFaqs: readonly (number | string)[];
+  onToggleFaq: (id: number | string) => void;
+  /** false leaves the how-it-works section out (the FAQ section alone) */
+  showHowItWorks?: boolean;
+};
+
+export function HowItWorksStepRow({ step }: { step: HowItWorksStep }) {
+  return (
+    <View style={styles.step} testID="how-it-works-step">
+      <View style={styles.stepNumber}>
+        <Text style={styles.stepNumberText}>{String(step.id)}</Text>
+      </View>
+      <View style={styles.stepTexts}>
+        <Text style={styles.stepTitle}>{step.title ?? ''}</Text>
+        <Text style={styles.stepSub}>{step.sub_title ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+function SectionTitle({ title, open, onToggle, name, testID }: { title: string; open: boolean; onToggle: () => void; name: string; testID: string }) {
+  return (
+    <View style={styles.titleRow}>
+      <AppIcon name="information-outline" size={20} color={appTheme.colors.primary} />
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <View style={styles.rule} />
+      <AppIconButton
+        icon={open ? 'chevron-up' : 'chevron-down'}
+        size={20}
+        onPress={onToggle}
+        testID={testID}
+        accessibilityLabel={`${open ? 'Close' : 'Open'} ${name}`}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+      />
+    </View>
+  );
+}
+
+export function HowItWorksFaqSections({
+  howItWorks,
+  faqs,
+  openSections,
+  onToggleSection,
+  expandedFaqs,
+  onToggleFaq,
+  showHowItWorks = true,
+}: HowItWorksFaqSectionsProps) {
+  const worksOpen = openSections.includes('works');
+  const faqsOpen = openSections.includes('Faqs');
+  const steps = Array.isArray(howItWorks?.list) ? howItWorks.list : [];
+  const worksTitle = typeof howItWorks?.title === 'string' ? howItWorks.title : '';
+  return (
+    <View style={styles.block} testID="how-it-works-faq">
+      {showHowItWorks ? (
+        <>
+          <SectionTitle
+            title={worksTitle}
+            open={worksOpen}
+            onToggle={() => onToggleSection('works')}
+            name={worksTitle || 'how it works'}
+            testID="how-it-works-toggle"
+          />
+          {worksOpen ? steps.map((step) => <HowItWorksStepRow key={String(step.id)} step={step} />) : null}
+        </>
+      ) : null}
+      <SectionTitle
+        title="Frequently Asked Questions"
+        open={faqsOpen}
+        onToggle={() => onToggleSection('Faqs')}
+        name="Frequently Asked Questions"
+        testID="faq-toggle"
+      />
+      {faqsOpen && Array.isArray(faqs)
+        ? faqs.map((faq) => {
+            const expanded = expandedFaqs.includes(faq.id);
+            return (
+              <Pressable
+                key={String(faq.id)}
+                onPress={() => onToggleFaq(faq.id)}
+                style={styles.faq}
+                accessibilityRole="button"
+                accessibilityState={{ expanded }}
+                aria-expanded={expanded}
+                testID={`faq-${faq.id}`}
+              >
+                <Text style={styles.faqTitle}>{faq.title ?? ''}</Text>
+                {expanded ? <Text style={styles.faqAnswer}>{faq.description ?? ''}</Text> : null}
+              </Pressable>
+            );
+          })
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#f4eefc', padding: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  sectionTitle: { fontWeight: 'bold', marginLeft: 6 },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginHorizontal: 8 },
+  step: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  stepNumber: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  stepNumberText: { fontSize: 22, fontWeight: 'bold' },
+  stepTexts: { flex: 1, marginLeft: 10 },
+  stepTitle: { fontSize: 16, fontWeight: 'bold' },
+  stepSub: { color: '#555' },
+  faq: { borderWidth: 1, borderColor: '#ccc', borderRadius: 8, padding: 10, marginVertical: 4, backgroundColor: '#fff' },
+  faqTitle: { fontWeight: 'bold' },
+  faqAnswer: { marginTop: 6, color: '#333' },
+});
+
+export default HowItWorksFaqSections;

@@ -1,0 +1,14 @@
+// The coin, checkout, gift-code and benefit-package screens, handed to the navigators by route name.
+import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
+
+export const commerceRoutes: FeatureRoutes = {
+  signedIn: {
+    PaymentDeductionScreen: lazyScreen(
+      () => require('./screens/PaymentDeductionScreen') as typeof import('./screens/PaymentDeductionScreen'),
+      'PaymentDeductionScreen',
+    ),
+    BuyCoinsScreen: lazyScreen(() => require('./screens/BuyCoinsScreen') as typeof import('./screens/BuyCoinsScreen'), 'BuyCoinsScreen'),
+    CartScreen: lazyScreen(() => require('./screens/CartScreen') as typeof import('./screens/CartScreen'), 'CartScreen'),
+    orderSuccessful: lazyScreen(() => require('./screens/OrderSuccessful') as typeof import('./screens/OrderSuccessful'), 'OrderSuccessful'),
+  },
+};

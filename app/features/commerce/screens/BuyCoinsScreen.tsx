@@ -1,0 +1,79 @@
+// The coin packages the server offers, with the balance; "Buy" opens a cart for one package.
+import React, { useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { hiddenFromReaders } from 'app/components/AppIcon';
+import { keepRecords } from 'app/core/answers';
+import { useAppDispatch } from 'app/core/hooks';
+import { profileDetailsThunk } from 'app/features/myProfile';
+
+import { amountText } from '../components/Amounts';
+import { BalanceBlock } from '../components/BalanceBlock';
+import { picture } from '../components/pictures';
+import { callService } from '../state/callService';
+import type { BuyCoinsParams, CoinPackage } from '../state/commerceTypes';
+
+type Navigation = {
+  navigate: (route: string, params?: object) => void;
+  push?: (route: string, params?: object) => void;
+  addListener: (event: 'focus', cb: () => void) => () => void;
+};
+
+export function BuyCoinsScreen({ navigation, route }: { navigation: Navigation; route: { params?: BuyCoinsParams } }) {
+  const dispatch = useAppDispatch();
+  const [packages, setPackages] = useState<CoinPackage[]>([]);
+  const inAppPurchase = route.params?.inAppPurchase === true;
+
+  useEffect(() => navigation.addListener('focus', () => void dispatch(profileDetailsThunk())), [dispatch, navigation]);
+  useEffect(() => {
+    let current = true;
+    void callService('getCoinsList').then((r) => {
+      if (current && r.success) setPackages(keepRecords<CoinPackage>(r.data, null));
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const buy = (data: CoinPackage) => {
+    const open = navigation.push ?? navigation.navigate;
+    open(inAppPurchase ? 'InAppPurchaseCartScreen' : 'CartScreen', { data });
+  };
+
+  return (
+    <FlatList
+      style={styles.page}
+      testID="buy-coins"
+      data={packages}
+      keyExtractor={(_item, i) => String(i)}
+      ListHeaderComponent={<BalanceBlock navigate={navigation.navigate} />}
+      renderItem={({ item }) => {
+        const coins = amountText(item.coins);
+        const price = `${typeof item.currency === 'string' ? item.currency : ''}${amountText(item.amount)}`;
+        return (
+          <View style={styles.card} testID="coin-package">
+            <Image source={{ uri: picture('coin', 100, 100) }} style={styles.coin} {...hiddenFromReaders} />
+            <View style={styles.texts}>
+              <Text style={styles.coins}>{coins}</Text>
+              <Text>{price}</Text>
+            </View>
+            <Button mode="contained" onPress={() => buy(item)} accessibilityLabel={`Buy ${coins} coins for ${price}`}>
+              Buy
+            </Button>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  card: { flexDirection: 'row', alignItems: 'center', margin: 8, padding: 12, borderRadius: 10, backgroundColor: '#f7f3fc' },
+  coin: { width: 48, height: 48 },
+  texts: { flex: 1, marginLeft: 10 },
+  coins: { fontSize: 24, fontWeight: 'bold' },
+});
+
+export default BuyCoinsScreen;

@@ -1,0 +1,59 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { api } from 'app/features/feed/testing/mocks';
+
+import { fakeNavigation, renderWithStore } from '../testing/kits';
+import { OrderSuccessful, PAYMENT_SUCCESSFUL } from './OrderSuccessful';
+
+jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
+
+async function open(gateway: string, answer: object) {
+  api.answer('getPuchasedOrderDetail', answer);
+  const navigation = fakeNavigation();
+  const view = renderWithStore(<OrderSuccessful navigation={navigation} route={{ params: { paymentGateway: gateway } }} />);
+  await act(async () => undefined);
+  return { navigation, ...view };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  api.reset();
+});
+
+describe('order success page', () => {
+  it.each([
+    ['AED', 'AED 25'],
+    ['INR', '₹25'],
+  ])('shows the server order in %s', async (currency, amount) => {
+    await open('free', { success: true, data: { id: 77, product_name: '100 coins', currency, grand_total: 25, created_at: '2026-12-31T10:00:00Z' } });
+    expect(api.calls[0].args).toEqual(['free']);
+    expect(screen.getByTestId('order-status')).toHaveTextContent(PAYMENT_SUCCESSFUL);
+    expect(screen.getByTestId('order-amount')).toHaveTextContent(amount);
+    expect(screen.getByTestId('order-id')).toHaveTextContent('77');
+  });
+
+  it('an order the server does not give is not called a success', async () => {
+    await open('payu', { success: false, data: { message: 'No paid order found' } });
+    expect(screen.queryByText(PAYMENT_SUCCESSFUL)).toBeNull();
+    expect(screen.getByTestId('order-status')).toHaveTextContent('No paid order found');
+    expect(screen.getByTestId('order-amount')).toHaveTextContent(/^$/);
+  });
+
+  it('back (a pop) is turned into the orders', async () => {
+    const { navigation } = await open('stripe', { success: true, data: { id: 1 } });
+    const pop = { data: { action: { type: 'POP' } }, preventDefault: jest.fn() };
+    navigation.emit('beforeRemove', pop);
+    expect(pop.preventDefault).toHaveBeenCalled();
+    expect(navigation.replace).toHaveBeenCalledWith('Orders');
+  });
+
+  it('other removals proceed, and the button leads to the orders', async () => {
+    const { navigation } = await open('stripe', { success: false, data: 'gone' });
+    const replace = { data: { action: { type: 'REPLACE' } }, preventDefault: jest.fn() };
+    navigation.emit('beforeRemove', replace);
+    expect(replace.preventDefault).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('view-orders'));
+    expect(navigation.replace).toHaveBeenCalledWith('Orders');
+  });
+});

@@ -1,0 +1,140 @@
+// The page every money payment ends on. It shows the order as the server has it: "Payment
+// Successful" appears only once the server has given the order; going back leads to the orders.
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Avatar, Text } from 'react-native-paper';
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+import { CustomButton } from 'app/components/CustomButton';
+import { hiddenFromReaders } from 'app/components/AppIcon';
+import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { isRecord } from 'app/core/answers';
+import { currencySymbol } from 'app/core/currency';
+
+import { amountText } from '../components/Amounts';
+import { picture } from '../components/pictures';
+import { callService, failureMessage } from '../state/callService';
+import type { OrderSuccessfulParams, PurchasedOrder } from '../state/commerceTypes';
+
+dayjs.extend(localizedFormat);
+
+type RemoveEvent = { data: { action: { type: string } }; preventDefault: () => void };
+type Navigation = {
+  replace: (route: string, params?: object) => void;
+  addListener: (event: 'beforeRemove', cb: (e: RemoveEvent) => void) => () => void;
+};
+
+export const PAYMENT_SUCCESSFUL = 'Payment Successful';
+
+export function orderDate(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const d = dayjs(value);
+  return d.isValid() ? d.format('LL HH:mm:ss') : '';
+}
+
+export function OrderSuccessful({ navigation, route }: { navigation: Navigation; route: { params?: OrderSuccessfulParams } }) {
+  const gateway = route.params?.paymentGateway ?? '';
+  const [order, setOrder] = useState<PurchasedOrder | null>(null);
+  const [failure, setFailure] = useState('');
+  const [scale] = useState(() => new Animated.Value(1));
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    let current = true;
+    void callService('getPuchasedOrderDetail', gateway).then((r) => {
+      if (!current) return;
+      if (r.success && isRecord(r.data)) setOrder(r.data as PurchasedOrder);
+      else setFailure(failureMessage(r));
+    });
+    return () => {
+      current = false;
+    };
+  }, [gateway]);
+
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 1.1, duration: 1000, useNativeDriver: false }),
+        Animated.timing(scale, { toValue: 1, duration: 1000, useNativeDriver: false }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [scale]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        // the header's back button pops: the orders take this page's place instead of the cart below
+        if (leaving.current || e.data.action.type !== 'POP') return;
+        e.preventDefault();
+        leaving.current = true;
+        navigation.replace('Orders');
+      }),
+    [navigation],
+  );
+
+  const toOrders = () => {
+    leaving.current = true;
+    navigation.replace('Orders');
+  };
+
+  const image = typeof order?.product_image === 'string' ? order.product_image : '';
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="order-successful">
+      <View style={styles.card}>
+        <Animated.View style={[styles.center, { transform: [{ scale }] }]}>
+          <Image source={{ uri: picture('paymentSuccess', 300, 300) }} style={styles.success} {...hiddenFromReaders} />
+        </Animated.View>
+        <Text accessibilityRole="header" style={styles.title} testID="order-status">
+          {order ? PAYMENT_SUCCESSFUL : failure}
+        </Text>
+        <View style={styles.row}>
+          <View style={styles.product}>
+            {image ? <Avatar.Image size={44} source={{ uri: finalUrlWithRelativeUrl(image, 100, 100) }} {...hiddenFromReaders} /> : null}
+            <Text style={styles.productName} testID="order-product">
+              {order?.product_name ?? ''}
+            </Text>
+          </View>
+          <View style={styles.right}>
+            <Text style={styles.label}>Amount</Text>
+            <Text style={styles.value} testID="order-amount">
+              {order ? `${currencySymbol(order.currency)}${amountText(order.grand_total)}` : ''}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.row}>
+          <View>
+            <Text style={styles.label}>Transaction ID</Text>
+            <Text style={styles.value} testID="order-id">
+              {order?.id === undefined || order?.id === null ? '' : String(order.id)}
+            </Text>
+          </View>
+          <View style={styles.right}>
+            <Text style={styles.label}>Date & Time</Text>
+            <Text style={styles.value}>{orderDate(order?.created_at)}</Text>
+          </View>
+        </View>
+      </View>
+      <CustomButton text="VIEW COMPLETED ORDERS" cb={toOrders} testID="view-orders" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16 },
+  card: { borderRadius: 12, padding: 16, backgroundColor: '#fff', elevation: 2, shadowOpacity: 0.1, shadowRadius: 6, marginBottom: 20 },
+  center: { alignItems: 'center' },
+  success: { width: 80, height: 80 },
+  title: { textAlign: 'center', fontSize: 20, fontWeight: 'bold', marginVertical: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
+  product: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  productName: { marginLeft: 8, flexShrink: 1 },
+  right: { alignItems: 'flex-end' },
+  label: { color: '#777', fontSize: 12 },
+  value: { fontWeight: 'bold' },
+});
+
+export default OrderSuccessful;

@@ -1,0 +1,149 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { api } from 'app/features/feed/testing/mocks';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { fakeNavigation, renderWithStore } from '../testing/kits';
+import { NO_COST_TEXT, PaymentDeductionScreen } from './PaymentDeductionScreen';
+
+jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
+jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/details/reload' }) }));
+
+const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
+const OPTIONS = [
+  { coins: 50, amount: 100, discount: 20, strike_amount: 120, currency: '₹', currency_name: 'INR', total_saving_amount: 40, coins_balanced_after_enrollment: 10 },
+  { coins: 80, amount: 150, discount: 0, currency: '₹', currency_name: 'INR', total_saving_amount: 0, coins_balanced_after_enrollment: 40 },
+];
+
+async function open(params: object, cost: object | null, balance: unknown) {
+  api.answer('getCostOfModule', cost ? { success: true, data: cost } : { success: false, data: 'No such module' });
+  api.answer('getModuleCoinsPayment', { success: true, data: { coins_payment_list: OPTIONS } });
+  const navigation = fakeNavigation();
+  const view = renderWithStore(<PaymentDeductionScreen navigation={navigation} route={{ params: params as never }} />, { coins: balance });
+  await act(async () => undefined);
+  return { navigation, ...view };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  api.reset();
+  alert.mockClear();
+});
+
+describe('coin payment screen', () => {
+  it('asks the cost with the scanned code, then the coin options of the type; reloads the balance on focus', async () => {
+    const { navigation, store } = await open({ type: 'work', id: 9, qrCode: 'Q 1' }, { title: 'Gala', amount: 10 }, 10);
+    expect(api.calls.map((c) => c.name)).toEqual(['getCostOfModule', 'getModuleCoinsPayment']);
+    expect(api.calls[0].args).toEqual([{ type: 'work', id: 9, qrCode: 'Q 1' }]);
+    expect(api.calls[1].args).toEqual(['work']);
+    act(() => navigation.emit('focus'));
+    expect(store.getState().profile.reloads).toBe(1);
+  });
+
+  it('a balance equal to the cost pays once, however often Proceed is pressed, with the cost less title and redirect', async () => {
+    await open({ type: 'forum', id: 4 }, { title: 'Topic', redirection_type: '', amount: 10, module_id: 4 }, 10);
+    expect(screen.getByTestId('price-line')).toHaveTextContent('Pay 10 coins to activate.');
+    api.hold();
+    fireEvent.press(screen.getByTestId('proceed'));
+    fireEvent.press(screen.getByTestId('proceed'));
+    await act(async () => api.releaseAll());
+    expect(api.named('paymentByCoins').map((c) => c.args)).toEqual([[{ amount: 10, module_id: 4 }]]);
+    expect(screen.getByTestId('success-sheet')).toHaveTextContent(
+      '10 coins have been deducted from your account.You now have 0 coins remaining in your account.Your topic is now active.',
+      { exact: false },
+    );
+  });
+
+  it('one coin too few opens the too-low sheet without a request (forum: no buying block)', async () => {
+    await open({ type: 'forum', id: 4 }, { amount: 10 }, 9);
+    expect(screen.getByTestId('price-line')).toHaveTextContent('You need 10 coins to activate.');
+    expect(screen.queryByTestId('buy-block')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('proceed')));
+    expect(screen.getByTestId('too-low-sheet')).toHaveTextContent('Your current coins balance is too low to add this forum', { exact: false });
+    expect(api.named('paymentByCoins')).toHaveLength(0);
+  });
+
+  it('a cost without a numeric amount offers nothing to pay', async () => {
+    await open({ type: 'forum', id: 4 }, { title: 'Topic' }, 100);
+    expect(screen.getByTestId('price-line')).toHaveTextContent(NO_COST_TEXT);
+    expect(screen.queryByTestId('proceed')).toBeNull();
+  });
+
+  it('a refused cost shows the server message and asks no options', async () => {
+    await open({ type: 'forum', id: 4 }, null, 100);
+    expect(alert).toHaveBeenCalledWith('No such module');
+    expect(api.named('getModuleCoinsPayment')).toHaveLength(0);
+    expect(screen.queryByTestId('proceed')).toBeNull();
+  });
+
+  it('a refused payment shows the server message and can be tried again', async () => {
+    await open({ type: 'forum', id: 4 }, { amount: 10 }, 20);
+    api.answer('paymentByCoins', { success: false, data: { message: 'Not enough coins' } });
+    await act(async () => fireEvent.press(screen.getByTestId('proceed')));
+    expect(alert).toHaveBeenCalledWith('Not enough coins');
+    expect(screen.queryByTestId('success-sheet')).toBeNull();
+    expect(screen.getByTestId('proceed')).not.toBeDisabled();
+  });
+
+  it.each([
+    ['forum', { amount: 5 }, { type: 'forum', id: 4 }, ['AuthenticatedTabs', { screen: 'Forums' }]],
+    ['check-in', { amount: 5, redirection_type: 'checkin' }, { type: 'work', id: 4, qrCode: 'Q9' }, ['Event', { qrCode: 'Q9', header_title: 'Check-in' }]],
+  ])('"Okay" after a %s payment replaces the screen 300 ms later', async (_label, cost, params, target) => {
+    const { navigation } = await open(params, cost, 5);
+    await act(async () => fireEvent.press(screen.getByTestId('proceed')));
+    fireEvent.press(screen.getByTestId('success-okay'));
+    act(() => jest.advanceTimersByTime(299));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigation.replace).toHaveBeenCalledWith(...target);
+  });
+
+  it('an article paid in coins goes back to it 500 ms later', async () => {
+    const { navigation } = await open({ type: 'blog', id: 3, slug: 'my-article' }, { amount: 5 }, 5);
+    await act(async () => fireEvent.press(screen.getByTestId('proceed')));
+    fireEvent.press(screen.getByTestId('success-okay'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('buying coins for an article or a course', () => {
+  it('shows the options, the discounted price and the saving; the chosen one goes to the cart with the module', async () => {
+    const cost = { title: 'Read me', amount: 30, module_id: 3 };
+    const { navigation } = await open({ type: 'blog', id: 3, slug: 'my-article' }, cost, 5);
+    expect(screen.queryByTestId('proceed')).toBeNull();
+    const cards = screen.getAllByTestId('coin-option');
+    expect(cards[0]).toHaveTextContent(/Coins balance after unlock article :10.*₹120.*₹80.*You Save ₹40/);
+    // no strike price: only the discounted one
+    expect(cards[1]).not.toHaveTextContent(/₹150.*₹150/);
+    fireEvent.press(cards[1]);
+    fireEvent.press(screen.getByText('BUY AND UNLOCK ARTICLE'));
+    expect(navigation.replace).toHaveBeenCalledWith('CartScreen', {
+      data: OPTIONS[1],
+      moduleDetails: { ...cost, type: 'blog', slug: 'my-article' },
+    });
+  });
+
+  it('a course with too few coins reads "enrolment" and lists its FAQs', async () => {
+    api.answer('getFaqsByType', { success: true, data: [{ id: 1, title: 'How?', description: 'Like this' }] });
+    await open({ type: 'course', id: 8 }, { amount: 30 }, 5);
+    expect(api.named('getFaqsByType')[0].args).toEqual(['course-classes']);
+    expect(screen.getByText('BUY AND COMPLETE ENROLMENT')).toBeTruthy();
+    expect(screen.getAllByTestId('coin-option')[0]).toHaveTextContent(/Coins balance after enrolment :10/);
+    fireEvent.press(screen.getByTestId('faq-toggle'));
+    fireEvent.press(screen.getByTestId('faq-1'));
+    expect(screen.getByText('Like this')).toBeTruthy();
+  });
+
+  it('with no option the buy button does nothing', async () => {
+    api.answer('getCostOfModule', { success: true, data: { amount: 30 } });
+    api.answer('getModuleCoinsPayment', { success: true, data: { coins_payment_list: [] } });
+    const navigation = fakeNavigation();
+    renderWithStore(<PaymentDeductionScreen navigation={navigation} route={{ params: { type: 'blog', id: 3 } }} />, { coins: 1 });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('BUY AND UNLOCK ARTICLE'));
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+});
