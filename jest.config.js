@@ -33,6 +33,8 @@ module.exports = {
   testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/app/**/*.test.tsx', '<rootDir>/e2e/**/*.unit.test.ts'],
   transformIgnorePatterns: [`node_modules/(?!((jest-)?(${rnPackages.join('|')}))/)`],
   setupFiles: ['@shopify/flash-list/jestSetup.js', '<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts', '<rootDir>/jest.preload.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.perf-test\\.tsx?$'],
+  // JEST_CACHE_DIR: a transform cache of its own (CI passes an empty one, to run as a new machine does).
+  ...(process.env.JEST_CACHE_DIR ? { cacheDirectory: process.env.JEST_CACHE_DIR } : {}),
 };
