@@ -1,13 +1,15 @@
 #!/usr/bin/env node
 // `npm run web`: exports the web build pointed at the stand-in server, then serves both on
 // http://127.0.0.1:STAND_IN_PORT (default 8090) until stopped with Ctrl+C.
-const { spawnSync } = require('child_process');
-const path = require('path');
-
+const { exportStandInWeb } = require('./buildWeb');
 const { createStandIn } = require('./standIn/server');
 
-const build = spawnSync('node', [path.join(__dirname, 'buildWeb.js')], { stdio: 'inherit', cwd: path.resolve(__dirname, '..') });
-if (build.status !== 0) process.exit(build.status || 1);
+try {
+  exportStandInWeb();
+} catch (e) {
+  console.error(e.message);
+  process.exit(1);
+}
 
 const standIn = createStandIn();
 standIn

@@ -4,29 +4,17 @@
 // time to the first contentful paint, the gzipped JavaScript loaded before that paint and the
 // gzipped JavaScript in all, each beside the blank app's and as the ratio app/blank.
 // It fails only when it cannot run. BENCH_RUNS sets the number of loads (default 7).
-const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 
 const { launchChromium } = require('../browser');
+const { exportWeb, exportStandInWeb } = require('../buildWeb');
 const { createStandIn } = require('../standIn/server');
-const { standInEnv } = require('../standInEnv');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-
-function exportWeb(cwd, outDir, env = {}) {
-  const res = spawnSync('node', [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'pipe'],
-    encoding: 'utf8',
-    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (res.status !== 0) throw new Error(`export failed in ${cwd}:\n${(res.stderr || '').slice(-2000)}`);
-}
 
 /** A blank app: one screen with one line of text, on the project's own installed packages. */
 function makeBlankApp(dir) {
@@ -120,9 +108,9 @@ async function main() {
     const appDist = path.join(work, 'app-dist');
     const blankDir = path.join(work, 'blank');
     console.log('exporting the app and a blank app ...');
-    exportWeb(ROOT, appDist, standInEnv());
+    exportStandInWeb({ outDir: appDist, quiet: true });
     makeBlankApp(blankDir);
-    exportWeb(blankDir, path.join(blankDir, 'dist'));
+    exportWeb({ projectRoot: blankDir, outDir: path.join(blankDir, 'dist'), quiet: true });
 
     browser = await launchChromium();
     const app = await measure(browser, appDist, Number(process.env.STAND_IN_PORT || 8090));
