@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lazyScreen, mergeFeatureRoutes } from './registry';
 
@@ -55,7 +55,33 @@ describe('mergeFeatureRoutes', () => {
       { nested: { ChatStack: { ChatDetails: B } }, tabs: { Forums: B }, links: [target('forums')] },
     ]);
     expect(Object.keys(merged.nested.ChatStack)).toEqual(['Chat', 'ChatDetails']);
-    expect(merged.tabs.Forums).toBe(B);
+    expect(merged.tabs.Forums.displayName).toBe('ScreenBoundary(Forums)');
     expect(merged.links.map((t) => t.words[0])).toEqual(['chats', 'forums']);
+  });
+});
+
+describe('registered screens', () => {
+  it('each fail inside their own boundary, which offers another try', () => {
+    let broken = true;
+    function Shaky() {
+      if (broken) throw new Error('bad answer');
+      return <Text>drawn</Text>;
+    }
+    const merged = mergeFeatureRoutes([{ signedIn: { Shaky }, tabs: { Feed: () => <Text>the feed</Text> } }]);
+    const { Shaky: Screen } = merged.signedIn;
+    const { Feed } = merged.tabs;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <>
+        <Feed route={{ key: 'feed', name: 'Feed' }} />
+        <Screen route={{ key: 'shaky-1', name: 'Shaky' }} />
+      </>,
+    );
+    expect(screen.getByText('the feed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('drawn')).toBeTruthy();
+    expect(screen.getByText('the feed')).toBeTruthy();
   });
 });

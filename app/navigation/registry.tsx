@@ -4,6 +4,8 @@
 // supplies the components for route names, and the site pages it opens.
 import React, { type ComponentType } from 'react';
 
+import { withScreenBoundary } from 'app/components/ScreenBoundary';
+
 import { installLinkTargets, type LinkTarget } from './links/linkRouter';
 
 export type ScreenComponent = ComponentType<any>;
@@ -27,16 +29,22 @@ export type RegisteredRoutes = Required<Omit<FeatureRoutes, 'links'>> & { links:
 
 export const NO_ROUTES: RegisteredRoutes = { root: {}, signedIn: {}, tabs: {}, nested: {}, headers: {}, links: [] };
 
+/** Every screen in its own failure boundary, made once here: a screen that throws shows its own
+ * failure view inside the navigator, and the tab bar, the other screens and the store live on. */
+function bounded(screens: Record<string, ScreenComponent> | undefined): Record<string, ScreenComponent> {
+  return Object.fromEntries(Object.entries(screens ?? {}).map(([name, screen]) => [name, withScreenBoundary(screen, name)]));
+}
+
 export function mergeFeatureRoutes(list: FeatureRoutes[]): RegisteredRoutes {
   const out: RegisteredRoutes = { root: {}, signedIn: {}, tabs: {}, nested: {}, headers: {}, links: [] };
   for (const f of list) {
-    Object.assign(out.root, f.root);
-    Object.assign(out.signedIn, f.signedIn);
-    Object.assign(out.tabs, f.tabs);
+    Object.assign(out.root, bounded(f.root));
+    Object.assign(out.signedIn, bounded(f.signedIn));
+    Object.assign(out.tabs, bounded(f.tabs));
     Object.assign(out.headers, f.headers);
     out.links.push(...(f.links ?? []));
     for (const [stack, screens] of Object.entries(f.nested ?? {})) {
-      out.nested[stack] = { ...out.nested[stack], ...screens };
+      out.nested[stack] = { ...out.nested[stack], ...bounded(screens) };
     }
   }
   return out;

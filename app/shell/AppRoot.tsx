@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { kitSettings } from 'app/components/AppIcon';
 import { MessageHost } from 'app/components/MessageHost';
+import { RootBoundary } from 'app/components/RootBoundary';
 import { Routers } from 'app/navigation/Routers';
 import { incomingLinks } from 'app/platform/incomingLinks';
 import { PaymentsProvider } from 'app/platform/payments';
@@ -61,24 +62,26 @@ export default function AppRoot({ placeholder }: { placeholder?: ReactNode }) {
 
   const theme = getAppTheme();
   return (
-    <PaymentsProvider>
-      <Provider store={store}>
-        <PaperProvider theme={theme} settings={kitSettings}>
-          <GestureHandlerRootView style={styles.fill}>
-            <SafeAreaProvider>
-              <SafeAreaView
-                testID="safe-area"
-                style={[styles.fill, { backgroundColor: primarySafeArea ? theme.colors.primary : 'black' }]}
-              >
-                <StatusBar backgroundColor="#264E5C" barStyle="light-content" animated />
-                <Routers routes={appRoutes} />
-              </SafeAreaView>
-              <MessageHost />
-            </SafeAreaProvider>
-          </GestureHandlerRootView>
-        </PaperProvider>
-      </Provider>
-    </PaymentsProvider>
+    <RootBoundary>
+      <PaymentsProvider>
+        <Provider store={store}>
+          <PaperProvider theme={theme} settings={kitSettings}>
+            <GestureHandlerRootView style={styles.fill}>
+              <SafeAreaProvider>
+                <SafeAreaView
+                  testID="safe-area"
+                  style={[styles.fill, { backgroundColor: primarySafeArea ? theme.colors.primary : 'black' }]}
+                >
+                  <StatusBar backgroundColor="#264E5C" barStyle="light-content" animated />
+                  <Routers routes={appRoutes} />
+                </SafeAreaView>
+                <MessageHost />
+              </SafeAreaProvider>
+            </GestureHandlerRootView>
+          </PaperProvider>
+        </Provider>
+      </PaymentsProvider>
+    </RootBoundary>
   );
 }
 
