@@ -7,7 +7,7 @@ import { userSlice } from 'app/core/state/userSlice';
 import { commentSlice } from 'app/features/comments/state/commentSlice';
 import { feedSlice } from 'app/features/feed/slices';
 import { moreMenuSlice, notificationSlice, profileSlice } from 'app/features/myProfile';
-import { workDetailsSlice } from 'app/features/talentPosts';
+import { allWorkslice, workDetailsSlice } from 'app/features/talentPosts';
 import { socketSlice } from 'app/realtime/socketSlice';
 
 export const REDUCER_KEYS = [
@@ -58,4 +58,5 @@ export const reducers = {
   workDetails: workDetailsSlice.reducer,
   notification: notificationSlice.reducer,
   moreMenu: moreMenuSlice.reducer,
+  allWorks: allWorkslice.reducer,
 } satisfies Partial<Record<ReducerKey, Reducer>>;

@@ -10,3 +10,4 @@ export type {
   WorkStackParamList,
 } from './params';
 export { workDetailsSlice, clearWorkDetails, type WorkDetailsState } from './state/workDetailsSlice';
+export { allWorkslice, resetAllWorks, type AllWorksState } from './state/allWorksSlice';

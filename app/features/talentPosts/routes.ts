@@ -7,6 +7,7 @@ export const talentPostsRoutes: FeatureRoutes = {
   nested: {
     WorkStack: {
       ViewWork: lazyScreen(() => require('./screens/WorkDetails') as typeof import('./screens/WorkDetails'), 'WorkDetails'),
+      MyWorks: lazyScreen(() => require('./screens/MyWorks') as typeof import('./screens/MyWorks'), 'MyWorks'),
       SimilarWorks: lazyScreen(() => require('./screens/SimilarWorks') as typeof import('./screens/SimilarWorks'), 'SimilarWorks'),
     },
   },
