@@ -1,15 +1,21 @@
 // A drop-down that opens as a modal list: a field that shows the chosen label (or a placeholder)
-// and, on a tap, a titled list of the choices. Used for countries, dialling codes and states.
+// and, on a tap, a titled list of the choices. Used for countries, dialling codes, states and
+// currencies (whose choices carry a small picture: the coin of the currency).
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { appTheme } from 'app/core/appTheme';
-import { AppIcon } from 'app/components/AppIcon';
+import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { checkedA11y } from 'app/components/a11y';
 
-export type Choice<V extends string | number> = { label: string; value: V };
+export type Choice<V extends string | number> = {
+  label: string;
+  value: V;
+  /** A small decorative picture drawn before the label (20 by 20). */
+  image?: string;
+};
 
 type Props<V extends string | number> = {
   choices: Choice<V>[];
@@ -44,6 +50,7 @@ export function ChoiceListPicker<V extends string | number>({
         style={[styles.field, disabled && styles.fieldDisabled]}
         testID={testID}
       >
+        {selected?.image ? <Image source={{ uri: selected.image }} style={styles.image} {...hiddenFromReaders} /> : null}
         <Text style={[styles.fieldText, !selected && styles.placeholder]} numberOfLines={1} testID={testID ? `${testID}-value` : undefined}>
           {selected ? selected.label : placeholder}
         </Text>
@@ -70,6 +77,7 @@ export function ChoiceListPicker<V extends string | number>({
                     onChange(item.value);
                   }}
                 >
+                  {item.image ? <Image source={{ uri: item.image }} style={styles.image} {...hiddenFromReaders} /> : null}
                   <Text>{item.label}</Text>
                 </Pressable>
               )}
@@ -108,6 +116,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ccc',
   },
   title: { fontSize: 18, fontWeight: 'bold' },
-  row: { paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  image: { width: 20, height: 20, marginRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   rowSelected: { backgroundColor: '#e6fbfc' },
 });

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import type { Countdown } from '../shared/useCountdown';
+import type { Countdown } from './useCountdown';
 
 type Props = {
   value: string;

@@ -1,7 +1,7 @@
 // The optional "Location" picker of the sign-up screens; absent while the country has no states.
 import { StyleSheet, Text } from 'react-native';
 
-import { ChoiceListPicker } from './ChoiceListPicker';
+import { ChoiceListPicker } from 'app/components/ChoiceListPicker';
 import { useStateChoices } from './useStateChoices';
 
 type Props = {

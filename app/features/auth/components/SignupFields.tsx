@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { allCountryCodesThunk } from 'app/core/state/countrySlice';
 
 import { emailRules, mobileRules, MOBILE_LENGTH, passwordRules } from '../shared/validation';
-import { ChoiceListPicker, type Choice } from './ChoiceListPicker';
+import { ChoiceListPicker, type Choice } from 'app/components/ChoiceListPicker';
 import type { CountryLike } from './signupChoices';
 import { inputIconStyle } from 'app/components/iconSurface';
 import { AppIconButton } from 'app/components/AppIconButton';

@@ -1,6 +1,6 @@
 // The choice lists of the sign-up screens, built from the server's country and state records.
 // Records are read defensively: an entry without a name or code is left out, never shown blank.
-import type { Choice } from './ChoiceListPicker';
+import type { Choice } from 'app/components/ChoiceListPicker';
 
 export type CountryLike = {
   id?: number | string | null;

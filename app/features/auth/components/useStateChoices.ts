@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { allLocationCodesThunk } from 'app/core/state/countrySlice';
 
-import type { Choice } from './ChoiceListPicker';
+import type { Choice } from 'app/components/ChoiceListPicker';
 import { countriesNamed, locationChoices } from './signupChoices';
 
 /**

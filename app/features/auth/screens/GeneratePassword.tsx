@@ -8,10 +8,10 @@ import { CustomButton } from 'app/components/CustomButton';
 import { resetTo } from 'app/navigation/resetTo';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { OtpCodeField } from '../components/OtpCodeField';
+import { OtpCodeField } from 'app/components/OtpCodeField';
 import type { AuthScreenProps } from '../params';
 import { resetPasswordWithOtp, sendResetOtp } from '../shared/accountChecks';
-import { useCountdown } from '../shared/useCountdown';
+import { useCountdown } from 'app/components/useCountdown';
 import { MIN_PASSWORD_LENGTH, PASSWORD_TOO_SHORT } from '../shared/validation';
 import { recoveryStyles } from './ForgotPassword';
 

@@ -15,9 +15,9 @@ import { resetTo } from 'app/navigation/resetTo';
 import { useRegisteredRoutes } from 'app/navigation/RoutesContext';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { OtpCodeField } from '../components/OtpCodeField';
+import { OtpCodeField } from 'app/components/OtpCodeField';
 import type { AuthScreenProps } from '../params';
-import { useCountdown } from '../shared/useCountdown';
+import { useCountdown } from 'app/components/useCountdown';
 
 export type OtpChannel = '' | 'mobile' | 'email';
 

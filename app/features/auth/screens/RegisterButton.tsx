@@ -14,7 +14,7 @@ import { getPostSignupContentThunk, toggleSignUpAsProfessional } from 'app/core/
 import { resetTo } from 'app/navigation/resetTo';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { ChoiceListPicker } from '../components/ChoiceListPicker';
+import { ChoiceListPicker } from 'app/components/ChoiceListPicker';
 import { AGE_CHOICES } from '../components/SignupFields';
 import { useWhenChanged } from '../components/useWhenChanged';
 import type { AuthScreenProps } from '../params';

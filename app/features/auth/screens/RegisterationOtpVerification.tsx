@@ -11,7 +11,7 @@ import { postMobileSignUpThunk, postMobileVerificationOtpThunk } from 'app/core/
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { SignupScroll } from '../components/SignupScroll';
-import { useCountdown } from '../shared/useCountdown';
+import { useCountdown } from 'app/components/useCountdown';
 import type { RegistrationScreenProps } from './registrationParams';
 
 export const RESEND_SECONDS = 30;

@@ -11,7 +11,7 @@ import { postMobileSignUpThunk } from 'app/core/state/userSlice';
 import { deviceLocale } from 'app/platform/deviceLocale';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { ChoiceListPicker } from '../components/ChoiceListPicker';
+import { ChoiceListPicker } from 'app/components/ChoiceListPicker';
 import { countryOfRegion, dialCodeChoices, firstDialCode } from '../components/signupChoices';
 import { SignupScroll } from '../components/SignupScroll';
 import { useWhenChanged } from '../components/useWhenChanged';

@@ -11,7 +11,7 @@ import { showToast } from 'app/components/showToast';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { signUpUserThunk } from 'app/core/state/userSlice';
 
-import { ChoiceListPicker } from '../components/ChoiceListPicker';
+import { ChoiceListPicker } from 'app/components/ChoiceListPicker';
 import {
   AGE_CHOICES,
   BackHeading,

@@ -23,7 +23,7 @@ import { deviceLocale } from 'app/platform/deviceLocale';
 import { googleSignIn } from 'app/platform/googleSignIn';
 import { incomingLinks } from 'app/platform/incomingLinks';
 
-import { ChoiceListPicker } from '../components/ChoiceListPicker';
+import { ChoiceListPicker } from 'app/components/ChoiceListPicker';
 import { countriesNamed, countryNameChoices, countryOfRegion } from '../components/signupChoices';
 import { SocialSignupButton } from '../components/SocialSignupButton';
 import { useWhenChanged } from '../components/useWhenChanged';

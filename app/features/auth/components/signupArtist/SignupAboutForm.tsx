@@ -8,7 +8,7 @@ import { CustomButton } from 'app/components/CustomButton';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { getSubCategoriesThunk, getUserCategoriesThunk } from 'app/core/state/userSlice';
 
-import { ChoiceListPicker, type Choice } from '../ChoiceListPicker';
+import { ChoiceListPicker, type Choice } from 'app/components/ChoiceListPicker';
 import { registrationStyles } from '../SignupFields';
 import type { StepFormProps } from './artistRecord';
 
