@@ -5,9 +5,10 @@ import { countrySlice } from 'app/core/state/countrySlice';
 import { orgSlice } from 'app/core/state/orgSlice';
 import { userSlice } from 'app/core/state/userSlice';
 import { commentSlice } from 'app/features/comments/state/commentSlice';
+import { corporateSlice, issueGiftCodesSlice } from 'app/features/commerce';
 import { feedSlice } from 'app/features/feed/slices';
 import { moreMenuSlice, notificationSlice, profileSlice } from 'app/features/myProfile';
-import { allWorkslice, workDetailsSlice } from 'app/features/talentPosts';
+import { allWorkslice, workDetailsSlice, workListingSlice } from 'app/features/talentPosts';
 import { socketSlice } from 'app/realtime/socketSlice';
 
 export const REDUCER_KEYS = [
@@ -55,8 +56,11 @@ export const reducers = {
   profile: profileSlice.reducer,
   country: countrySlice.reducer,
   comment: commentSlice.reducer,
+  workListing: workListingSlice.reducer,
   workDetails: workDetailsSlice.reducer,
   notification: notificationSlice.reducer,
   moreMenu: moreMenuSlice.reducer,
+  issueGiftCodes: issueGiftCodesSlice.reducer,
   allWorks: allWorkslice.reducer,
+  corporate: corporateSlice.reducer,
 } satisfies Partial<Record<ReducerKey, Reducer>>;

@@ -1,4 +1,5 @@
-// What other features may use of coins and checkout: the params of the routes they open.
+// What other features may use of coins, checkout, gift codes and benefit packages: the params of
+// the routes they open, and the slices the store holds.
 export type {
   BuyCoinsParams,
   CartScreenParams,
@@ -7,3 +8,5 @@ export type {
   OrderSuccessfulParams,
   PaymentDeductionParams,
 } from './state/commerceTypes';
+export { issueGiftCodesSlice, type GiftCodeState } from './state/giftCodeSlice';
+export { corporateSlice, clearProductListing, type CorporateState, type BenefitPackage, type PackageMember } from './state/corporateSlice';
