@@ -8,7 +8,7 @@ import { commentSlice } from 'app/features/comments/state/commentSlice';
 import { corporateSlice, issueGiftCodesSlice } from 'app/features/commerce';
 import { feedSlice } from 'app/features/feed/slices';
 import { moreMenuSlice, notificationSlice, profileSlice } from 'app/features/myProfile';
-import { allWorkslice, workDetailsSlice } from 'app/features/talentPosts';
+import { allWorkslice, workDetailsSlice, workListingSlice } from 'app/features/talentPosts';
 import { socketSlice } from 'app/realtime/socketSlice';
 
 export const REDUCER_KEYS = [
@@ -56,6 +56,7 @@ export const reducers = {
   profile: profileSlice.reducer,
   country: countrySlice.reducer,
   comment: commentSlice.reducer,
+  workListing: workListingSlice.reducer,
   workDetails: workDetailsSlice.reducer,
   notification: notificationSlice.reducer,
   moreMenu: moreMenuSlice.reducer,

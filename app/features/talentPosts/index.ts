@@ -11,3 +11,4 @@ export type {
 } from './params';
 export { workDetailsSlice, clearWorkDetails, type WorkDetailsState } from './state/workDetailsSlice';
 export { allWorkslice, resetAllWorks, type AllWorksState } from './state/allWorksSlice';
+export { workListingSlice, getWorkListingThunk, clearWorkListings, type WorkListingState } from './state/workListingSlice';

@@ -6,6 +6,8 @@ import { postLinkTargets } from './links';
 export const talentPostsRoutes: FeatureRoutes = {
   nested: {
     WorkStack: {
+      WorkListing: lazyScreen(() => require('./screens/WorkListingScreen') as typeof import('./screens/WorkListingScreen'), 'WorkListingScreen'),
+      ContentGuideLines: lazyScreen(() => require('./screens/ContentGuideLines') as typeof import('./screens/ContentGuideLines'), 'ContentGuideLines'),
       ViewWork: lazyScreen(() => require('./screens/WorkDetails') as typeof import('./screens/WorkDetails'), 'WorkDetails'),
       MyWorks: lazyScreen(() => require('./screens/MyWorks') as typeof import('./screens/MyWorks'), 'MyWorks'),
       SimilarWorks: lazyScreen(() => require('./screens/SimilarWorks') as typeof import('./screens/SimilarWorks'), 'SimilarWorks'),

@@ -10,7 +10,7 @@ const reduce = allWorkslice.reducer;
 const source = worksSource({ apiType: 'userWork', userId: 4 });
 const arg = (mode: string, page = 0) => ({ data: { apiUrl: source, page }, mode });
 const pending = (id: string, mode: string) => getAllWorkThunk.pending(id, arg(mode));
-const done = (id: string, mode: string, data: object[]) => getAllWorkThunk.fulfilled({ data, mode }, id, arg(mode));
+const done = (id: string, mode: string, data: object[]) => getAllWorkThunk.fulfilled({ data: data as never, mode }, id, arg(mode));
 
 describe('related posts list', () => {
   it('replaces, appends and counts pages, also an empty one, which marks the end', () => {
