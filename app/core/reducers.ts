@@ -8,6 +8,7 @@ import { commentSlice } from 'app/features/comments/state/commentSlice';
 import { corporateSlice, issueGiftCodesSlice } from 'app/features/commerce';
 import { feedSlice } from 'app/features/feed/slices';
 import { moreMenuSlice, notificationSlice, profileSlice } from 'app/features/myProfile';
+import { artistProfileSlice, memberProfileSlice, userProfileSlice } from 'app/features/profiles';
 import { allWorkslice, workDetailsSlice, workListingSlice } from 'app/features/talentPosts';
 import { socketSlice } from 'app/realtime/socketSlice';
 
@@ -58,6 +59,9 @@ export const reducers = {
   comment: commentSlice.reducer,
   workListing: workListingSlice.reducer,
   workDetails: workDetailsSlice.reducer,
+  artistProfile: artistProfileSlice.reducer,
+  memberProfile: memberProfileSlice.reducer,
+  userProfile: userProfileSlice.reducer,
   notification: notificationSlice.reducer,
   moreMenu: moreMenuSlice.reducer,
   issueGiftCodes: issueGiftCodesSlice.reducer,

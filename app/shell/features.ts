@@ -7,6 +7,7 @@ import { commentsRoutes } from 'app/features/comments/routes';
 import { commerceRoutes } from 'app/features/commerce/routes';
 import { eventsRoutes } from 'app/features/events/routes';
 import { feedRoutes } from 'app/features/feed/routes';
+import { profilesRoutes } from 'app/features/profiles/routes';
 import { talentPostsRoutes } from 'app/features/talentPosts/routes';
 
 import Splash from './Splash';
@@ -21,6 +22,6 @@ const shellRoutes: FeatureRoutes = {
   links: linkTargetsToCome,
 };
 
-export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes];
+export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes, profilesRoutes];
 
 export const appRoutes = installFeatures(features);

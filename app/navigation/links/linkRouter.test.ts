@@ -3,10 +3,11 @@ import { NESTED_STACKS, SIGNED_IN_ROUTES, TABS } from 'app/navigation/routeTable
 import { resolveDeepLink, type DeepLinkTarget, type SiteRoots } from './linkRouter';
 import { linkTargetsToCome as toCome } from './linkTargetsToCome';
 import { postLinkTargets } from 'app/features/talentPosts/links';
+import { profileLinks } from 'app/features/profiles/links';
 import { sitePathSegments, splitUrl } from 'app/components/siteUrl';
 
-// the post pages moved to their feature; the routing rules are tested here with the rest
-const linkTargetsToCome = [...toCome, ...postLinkTargets];
+// the post and profile pages moved to their features; the routing rules are tested here with the rest
+const linkTargetsToCome = [...toCome, ...postLinkTargets, ...profileLinks];
 
 const SITE = 'https://www.site.test/';
 const DEV = 'https://dev.site.test/';

@@ -6,15 +6,6 @@ import { linkPart, linkTo, type LinkTarget } from './linkRouter';
 const { id, slug, leadingId } = linkPart;
 const { route, tab, screen, when } = linkTo;
 
-export const profileLinkTargets: LinkTarget[] = [
-  {
-    words: ['artist', 'member'],
-    // the link's own type word: the profile screens share links that start with it
-    open: ([type, second, ...rest]) =>
-      rest.length === 0 ? when(leadingId(second), (profileId) => screen('UserStack', 'UserProfile', { profileId, type })) : null,
-  },
-];
-
 const quizDetails = (segments: string[]) =>
   segments.length === 2 ? when(id(segments[1]), (quizId) => screen('QuizStack', 'QuizDetails', { quizId })) : null;
 
@@ -95,7 +86,6 @@ export const chatLinkTargets: LinkTarget[] = [
 ];
 
 export const linkTargetsToCome: LinkTarget[] = [
-  ...profileLinkTargets,
   ...quizLinkTargets,
   ...forumLinkTargets,
   ...blogLinkTargets,

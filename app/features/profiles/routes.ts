@@ -1,0 +1,24 @@
+// The three profile stacks: the tabbed profile that the app opens for any person, and the
+// single-page profiles of a professional and of a member, each with its followers and listings.
+import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
+
+import { profileLinks } from './links';
+
+const listings = () => require('./screens/Listings') as typeof import('./screens/Listings');
+const listing = (name: keyof ReturnType<typeof listings>) => lazyScreen(listings, name);
+
+export const profilesRoutes: FeatureRoutes = {
+  nested: {
+    UserStack: {
+      UserProfile: lazyScreen(() => require('./screens/UserProfile') as typeof import('./screens/UserProfile'), 'UserProfile'),
+      Followers: listing('Followers'),
+      ProfileCoursesListing: listing('UserCoursesListing'),
+      ProfileWorkListing: listing('UserWorkListing'),
+      ProfileUpdatesListing: listing('UserUpdatesListing'),
+      ProfileSimilarListing: listing('UserSimilarListing'),
+      ProfileParticipationListing: listing('UserParticipationListing'),
+      ProfileEventsListing: listing('UserEventsListing'),
+    },
+  },
+  links: profileLinks,
+};

@@ -1,0 +1,231 @@
+// The states of the single-page profiles: one professional (`artistProfile`) or one member
+// (`memberProfile`) at a time, for the page and the listing and followers screens of its stack.
+// Every list is loaded whole by one request; a list answer replaces its list and sets its loader
+// false, a failure sets the loader false and leaves the list. The page names the person it shows
+// (`shownId`): answers for anyone else (a previous person, or after the page closed) are dropped.
+import { createAsyncThunk, createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
+
+import { isRecord, keepRecords, type AnswerRecord } from 'app/core/answers';
+import { sameId } from 'app/core/ids';
+import { sessionEnded } from 'app/core/session';
+import { settleResult } from 'app/core/state/thunkResult';
+
+import { singlePageApi as api, type AnswerBody, type AppreciationBody } from './profileApi';
+import { PROFILE_DEFAULTS, readProfile, type Appreciation, type FlagOption, type ProfileRecord } from './profileRecord';
+
+const PAGING = { currentPage: 0, pages: 0, limit: 10 };
+type IdArg = number | string;
+type Call = (id: IdArg) => Promise<{ success: boolean; data: AnswerBody | null; errMsg?: string }>;
+
+function thunk(prefix: string, type: string, call: Call) {
+  return createAsyncThunk<AnswerBody, IdArg, { rejectValue: string }>(`${prefix}/${type}`, async (id, { rejectWithValue }) =>
+    settleResult(await call(id), rejectWithValue) as AnswerBody,
+  );
+}
+
+const listOf = (body: unknown): AnswerRecord[] => keepRecords(isRecord(body) ? body.data : undefined, 'id');
+
+type Loads = Record<string, ReturnType<typeof thunk>>;
+
+/** Reducers shared by both pages: details, followers and the lists with their loaders. */
+function addLoads<S extends { shownId: IdArg | null; details: ProfileRecord; detailsLoader: boolean; allFollowers: AnswerRecord[] }>(
+  builder: ActionReducerMapBuilder<S>,
+  details: ReturnType<typeof thunk>,
+  followers: ReturnType<typeof thunk>,
+  lists: [ReturnType<typeof thunk>, keyof S & string, keyof S & string][],
+  onDetails: (state: S) => void,
+) {
+  const shown = (state: { shownId: IdArg | null }, arg: IdArg) => sameId(state.shownId, arg);
+  builder
+    .addCase(details.fulfilled, (draft, { payload, meta }) => {
+        const state = draft as unknown as S;
+      if (!shown(state, meta.arg)) return;
+      state.detailsLoader = false;
+      const record = readProfile(isRecord(payload) ? payload.data : undefined);
+      if (!record) return;
+      // the appreciation lists are app-side: a reload of the record after a follow keeps them
+      record.appreciationReviewsRequirement = state.details.appreciationReviewsRequirement ?? [];
+      record.previousAppreciation = state.details.previousAppreciation ?? [];
+      state.details = record as S['details'];
+      onDetails(state);
+    })
+    .addCase(details.rejected, (draft, { meta }) => {
+        const state = draft as unknown as S;
+      if (shown(state, meta.arg)) state.detailsLoader = false;
+    })
+    .addCase(followers.fulfilled, (draft, { payload, meta }) => {
+        const state = draft as unknown as S;
+      if (shown(state, meta.arg)) state.allFollowers = listOf(payload);
+    });
+  for (const [load, list, loader] of lists) {
+    builder
+      .addCase(load.fulfilled, (draft, { payload, meta }) => {
+        const state = draft as unknown as S;
+        if (!shown(state, meta.arg)) return;
+        (state as Record<string, unknown>)[list] = listOf(payload);
+        (state as Record<string, unknown>)[loader] = false;
+      })
+      .addCase(load.rejected, (draft, { meta }) => {
+        const state = draft as unknown as S;
+        if (shown(state, meta.arg)) (state as Record<string, unknown>)[loader] = false;
+      });
+  }
+}
+
+// ---- the professional's page
+
+export const ARTIST_PROFILE_STATE = {
+  shownId: null as IdArg | null,
+  details: PROFILE_DEFAULTS as ProfileRecord,
+  detailsLoader: false,
+  allFollowers: [] as AnswerRecord[],
+  allWork: [] as AnswerRecord[],
+  workLoader: true,
+  workPagination: PAGING,
+  allCourses: [] as AnswerRecord[],
+  coursesLoader: true,
+  coursesPagination: PAGING,
+  allSimilarContent: [] as AnswerRecord[],
+  similarContentLoader: true,
+  similarContentPagination: PAGING,
+  allEvents: [] as AnswerRecord[],
+  allEventsLoader: true,
+  allEventsPagination: PAGING,
+  allParticipation: [] as AnswerRecord[],
+  allParticipationLoader: true,
+  allParticipationPagination: PAGING,
+  appreciationUserFlag: 0,
+  previousAppreciationFlag: 0,
+  profileDetailsFlag: 0,
+};
+export type ArtistProfileState = typeof ARTIST_PROFILE_STATE;
+
+export const artistProfileDetailsThunk = thunk('artistProfile', 'details', api.details);
+export const artistProfileWorkThunk = thunk('artistProfile', 'work', api.work);
+export const artistProfileCoursesThunk = thunk('artistProfile', 'courses', api.artistCourses);
+export const artistProfileSimilarContentThunk = thunk('artistProfile', 'similarContent', api.similarContent);
+export const artistProfileEventsThunk = thunk('artistProfile', 'events', api.events);
+export const artistProfileFollowersThunk = thunk('artistProfile', 'followers', api.followers);
+export const artistProfileParticipationThunk = thunk('artistProfile', 'participants', api.participation);
+export const artistProfileAppreciationReviewsRequirementThunk = createAsyncThunk<AnswerBody, void, { rejectValue: string }>(
+  'artistProfile/reviewsGeneralRequirements',
+  async (_arg, { rejectWithValue }) => settleResult(await api.reviewsRequirement(), rejectWithValue) as AnswerBody,
+);
+export const artistProfilePreviousAppreciationThunk = thunk('artistProfile', 'PreviousAppreciation', api.previousAppreciation);
+/** Posts an appreciation; the slice does not change (the list shows it the next time it loads). */
+export const artistProfileAppreciationThunk = createAsyncThunk<AnswerBody, { appreciationObj: AppreciationBody }, { rejectValue: string }>(
+  'artistProfile/postAppreciation',
+  async ({ appreciationObj }, { rejectWithValue }) => settleResult(await api.postAppreciation(appreciationObj), rejectWithValue) as AnswerBody,
+);
+
+export const artistProfileSlice = createSlice({
+  name: 'artistProfile',
+  initialState: ARTIST_PROFILE_STATE,
+  reducers: {
+    clearArtistProfile: () => ARTIST_PROFILE_STATE,
+    /** The page starts showing this person: everything of the one before goes. */
+    showArtistProfile: (_state, { payload }: PayloadAction<IdArg>) => ({ ...ARTIST_PROFILE_STATE, shownId: payload }),
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => ARTIST_PROFILE_STATE);
+    addLoads(
+      builder,
+      artistProfileDetailsThunk,
+      artistProfileFollowersThunk,
+      [
+        [artistProfileWorkThunk, 'allWork', 'workLoader'],
+        [artistProfileCoursesThunk, 'allCourses', 'coursesLoader'],
+        [artistProfileSimilarContentThunk, 'allSimilarContent', 'similarContentLoader'],
+        [artistProfileEventsThunk, 'allEvents', 'allEventsLoader'],
+        [artistProfileParticipationThunk, 'allParticipation', 'allParticipationLoader'],
+      ],
+      (state) => {
+        state.profileDetailsFlag += 1;
+      },
+    );
+    builder
+      .addCase(artistProfileAppreciationReviewsRequirementThunk.fulfilled, (state, { payload }) => {
+        if (state.shownId === null) return;
+        state.details.appreciationReviewsRequirement = keepRecords<FlagOption>(isRecord(payload) ? payload.data : undefined, 'id');
+        state.appreciationUserFlag += 1;
+      })
+      .addCase(artistProfilePreviousAppreciationThunk.fulfilled, (state, { payload, meta }) => {
+        if (!sameId(state.shownId, meta.arg)) return;
+        const data = isRecord(payload) ? payload.data : undefined;
+        state.details.previousAppreciation = [keepRecords<Appreciation>(isRecord(data) ? data.content : undefined, 'id')];
+        state.previousAppreciationFlag += 1;
+      });
+  },
+});
+
+export const { clearArtistProfile, showArtistProfile } = artistProfileSlice.actions;
+
+// ---- the member's page
+
+const { appreciationReviewsRequirement: _r, previousAppreciation: _p, ...MEMBER_DETAILS } = PROFILE_DEFAULTS;
+
+export const MEMBER_PROFILE_STATE = {
+  shownId: null as IdArg | null,
+  details: MEMBER_DETAILS as ProfileRecord,
+  detailsLoader: false,
+  allFollowers: [] as AnswerRecord[],
+  allWork: [] as AnswerRecord[],
+  workLoader: true,
+  workPagination: PAGING,
+  allCourses: [] as AnswerRecord[],
+  coursesLoader: true,
+  coursesPagination: PAGING,
+  allSimilarContent: [] as AnswerRecord[],
+  similarContentLoader: true,
+  similarContentPagination: PAGING,
+  allChallanges: [] as AnswerRecord[],
+  allChallangesLoader: true,
+  allChallangesPagination: PAGING,
+  allParticipation: [] as AnswerRecord[],
+  allParticipationLoader: true,
+  allParticipationPagination: PAGING,
+  memberDetailsFlag: 0,
+};
+export type MemberProfileState = typeof MEMBER_PROFILE_STATE;
+
+export const memberProfileDetailsThunk = thunk('memberProfile', 'details', api.details);
+export const memberProfileWorkThunk = thunk('memberProfile', 'work', api.work);
+export const memberProfileCoursesThunk = thunk('memberProfile', 'courses', api.memberCourses);
+export const memberProfileSimilarContentThunk = thunk('memberProfile', 'similarContent', api.similarContent);
+export const memberProfileChallangesThunk = thunk('memberProfile', 'challanges', api.challanges);
+export const memberProfileFollowersThunk = thunk('memberProfile', 'followers', api.followers);
+export const memberProfileParticipationThunk = thunk('memberProfile', 'participants', api.participation);
+
+export const memberProfileSlice = createSlice({
+  name: 'memberProfile',
+  initialState: MEMBER_PROFILE_STATE,
+  reducers: {
+    clearMemberProfile: () => MEMBER_PROFILE_STATE,
+    showMemberProfile: (_state, { payload }: PayloadAction<IdArg>) => ({ ...MEMBER_PROFILE_STATE, shownId: payload }),
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => MEMBER_PROFILE_STATE);
+    addLoads(
+      builder,
+      memberProfileDetailsThunk,
+      memberProfileFollowersThunk,
+      [
+        [memberProfileWorkThunk, 'allWork', 'workLoader'],
+        [memberProfileCoursesThunk, 'allCourses', 'coursesLoader'],
+        [memberProfileSimilarContentThunk, 'allSimilarContent', 'similarContentLoader'],
+        [memberProfileChallangesThunk, 'allChallanges', 'allChallangesLoader'],
+        [memberProfileParticipationThunk, 'allParticipation', 'allParticipationLoader'],
+      ],
+      (state) => {
+        // the member record carries no appreciation lists
+        delete (state.details as Partial<ProfileRecord>).appreciationReviewsRequirement;
+        delete (state.details as Partial<ProfileRecord>).previousAppreciation;
+        state.memberDetailsFlag += 1;
+      },
+    );
+  },
+});
+
+export const { clearMemberProfile, showMemberProfile } = memberProfileSlice.actions;
+
+export type { Loads };
