@@ -8,5 +8,6 @@ export type {
   OrderSuccessfulParams,
   PaymentDeductionParams,
 } from './state/commerceTypes';
+export type { AddGiftCodeParams } from './screens/AddGiftCode';
 export { issueGiftCodesSlice, type GiftCodeState } from './state/giftCodeSlice';
 export { corporateSlice, clearProductListing, type CorporateState, type BenefitPackage, type PackageMember } from './state/corporateSlice';

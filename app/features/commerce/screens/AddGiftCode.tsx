@@ -1,0 +1,130 @@
+// Giving a scanned person a cash gift code: an amount in the currency the scanned code names,
+// valid for seven days; the server issues it. One request per press.
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Avatar, Text, TextInput } from 'react-native-paper';
+import dayjs from 'dayjs';
+
+import { CustomButton } from 'app/components/CustomButton';
+import { TitleBand } from 'app/components/TitleBand';
+import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { isRecord, readText } from 'app/core/answers';
+import { environment } from 'app/core/environment';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { callService, failureMessage } from '../state/callService';
+
+export type AddGiftCodeParams = { type?: string; qrCode?: string; header_title?: string };
+
+type Content = {
+  top_heading?: string;
+  image?: string;
+  name_initials?: string;
+  title?: string;
+  user_currency?: string;
+  referral_display_code?: string;
+  button_label?: string;
+};
+
+export const MISSING_INFORMATION = 'Kindly ensure that you provide all the necessary information!';
+export const GIFT_CODE_ADDED = 'Gift code has been added!';
+/** The button's words when the scanned content gave none: a button must say what it does. */
+export const ADD_GIFT_CODE = 'Add gift code';
+
+/** The symbol of a currency code, or nothing for a code the table lacks. */
+function symbolOf(code: string): string {
+  return (environment.currencySymbols as Record<string, string>)[code] ?? '';
+}
+
+export function AddGiftCode({ navigation, route }: { navigation: { replace: (route: string, params?: object) => void }; route: { params?: AddGiftCodeParams } }) {
+  const params = route.params ?? {};
+  const [amount, setAmount] = useState('');
+  const [validity] = useState(() => dayjs().add(7, 'day').toDate());
+  const [content, setContent] = useState<Content>({});
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void callService('getQrContent', { id: params.qrCode, type: params.type }).then((r) => {
+      if (live && r.success && isRecord(r.data)) setContent(r.data as Content);
+    });
+    return () => {
+      live = false;
+    };
+  }, [params.qrCode, params.type]);
+
+  const issue = async () => {
+    if (sendingRef.current) return;
+    if (amount === '') {
+      systemMessages.alert(MISSING_INFORMATION);
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    const r = await callService('postGiftCode', {
+      referral_code: content.referral_display_code,
+      amount,
+      expiry_date: validity.toISOString(),
+    });
+    sendingRef.current = false;
+    setSending(false);
+    if (!r.success) {
+      systemMessages.alert(failureMessage(r));
+      return;
+    }
+    systemMessages.alert(GIFT_CODE_ADDED);
+    navigation.replace('GiftListing');
+  };
+
+  const currency = readText(content.user_currency) ?? '';
+  const image = readText(content.image);
+  const name = readText(content.title) ?? '';
+  const label = readText(content.button_label);
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView keyboardShouldPersistTaps="handled" testID="add-gift-code">
+        <TitleBand title={readText(content.top_heading)} color="#fff">
+          <View style={styles.person}>
+            {image ? (
+              <Avatar.Image size={100} source={{ uri: finalUrlWithRelativeUrl(image, 200, 200) }} accessibilityLabel={name || 'Member'} />
+            ) : (
+              <Avatar.Text size={100} label={readText(content.name_initials) ?? ' '} accessibilityLabel={name || 'Member'} />
+            )}
+            <Text style={styles.name}>{name}</Text>
+          </View>
+        </TitleBand>
+        <View style={styles.body}>
+          <Text style={styles.heading}>{`Enter value in ${currency}(${symbolOf(currency)})`}</Text>
+          <TextInput
+            mode="outlined"
+            label="Enter Cash"
+            placeholder="0"
+            keyboardType="numeric"
+            value={amount}
+            onChangeText={setAmount}
+            style={styles.amount}
+            testID="gift-amount"
+          />
+          <Text style={styles.heading}>Valid Until</Text>
+          <View style={styles.validity}>
+            <Text testID="gift-validity">{dayjs(validity).format('MMM DD, YYYY')}</Text>
+          </View>
+          <CustomButton text={label ?? ADD_GIFT_CODE} cb={() => void issue()} loading={sending} disable={sending} testID="issue-gift-code" />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  person: { alignItems: 'center', marginTop: 12 },
+  name: { color: '#fff', marginTop: 8, fontSize: 16 },
+  body: { padding: 16 },
+  heading: { fontWeight: 'bold', fontSize: 16, marginVertical: 10 },
+  amount: { fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  validity: { backgroundColor: '#eee', borderRadius: 10, padding: 12, marginBottom: 24 },
+});
+
+export default AddGiftCode;

@@ -1,0 +1,142 @@
+// The cash gift codes the user has issued, with the gift-code FAQs above them; professionals switch
+// each code on or off. One status change per press: a confirmation while one runs does nothing.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Divider, Text } from 'react-native-paper';
+
+import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { HowItWorksFaqSections, toggled, type SectionName } from 'app/components/HowItWorksFaqSections';
+import { hiddenFromReaders } from 'app/components/AppIcon';
+import { isRecord, keepRecords, readText } from 'app/core/answers';
+import { appTheme } from 'app/core/appTheme';
+
+import { IssuedGiftCodeCard, isActive, type IssuedGiftCode } from '../components/IssuedGiftCodeCard';
+import { picture } from '../components/pictures';
+import type { ApiResult } from 'app/api/apiService';
+
+import { callService } from '../state/callService';
+import type { FaqItem } from '../state/commerceTypes';
+
+export function GiftListingScreen() {
+  const [codes, setCodes] = useState<IssuedGiftCode[]>([]);
+  const [faqs, setFaqs] = useState<FaqItem[]>([]);
+  const [sections, setSections] = useState<SectionName[]>([]);
+  const [expanded, setExpanded] = useState<(number | string)[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [switching, setSwitching] = useState<IssuedGiftCode | null>(null);
+  const busy = useRef(false);
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  const apply = useCallback((r: ApiResult, first: boolean) => {
+    setRefreshing(false);
+    if (!r.success) return;
+    // no list at all (not an empty one): the FAQs explain what this page is for
+    if (first && (r.data === null || r.data === undefined)) setSections(['Faqs']);
+    setCodes(keepRecords<IssuedGiftCode>(r.data, 'id'));
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    void callService('getFaqsByType', 'gift-codes').then((r) => {
+      if (live && r.success) setFaqs(keepRecords<FaqItem>(r.data, 'id'));
+    });
+    void callService('getGiftListing').then((r) => live && apply(r, true));
+    return () => {
+      live = false;
+    };
+  }, [apply]);
+
+  const confirm = async () => {
+    const target = switching;
+    sheet.current?.close();
+    if (!target || busy.current) return;
+    busy.current = true;
+    const r = await callService('updateGiftCodeStatus', { id: target.id });
+    busy.current = false;
+    if (!r.success) return;
+    const flag = isRecord(r.data) ? readText(r.data.flag) : undefined;
+    setCodes((list) =>
+      list.map((c) => (String(c.id) === String(target.id) ? { ...c, status: isActive(c) ? 0 : 1, flag: flag ?? c.flag } : c)),
+    );
+  };
+
+  const top = (
+    <View>
+      <Image source={{ uri: picture('giftCodes', 500, 0) }} style={styles.banner} resizeMode="cover" {...hiddenFromReaders} />
+      <HowItWorksFaqSections
+        showHowItWorks={false}
+        faqs={faqs}
+        openSections={sections}
+        onToggleSection={(s) => setSections((o) => toggled(o, s))}
+        expandedFaqs={expanded}
+        onToggleFaq={(id) => setExpanded((e) => toggled(e, id))}
+      />
+      <Text accessibilityRole="header" style={styles.heading}>
+        Your gift codes
+      </Text>
+    </View>
+  );
+
+  const verb = switching && isActive(switching) ? 'deactivate' : 'activate';
+  return (
+    <View style={styles.page}>
+      {codes.length > 0 ? (
+        <FlatList
+          testID="gift-listing"
+          data={codes}
+          keyExtractor={(c) => String(c.id)}
+          ListHeaderComponent={top}
+          ItemSeparatorComponent={() => <Divider style={{ backgroundColor: appTheme.colors.primary }} />}
+          renderItem={({ item }) => (
+            <IssuedGiftCodeCard
+              item={item}
+              onSwitch={() => {
+                setSwitching(item);
+                sheet.current?.open();
+              }}
+            />
+          )}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => {
+                setRefreshing(true);
+                void callService('getGiftListing').then((r) => apply(r, false));
+              }}
+            />
+          }
+        />
+      ) : (
+        <ScrollView testID="gift-listing-empty">
+          {top}
+          <Text style={styles.empty}>Issued gift codes will appear here!</Text>
+        </ScrollView>
+      )}
+      <BottomSheet myRef={sheet} height={200}>
+        <View style={styles.sheet} testID="gift-switch-sheet">
+          <Text style={styles.sheetText}>{`Are you sure you want to ${verb} gift code ?`}</Text>
+          <View style={styles.buttons}>
+            <Button mode="contained" onPress={() => void confirm()} testID="gift-switch-confirm">
+              Confirm
+            </Button>
+            <Button mode="outlined" onPress={() => sheet.current?.close()}>
+              Cancel
+            </Button>
+          </View>
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  banner: { width: '100%', height: 230 },
+  heading: { fontWeight: 'bold', fontSize: 16, margin: 12 },
+  empty: { textAlign: 'center', marginTop: 24, color: '#666' },
+  sheet: { padding: 16 },
+  sheetText: { textAlign: 'center', fontSize: 16, marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});
+
+export default GiftListingScreen;
