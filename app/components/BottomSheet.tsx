@@ -2,15 +2,18 @@
 // pickers. The caller holds `myRef` and calls `open` and `close` on it; the content exists only
 // while the sheet is open, so content with its own state starts afresh at each opening.
 import React, { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 
 import { appTheme } from 'app/core/appTheme';
+
+import { hiddenFromReaders } from './AppIcon';
 
 export type BottomSheetHandle = { open: () => void; close: () => void };
 
@@ -38,6 +41,22 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+// The kit makes the sheet, its background and its handle each one "adjustable" element named
+// "Bottom Sheet": on phones the whole sheet then reads as one element whose buttons a screen reader
+// cannot reach, and in the browser they are sliders without a value. The sheet is only a frame
+// for what it holds, so none of the three is told to readers.
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} {...hiddenFromReaders} />;
+}
+
+function SheetHandle() {
+  return (
+    <View style={styles.handle} {...hiddenFromReaders}>
+      <View style={[styles.indicator, { backgroundColor: appTheme.colors.primary }]} />
+    </View>
+  );
+}
+
 export function BottomSheet({ myRef, children, height = 350, closeOnDragDown = true, closeCb }: BottomSheetProps) {
   const modal = useRef<BottomSheetModal>(null);
 
@@ -61,7 +80,11 @@ export function BottomSheet({ myRef, children, height = 350, closeOnDragDown = t
       enableContentPanningGesture={closeOnDragDown}
       enableHandlePanningGesture={closeOnDragDown}
       backdropComponent={Backdrop}
-      handleIndicatorStyle={{ backgroundColor: appTheme.colors.primary }}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel=""
       backgroundStyle={styles.sheet}
       onDismiss={onDismiss}
     >
@@ -78,7 +101,9 @@ export function BottomSheet({ myRef, children, height = 350, closeOnDragDown = t
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: '#fff' },
+  handle: { paddingVertical: 10, alignItems: 'center' },
+  indicator: { width: 30, height: 4, borderRadius: 4 },
   content: { flexGrow: 1 },
 });
 

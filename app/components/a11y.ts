@@ -27,3 +27,12 @@ export function withCount(name: string, count: number | null | undefined, what: 
   const n = Number(count);
   return Number.isFinite(n) && n > 0 ? `${name}, ${n} ${what}` : name;
 }
+
+/**
+ * A list that scrolls but holds no control (slides, a list of comments): in the browser a keyboard
+ * user reaches it to scroll it, and a reader hears what it is. Phones scroll it with their own
+ * gestures.
+ */
+export function scrollRegionA11y(label: string) {
+  return Platform.OS === 'web' ? ({ focusable: true, role: 'region', 'aria-label': label } as const) : {};
+}

@@ -1,5 +1,6 @@
 // The back-arrow-and-title bar shared by `CustomHeader` and `RegistrationHeader`.
 import React from 'react';
+import { Platform } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { AppIcon, type AppIconName } from 'app/components/AppIcon';
 import { clearSurface } from 'app/components/iconSurface';
@@ -21,10 +22,23 @@ type Props = {
 
 const WHITE = '#fff';
 
+/**
+ * The kit's back action draws its arrow past the kit's icon setting, as a picture without a name
+ * in the browser; elsewhere than iOS (which keeps the kit's chevron) the same arrow goes through
+ * the icon setting, hidden from readers, and the button says "Back".
+ */
+function BackButton({ onPress }: { onPress: () => void }) {
+  return Platform.OS === 'ios' ? (
+    <Appbar.BackAction style={clearSurface} color={WHITE} onPress={onPress} testID="header-back" />
+  ) : (
+    <Appbar.Action style={clearSurface} icon="arrow-left" color={WHITE} onPress={onPress} accessibilityLabel="Back" testID="header-back" />
+  );
+}
+
 export function TitleBar({ showBack, onBack, title, navRight = [] }: Props) {
   return (
     <Appbar.Header testID="title-bar">
-      {showBack ? <Appbar.BackAction style={clearSurface} color={WHITE} onPress={onBack} testID="header-back" /> : null}
+      {showBack ? <BackButton onPress={onBack} /> : null}
       <Appbar.Content title={title} color={WHITE} testID="header-title" />
       {navRight.map((item, index) => (
         <Appbar.Action

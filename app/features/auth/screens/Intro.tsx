@@ -15,6 +15,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { scrollRegionA11y } from 'app/components/a11y';
 import { apiService } from 'app/api/apiService';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { appTheme } from 'app/core/appTheme';
@@ -114,7 +115,7 @@ export function Intro({ navigation }: AuthScreenProps<'Intro'>) {
   if (load !== 'ready' || slides.length === 0) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="small" color={appTheme.colors.accent} />
+        <ActivityIndicator size="small" color={appTheme.colors.accent} accessibilityLabel="Loading" />
         <Text style={styles.loadingText}>Loading..</Text>
       </View>
     );
@@ -135,9 +136,12 @@ export function Intro({ navigation }: AuthScreenProps<'Intro'>) {
         viewabilityConfig={{ itemVisiblePercentThreshold: 50 }}
         getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
         testID="intro-pager"
+        {...scrollRegionA11y('Introduction')}
         renderItem={({ item, index }) => (
           <Image
             testID={`intro-slide-${index}`}
+            accessible
+            accessibilityLabel={`Slide ${index + 1} of ${slides.length}`}
             style={{ width, height }}
             resizeMode="cover"
             source={index === 0 ? introPicture : { uri: String(finalUrlWithRelativeUrl(item.image, width + 20, height + 20) ?? '') }}

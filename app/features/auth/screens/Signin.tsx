@@ -157,7 +157,7 @@ export function Signin({ navigation }: AuthScreenProps<'Signin'>) {
       <AuthBanner />
       <View style={styles.body}>
         <Text style={styles.heading}>Sign-In</Text>
-        <TouchableOpacity style={styles.forgot} onPress={() => navigation.navigate('ForgotPassword')}>
+        <TouchableOpacity style={styles.forgot} onPress={() => navigation.navigate('ForgotPassword')} accessibilityRole="button">
           <Text style={styles.forgotText}>Forgot Password ?</Text>
         </TouchableOpacity>
 
@@ -204,6 +204,7 @@ export function Signin({ navigation }: AuthScreenProps<'Signin'>) {
                   style={inputIconStyle}
                   icon={passwordShown ? 'eye' : 'eye-off'}
                   onPress={() => setPasswordShown((v) => !v)}
+                  accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
                   testID="signin-password-eye"
                 />
               }

@@ -1,10 +1,10 @@
 // Registration start: the visitor confirms a country, may give a referral code (typed, scanned or
 // from a referral link) and picks the sign-up method.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
+import { AppIcon } from 'app/components/AppIcon';
 import { AuthBanner } from 'app/components/AuthBanner';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { CustomButton } from 'app/components/CustomButton';
@@ -189,7 +189,7 @@ export function UserRegistration({ navigation, route }: RegistrationScreenProps<
               style={styles.scan}
               testID="scanReferral"
             >
-              <MaterialCommunityIcons name="qrcode-scan" size={35} color="black" />
+              <AppIcon name="qrcode-scan" size={35} color="black" />
             </Pressable>
           </View>
           <Text style={styles.terms}>

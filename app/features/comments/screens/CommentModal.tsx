@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { scrollRegionA11y } from 'app/components/a11y';
 import { LoadingWrapper } from 'app/components/LoadingWrapper';
 import { keepRecords } from 'app/core/answers';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
@@ -52,6 +53,7 @@ export function CommentModal({ route }: { route: { params?: CommentModalParams }
     <LoadingWrapper loading={loading}>
       <FlatList
         testID="comment-list"
+        {...scrollRegionA11y('Comments')}
         data={shown}
         keyExtractor={(c, i) => String(c.id ?? `c-${i}`)}
         contentContainerStyle={styles.list}

@@ -43,10 +43,11 @@ export function SearchTextInput({
           mode="outlined"
           dense
           placeholder="Search ..."
+          accessibilityLabel="Search"
           value={value}
           onChangeText={textCb}
           style={styles.field}
-          right={value ? <TextInput.Icon style={inputIconStyle} icon="close" onPress={clear} testID="search-clear" /> : undefined}
+          right={value ? <TextInput.Icon style={inputIconStyle} icon="close" onPress={clear} accessibilityLabel="Clear search" testID="search-clear" /> : undefined}
         />
         <AppIconButton
           testID="search-button"
@@ -64,6 +65,7 @@ export function SearchTextInput({
           <Text>Include Professionals Only</Text>
           <Switch
             testID="include-professional-switch"
+            accessibilityLabel="Include Professionals Only"
             value={includeProfessional}
             color={appTheme.colors.primary}
             onValueChange={() => setIncludeProfessionalValue?.(!includeProfessional)}

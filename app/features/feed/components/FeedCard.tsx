@@ -232,7 +232,7 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
   return (
     <PaymentCard>
       <View style={[styles.cardContainer, styles.cardDetails, own2.header]}>
-        <Pressable onPress={openDetail} testID="feed-card-avatar" accessibilityRole="button" accessibilityLabel={author || title || 'Open'}>
+        <Pressable onPress={openDetail} testID="feed-card-avatar" accessibilityRole="button">
           <PersonAvatar image={avatar} initials={item.name_initials} size={48} name={author} />
         </Pressable>
         <Pressable

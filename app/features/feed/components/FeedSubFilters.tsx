@@ -1,10 +1,11 @@
 // The sub-filter form of the chosen feed filter: check boxes and radio choices, "Clear" and "Apply".
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Button, Chip, Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
+import { AppIcon } from 'app/components/AppIcon';
+import { checkedA11y } from 'app/components/a11y';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 
@@ -114,12 +115,11 @@ export function FeedSubFilters({ selectedFilter, loadData, resetScreen, showRang
                     onPress={() =>
                       setSelection({ ...form.selection, [f.url_key]: chooseValue(form.selection[f.url_key], v.id, f.type) })
                     }
-                    accessibilityRole={f.type === 'radio' ? 'radio' : 'checkbox'}
-                    accessibilityState={{ checked: chosen }}
+                    {...checkedA11y(f.type === 'radio' ? 'radio' : 'checkbox', chosen)}
                     testID={`sub-filter-value-${f.url_key}-${v.id}`}
                   >
                     <Text>{v.name ?? ''}</Text>
-                    {chosen ? <MaterialCommunityIcons name="check" size={20} color={appTheme.colors.primary} /> : null}
+                    {chosen ? <AppIcon name="check" size={20} color={appTheme.colors.primary} /> : null}
                   </Pressable>
                 );
               })

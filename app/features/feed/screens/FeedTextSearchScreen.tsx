@@ -70,6 +70,7 @@ export function FeedTextSearchScreen({ navigation }: Props) {
       <TextInput
         mode="outlined"
         placeholder="Search ..."
+        accessibilityLabel="Search posts"
         value={text}
         onChangeText={setText}
         right={
@@ -80,6 +81,7 @@ export function FeedTextSearchScreen({ navigation }: Props) {
               dispatch(clearSearchInput());
               setText('');
             }}
+            accessibilityLabel="Clear search"
             testID="feed-text-search-clear"
           />
         }

@@ -63,6 +63,7 @@ export function MoreScreen({ navigation }: Props) {
               key={`${entry.icon ?? ''}#${index}`}
               title={entry.title}
               onPress={() => choose(entry)}
+              accessibilityRole="button"
               left={() => (uri ? <Image source={{ uri }} style={styles.icon} /> : null)}
               testID={`more-menu-entry-${index}`}
             />

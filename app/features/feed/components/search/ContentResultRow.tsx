@@ -103,7 +103,6 @@ export function ContentResultRow({ row, playing, onPlay, navigation }: Props) {
           onPress={openPost}
           testID={`search-content-avatar-${row.id}`}
           accessibilityRole="button"
-          accessibilityLabel={str(row.user_name) || 'Author'}
         >
           <PersonAvatar image={avatar ? String(finalUrlWithRelativeUrl(avatar, 64, 64)) : ''} initials={str(row.name_initials)} size={48} name={str(row.user_name)} />
         </Pressable>

@@ -2,9 +2,9 @@
 // highlights, price and distance, and the way to the course's page.
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Button, Text } from 'react-native-paper';
 
+import { AppIcon, type AppIconName } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { appTheme } from 'app/core/appTheme';
 import { currencySymbol } from 'app/core/currency';
@@ -46,8 +46,9 @@ type Props = {
   onAddress: (row: CourseSummary) => void;
 };
 
-function Icon({ name }: { name: React.ComponentProps<typeof MaterialCommunityIcons>['name'] }) {
-  return <MaterialCommunityIcons name={name} size={14} color={appTheme.colors.primary} />;
+/** A small icon in a line of facts; `label` says what the fact beside it is. */
+function Icon({ name, label }: { name: AppIconName; label?: string }) {
+  return <AppIcon name={name} size={14} color={appTheme.colors.primary} label={label} />;
 }
 
 export function CourseCard({ row, onOpen, onAddress }: Props) {
@@ -59,7 +60,7 @@ export function CourseCard({ row, onOpen, onAddress }: Props) {
     <View style={styles.card} testID={`course-card-${row.id}`}>
       {distance ? (
         <View style={styles.distance}>
-          <Icon name="map-marker" />
+          <Icon name="map-marker" label="Distance" />
           <Text
             numberOfLines={1}
             testID={`course-distance-${row.id}`}
@@ -72,10 +73,16 @@ export function CourseCard({ row, onOpen, onAddress }: Props) {
       <View style={styles.top}>
         <View style={styles.pictureBox}>
           {image ? (
-            <Image source={{ uri: String(finalUrlWithRelativeUrl(image, 300, 250)) }} style={styles.picture} resizeMode="cover" />
+            <Image
+              source={{ uri: String(finalUrlWithRelativeUrl(image, 300, 250)) }}
+              style={styles.picture}
+              resizeMode="cover"
+              accessible
+              accessibilityLabel={shown(row.title) ? `Picture: ${shown(row.title)}` : 'Course picture'}
+            />
           ) : (
             <View style={[styles.picture, styles.noPicture]}>
-              <MaterialCommunityIcons name="image-off" size={28} color="#777" />
+              <AppIcon name="image-off" size={28} color="#777" label="No picture" />
             </View>
           )}
         </View>
@@ -85,18 +92,18 @@ export function CourseCard({ row, onOpen, onAddress }: Props) {
           </Text>
           <Text>{`By ${shown(row.user_name)}`}</Text>
           <Text testID={`course-facts-${row.id}`}>
-            <Icon name="clock-outline" />
+            <Icon name="clock-outline" label="Duration" />
             {` ${durationText(row.session_duration)}, `}
-            <Icon name="calendar" />
+            <Icon name="calendar" label="Frequency" />
             {` ${shown(row.frequency_number)}/${shown(row.frequency)}`}
             {age ? ', ' : ''}
-            {age ? <Icon name="card-account-details-outline" /> : null}
+            {age ? <Icon name="card-account-details-outline" label="Age" /> : null}
             {age ? ` ${age}` : ''}
           </Text>
           <Text>
-            <Icon name="heart" />
+            <Icon name="heart" label="Likes" />
             {` ${shown(row.total_likes)}  `}
-            <Icon name="star" />
+            <Icon name="star" label="Rating" />
             {` ${shown(row.rating)}`}
           </Text>
         </View>

@@ -77,7 +77,7 @@ export function MemberCard({ member, onOpen, onMenu }: Props) {
         onPress={() => onMenu(member)}
         accessibilityLabel={`How ${name || 'this member'} is in your network`}
       />
-      <Pressable onPress={() => onOpen(member)} testID={`member-avatar-${member.id}`} accessibilityRole="button" accessibilityLabel={name || 'Member'}>
+      <Pressable onPress={() => onOpen(member)} testID={`member-avatar-${member.id}`} accessibilityRole="button">
         <PersonAvatar image={image ? String(finalUrlWithRelativeUrl(image, 100, 100)) : ''} initials={str(member.name_initials)} size={78} name={name} />
       </Pressable>
       <Text style={styles.name} onPress={() => onOpen(member)} accessibilityRole="link" testID={`member-name-${member.id}`}>
