@@ -99,6 +99,10 @@ axe.configure({
 const APP_RULES = new Set(['control-readable-name', 'icon-glyph-hidden']);
 const AXE_SOURCE = `${axe.source}\n${ICON_RULES}`;
 
+// react-native-web's modal keeps focus inside itself with an empty focusable element at each edge,
+// which hands the focus on as soon as it gets it: nothing for a reader to name.
+const FOCUS_TRAP_EDGES = '[role="presentation"][tabindex="0"]:empty';
+
 const SETTLE_QUIET_MS = 120;
 const SETTLE_MAX_MS = 1500;
 
@@ -209,6 +213,7 @@ class ScreenWatch {
       this.seen.add(key);
       this.scans += 1;
       const results = await new AxeBuilder({ page: this.page, axeSource: AXE_SOURCE })
+        .exclude(FOCUS_TRAP_EDGES)
         .options({ rules: Object.fromEntries([...ROLE_RULES].map((id) => [id, { enabled: true }])) })
         .setLegacyMode(true)
         .analyze();

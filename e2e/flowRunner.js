@@ -2,10 +2,13 @@
 // Runs browser flows against the exported web build and the stand-in server. Each flow file in
 // e2e/flows/ exports { name, run({ page, context, origin, standIn }) }; every flow gets a fresh
 // browser context (empty storage). A failing flow leaves a screenshot and its console lines in
-// e2e/artifacts/. Usage: node e2e/flowRunner.js [flow files...] (default: every *.flow.js).
+// e2e/artifacts/. Every screen a flow visits is checked for accessibility at the flow's own steps
+// (e2e/a11y.js); a finding fails the flow and names the control.
+// Usage: node e2e/flowRunner.js [flow files...] (default: every *.flow.js).
 const fs = require('fs');
 const path = require('path');
 
+const { watchScreens } = require('./a11y');
 const { launchChromium } = require('./browser');
 const { createStandIn } = require('./standIn/server');
 
@@ -38,11 +41,16 @@ async function runOne(browser, standIn, file) {
   const consoleLines = [];
   page.on('console', (m) => consoleLines.push(`[${m.type()}] ${m.text()}`));
   page.on('pageerror', (e) => consoleLines.push(`[pageerror] ${e.message}`));
+  const screens = watchScreens(page, { screenshotPath: path.join(ARTIFACTS_DIR, `${artifactName(file)}.a11y.png`) });
   standIn.reset();
   const started = Date.now();
   try {
-    await withTimeout(flow.run({ page, context, origin: standIn.origin, standIn }), FLOW_TIMEOUT_MS, name);
-    console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
+    const run = async () => {
+      await flow.run({ page, context, origin: standIn.origin, standIn });
+      await screens.finish();
+    };
+    await withTimeout(run(), FLOW_TIMEOUT_MS, name);
+    console.log(`  ✓ ${name} (${Date.now() - started} ms, ${screens.scans} screens checked)`);
     return true;
   } catch (e) {
     fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
