@@ -9,7 +9,7 @@ import { corporateSlice, issueGiftCodesSlice } from 'app/features/commerce';
 import { feedSlice } from 'app/features/feed/slices';
 import { moreMenuSlice, notificationSlice, profileSlice } from 'app/features/myProfile';
 import { artistProfileSlice, memberProfileSlice, userProfileSlice } from 'app/features/profiles';
-import { allWorkslice, workDetailsSlice, workListingSlice } from 'app/features/talentPosts';
+import { addWorkSlice, allWorkslice, workDetailsSlice, workListingSlice } from 'app/features/talentPosts';
 import { socketSlice } from 'app/realtime/socketSlice';
 
 export const REDUCER_KEYS = [
@@ -54,6 +54,7 @@ export const reducers = {
   feed: feedSlice.reducer,
   user: userSlice.reducer,
   socket: socketSlice.reducer,
+  addWork: addWorkSlice.reducer,
   profile: profileSlice.reducer,
   country: countrySlice.reducer,
   comment: commentSlice.reducer,

@@ -12,3 +12,4 @@ export type {
 export { workDetailsSlice, clearWorkDetails, type WorkDetailsState } from './state/workDetailsSlice';
 export { allWorkslice, resetAllWorks, type AllWorksState } from './state/allWorksSlice';
 export { workListingSlice, getWorkListingThunk, clearWorkListings, type WorkListingState } from './state/workListingSlice';
+export { addWorkSlice, clearWorkData, type AddWorkState } from './state/addWorkSlice';
