@@ -2,15 +2,25 @@
 export {
   profileSlice,
   profileDetailsThunk,
+  getCategoriesThunk,
+  getSelfStatusListThunk,
+  getArtistApplyFormThunk,
   clearProfileDetails,
+  clearArtistApplyForm,
+  syncSkipProfileNameAndLocationUpdate,
   USER_PROFILE_INITIAL_STATE,
+  ARTIST_APPLICATION,
   type ProfileDetails,
   type ProfileState,
+  type SelfStatusEntry,
+  type CategoryEntry,
 } from './state/profileSlice';
 export {
   notificationSlice,
+  allNotificationsThunk,
   getNotificationsUnreadCountThunk,
   clearNotifications,
   type NotificationState,
+  type NotificationEntry,
 } from './state/notificationSlice';
 export { moreMenuSlice, moreMenuThunk, type MoreMenuState } from './state/moreMenuSlice';

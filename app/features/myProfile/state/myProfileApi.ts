@@ -1,6 +1,7 @@
 // Requests of the own profile, notification and products-menu state. All use the feature header set
 // (the shared headers without `encr-key`) and always resolve.
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
+import { encodeUriValue } from 'app/api/http';
 
 export type ApiBody<T> = { status?: unknown; data?: T; message?: unknown; [key: string]: unknown };
 
@@ -17,4 +18,39 @@ export function getNotificationsUnreadCountApi(): Promise<FeatureResult<{ count?
 /** GET "/get-products-menu": resolves with the body's `data` (the menu entries). */
 export function moreMenuApi(): Promise<FeatureResult<unknown[]>> {
   return featureRequest({ method: 'GET', path: '/get-products-menu', headerSet: 'feature', dataRule: 'data' });
+}
+
+/**
+ * The interest categories offered to the user: "/invitation-categories" for a holder of a
+ * professional plan (the stored `planId` above 0), else "/categories". Resolves with the whole body.
+ */
+export function getCategoriesApi(planId: unknown): Promise<FeatureResult<ApiBody<unknown[]>>> {
+  const path = Number(planId) > 0 ? '/invitation-categories' : '/categories';
+  return featureRequest({ method: 'GET', path, headerSet: 'feature', dataRule: 'body' });
+}
+
+/** GET "/tell-us-about-your-self-status-list": the user's professional applications; the whole body. */
+export function getSelfStatusListApi(): Promise<FeatureResult<ApiBody<unknown[]>>> {
+  return featureRequest({ method: 'GET', path: '/tell-us-about-your-self-status-list', headerSet: 'feature', dataRule: 'body' });
+}
+
+/** GET "/get-tell-us-about-your-self/<id>", the id percent-encoded: one application; the whole body. */
+export function getArtistApplyFormApi(id: number | string): Promise<FeatureResult<ApiBody<Record<string, unknown>>>> {
+  return featureRequest({
+    method: 'GET',
+    path: `/get-tell-us-about-your-self/${encodeUriValue(id)}`,
+    headerSet: 'feature',
+    dataRule: 'body',
+  });
+}
+
+/** GET "/notifications?skip=0&limit=25": the first 25 notifications, the body's `data`. */
+export function allNotificationsApi(): Promise<FeatureResult<unknown[]>> {
+  return featureRequest({
+    method: 'GET',
+    path: '/notifications',
+    query: { skip: 0, limit: 25 },
+    headerSet: 'feature',
+    dataRule: 'data',
+  });
 }

@@ -74,6 +74,7 @@ describe('notification count', () => {
       userNotifications: [],
       notificationsLoader: true,
       notificationCount: 0,
+      countApplied: 0,
     });
   });
 

@@ -2,11 +2,16 @@
 // the end of the session resets the whole slice.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import type { FeatureResult } from 'app/api/featureApi';
 import { environment } from 'app/core/environment';
 import { sessionEnded } from 'app/core/session';
 import { isRecord, settleResult } from 'app/core/state/thunkResult';
 
-import { profileDetailsApi } from './myProfileApi';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+
+import { orderedRequestId, sessionOf, startOrder, WITHDRAWN } from './answerOrder';
+import { getArtistApplyFormApi, getCategoriesApi, getSelfStatusListApi, profileDetailsApi } from './myProfileApi';
+import { profileReader } from './profileAnswers';
 
 export const USER_PROFILE_INITIAL_STATE = {
   id: 0,
@@ -94,13 +99,29 @@ export type ProfileDetails = Partial<typeof USER_PROFILE_INITIAL_STATE> &
   ProfileExtraFields &
   Record<string, unknown>;
 
+/** One of the user's professional applications, as the status list gives it. */
+export type SelfStatusEntry = {
+  id: number | string;
+  status?: unknown;
+  statusLabel?: unknown;
+  comment?: unknown;
+  created_at?: unknown;
+  updated_on?: unknown;
+  [key: string]: unknown;
+};
+
+/** An interest category offered to the user. */
+export type CategoryEntry = { id: number | string; name?: unknown; [key: string]: unknown };
+
 export type ProfileState = {
   details: ProfileDetails;
-  allCategories: unknown[];
-  selfStatus: unknown[];
+  allCategories: CategoryEntry[];
+  selfStatus: SelfStatusEntry[];
   artistApplicationData: Record<string, unknown>;
   detailsLoader: boolean;
   skipProfileNameAndLocationUpdate: boolean;
+  /** Start order of the profile request whose answer `details` holds (0: none yet). */
+  detailsApplied: number;
 };
 
 export const ARTIST_APPLICATION: Record<string, unknown> = {
@@ -132,6 +153,8 @@ export const ARTIST_APPLICATION: Record<string, unknown> = {
   media: [],
 };
 
+const readProfileDetails = profileReader<ProfileDetails>(USER_PROFILE_INITIAL_STATE);
+
 export const INITIAL_STATE: ProfileState = {
   details: USER_PROFILE_INITIAL_STATE,
   allCategories: [],
@@ -139,15 +162,56 @@ export const INITIAL_STATE: ProfileState = {
   artistApplicationData: ARTIST_APPLICATION,
   detailsLoader: false,
   skipProfileNameAndLocationUpdate: false,
+  detailsApplied: 0,
 };
 
+type Body = { data?: unknown; [key: string]: unknown };
+
+/**
+ * The road of the four loads: the request, then its result, withdrawn when the session it was asked
+ * in has ended meanwhile (a signed-out account's record must not land in the next one's slice).
+ */
+function sessionBound<A>(request: (arg: A) => Promise<FeatureResult<unknown>>) {
+  return async (arg: A, { getState, rejectWithValue }: { getState: () => unknown; rejectWithValue: (v: string) => any }) => {
+    const session = sessionOf(getState());
+    const result = await request(arg);
+    if (sessionOf(getState()) !== session) return rejectWithValue(WITHDRAWN) as never;
+    return settleResult(result, rejectWithValue) as Body;
+  };
+}
+
+/** Records of a list answer that carry an id, the key their screens use. */
+function recordsWithId<T>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (e) => isRecord(e) && (typeof e.id === 'number' || (typeof e.id === 'string' && e.id !== '')),
+  ) as T[];
+}
+
 /** "profile/details": fulfils with the whole answer body; the reducer reads its `data`. */
-export const profileDetailsThunk = createAsyncThunk<
-  { data?: unknown; [key: string]: unknown },
-  void,
-  { rejectValue: string }
->('profile/details', async (_arg, { rejectWithValue }) =>
-  settleResult(await profileDetailsApi(), rejectWithValue),
+export const profileDetailsThunk = createAsyncThunk<Body, void, { rejectValue: string }>(
+  'profile/details',
+  sessionBound(() => profileDetailsApi()),
+  // many screens ask at once: the ids tell the reducer which answer is the newest
+  { idGenerator: orderedRequestId },
+);
+
+/** "profile/categories": the body of "/invitation-categories" (professional plan) or "/categories". */
+export const getCategoriesThunk = createAsyncThunk<Body, void, { rejectValue: string }>(
+  'profile/categories',
+  sessionBound(() => getCategoriesApi(nuvrelDB.getItem('planId'))),
+);
+
+/** "profile/selfStatus": the body of the user's application status list. */
+export const getSelfStatusListThunk = createAsyncThunk<Body, void, { rejectValue: string }>(
+  'profile/selfStatus',
+  sessionBound(() => getSelfStatusListApi()),
+);
+
+/** "profile/getApplication": the body of one application, by its id. */
+export const getArtistApplyFormThunk = createAsyncThunk<Body, number | string, { rejectValue: string }>(
+  'profile/getApplication',
+  sessionBound((id: number | string) => getArtistApplyFormApi(id)),
 );
 
 export const profileSlice = createSlice({
@@ -158,23 +222,44 @@ export const profileSlice = createSlice({
     clearProfileDetails(state) {
       state.details = INITIAL_STATE.details;
     },
+    clearArtistApplyForm(state) {
+      state.artistApplicationData = ARTIST_APPLICATION;
+    },
+    syncSkipProfileNameAndLocationUpdate(state, action: { payload: boolean }) {
+      state.skipProfileNameAndLocationUpdate = action.payload;
+    },
   },
   extraReducers: (builder) => {
     builder
       // a next sign-in must not be judged by the signed-out account's record or application
       .addCase(sessionEnded, () => INITIAL_STATE)
       .addCase(profileDetailsThunk.fulfilled, (state, action) => {
-        const data = action.payload?.data;
+        state.detailsLoader = false;
+        const order = startOrder(action.meta.requestId);
+        // an answer to an older request must not undo a newer one (a verification, a setting)
+        if (order < state.detailsApplied) return;
+        const data = readProfileDetails(action.payload?.data);
         // an answer without a record keeps the one we have rather than blanking every screen
-        if (isRecord(data)) state.details = { ...data };
-        state.detailsLoader = false;
+        if (!data) return;
+        state.details = data;
+        state.detailsApplied = order;
       })
-      .addCase(profileDetailsThunk.rejected, (state) => {
-        state.detailsLoader = false;
+      .addCase(profileDetailsThunk.rejected, (state, action) => {
+        if (action.payload !== WITHDRAWN) state.detailsLoader = false;
+      })
+      .addCase(getCategoriesThunk.fulfilled, (state, action) => {
+        if (Array.isArray(action.payload?.data)) state.allCategories = recordsWithId<CategoryEntry>(action.payload.data);
+      })
+      .addCase(getSelfStatusListThunk.fulfilled, (state, action) => {
+        if (Array.isArray(action.payload?.data)) state.selfStatus = recordsWithId<SelfStatusEntry>(action.payload.data);
+      })
+      .addCase(getArtistApplyFormThunk.fulfilled, (state, action) => {
+        const data = action.payload?.data;
+        if (isRecord(data)) state.artistApplicationData = { ...data };
       });
   },
 });
 
-export const { clearProfileDetails } = profileSlice.actions;
+export const { clearProfileDetails, clearArtistApplyForm, syncSkipProfileNameAndLocationUpdate } = profileSlice.actions;
 
 export default profileSlice.reducer;

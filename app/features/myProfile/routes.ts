@@ -1,0 +1,17 @@
+// The own account's screens: the profile tab (also a route of the signed-in stack), notifications,
+// settings, currency, verification and the professional application's status and view.
+import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
+
+export const myProfileRoutes: FeatureRoutes = {
+  tabs: {
+    ProfileMenu: lazyScreen(() => require('./screens/ProfileMenu') as typeof import('./screens/ProfileMenu'), 'ProfileMenu'),
+  },
+  signedIn: {
+    Notifications: lazyScreen(() => require('./screens/Notifications') as typeof import('./screens/Notifications'), 'NotificationsScreen'),
+    Settings: lazyScreen(() => require('./screens/Settings') as typeof import('./screens/Settings'), 'Settings'),
+    ChangeCurrency: lazyScreen(() => require('./screens/ChangeCurrency') as typeof import('./screens/ChangeCurrency'), 'ChangeCurrency'),
+    ProfileVerify: lazyScreen(() => require('./screens/ProfileVerify') as typeof import('./screens/ProfileVerify'), 'ProfileVerify'),
+    ArtistApplyStatus: lazyScreen(() => require('./screens/ArtistApplyScreen') as typeof import('./screens/ArtistApplyScreen'), 'ArtistApplyScreen'),
+    ViewArtistApplication: lazyScreen(() => require('./screens/ViewApplication') as typeof import('./screens/ViewApplication'), 'ViewApplication'),
+  },
+};

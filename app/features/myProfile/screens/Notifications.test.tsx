@@ -1,0 +1,78 @@
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+
+import { apiService } from 'app/api/apiService';
+
+import { allNotificationsApi, getNotificationsUnreadCountApi } from '../state/myProfileApi';
+import { makeStore, renderWithStore } from '../testStore';
+import { NO_NOTIFICATIONS_TEXT, NotificationsScreen } from './Notifications';
+
+jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+jest.mock('app/api/apiService', () => ({ apiService: { markAllReadNotification: jest.fn() } }));
+jest.mock('../state/myProfileApi', () => ({
+  ...jest.requireActual('../state/myProfileApi'),
+  allNotificationsApi: jest.fn(),
+  getNotificationsUnreadCountApi: jest.fn(),
+}));
+
+const markAllRead = apiService.markAllReadNotification as jest.Mock;
+const list = allNotificationsApi as jest.Mock;
+const count = getNotificationsUnreadCountApi as jest.Mock;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  count.mockResolvedValue({ success: true, data: { count: 0 } });
+});
+
+async function draw(store = makeStore()) {
+  renderWithStore(<NotificationsScreen />, store);
+  await act(async () => undefined);
+  return store;
+}
+
+describe('Notifications', () => {
+  it('shows the spinner until the first load settles, then the rows, and refreshes the count after the marking', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    list.mockReturnValue(new Promise((r) => (answer = r)));
+    markAllRead.mockImplementation((cb) => cb({ success: true }));
+    const store = makeStore();
+    renderWithStore(<NotificationsScreen />, store);
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    await act(async () => {
+      answer({ success: true, data: [{ id: 1, title: 'Ann liked your post', time: '2 hours ago' }, { id: 2, title: 'With picture', image: 'n.png' }] });
+    });
+    expect(screen.getByText('Ann liked your post')).toBeTruthy();
+    expect(screen.getByText('2 hours ago')).toBeTruthy();
+    expect(count).toHaveBeenCalledTimes(1);
+    expect(store.getState().notification.notificationCount).toBe(0);
+  });
+
+  it('a refused marking keeps the badge: the count is not asked', async () => {
+    list.mockResolvedValue({ success: true, data: [] });
+    markAllRead.mockImplementation((cb) => cb(false));
+    const store = makeStore();
+    store.dispatch({ type: 'notifications/count/fulfilled', payload: { count: 3 }, meta: { requestId: '0' } });
+    await draw(store);
+    expect(count).not.toHaveBeenCalled();
+    expect(store.getState().notification.notificationCount).toBe(3);
+    expect(screen.getByText(NO_NOTIFICATIONS_TEXT)).toBeTruthy();
+  });
+
+  it('a failed load keeps the previous list and stops the spinner', async () => {
+    markAllRead.mockImplementation(() => undefined);
+    list.mockResolvedValueOnce({ success: true, data: [{ id: 9, title: 'Kept' }] });
+    const store = makeStore();
+    await draw(store);
+    screen.unmount();
+    list.mockResolvedValueOnce({ success: false, data: null, errMsg: 'down' });
+    await draw(store);
+    expect(screen.getByText('Kept')).toBeTruthy();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+});

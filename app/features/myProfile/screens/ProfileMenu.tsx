@@ -1,0 +1,279 @@
+// The signed-in user's home for the own account: the profile summary, the professional button or
+// the member/professional mode switch, the member's coins and points, the menu of the user's own
+// areas, the verification banner and logout.
+import React, { useEffect, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Avatar, Button, Divider, List, ProgressBar, Text } from 'react-native-paper';
+
+import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
+import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { appTheme } from 'app/core/appTheme';
+import { useAppDispatch, useAppSelector } from 'app/core/hooks';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+import { appRestart } from 'app/platform/appRestart';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { profileMenuItems, type MenuItem } from '../components/profileMenuItems';
+import { logout } from '../signOut';
+import { profileDetailsThunk } from '../state/profileSlice';
+
+export const MODE_SWITCH_DELAY_MS = 200;
+export const VERIFY_FIRST_TEXT = 'Please verify your account before joining as an artist!';
+
+type Navigation = {
+  navigate: (route: string, params?: object) => void;
+  push?: (route: string, params?: object) => void;
+  dispatch: (action: any) => void;
+  getState?: () => any;
+  getParent?: () => any;
+};
+
+/** Shows the completion bar only while the profile is partly complete (1 to 95 per cent). */
+function completionShown(value: unknown): number | null {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 && n < 96 ? n : null;
+}
+
+type ProButton = { kind: 'verifyFirst' } | { kind: 'switch' } | { kind: 'status' } | { kind: 'join' };
+
+/** Which professional button the profile earns, in the order the rules are tried. */
+export function professionalButton(verified: boolean, approvalStatus: unknown, planId: unknown): ProButton {
+  if (!verified) return { kind: 'verifyFirst' };
+  const status = Number(approvalStatus);
+  if (status === 4 && Number(planId) > 0) return { kind: 'switch' };
+  if ([1, 2, 3, 5].includes(status)) return { kind: 'status' };
+  return { kind: 'join' };
+}
+
+export function ProfileMenu({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const details = useAppSelector((s) => s.profile.details);
+  const typeId = Number(nuvrelDB.getItem('typeId'));
+  // a second press of the switch or of logout while the app is already leaving does nothing
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    void dispatch(profileDetailsThunk());
+  }, [dispatch]);
+
+  const verified = Boolean(details.email_verified) || Boolean(details.mobile_verified);
+  const completion = completionShown(details.profile_completion_percentage);
+  const pro = professionalButton(verified, details.approvalStatus, details.plan_id);
+  const name = typeof details.display_name === 'string' ? details.display_name : '';
+  const picture = typeof details.profile_image === 'string' ? details.profile_image : '';
+  const earnCoins = () => navigation.navigate('QuizStack', { screen: 'QuizEarnCoin' });
+
+  const switchMode = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    void nuvrelDB.setItem('typeId', typeId === 1 ? 2 : 1);
+    setTimeout(() => void appRestart.restart('Switching mode'), MODE_SWITCH_DELAY_MS);
+  };
+
+  const openItem = (item: MenuItem) => {
+    if (item.target === 'logout') {
+      if (leaving.current) return;
+      leaving.current = true;
+      logout(dispatch, navigation);
+      return;
+    }
+    navigation.navigate(item.target.route, item.target.params);
+  };
+
+  const proButton = () => {
+    switch (pro.kind) {
+      case 'switch':
+        return (
+          <Button icon="swap-horizontal" mode="text" onPress={switchMode} testID="profile-mode-switch" compact>
+            {`Switch to ${typeId === 1 ? 'Professional' : 'Member'}`}
+          </Button>
+        );
+      case 'status':
+        return (
+          <Button
+            icon="eye"
+            mode="text"
+            style={styles.greyButton}
+            onPress={() => navigation.navigate('ArtistApplyStatus')}
+            testID="profile-application-status"
+            compact
+          >
+            View Application Status
+          </Button>
+        );
+      default:
+        return (
+          <Button
+            icon="account-plus"
+            mode="text"
+            style={styles.greyButton}
+            onPress={() =>
+              pro.kind === 'verifyFirst'
+                ? systemMessages.alert(VERIFY_FIRST_TEXT)
+                : (navigation.push ?? navigation.navigate)('EditArtistApplication', { applicationId: 0 })
+            }
+            testID="profile-join-professional"
+            compact
+          >
+            Join as a Professional
+          </Button>
+        );
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={[styles.content, !verified && styles.roomForBanner]} testID="profile-menu">
+        <View style={styles.summary}>
+          <View style={styles.left}>
+            <Avatar.Image
+              size={96}
+              source={{ uri: finalUrlWithRelativeUrl(picture, 100, 100) || undefined }}
+              accessibilityLabel={name ? `Profile picture of ${name}` : 'Profile picture'}
+              accessibilityRole="image"
+            />
+            {completion !== null ? (
+              <View style={styles.completion} testID="profile-completion">
+                <ProgressBar progress={completion / 100} color={appTheme.colors.accent} style={styles.progress} {...hiddenFromReaders} />
+                <Text style={styles.completionText}>{`${completion}% Completed`}</Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.right}>
+            <View style={styles.nameRow}>
+              <Text style={styles.name} testID="profile-name">
+                {name}
+              </Text>
+              {verified ? <AppIcon name="check-all" size={18} color={appTheme.colors.accent} label="Verified" testID="profile-verified" /> : null}
+            </View>
+            {proButton()}
+            <View style={styles.viewEdit}>
+              <Button
+                icon="eye"
+                mode="contained"
+                compact
+                style={styles.half}
+                onPress={() =>
+                  navigation.navigate('UserStack', {
+                    screen: 'UserProfile',
+                    params: { profileId: nuvrelDB.getItem('userId'), type: Number(details.plan_id) > 0 ? 'artist' : 'member' },
+                  })
+                }
+                testID="profile-view"
+              >
+                View
+              </Button>
+              <Button
+                icon="pencil"
+                mode="outlined"
+                compact
+                style={styles.half}
+                onPress={() => navigation.navigate('EditProfile', { newProfile: false })}
+                testID="profile-edit"
+              >
+                Edit
+              </Button>
+            </View>
+          </View>
+        </View>
+
+        {typeId === 1 ? (
+          <View testID="profile-member-block">
+            <Divider />
+            <View style={styles.figures}>
+              <Pressable
+                style={styles.figure}
+                onPress={earnCoins}
+                accessibilityRole="button"
+                accessibilityLabel={`Reward Coins, ${Number(details.coins) || 0}`}
+                testID="profile-coins"
+              >
+                <View style={styles.figureRow}>
+                  <AppIcon name="hand-coin" size={22} color="#d4a017" />
+                  <Text style={styles.figureValue}>{String(Number(details.coins) || 0)}</Text>
+                </View>
+                <Text>Reward Coins</Text>
+              </Pressable>
+              <View style={styles.figure} accessible accessibilityLabel={`Talent Points, ${Number(details.points) || 0}`}>
+                <View style={styles.figureRow}>
+                  <AppIcon name="crown" size={22} color="#d4a017" />
+                  <Text style={styles.figureValue}>{String(Number(details.points) || 0)}</Text>
+                </View>
+                <Text>Talent Points</Text>
+              </View>
+            </View>
+            {details.more_coins_required ? (
+              <Text style={styles.moreCoins} onPress={earnCoins} accessibilityRole="link" testID="profile-more-coins">
+                Buy or earn more coins
+              </Text>
+            ) : null}
+            <Divider />
+          </View>
+        ) : null}
+
+        <List.Section>
+          {profileMenuItems(typeId, details.client_id).map((item) => (
+            <List.Item
+              key={`${item.key}-${item.title}`}
+              title={item.title}
+              onPress={() => openItem(item)}
+              accessibilityRole="button"
+              accessibilityLabel={item.title}
+              left={() => (
+                <Image source={{ uri: finalUrlWithRelativeUrl(item.icon, 80, 80) }} style={styles.icon} {...hiddenFromReaders} />
+              )}
+              testID={`profile-menu-${item.key}`}
+            />
+          ))}
+        </List.Section>
+      </ScrollView>
+      {!verified ? (
+        <View style={styles.banner} testID="profile-verify-banner">
+          <Text style={styles.bannerText}>Account not verified.</Text>
+          <Text style={styles.bannerLink} onPress={() => navigation.navigate('ProfileVerify')} accessibilityRole="button" testID="profile-verify">
+            {'Verify >>'}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 16 },
+  roomForBanner: { paddingBottom: 56 },
+  summary: { flexDirection: 'row', padding: 16 },
+  left: { alignItems: 'center', marginRight: 16 },
+  completion: { marginTop: 8, alignItems: 'center' },
+  progress: { width: 100, height: 4 },
+  completionText: { fontSize: 12, marginTop: 4 },
+  right: { flex: 1, justifyContent: 'space-between' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontWeight: '600', color: '#000', fontSize: 18, marginRight: 6 },
+  greyButton: { backgroundColor: '#eee', alignSelf: 'flex-start', marginVertical: 6 },
+  viewEdit: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { flex: 1, marginHorizontal: 2 },
+  figures: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
+  figure: { alignItems: 'center' },
+  figureRow: { flexDirection: 'row', alignItems: 'center' },
+  figureValue: { fontSize: 18, fontWeight: '600', marginLeft: 6 },
+  moreCoins: { textDecorationLine: 'underline', textAlign: 'center', marginBottom: 10, color: appTheme.colors.primary },
+  icon: { width: 40, height: 40, marginHorizontal: 15, marginVertical: 5 },
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 40,
+    backgroundColor: '#EED202',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  bannerText: { color: '#000' },
+  bannerLink: { color: '#000', fontWeight: '700' },
+});
+
+export default ProfileMenu;

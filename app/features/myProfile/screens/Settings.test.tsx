@@ -1,0 +1,129 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiService } from 'app/api/apiService';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+import { appRestart } from 'app/platform/appRestart';
+import { systemMessages } from 'app/platform/systemMessages';
+import { socketHandler } from 'app/realtime/socketHandler';
+
+import { profileDetailsApi } from '../state/myProfileApi';
+import { fakeNavigation, makeStore, renderWithStore } from '../testStore';
+import { Settings, SETTINGS_SAVED_TEXT } from './Settings';
+
+jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/api/apiService', () => ({
+  apiService: { userSettingsUpdate: jest.fn(), deleteUserAccount: jest.fn(), logoutNotificationSync: jest.fn(async () => undefined) },
+}));
+jest.mock('app/notifications/pushNotifications', () => ({ initiateNotification: jest.fn(async () => undefined) }));
+jest.mock('app/platform/appRestart', () => ({ appRestart: { restart: jest.fn(async () => undefined) } }));
+jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
+jest.mock('app/realtime/socketHandler', () => ({ socketHandler: { disconnect: jest.fn() } }));
+jest.mock('../state/myProfileApi', () => ({
+  ...jest.requireActual('../state/myProfileApi'),
+  profileDetailsApi: jest.fn(),
+}));
+
+const api = apiService as unknown as Record<'userSettingsUpdate' | 'deleteUserAccount' | 'logoutNotificationSync', jest.Mock>;
+const checked = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked ?? screen.getByTestId(id).props.value;
+
+function draw(details: Record<string, unknown> = { id: 41, newsletter_subscribe: 1, mute_notification: 0 }) {
+  const navigation = fakeNavigation();
+  const store = makeStore(details);
+  renderWithStore(<Settings navigation={navigation} />, store);
+  return { navigation, store };
+}
+
+beforeAll(async () => {
+  await nuvrelDB.init();
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (profileDetailsApi as jest.Mock).mockResolvedValue({ success: true, data: { status: true, data: { id: 41, newsletter_subscribe: 1, mute_notification: 1 } } });
+});
+
+describe('Settings', () => {
+  it('opens with the switches of the profile and saves both as 1 or 0, then reloads the profile', async () => {
+    api.userSettingsUpdate.mockImplementation((_body, cb) => cb(true));
+    const { store } = draw();
+    expect(checked('settings-newsletter')).toBe(true);
+    expect(checked('settings-mute')).toBe(false);
+    fireEvent(screen.getByTestId('settings-mute'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('settings-save'));
+    await act(async () => undefined);
+    expect(api.userSettingsUpdate.mock.calls[0][0]).toEqual({ newsletter_subscribe: 1, mute_notification: 1 });
+    expect(systemMessages.alert).toHaveBeenCalledWith(SETTINGS_SAVED_TEXT);
+    expect(store.getState().profile.details.mute_notification).toBe(1);
+  });
+
+  it('a refused save keeps the switches as the user set them and tells nothing', async () => {
+    api.userSettingsUpdate.mockImplementation((_body, cb) => cb(false));
+    draw();
+    fireEvent(screen.getByTestId('settings-newsletter'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('settings-save'));
+    await act(async () => undefined);
+    expect(checked('settings-newsletter')).toBe(false);
+    expect(systemMessages.alert).not.toHaveBeenCalled();
+    expect(profileDetailsApi).not.toHaveBeenCalled();
+  });
+
+  it('one save at a time', () => {
+    api.userSettingsUpdate.mockImplementation(() => undefined);
+    draw();
+    fireEvent.press(screen.getByTestId('settings-save'));
+    fireEvent.press(screen.getByTestId('settings-save'));
+    expect(api.userSettingsUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a profile reload resets a switch changed and not saved', async () => {
+    const { store } = draw();
+    fireEvent(screen.getByTestId('settings-newsletter'), 'valueChange', false);
+    (profileDetailsApi as jest.Mock).mockResolvedValue({ success: true, data: { status: true, data: { id: 41, newsletter_subscribe: 1 } } });
+    const { profileDetailsThunk } = require('../state/profileSlice');
+    await act(async () => {
+      await store.dispatch(profileDetailsThunk());
+    });
+    expect(checked('settings-newsletter')).toBe(true);
+  });
+});
+
+describe('account deletion', () => {
+  it.each([
+    ['a member of no organisation goes to Signin', '', false],
+    ['an organisation member restarts', 7, true],
+  ])('%s, with the socket closed and no setting kept', async (_label, orgId, restarts) => {
+    jest.useFakeTimers();
+    nuvrelDB.updateDB({ token: 'tok-41', introSlides: true, orgId });
+    const tokenAtUnsync: unknown[] = [];
+    api.logoutNotificationSync.mockImplementation(async () => tokenAtUnsync.push(nuvrelDB.getItem('token')));
+    api.deleteUserAccount.mockImplementation((cb) => cb(true));
+    const { navigation, store } = draw();
+    fireEvent.press(screen.getByTestId('settings-delete'));
+    fireEvent.press(screen.getByTestId('settings-delete-okay'));
+    expect(tokenAtUnsync).toEqual(['tok-41']);
+    expect(socketHandler.disconnect).toHaveBeenCalledTimes(1);
+    expect(store.getState().profile.details.id).toBe(0);
+    expect(nuvrelDB.getItem('introSlides')).toBe(false);
+    act(() => jest.advanceTimersByTime(800));
+    expect((appRestart.restart as jest.Mock).mock.calls.length > 0).toBe(restarts);
+    expect(navigation.dispatch.mock.calls.length > 0).toBe(!restarts);
+    jest.useRealTimers();
+  });
+
+  it('a refused deletion leaves everything as it was and the sheet open', () => {
+    nuvrelDB.updateDB({ token: 'tok-41' });
+    api.deleteUserAccount.mockImplementation((cb) => cb(false));
+    const { store } = draw();
+    fireEvent.press(screen.getByTestId('settings-delete'));
+    fireEvent.press(screen.getByTestId('settings-delete-okay'));
+    expect(screen.getByTestId('settings-delete-sheet')).toBeTruthy();
+    expect(store.getState().profile.details.id).toBe(41);
+    expect(nuvrelDB.getItem('token')).toBe('tok-41');
+    expect(socketHandler.disconnect).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('settings-delete-cancel'));
+    expect(screen.queryByTestId('settings-delete-sheet')).toBeNull();
+  });
+});
