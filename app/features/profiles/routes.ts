@@ -6,6 +6,8 @@ import { profileLinks } from './links';
 
 const listings = () => require('./screens/Listings') as typeof import('./screens/Listings');
 const listing = (name: keyof ReturnType<typeof listings>) => lazyScreen(listings, name);
+const singlePages = () => require('./screens/SinglePageProfile') as typeof import('./screens/SinglePageProfile');
+const singlePage = (name: keyof ReturnType<typeof singlePages>) => lazyScreen(singlePages, name);
 
 export const profilesRoutes: FeatureRoutes = {
   nested: {
@@ -18,6 +20,26 @@ export const profilesRoutes: FeatureRoutes = {
       ProfileSimilarListing: listing('UserSimilarListing'),
       ProfileParticipationListing: listing('UserParticipationListing'),
       ProfileEventsListing: listing('UserEventsListing'),
+    },
+    ArtistStack: {
+      ArtistProfile: singlePage('ArtistProfile'),
+      Followers: listing('ArtistFollowers'),
+      ProfileCoursesListing: listing('ArtistCoursesListing'),
+      ProfileWorkListing: listing('ArtistWorkListing'),
+      ProfileUpdatesListing: listing('ArtistUpdatesListing'),
+      ProfileSimilarListing: listing('ArtistSimilarListing'),
+      ProfileParticipationListing: listing('ArtistParticipationListing'),
+      ProfileEventsListing: listing('ArtistEventsListing'),
+    },
+    MemberStack: {
+      MemberProfile: singlePage('MemberProfile'),
+      Followers: listing('MemberFollowers'),
+      ProfileCoursesListing: listing('MemberCoursesListing'),
+      ProfileWorkListing: listing('MemberWorkListing'),
+      ProfileUpdatesListing: listing('MemberUpdatesListing'),
+      ProfileSimilarListing: listing('MemberSimilarListing'),
+      ProfileParticipationListing: listing('MemberParticipationListing'),
+      ProfileChallangesListing: listing('MemberChallengesListing'),
     },
   },
   links: profileLinks,

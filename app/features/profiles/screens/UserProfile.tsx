@@ -91,7 +91,7 @@ export function UserProfile({ route, navigation }: { route: { params?: UserProfi
   } else if (!entry) {
     content = (
       <View style={styles.spinner} testID="profile-spinner">
-        <ActivityIndicator size="large" color={appTheme.colors.primary} />
+        <ActivityIndicator size="large" color={appTheme.colors.primary} accessibilityLabel="Loading" />
       </View>
     );
   } else if (!details) {
