@@ -120,7 +120,7 @@ export function MyWorks({ route }: { route: { params: MyWorksParams } }) {
   if (rows.length === 0 && list.loader) {
     body = (
       <View style={styles.center} testID="works-fetching">
-        <ActivityIndicator size="small" color={appTheme.colors.primary} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={appTheme.colors.primary} />
         <Text>Fetching talent posts ...</Text>
       </View>
     );
@@ -148,7 +148,7 @@ export function MyWorks({ route }: { route: { params: MyWorksParams } }) {
         onRefresh={() => load('refresh')}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        ListFooterComponent={showFooter ? <ActivityIndicator style={styles.footer} size="small" color={appTheme.colors.primary} testID="works-footer" /> : null}
+        ListFooterComponent={showFooter ? <ActivityIndicator accessibilityLabel="Loading" style={styles.footer} size="small" color={appTheme.colors.primary} testID="works-footer" /> : null}
       />
     );
   }

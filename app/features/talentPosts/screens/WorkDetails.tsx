@@ -136,7 +136,7 @@ export function WorkDetails({ route }: Props) {
       <View style={styles.fill}>
         {header}
         <View style={styles.center} testID="work-loading">
-          {error ? null : <ActivityIndicator size="small" color={appTheme.colors.primary} />}
+          {error ? null : <ActivityIndicator accessibilityLabel="Loading" size="small" color={appTheme.colors.primary} />}
           <Text>{error || 'Fetching post...'}</Text>
         </View>
       </View>

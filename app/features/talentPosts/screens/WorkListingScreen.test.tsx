@@ -1,0 +1,117 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { nuvrelDB } from 'app/core/nuvrelDB';
+import { installFetch } from 'app/api/testFetch';
+import { api, navigation } from 'app/features/feed/testing/mocks';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { workListingSlice } from '../state/workListingSlice';
+import { ContentGuideLines } from './ContentGuideLines';
+import { WorkListingScreen } from './WorkListingScreen';
+
+jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('app/features/feed/testing/mocks').navigation }));
+jest.mock('app/navigation/headers/CustomHeader', () => ({
+  CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, { testID: 'header' }, title),
+}));
+
+const toast = jest.spyOn(systemMessages, 'toast').mockImplementation(() => undefined);
+const post = (id: number, over: object = {}) => ({ id, title: ` my post ${id} `, status_label: 'Active', add_update_date: '1 Jan', ...over });
+
+function answerPages(pages: Record<number, object[]>, totalPage = 2) {
+  return installFetch((req) => ({ status: 200, body: { status: true, data: pages[Number(req.query.skip)] ?? [], totalPage } }));
+}
+
+function renderList() {
+  const store = configureStore({ reducer: { workListing: workListingSlice.reducer } });
+  render(
+    <Provider store={store}>
+      <WorkListingScreen />
+    </Provider>,
+  );
+  return store;
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+beforeAll(async () => {
+  await nuvrelDB.init();
+});
+beforeEach(() => {
+  api.reset();
+  jest.clearAllMocks();
+});
+
+describe('own posts', () => {
+  it('lists the posts with their cards, asks the next page at the end and stops after the last', async () => {
+    const { requests } = answerPages({ 0: [post(1, { approve_status: 6, approve_for_feed_text: 'Approved' }), post(2, { approve_status: 7 })], 1: [post(3)] });
+    api.answer('getHowItsWork', { success: true, data: { title: 'How it works', list: [{ id: 1, title: 'Add', sub_title: 'your post' }] } });
+    renderList();
+    await settle();
+    expect(screen.getByText('My Post 1(1)')).toBeTruthy();
+    expect(screen.getAllByTestId('own-post-status')).toHaveLength(1);
+    // "works" is closed while the list holds posts
+    expect(screen.queryByText('your post')).toBeNull();
+    fireEvent.press(screen.getByTestId('works-toggle'));
+    expect(screen.getByText('your post')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('own-posts'), 'onEndReached');
+    await settle();
+    expect(screen.getByText('My Post 3(3)')).toBeTruthy();
+    fireEvent(screen.getByTestId('own-posts'), 'onEndReached');
+    await settle();
+    expect(requests.map((r) => r.query.skip)).toEqual(['0', '1']);
+
+    fireEvent.press(screen.getByTestId('own-posts-add'));
+    expect(navigation.push).toHaveBeenLastCalledWith('AddWork', { isEdit: false, id: 0 });
+    fireEvent.press(screen.getAllByTestId('own-post-edit')[1]);
+    expect(navigation.push).toHaveBeenLastCalledWith('AddWork', { isEdit: true, id: 2 });
+    fireEvent.press(screen.getAllByTestId('own-post')[0]);
+    expect(navigation.push).toHaveBeenLastCalledWith('ViewWork', { workId: 1 });
+  });
+
+  it('shows the empty page with both buttons and the works section open, and a failure as a toast', async () => {
+    installFetch({ status: 500, body: { data: { message: 'Server down' } } });
+    renderList();
+    await settle();
+    expect(toast).toHaveBeenCalledWith('Server down');
+    expect(screen.getByText('Your talent posts will appear here when you add post!')).toBeTruthy();
+    expect(screen.getByTestId('add-new-post')).toBeTruthy();
+    expect(screen.queryByTestId('own-posts-add')).toBeNull();
+    fireEvent.press(screen.getByTestId('posts-guidelines'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ContentGuideLines', { isWorkContentGuideLines: true });
+  });
+
+  it('shows a card without visibility with only the bracketed approval text', async () => {
+    answerPages({ 0: [post(1, { approve_for_feed_text: 'Pending' })] }, 1);
+    renderList();
+    await settle();
+    expect(screen.getByTestId('own-post-visibility')).toHaveTextContent('(Pending*)');
+  });
+});
+
+describe('content guidelines', () => {
+  it.each([
+    [true, 'getContentGuideLines', 'Content Guidelines'],
+    [false, 'getworkContentFAQs', 'Content FAQs'],
+  ] as const)('with %s asks %s, opens every card and closes one on a tap', async (flag, operation, title) => {
+    api.answer(operation, { success: true, data: [{ id: 1, title: 'One', description: 'first' }, { id: 2, title: 'Two', description: 'second' }] });
+    render(<ContentGuideLines route={{ params: { isWorkContentGuideLines: flag } }} />);
+    await settle();
+    expect(screen.getByTestId('header')).toHaveTextContent(title);
+    expect(api.calls.map((c) => c.name)).toEqual([operation]);
+    expect(screen.getByText('first')).toBeTruthy();
+    fireEvent.press(screen.getByText('One'));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+});
