@@ -4,7 +4,6 @@
 export const ROUTES_TO_COME: readonly string[] = [
   'AddForum',
   'AddQuickUpdates',
-  'AddWork',
   'ChallengesStack',
   'ChallengesTabs',
   'Chat',

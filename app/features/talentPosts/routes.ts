@@ -4,12 +4,16 @@ import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 import { postLinkTargets } from './links';
 
 export const talentPostsRoutes: FeatureRoutes = {
+  signedIn: {
+    PolicyScreen: lazyScreen(() => require('app/components/policy/PolicyScreen') as typeof import('app/components/policy/PolicyScreen'), 'PolicyScreen'),
+  },
   nested: {
     WorkStack: {
       WorkListing: lazyScreen(() => require('./screens/WorkListingScreen') as typeof import('./screens/WorkListingScreen'), 'WorkListingScreen'),
       ContentGuideLines: lazyScreen(() => require('./screens/ContentGuideLines') as typeof import('./screens/ContentGuideLines'), 'ContentGuideLines'),
       ViewWork: lazyScreen(() => require('./screens/WorkDetails') as typeof import('./screens/WorkDetails'), 'WorkDetails'),
       MyWorks: lazyScreen(() => require('./screens/MyWorks') as typeof import('./screens/MyWorks'), 'MyWorks'),
+      AddWork: lazyScreen(() => require('./screens/CreateWork') as typeof import('./screens/CreateWork'), 'CreateWork'),
       SimilarWorks: lazyScreen(() => require('./screens/SimilarWorks') as typeof import('./screens/SimilarWorks'), 'SimilarWorks'),
     },
   },
