@@ -7,6 +7,7 @@ import { userSlice } from 'app/core/state/userSlice';
 import { commentSlice } from 'app/features/comments/state/commentSlice';
 import { corporateSlice, issueGiftCodesSlice } from 'app/features/commerce';
 import { feedSlice } from 'app/features/feed/slices';
+import { forumListingSlice, forumSlice } from 'app/features/forums';
 import { moreMenuSlice, notificationSlice, profileSlice } from 'app/features/myProfile';
 import { artistProfileSlice, memberProfileSlice, userProfileSlice } from 'app/features/profiles';
 import { addWorkSlice, allWorkslice, workDetailsSlice, workListingSlice } from 'app/features/talentPosts';
@@ -53,6 +54,7 @@ export const reducers = {
   org: orgSlice.reducer,
   feed: feedSlice.reducer,
   user: userSlice.reducer,
+  forum: forumSlice.reducer,
   socket: socketSlice.reducer,
   addWork: addWorkSlice.reducer,
   profile: profileSlice.reducer,
@@ -63,6 +65,7 @@ export const reducers = {
   artistProfile: artistProfileSlice.reducer,
   memberProfile: memberProfileSlice.reducer,
   userProfile: userProfileSlice.reducer,
+  forumListing: forumListingSlice.reducer,
   notification: notificationSlice.reducer,
   moreMenu: moreMenuSlice.reducer,
   issueGiftCodes: issueGiftCodesSlice.reducer,
