@@ -185,7 +185,6 @@ export function ProfileMenu({ navigation }: { navigation: Navigation }) {
                 style={styles.figure}
                 onPress={earnCoins}
                 accessibilityRole="button"
-                accessibilityLabel={`Reward Coins, ${Number(details.coins) || 0}`}
                 testID="profile-coins"
               >
                 <View style={styles.figureRow}>
@@ -194,7 +193,7 @@ export function ProfileMenu({ navigation }: { navigation: Navigation }) {
                 </View>
                 <Text>Reward Coins</Text>
               </Pressable>
-              <View style={styles.figure} accessible accessibilityLabel={`Talent Points, ${Number(details.points) || 0}`}>
+              <View style={styles.figure}>
                 <View style={styles.figureRow}>
                   <AppIcon name="crown" size={22} color="#d4a017" />
                   <Text style={styles.figureValue}>{String(Number(details.points) || 0)}</Text>

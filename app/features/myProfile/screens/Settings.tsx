@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Switch, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { checkedA11y } from 'app/components/a11y';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
@@ -32,7 +31,6 @@ function SettingRow({ text, on, onToggle, testID }: { text: string; on: boolean;
         color={appTheme.colors.primary}
         trackColor={{ true: appTheme.colors.primary, false: '#d3d3d3' }}
         accessibilityLabel={text}
-        {...checkedA11y('switch', on)}
         testID={testID}
       />
     </View>
