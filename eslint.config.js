@@ -3,6 +3,9 @@ const { defineConfig } = require('eslint/config');
 const fs = require('fs');
 const path = require('path');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+
+const TOUCHABLES = '/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback)$/';
 
 const features = fs
   .readdirSync(path.join(__dirname, 'app', 'features'), { withFileTypes: true })
@@ -53,6 +56,64 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Screen readers (VoiceOver, TalkBack, the browser's) announce a control by its role and name.
+    // The plugin checks the values of the accessibility props; the rules below catch what it cannot
+    // see: touchables without a role, icon-only controls without a label, unnamed spinners, and the
+    // two ways round the app's icon widgets (AppIconButton needs its label; AppIcon hides icons
+    // from readers unless they are labelled). A control whose name comes from a child's label
+    // (an avatar, a labelled icon) passes; the browser flows check what lint cannot.
+    files: ['app/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/*.perf-test.tsx', '**/testing/**', '**/*.testkit.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      'react-native-a11y/has-accessibility-props': 'error',
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-component-type': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-states': 'error',
+      'react-native-a11y/has-valid-accessibility-traits': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-paper', importNames: ['IconButton'], message: 'Use AppIconButton (app/components/AppIconButton): it takes the label readers announce.' },
+            { name: '@expo/vector-icons', message: 'Use AppIcon or MaterialAppIcon (app/components/AppIcon): hidden from readers unless given a label.' },
+          ],
+          patterns: [{ group: ['@expo/vector-icons/*'], message: 'Use AppIcon or MaterialAppIcon (app/components/AppIcon).' }],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `JSXOpeningElement[name.name=${TOUCHABLES}]:not(:has(> JSXAttribute[name.name=/^(accessibilityRole|role)$/])):not(:has(> JSXSpreadAttribute))`,
+          message: 'Give the touchable an accessibilityRole (button, link, tab, switch, checkbox, ...): readers announce a control by its role.',
+        },
+        {
+          selector: `JSXElement[openingElement.name.name=${TOUCHABLES}]:has(JSXOpeningElement[name.name=/^(AppIcon|MaterialAppIcon|Image)$/]):not(:has(JSXOpeningElement[name.name=/Text$/])):not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-labelledby|label)$/]))`,
+          message: 'A control that shows only an icon or a picture needs an accessibilityLabel that says what it does.',
+        },
+        {
+          selector: `JSXOpeningElement:matches([name.name='FAB'], [name.object.name=/^(Appbar|TextInput)$/][name.property.name=/^(Action|Icon)$/]):has(> JSXAttribute[name.name='onPress']):not(:has(> JSXAttribute[name.name=/^(accessibilityLabel|label)$/]))`,
+          message: 'An icon-only button needs an accessibilityLabel that says what it does.',
+        },
+        {
+          selector: `JSXOpeningElement[name.name='ActivityIndicator']:not(:has(> JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/]))`,
+          message: 'Name the spinner (accessibilityLabel="Loading"): readers announce it as a progress bar.',
+        },
+      ],
+    },
+  },
+  {
+    // The two widgets that wrap the kits the rule above sends everyone to.
+    files: ['app/components/AppIcon.tsx', 'app/components/AppIconButton.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Screen registrations require each screen's module when the screen is first shown.

@@ -16,7 +16,7 @@ export function LoadingWrapper({ children, loading = false, bgColor = '#fff', lo
   if (loading) {
     return (
       <View style={[styles.fill, styles.center, { backgroundColor: bgColor }]} testID="loading-spinner">
-        <ActivityIndicator size="large" color={loadingSpinnerColor || appTheme.colors.primary} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={loadingSpinnerColor || appTheme.colors.primary} />
       </View>
     );
   }

@@ -170,8 +170,9 @@ describe('AttachmentsMenu', () => {
       expect(screen.getByText('Select Video Thumbnail')).toBeTruthy();
       return cb;
     }
+    // one thumbnail of the row is chosen, as with radio buttons
     const selected = () =>
-      screen.queryAllByTestId(/^attachments-thumbnail-/).map((n) => !!n.props.accessibilityState?.selected);
+      screen.queryAllByTestId(/^attachments-thumbnail-/).map((n) => !!n.props.accessibilityState?.checked);
 
     it('proceeds with the first generated thumbnail by default', async () => {
       const cb = await reachThumbnails();

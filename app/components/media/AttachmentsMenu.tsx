@@ -3,9 +3,10 @@
 // It lives inside a bottom sheet that the caller owns and closes.
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Button, List } from 'react-native-paper';
 
+import { AppIcon, type AppIconName } from '../AppIcon';
+import { checkedA11y } from '../a11y';
 import { ImageFromCamera, ImageFromGallery, VideoFromCamera, VideoFromGallery } from 'app/components/upload/pickers';
 import type { UploadKind } from 'app/components/upload/objectKeys';
 import { uploadFileToS3 } from 'app/components/upload/uploadFileToS3';
@@ -46,13 +47,13 @@ const KIND_ITEMS: Record<AttachmentFileType, { kind: UploadKind; icon: string }>
 };
 
 function ItemIcon({ name }: { name: string }) {
-  return <MaterialCommunityIcons name={name as keyof typeof MaterialCommunityIcons.glyphMap} size={24} color="#333" />;
+  return <AppIcon name={name as AppIconName} size={24} color="#333" />;
 }
 
 function UploadProgressLine({ percent, dash }: { percent: number; dash: string }) {
   return (
     <View style={styles.progressRow}>
-      <ActivityIndicator size="small" color={ORANGE} />
+      <ActivityIndicator accessibilityLabel="Loading" size="small" color={ORANGE} />
       <Text style={styles.progressText} testID="upload-progress">{`${dash}${percent} %`}</Text>
     </View>
   );
@@ -194,8 +195,8 @@ export function AttachmentsMenu({
     return (
       <View style={styles.container} testID="attachments-menu2">
         <View style={styles.headingRow}>
-          <Pressable onPress={() => setStep('menu1')} testID="attachments-back" hitSlop={12} accessibilityRole="button">
-            <MaterialCommunityIcons name="arrow-left" size={24} color="#333" />
+          <Pressable onPress={() => setStep('menu1')} testID="attachments-back" hitSlop={12} accessibilityRole="button" accessibilityLabel="Back">
+            <AppIcon name="arrow-left" size={24} color="#333" />
           </Pressable>
           <Text style={[styles.heading, styles.headingBeside]}>Select From</Text>
         </View>
@@ -225,7 +226,8 @@ export function AttachmentsMenu({
           <Pressable
             key={`${url}-${i}`}
             testID={`attachments-thumbnail-${i}`}
-            accessibilityState={{ selected: url === selectedThumbnail }}
+            {...checkedA11y('radio', url === selectedThumbnail)}
+            accessibilityLabel={`Thumbnail ${i + 1}`}
             onPress={() => setSelectedThumbnail(url)}
           >
             <Image source={{ uri: url }} style={[styles.tile, url === selectedThumbnail && styles.tileSelected]} />

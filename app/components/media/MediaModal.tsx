@@ -2,7 +2,7 @@
 // caller says it is upright; closing the viewer always returns the app to portrait.
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { AppIcon } from '../AppIcon';
 import { useVideoPlayer, VideoView } from 'app/platform/videoPlayer';
 
 import { deviceEvents } from 'app/core/deviceEvents';
@@ -35,7 +35,7 @@ function seek(player: { currentTime: number }, seconds: number): void {
 function CloseButton({ onPress, style }: { onPress: () => void; style: object }) {
   return (
     <Pressable onPress={onPress} style={style} testID="media-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
-      <MaterialCommunityIcons name="close" size={26} color="#fff" />
+      <AppIcon name="close" size={26} color="#fff" />
     </Pressable>
   );
 }
@@ -45,7 +45,7 @@ function PictureViewer({ url, onClose }: { url: string; onClose: () => void }) {
   return (
     <View style={styles.black} testID="media-image">
       <ZoomableImage uri={url} onLoadEnd={() => setLoading(false)} testID="media-image-picture" />
-      {loading ? <ActivityIndicator size="large" color="#fff" style={styles.centre} testID="media-loading" /> : null}
+      {loading ? <ActivityIndicator accessibilityLabel="Loading" size="large" color="#fff" style={styles.centre} testID="media-loading" /> : null}
       <CloseButton onPress={onClose} style={styles.closeImage} />
     </View>
   );
@@ -96,7 +96,7 @@ function VideoViewer({ url, upright, startAt, onClose }: { url: string; upright:
     <View style={styles.black} testID="media-video">
       <StatusBar hidden animated />
       <VideoView player={player} nativeControls contentFit="contain" style={styles.video} testID="media-video-player" />
-      {loading ? <ActivityIndicator size="large" color="#fff" style={styles.centre} testID="media-loading" /> : null}
+      {loading ? <ActivityIndicator accessibilityLabel="Loading" size="large" color="#fff" style={styles.centre} testID="media-loading" /> : null}
       <CloseButton onPress={onClose} style={styles.closeVideo} />
     </View>
   );

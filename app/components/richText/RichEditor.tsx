@@ -2,8 +2,8 @@
 // that opened it, through the "richText" event, and goes back; the back arrow sends nothing.
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 
+import { AppIcon, type AppIconName } from '../AppIcon';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -69,10 +69,10 @@ function LinkPrompt({ visible, onDone }: { visible: boolean; onDone: (url: strin
             style={styles.promptInput}
           />
           <View style={styles.promptButtons}>
-            <Pressable onPress={() => finish(null)} style={styles.promptButton} testID="rich-editor-link-cancel">
+            <Pressable onPress={() => finish(null)} style={styles.promptButton} testID="rich-editor-link-cancel" accessibilityRole="button">
               <Text style={styles.promptButtonText}>Cancel</Text>
             </Pressable>
-            <Pressable onPress={insert} style={styles.promptButton} testID="rich-editor-link-insert">
+            <Pressable onPress={insert} style={styles.promptButton} testID="rich-editor-link-insert" accessibilityRole="button">
               <Text style={styles.promptButtonText}>Insert</Text>
             </Pressable>
           </View>
@@ -125,7 +125,7 @@ export function RichEditor({ route, navigation }: Props) {
             style={styles.tool}
             hitSlop={4}
           >
-            <MaterialCommunityIcons name={item.icon as keyof typeof MaterialCommunityIcons.glyphMap} size={22} color="#333" />
+            <AppIcon name={item.icon as AppIconName} size={22} color="#333" />
           </Pressable>
         ))}
       </View>

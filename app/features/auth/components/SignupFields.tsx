@@ -149,6 +149,7 @@ export function FormTextField<F extends FieldValues>({
                     style={inputIconStyle}
                     icon={shown ? 'eye' : 'eye-off'}
                     onPress={() => setShown((s) => !s)}
+                    accessibilityLabel={shown ? 'Hide password' : 'Show password'}
                     testID={testID ? `${testID}-eye` : undefined}
                   />
                 ) : undefined

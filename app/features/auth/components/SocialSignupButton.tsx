@@ -1,6 +1,6 @@
 // The white pill buttons of the Google and Apple sign-up, with the provider's mark at the left.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppIcon } from 'app/components/AppIcon';
 
 type Props = {
   label: string;
@@ -21,9 +21,9 @@ export function SocialSignupButton({ label, icon, borderColor, onPress, loading 
     >
       <View style={styles.mark}>
         {loading ? (
-          <ActivityIndicator size="small" color="#000" testID={`${testID ?? icon}-spinner`} />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color="#000" testID={`${testID ?? icon}-spinner`} />
         ) : (
-          <MaterialCommunityIcons name={icon} size={22} color={icon === 'google' ? '#DB4437' : '#000'} />
+          <AppIcon name={icon} size={22} color={icon === 'google' ? '#DB4437' : '#000'} />
         )}
       </View>
       <Text style={styles.label}>{label.toUpperCase()}</Text>

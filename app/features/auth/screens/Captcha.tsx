@@ -122,7 +122,7 @@ export function Captcha({ navigation, route }: RegistrationScreenProps<'Captcha'
   if (loading) {
     return (
       <View style={styles.screen}>
-        <ActivityIndicator size="large" style={styles.topSpinner} color={appTheme.colors.primary} testID="captchaLoading" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" style={styles.topSpinner} color={appTheme.colors.primary} testID="captchaLoading" />
       </View>
     );
   }
@@ -160,7 +160,7 @@ export function Captcha({ navigation, route }: RegistrationScreenProps<'Captcha'
         </>
       ) : null}
       {validating ? (
-        <ActivityIndicator size="large" color={appTheme.colors.primary} testID="captchaValidating" />
+        <ActivityIndicator accessibilityLabel="Checking the answer" size="large" color={appTheme.colors.primary} testID="captchaValidating" />
       ) : (
         <CustomButton text={captcha?.button_label ?? ''} btnColor="primary" disable={selected === null} cb={validate} testID="captchaValidate" />
       )}

@@ -46,7 +46,7 @@ export function OrgLoader({ route }: AuthScreenProps<'OrgLoader'>) {
 
   return (
     <View style={styles.screen}>
-      <ActivityIndicator size="small" color="#333" />
+      <ActivityIndicator accessibilityLabel="Loading" size="small" color="#333" />
       <Text style={styles.redirecting}>Redirecting to {storedSlug ? String(storedSlug) : ''}</Text>
       {failure ? (
         <Text style={styles.failure} testID="org-loader-error">

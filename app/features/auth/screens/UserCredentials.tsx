@@ -1,10 +1,10 @@
 // Mobile sign-up, last step: name, password and an optional state; the account is created with
 // everything gathered on the way and signed in at once.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { AppIcon } from 'app/components/AppIcon';
 import { CustomButton } from 'app/components/CustomButton';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { completeMobileSignUpThunk } from 'app/core/state/userSlice';
@@ -76,7 +76,7 @@ export function UserCredentials({ navigation, route }: RegistrationScreenProps<'
         right={
           <TextInput.Icon
             style={inputIconStyle}
-            icon={() => <MaterialCommunityIcons name={shown ? 'eye' : 'eye-off'} size={22} color="#555" />}
+            icon={() => <AppIcon name={shown ? 'eye' : 'eye-off'} size={22} color="#555" />}
             onPress={() => setShown((v) => !v)}
             accessibilityLabel={shown ? 'Hide password' : 'Show password'}
             testID="togglePassword"

@@ -17,7 +17,7 @@ export function LoadingScrollView({ children, loading = false, returnYPosition =
   if (loading) {
     return (
       <View style={styles.loading} testID="loading-scroll-view-spinner">
-        <ActivityIndicator size="large" color={appTheme.colors.primary} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={appTheme.colors.primary} />
       </View>
     );
   }

@@ -253,7 +253,7 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
   } else if (rows.length === 0 && loader) {
     body = (
       <View style={[styles.fill, styles.center]} testID="feed-fetching">
-        <ActivityIndicator size="small" color={appTheme.colors.primary} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={appTheme.colors.primary} />
         <Text style={styles.fetching}>Fetching talent posts ...</Text>
       </View>
     );
@@ -277,7 +277,7 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         ListHeaderComponent={Platform.OS === 'web' ? <WebRefresh onPress={onRefresh} /> : null}
-        ListFooterComponent={footerSpinner ? <ActivityIndicator style={styles.footer} size="small" color={appTheme.colors.primary} testID="feed-footer-spinner" /> : null}
+        ListFooterComponent={footerSpinner ? <ActivityIndicator accessibilityLabel="Loading more posts" style={styles.footer} size="small" color={appTheme.colors.primary} testID="feed-footer-spinner" /> : null}
       />
     );
   }

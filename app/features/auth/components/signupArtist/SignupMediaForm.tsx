@@ -3,9 +3,9 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Divider, Text, TextInput } from 'react-native-paper';
 
+import { AppIcon } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { CustomButton } from 'app/components/CustomButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
@@ -104,7 +104,7 @@ export function SignupMediaForm({ dataObj, cb }: StepFormProps) {
         </View>
       ))}
       <Pressable style={[styles.box, styles.addNew]} onPress={() => sheet.current?.open()} accessibilityRole="button" testID="media-add">
-        <MaterialCommunityIcons name="plus" size={36} color="#333" />
+        <AppIcon name="plus" size={36} color="#333" />
         <Text style={styles.addText}>Add New</Text>
       </Pressable>
       <CustomButton

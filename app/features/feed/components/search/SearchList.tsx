@@ -62,7 +62,7 @@ type SearchListProps<Row> = {
 
 function Footer({ paging }: { paging: SearchPaging<unknown> }) {
   if (paging.loadingMore) {
-    return <ActivityIndicator testID="search-more-spinner" color={appTheme.colors.accent} style={styles.footer} />;
+    return <ActivityIndicator accessibilityLabel="Loading more results" testID="search-more-spinner" color={appTheme.colors.accent} style={styles.footer} />;
   }
   if (!paging.canLoadMore) return null;
   return (
@@ -84,7 +84,7 @@ export function SearchList<Row>({
   if (paging.searching) {
     return (
       <View style={styles.spinnerBox}>
-        <ActivityIndicator testID="search-spinner" size="large" color={appTheme.colors.primary} />
+        <ActivityIndicator accessibilityLabel="Loading" testID="search-spinner" size="large" color={appTheme.colors.primary} />
       </View>
     );
   }
