@@ -9,5 +9,8 @@ export type {
   PaymentDeductionParams,
 } from './state/commerceTypes';
 export type { AddGiftCodeParams } from './screens/AddGiftCode';
+export type { AddUpdatePackageParams } from './screens/AddUpdatePackage';
+export type { AssignPackageParams } from './screens/AssignPackage';
+export type { ProductUserListingParams } from './screens/ProductUsers';
 export { issueGiftCodesSlice, type GiftCodeState } from './state/giftCodeSlice';
 export { corporateSlice, clearProductListing, type CorporateState, type BenefitPackage, type PackageMember } from './state/corporateSlice';

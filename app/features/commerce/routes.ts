@@ -14,4 +14,12 @@ export const commerceRoutes: FeatureRoutes = {
     GiftListing: lazyScreen(() => require('./screens/GiftListingScreen') as typeof import('./screens/GiftListingScreen'), 'GiftListingScreen'),
     orderSuccessful: lazyScreen(() => require('./screens/OrderSuccessful') as typeof import('./screens/OrderSuccessful'), 'OrderSuccessful'),
   },
+  nested: {
+    CorporateStack: {
+      AddUpdatePackage: lazyScreen(() => require('./screens/AddUpdatePackage') as typeof import('./screens/AddUpdatePackage'), 'AddUpdatePackage'),
+      ProductListing: lazyScreen(() => require('./screens/ListingScreen') as typeof import('./screens/ListingScreen'), 'ListingScreen'),
+      ProductUserListing: lazyScreen(() => require('./screens/ProductUsers') as typeof import('./screens/ProductUsers'), 'ProductUsers'),
+      AssignPackage: lazyScreen(() => require('./screens/AssignPackage') as typeof import('./screens/AssignPackage'), 'AssignPackage'),
+    },
+  },
 };

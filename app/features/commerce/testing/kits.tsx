@@ -103,5 +103,6 @@ export function renderWithStore(ui: ReactElement, details: Record<string, unknow
     reducer: combineReducers({ profile: profile.reducer, ...(more as Record<string, Reducer>) }),
     preloadedState: { profile: { details, reloads: 0 } } as never,
   });
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+  // the tests read the slices they gave by name
+  return { store: store as unknown as { getState: () => any; dispatch: typeof store.dispatch }, ...render(<Provider store={store}>{ui}</Provider>) };
 }

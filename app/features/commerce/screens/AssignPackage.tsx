@@ -1,0 +1,178 @@
+// Assigning one active benefit package to the chosen members, optionally crediting the coins at
+// once. Nothing can be assigned without a package or without a member.
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, Switch, Text, TextInput } from 'react-native-paper';
+
+import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
+import { CustomButton } from 'app/components/CustomButton';
+import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { checkedA11y, selectedA11y } from 'app/components/a11y';
+import { keepRecords, readNumber, readText } from 'app/core/answers';
+import { appTheme } from 'app/core/appTheme';
+import { currencySymbol } from 'app/core/currency';
+import { CustomHeader } from 'app/navigation/headers';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { amountText } from '../components/Amounts';
+import { capitalised } from '../components/IssuedGiftCodeCard';
+import { MemberCardBox, MemberFace, profileParams } from '../components/MemberCard';
+import { picture } from '../components/pictures';
+import { callService, failureMessage } from '../state/callService';
+import type { BenefitPackage, PackageMember } from '../state/corporateSlice';
+
+export type AssignPackageParams = { users?: PackageMember[] };
+
+export const MEMBERS_ASSIGNED = 'Member(s) have been assigned to package !';
+export const NO_ACTIVE_PACKAGE = 'There is no active package to assign.';
+
+type Navigation = { navigate: (route: string, params?: object) => void };
+
+/** What a package row says it is worth: money after its currency's symbol, or coins. */
+export function packageValue(pkg: BenefitPackage): string {
+  return readNumber(pkg.is_currency) ? `${currencySymbol(pkg.user_currency)}${amountText(pkg.amount)}` : `${amountText(pkg.amount)} coins`;
+}
+
+export function AssignPackage({ navigation, route }: { navigation: Navigation; route: { params?: AssignPackageParams } }) {
+  const users = Array.isArray(route.params?.users) ? route.params.users.filter((u) => u && u.user_id !== undefined && u.user_id !== null) : [];
+  const [packages, setPackages] = useState<BenefitPackage[]>([]);
+  const [chosen, setChosen] = useState(0);
+  const [fullName, setFullName] = useState(() => (users.length === 1 ? (readText(users[0].additional_fullname) ?? '') : ''));
+  const [creditNow, setCreditNow] = useState(false);
+  const [assigning, setAssigning] = useState(false);
+  const running = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void callService('getActivePackageList', { skip: 0, limit: 10 }).then((r) => {
+      if (live && r.success) setPackages(keepRecords<BenefitPackage>(r.data, 'id'));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const assign = async () => {
+    const pkg = packages[chosen];
+    if (running.current || !pkg || users.length === 0) return;
+    running.current = true;
+    setAssigning(true);
+    const r = await callService('manageRewardAssign', {
+      id: pkg.id,
+      additional_fullname: users.length === 1 ? fullName : '',
+      is_credit_now: creditNow ? 1 : 0,
+      user_list: users.map((u) => ({ user_id: u.user_id })),
+    });
+    running.current = false;
+    setAssigning(false);
+    if (!r.success) {
+      systemMessages.alert(failureMessage(r));
+      return;
+    }
+    systemMessages.alert(MEMBERS_ASSIGNED, undefined, [{ text: 'OK', onPress: () => navigation.navigate('ProductListing') }]);
+  };
+
+  const openProfile = (m: PackageMember) => navigation.navigate('UserStack', profileParams(m));
+  return (
+    <View style={styles.page}>
+      <CustomHeader title="Assign Benefits" />
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="assign-package">
+          <Text accessibilityRole="header" style={styles.heading}>
+            Selected Member(s)
+          </Text>
+          <View style={styles.members}>
+            {users.slice(0, 4).map((m, i) => (
+              <MemberCardBox key={`${m.user_id}-${i}`}>
+                <Pressable onPress={() => openProfile(m)} accessibilityRole="link" accessibilityLabel={`Profile of ${capitalised(m.user_name) || 'member'}`} testID="assign-member">
+                  <MemberFace member={m} />
+                </Pressable>
+              </MemberCardBox>
+            ))}
+          </View>
+          {users.length > 4 ? <Text style={styles.more}>{`and ${users.length - 4} more members selected ...`}</Text> : null}
+          {users.length === 1 ? (
+            <TextInput mode="outlined" label="Full Name " placeholder="Full Name" maxLength={75} value={fullName} onChangeText={setFullName} testID="assign-full-name" />
+          ) : null}
+          <View style={styles.switchRow}>
+            <Text>Credit coins on update?</Text>
+            <Switch value={creditNow} onValueChange={setCreditNow} accessibilityLabel="Credit coins on update" {...checkedA11y('switch', creditNow)} testID="assign-credit" />
+          </View>
+          <Divider style={styles.thick} />
+          <Text accessibilityRole="header" style={styles.heading}>
+            Select a package
+          </Text>
+          {packages.length === 0 ? <Text style={styles.none}>{NO_ACTIVE_PACKAGE}</Text> : null}
+          {packages.map((pkg, i) => {
+            const image = readText(pkg.image);
+            const recurring = readText(pkg.recurring_label);
+            const on = i === chosen;
+            return (
+              <Pressable
+                key={String(pkg.id)}
+                onPress={() => setChosen(i)}
+                style={[styles.row, { borderColor: on ? appTheme.colors.accent : '#ddd' }]}
+                {...selectedA11y('button', on)}
+                accessibilityLabel={`${readText(pkg.name) ?? 'Package'}, ${packageValue(pkg)}`}
+                testID="assign-package-row"
+              >
+                {image ? (
+                  <Image source={{ uri: finalUrlWithRelativeUrl(image, 80, 80) }} style={styles.pkgImage} {...hiddenFromReaders} />
+                ) : (
+                  <View style={[styles.pkgImage, styles.noImage]}>
+                    <AppIcon name="gift" size={20} color="#666" />
+                  </View>
+                )}
+                <View style={styles.rowMiddle}>
+                  <View style={styles.valueRow}>
+                    <Image source={{ uri: picture('coin', 100, 100) }} style={styles.coin} {...hiddenFromReaders} />
+                    <Text style={styles.value}>{packageValue(pkg)}</Text>
+                  </View>
+                  <Text style={styles.pkgName}>{readText(pkg.name) ?? ''}</Text>
+                </View>
+                <View style={styles.rowRight}>
+                  <Text style={styles.expiry}>{readText(pkg.expiry_date_label) ?? ''}</Text>
+                  <Text style={styles.pill}>{recurring ?? 'no recurring benefit'}</Text>
+                </View>
+              </Pressable>
+            );
+          })}
+          <View style={styles.button}>
+            <CustomButton
+              text="Assign Package"
+              cb={() => void assign()}
+              loading={assigning}
+              disable={assigning || packages.length === 0 || users.length === 0}
+              testID="assign-submit"
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 12, paddingBottom: 40 },
+  heading: { fontWeight: 'bold', fontSize: 16, marginVertical: 8 },
+  members: { flexDirection: 'row', flexWrap: 'wrap' },
+  more: { textAlign: 'center', marginVertical: 6 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 10 },
+  thick: { height: 4, marginVertical: 8 },
+  none: { color: '#666', marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 2, borderRadius: 14, padding: 10, marginVertical: 5 },
+  pkgImage: { width: 40, height: 40, borderRadius: 20 },
+  noImage: { backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
+  rowMiddle: { flex: 1, marginLeft: 10 },
+  valueRow: { flexDirection: 'row', alignItems: 'center' },
+  coin: { width: 40, height: 40 },
+  value: { fontWeight: 'bold', marginLeft: 6 },
+  pkgName: { fontSize: 12, fontWeight: 'bold' },
+  rowRight: { alignItems: 'flex-end' },
+  expiry: { fontSize: 11, color: '#777' },
+  pill: { fontSize: 11, backgroundColor: '#f0e6fa', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4 },
+  button: { marginTop: 20 },
+});
+
+export default AssignPackage;

@@ -1,0 +1,240 @@
+// The benefit-package screens: the form, the list, the members and the assignment.
+import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { api } from 'app/features/feed/testing/mocks';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { corporateSlice } from '../state/corporateSlice';
+import { fakeNavigation, renderWithStore } from '../testing/kits';
+import { AddUpdatePackage, PACKAGE_ADDED, PACKAGE_UPDATED } from './AddUpdatePackage';
+import { AssignPackage, MEMBERS_ASSIGNED } from './AssignPackage';
+import { ListingScreen } from './ListingScreen';
+import { MEMBERS_INFORMED, ProductUsers } from './ProductUsers';
+
+jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/navigation/headers', () => ({ CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, { testID: 'header' }, title) }));
+jest.mock('../state/corporateApi', () => ({ getProductlistingApi: jest.fn() }));
+jest.mock('app/components/showToast', () => ({ showToast: jest.fn() }));
+
+const listApi = jest.requireMock('../state/corporateApi').getProductlistingApi as jest.Mock;
+const { showToast } = jest.requireMock('app/components/showToast');
+const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
+const pressOk = () => act(() => (alert.mock.calls[alert.mock.calls.length - 1][2] as { onPress: () => void }[])[0].onPress());
+const corporate = { corporate: corporateSlice.reducer };
+const settle = () => act(async () => undefined);
+
+beforeEach(() => {
+  api.reset();
+  jest.clearAllMocks();
+  listApi.mockResolvedValue({ success: true, data: { status: true, data: [], totalPage: 0 } });
+});
+
+function choose(testID: string, label: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(screen.getAllByText(label).pop()!);
+}
+
+describe('package form', () => {
+  it('creates a package once per press with the filled fields, reloads the list and leaves on "OK"', async () => {
+    const navigation = fakeNavigation();
+    const { store } = renderWithStore(<AddUpdatePackage navigation={navigation} route={{ params: { isEdit: false, title: 'Add Package' } }} />, { currency: 'INR', coins_conversion_rate: 4 }, corporate);
+    expect(screen.getByTestId('header')).toHaveTextContent('Add Package');
+    expect(screen.getByText('Is package value in ₹(INR)?')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('package-title'), 'Gym');
+    fireEvent.changeText(screen.getByTestId('package-value'), '10');
+    expect(screen.getByTestId('package-save')).toBeDisabled();
+    fireEvent(screen.getByTestId('package-in-money'), 'valueChange', true);
+    expect(screen.getByTestId('package-coins')).toHaveTextContent('Equivalent to 2.5 coins');
+    const year = new Date().getFullYear() + 1;
+    choose('date-picker-day', '5');
+    choose('date-picker-month', 'June');
+    choose('date-picker-year', String(year));
+    api.hold();
+    fireEvent.press(screen.getByTestId('package-save'));
+    fireEvent.press(screen.getByTestId('package-save'));
+    await act(async () => api.releaseAll());
+    expect(api.named('addPackage').map((c) => c.args)).toEqual([
+      [{ name: 'Gym', description: '', is_currency: 1, amount: 10, is_recurring: 1, recurring_frequency: '', expiry_date: new Date(year, 5, 5).toISOString(), max_allowed_assignment: '100', status: 1 }],
+    ]);
+    expect(listApi).toHaveBeenCalledWith({ currentPage: 0, limit: 10 });
+    expect(alert.mock.calls[0][0]).toBe(PACKAGE_ADDED);
+    pressOk();
+    expect(navigation.goBack).toHaveBeenCalled();
+    await settle();
+    expect(store.getState().corporate.productPagination.currentPage).toBe(1);
+  });
+
+  it('editing fills the form, locks the recurrence, and puts the saved package into the list', async () => {
+    api.answer('getPackage', { success: true, data: { name: 'Gym', amount: 30, is_recurring: 1, recurring_frequency: 'annual', expiry_date: '2030-06-30T00:00:00', status: 0, max_allowed_assignment: 5 } });
+    api.answer('updatePackage', { success: true, data: { id: 7, name: 'Gym 2' } });
+    const navigation = fakeNavigation();
+    const { store } = renderWithStore(<AddUpdatePackage navigation={navigation} route={{ params: { isEdit: true, id: 7, title: 'Update Package' } }} />, {}, corporate);
+    await settle();
+    expect(api.named('getPackage')[0].args).toEqual([7]);
+    expect(screen.getByTestId('package-recurring')).toBeDisabled();
+    expect(screen.getByTestId('package-frequency')).toBeDisabled();
+    expect(screen.getByTestId('package-status-value')).toHaveTextContent('Inactive');
+    await act(async () => fireEvent.press(screen.getByTestId('package-save')));
+    expect(api.named('updatePackage')[0].args[0]).toMatchObject({ name: 'Gym', amount: 30, recurring_frequency: 'annual', status: 0, max_allowed_assignment: '5', id: 7, expiry_date: new Date(2030, 5, 30).toISOString() });
+    expect(alert.mock.calls[0][0]).toBe(PACKAGE_UPDATED);
+    expect(store.getState().corporate.updateCount).toBe(1);
+  });
+
+  it('a refused save shows the server text and keeps the form', async () => {
+    api.answer('getPackage', { success: true, data: { name: 'Gym', amount: 30, expiry_date: '2030-06-30T00:00:00' } });
+    api.answer('updatePackage', { success: false, data: 'Name taken' });
+    renderWithStore(<AddUpdatePackage navigation={fakeNavigation()} route={{ params: { isEdit: true, id: 7 } }} />, {}, corporate);
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('package-save')));
+    expect(alert).toHaveBeenCalledWith('Name taken');
+    expect(screen.getByTestId('package-title').props.value).toBe('Gym');
+    expect(screen.getByTestId('package-save')).not.toBeDisabled();
+  });
+});
+
+describe('package list', () => {
+  it('an empty first page shows the empty view with how it works open', async () => {
+    api.answer('getHowItsWork', { success: true, data: { title: 'How packages work', list: [{ id: 1, title: 'Create', sub_title: 'a package' }] } });
+    renderWithStore(<ListingScreen navigation={fakeNavigation()} />, {}, corporate);
+    await settle();
+    expect(api.named('getFaqsByType')[0].args).toEqual(['package']);
+    expect(screen.getByText('Your packages will appear here when you add packages!')).toBeTruthy();
+    expect(screen.getByText('Create')).toBeTruthy();
+  });
+
+  it('shows the packages with their assignments; with one page the end of the list asks nothing', async () => {
+    listApi.mockResolvedValue({
+      success: true,
+      data: { status: true, totalPage: 1, data: [{ id: 1, name: 'gym pass', no_of_assignments: 1, max_allowed_assignment: 100, is_edit: true }, { id: 2, name: 'books', no_of_assignments: 0, max_allowed_assignment: 100 }] },
+    });
+    const navigation = fakeNavigation();
+    renderWithStore(<ListingScreen navigation={navigation} />, {}, corporate);
+    await settle();
+    const cards = screen.getAllByTestId('package-card');
+    expect(cards[0]).toHaveTextContent(/Gym Pass.*Assigned 1 of 100 members/);
+    expect(cards[1]).not.toHaveTextContent(/Assigned/);
+    fireEvent(screen.getByTestId('package-list'), 'onEndReached');
+    await settle();
+    expect(listApi).toHaveBeenCalledTimes(1);
+    fireEvent.press(within(cards[0]).getByTestId('package-edit'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CorporateStack', { screen: 'AddUpdatePackage', params: { isEdit: true, id: 1, title: 'Update Package' } });
+    fireEvent.press(screen.getByTestId('view-all-members'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('CorporateStack', { screen: 'ProductUserListing', params: { productId: null, all_member: 1 } });
+  });
+});
+
+describe('package members', () => {
+  const member = (id: number, name = `member ${id}`) => ({ user_id: id, user_name: name, plan_id: 0, received_coins: id, spend_coins: 0 });
+  const pageOf = (ids: number[], totalPage: number) => ({ success: true, data: ids.map((i) => member(i)), totalPage });
+
+  async function openMembers(...answers: object[]) {
+    api.answer('getAllPackageUser', ...answers);
+    const navigation = fakeNavigation();
+    renderWithStore(<ProductUsers navigation={navigation} route={{ params: { productId: 3, all_member: 0 } }} />);
+    await settle();
+    return navigation;
+  }
+
+  it('pages advance only when a page arrives, and page the search last submitted', async () => {
+    await openMembers(pageOf([1, 2], 3), { success: false, data: 'busy' }, pageOf([3], 3));
+    expect(api.named('getAllPackageUser')[0].args).toEqual([{ skip: 0, limit: 10, query: '', package_id: 3, all_member: 0 }]);
+    fireEvent.changeText(screen.getByTestId('search-text-input'), 'typed but not searched');
+    await act(async () => fireEvent.press(screen.getByTestId('load-more')));
+    await act(async () => fireEvent.press(screen.getByTestId('load-more')));
+    expect(api.named('getAllPackageUser').slice(1).map((c) => [(c.args[0] as { skip: number }).skip, (c.args[0] as { query: string }).query])).toEqual([
+      [1, ''],
+      [1, ''],
+    ]);
+    expect(screen.getAllByTestId('member-card')).toHaveLength(3);
+  });
+
+  it('the selection survives a new search: Inform reaches every selected member and Manage passes them all', async () => {
+    const navigation = await openMembers(pageOf([1, 2], 1), pageOf([5], 1));
+    expect(screen.getByTestId('manage-members')).toBeDisabled();
+    expect(screen.queryByTestId('load-more')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('member-card')[1]);
+    fireEvent.press(screen.getAllByTestId('member-card')[0]);
+    fireEvent.changeText(screen.getByTestId('search-text-input'), 'ann');
+    await act(async () => fireEvent.press(screen.getByTestId('search-button')));
+    expect(api.named('getAllPackageUser')[1].args[0]).toMatchObject({ skip: 0, query: 'ann' });
+    fireEvent.press(screen.getByTestId('member-card'));
+    expect(screen.getByTestId('selected-count')).toHaveTextContent('3 member(s) selected');
+
+    fireEvent.press(screen.getByTestId('inform-members'));
+    fireEvent.changeText(screen.getByTestId('member-message'), 'Hello');
+    await act(async () => fireEvent.press(screen.getByTestId('inform')));
+    expect(api.named('sendNotificationToMembers')[0].args).toEqual([{ description: 'Hello', user_list: [{ user_id: 5 }, { user_id: 1 }, { user_id: 2 }] }]);
+    expect(showToast).toHaveBeenCalledWith(MEMBERS_INFORMED);
+
+    fireEvent.press(screen.getByTestId('manage-members'));
+    const users = navigation.navigate.mock.calls[0][1].params.users.map((u: { user_id: number }) => u.user_id);
+    expect(navigation.navigate.mock.calls[0][1].screen).toBe('AssignPackage');
+    expect(users).toEqual([5, 1, 2]);
+  });
+
+  it('a member opens their payment history or profile from the options', async () => {
+    const navigation = await openMembers(pageOf([4], 1));
+    fireEvent.press(screen.getByTestId('member-options'));
+    fireEvent.press(screen.getByText('View profile'));
+    expect(navigation.navigate).toHaveBeenCalledWith('UserStack', { screen: 'UserProfile', params: { profileId: 4, type: 'member' } });
+    fireEvent.press(screen.getByTestId('member-options'));
+    fireEvent.press(screen.getByText('View payment details'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('PlatformEarning', { screen: 'Earnings', params: { showTransactionTabOnly: true, user_id: 4 } });
+  });
+});
+
+describe('package assignment', () => {
+  const users = [1, 2, 3, 4, 5, 6].map((id) => ({ user_id: id, user_name: `m${id}`, plan_id: 1 }));
+  const ACTIVE = { success: true, data: [{ id: 9, name: 'Gym', is_currency: 1, user_currency: 'EUR', amount: 20, recurring_label: '' }, { id: 10, name: 'Books', is_currency: 0, amount: 50, recurring_label: 'Monthly' }] };
+
+  it('six members show four cards and the rest as a line; all six are assigned to the chosen package, once per press', async () => {
+    api.answer('getActivePackageList', ACTIVE);
+    const navigation = fakeNavigation();
+    renderWithStore(<AssignPackage navigation={navigation} route={{ params: { users } }} />);
+    await settle();
+    expect(api.named('getActivePackageList')[0].args).toEqual([{ skip: 0, limit: 10 }]);
+    expect(screen.getAllByTestId('assign-member')).toHaveLength(4);
+    expect(screen.getByText('and 2 more members selected ...')).toBeTruthy();
+    expect(screen.queryByTestId('assign-full-name')).toBeNull();
+    const rows = screen.getAllByTestId('assign-package-row');
+    expect(rows[0]).toHaveTextContent(/€20.*Gym.*no recurring benefit/);
+    expect(rows[1]).toHaveTextContent(/50 coins.*Books.*Monthly/);
+    fireEvent.press(rows[1]);
+    fireEvent(screen.getByTestId('assign-credit'), 'valueChange', true);
+    api.hold();
+    fireEvent.press(screen.getByTestId('assign-submit'));
+    fireEvent.press(screen.getByTestId('assign-submit'));
+    await act(async () => api.releaseAll());
+    expect(api.named('manageRewardAssign').map((c) => c.args)).toEqual([
+      [{ id: 10, additional_fullname: '', is_credit_now: 1, user_list: users.map((u) => ({ user_id: u.user_id })) }],
+    ]);
+    expect(alert.mock.calls[0][0]).toBe(MEMBERS_ASSIGNED);
+    pressOk();
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductListing');
+  });
+
+  it('one scanned member gets the full name prefilled; the avatar opens the profile', async () => {
+    api.answer('getActivePackageList', ACTIVE);
+    const navigation = fakeNavigation();
+    renderWithStore(<AssignPackage navigation={navigation} route={{ params: { users: [{ user_id: 8, user_name: 'ann', plan_id: 0, additional_fullname: 'Ann Lee' }] } }} />);
+    await settle();
+    expect(screen.getByTestId('assign-full-name').props.value).toBe('Ann Lee');
+    fireEvent.press(screen.getByTestId('assign-member'));
+    expect(navigation.navigate).toHaveBeenCalledWith('UserStack', { screen: 'UserProfile', params: { profileId: 8, type: 'member' } });
+  });
+
+  it.each([
+    ['no active package', { success: true, data: [] }, users],
+    ['no member', ACTIVE, []],
+  ])('with %s nothing can be assigned', async (_label, active, given) => {
+    api.answer('getActivePackageList', active);
+    renderWithStore(<AssignPackage navigation={fakeNavigation()} route={{ params: { users: given } }} />);
+    await settle();
+    expect(screen.getByTestId('assign-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('assign-submit'));
+    expect(api.named('manageRewardAssign')).toHaveLength(0);
+  });
+});
