@@ -18,13 +18,19 @@ type Props = {
   /** Width the text may fill, in place of a share of the window's. */
   contentWidth?: number;
   tagsStyles?: MixedStyleRecord;
+  /** Follows a tapped link in place of opening it outside the app (the chat's own site links). */
+  onLinkPress?: (href: string) => void;
 };
 
-export const HtmlTextView = memo(function HtmlTextView({ html, widthShare = 1, contentWidth, tagsStyles }: Props) {
+export const HtmlTextView = memo(function HtmlTextView({ html, widthShare = 1, contentWidth, tagsStyles, onLinkPress }: Props) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: sanitizeHtml(html, 'view') }), [html]);
+  const linkProps = useMemo(
+    () => (onLinkPress ? { a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } } : renderersProps),
+    [onLinkPress],
+  );
   return (
-    <RenderHtml contentWidth={contentWidth ?? width * widthShare} source={source} renderersProps={renderersProps} tagsStyles={tagsStyles} />
+    <RenderHtml contentWidth={contentWidth ?? width * widthShare} source={source} renderersProps={linkProps} tagsStyles={tagsStyles} />
   );
 });
 
