@@ -1,0 +1,53 @@
+import React, { useState } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HowItWorksFaqSections, toggled, type SectionName } from './HowItWorksFaqSections';
+
+jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+
+function Holder({ howItWorks, faqs }: { howItWorks?: object | null; faqs?: { id: number; title: string; description: string }[] | null }) {
+  const [open, setOpen] = useState<SectionName[]>([]);
+  const [expanded, setExpanded] = useState<(number | string)[]>([]);
+  return (
+    <HowItWorksFaqSections
+      howItWorks={howItWorks as never}
+      faqs={faqs}
+      openSections={open}
+      onToggleSection={(s) => setOpen((o) => toggled(o, s))}
+      expandedFaqs={expanded}
+      onToggleFaq={(id) => setExpanded((e) => toggled(e, id))}
+    />
+  );
+}
+
+describe('how-it-works and FAQ sections', () => {
+  it('toggling adds at the end and removes what is there', () => {
+    expect(toggled(['works'], 'Faqs')).toEqual(['works', 'Faqs']);
+    expect(toggled(['works', 'Faqs'], 'works')).toEqual(['Faqs']);
+  });
+
+  it('opens the steps in order; a record without steps shows only its title', () => {
+    const view = render(<Holder howItWorks={{ title: 'How it works', list: [{ id: 1, title: 'One', sub_title: 'first' }, { id: 2, title: 'Two', sub_title: 'second' }] }} />);
+    expect(screen.queryByTestId('how-it-works-step')).toBeNull();
+    fireEvent.press(screen.getByTestId('how-it-works-toggle'));
+    expect(screen.getAllByTestId('how-it-works-step')).toHaveLength(2);
+    expect(screen.getAllByTestId('how-it-works-step')[0]).toHaveTextContent(/1.*One.*first/);
+    view.rerender(<Holder howItWorks={{ title: 'Empty' }} />);
+    expect(screen.getByText('Empty')).toBeTruthy();
+  });
+
+  it('answers stay expanded while the FAQ section closes and opens again; FAQs that never came show nothing', () => {
+    const view = render(<Holder faqs={[{ id: 1, title: 'Q1', description: 'A1' }, { id: 2, title: 'Q2', description: 'A2' }]} />);
+    fireEvent.press(screen.getByTestId('faq-toggle'));
+    fireEvent.press(screen.getByTestId('faq-1'));
+    fireEvent.press(screen.getByTestId('faq-2'));
+    expect(screen.getByText('A1')).toBeTruthy();
+    expect(screen.getByText('A2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('faq-toggle'));
+    expect(screen.queryByText('A1')).toBeNull();
+    fireEvent.press(screen.getByTestId('faq-toggle'));
+    expect(screen.getByText('A1')).toBeTruthy();
+    view.rerender(<Holder faqs={null} />);
+    expect(screen.queryByTestId('faq-1')).toBeNull();
+  });
+});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { api } from 'app/features/feed/testing/mocks';
+
+import { fakeNavigation, renderWithStore } from '../testing/kits';
+import { BuyCoinsScreen } from './BuyCoinsScreen';
+
+jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
+jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/details/reload' }) }));
+
+const PACKS = [{ coins: 100, amount: 50, currency: '₹', currency_name: 'INR' }, null, 'junk'];
+
+beforeEach(() => api.reset());
+
+describe('coin packages', () => {
+  it.each([
+    [false, 'CartScreen'],
+    [true, 'InAppPurchaseCartScreen'],
+  ])('with store purchases %s, "Buy" opens %s with the package', async (inAppPurchase, cart) => {
+    api.answer('getCoinsList', { success: true, data: PACKS });
+    const navigation = fakeNavigation();
+    renderWithStore(<BuyCoinsScreen navigation={navigation} route={{ params: { inAppPurchase } }} />, { coins: 12 });
+    await act(async () => undefined);
+    expect(screen.getByTestId('coin-balance')).toHaveTextContent('12');
+    expect(screen.getAllByTestId('coin-package')).toHaveLength(1);
+    expect(screen.getByTestId('coin-package')).toHaveTextContent(/100.*₹50/);
+    fireEvent.press(screen.getByText('Buy'));
+    expect(navigation.push).toHaveBeenCalledWith(cart, { data: PACKS[0] });
+  });
+
+  it('packages that cannot be loaded leave the balance part working', async () => {
+    api.answer('getCoinsList', { success: false, data: { message: 'down' } });
+    const navigation = fakeNavigation();
+    renderWithStore(<BuyCoinsScreen navigation={navigation} route={{}} />, { coins: 3 });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('coin-package')).toBeNull();
+    fireEvent.press(screen.getByText('View balance details'));
+    expect(navigation.navigate).toHaveBeenCalledWith('PlatformEarning', { screen: 'Earnings', params: { showTransactionTabOnly: true } });
+  });
+});
