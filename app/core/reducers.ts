@@ -4,6 +4,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { countrySlice } from 'app/core/state/countrySlice';
 import { orgSlice } from 'app/core/state/orgSlice';
 import { userSlice } from 'app/core/state/userSlice';
+import { chatListingSlice, chatSlice } from 'app/features/chat';
 import { commentSlice } from 'app/features/comments/state/commentSlice';
 import { corporateSlice, issueGiftCodesSlice } from 'app/features/commerce';
 import { feedSlice } from 'app/features/feed/slices';
@@ -54,12 +55,14 @@ export const reducers = {
   org: orgSlice.reducer,
   feed: feedSlice.reducer,
   user: userSlice.reducer,
+  chat: chatSlice.reducer,
   forum: forumSlice.reducer,
   socket: socketSlice.reducer,
   addWork: addWorkSlice.reducer,
   profile: profileSlice.reducer,
   country: countrySlice.reducer,
   comment: commentSlice.reducer,
+  chatListing: chatListingSlice.reducer,
   workListing: workListingSlice.reducer,
   workDetails: workDetailsSlice.reducer,
   artistProfile: artistProfileSlice.reducer,
