@@ -101,7 +101,7 @@ export function CommentSection({ data }: { data: CommentSectionData }) {
         style={styles.draftBox}
         onPress={() => openEditor(draft)}
         accessibilityRole="button"
-        accessibilityLabel={draft ? 'Edit your comment' : 'Write a comment'}
+        accessibilityLabel={draft ? undefined : 'Write a comment'}
         testID="comment-draft"
       >
         {draft ? <HtmlTextView html={draft} /> : null}

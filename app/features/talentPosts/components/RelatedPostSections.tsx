@@ -46,7 +46,7 @@ function PostCard({ item, variant, last }: { item: WorkSummary; variant: Variant
         <Pressable
           style={styles.pictureBox}
           onPress={() => (picture ? navigation.navigate('MediaModal', { mediaType: 'image', url: picture }) : systemMessages.alert(NO_IMAGE))}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Picture of ${name || 'the post'}`}
           testID="related-picture"
         >

@@ -135,7 +135,7 @@ export function WorkGallery({ data, creativeProfile }: WorkGalleryProps) {
       return (
         <Pressable
           onPress={() => navigation.navigate('MediaModal', { mediaType: 'image', url: selected.url })}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Open the picture"
           testID="gallery-picture"
         >

@@ -166,16 +166,15 @@ export function WorkDetails({ route }: Props) {
             {[ABOUT, creatorTab].map((label, i) => {
               const on = (i === 0 && tab === ABOUT) || (i === 1 && tab !== ABOUT);
               return (
-                <Chip
+                <Pressable
                   key={i}
                   onPress={() => setTab(i === 0 ? ABOUT : 'creator')}
                   style={[styles.tab, { backgroundColor: on ? appTheme.colors.primary : '#ddd' }]}
-                  textStyle={{ color: on ? '#fff' : '#000' }}
                   {...selectedA11y('tab', on)}
                   testID={i === 0 ? 'work-tab-about' : 'work-tab-creator'}
                 >
-                  {label}
-                </Chip>
+                  <Text style={{ color: on ? '#fff' : '#000' }}>{label}</Text>
+                </Pressable>
               );
             })}
           </View>
@@ -295,7 +294,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   thick: { height: 8, backgroundColor: '#e5e5e5' },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', padding: 10, gap: 8 },
-  tab: { borderRadius: 16 },
+  tab: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   divider: { height: 1, backgroundColor: '#ddd', marginVertical: 6 },
   noContent: { height: 250, alignItems: 'center', justifyContent: 'center' },
   centerText: { textAlign: 'center' },

@@ -40,7 +40,7 @@ export function DescriptionForm({ dataObj, editMode, cb }: StepProps) {
         style={styles.htmlBox}
         onPress={() => openEditor(description)}
         accessibilityRole="button"
-        accessibilityLabel={description ? 'Edit the description' : 'Write the description'}
+        accessibilityLabel={description ? undefined : 'Write the description'}
         testID="description-box"
       >
         {description ? <HtmlTextView html={description} /> : null}
