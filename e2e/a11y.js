@@ -325,4 +325,4 @@ function watchScreens(page, options) {
   return watch;
 }
 
-module.exports = { watchScreens, isFailing, formatFindings, NAME_RULES, AccessibilityError };
+module.exports = { watchScreens, isFailing, formatFindings, NAME_RULES, ICON_RULES, AccessibilityError };
