@@ -205,7 +205,7 @@ export function AppreciationUser({
           </Pressable>
         ) : null}
       </View>
-      <Pressable style={styles.draft} onPress={() => openEditor(draft)} accessibilityRole="button" accessibilityLabel="Write an appreciation" testID="appreciation-draft">
+      <Pressable style={styles.draft} onPress={() => openEditor(draft)} accessibilityRole="button" accessibilityLabel={draft ? undefined : "Write an appreciation"} accessibilityHint="Opens the editor" testID="appreciation-draft">
         <HtmlTextView html={draft} widthShare={0.85} />
       </Pressable>
       {withFlags ? (

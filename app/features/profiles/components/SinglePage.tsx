@@ -120,7 +120,6 @@ export function SingleDescription({
           loading={busy === 'follow'}
           disabled={busy === 'follow'}
           testID="single-follow"
-          accessibilityState={{ checked: following }}
         >
           {following ? 'FOLLOWING' : 'FOLLOW'}
         </Button>

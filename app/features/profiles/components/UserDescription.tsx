@@ -194,7 +194,6 @@ export function UserDescription({ data, id, selfProfile, userType, navigation }:
           loading={busy === 'follow'}
           onPress={follow}
           testID="profile-follow"
-          accessibilityState={{ checked: following, disabled: selfProfile || busy === 'follow' }}
         >
           {following ? 'FOLLOWING' : 'FOLLOW'}
         </Button>

@@ -135,6 +135,7 @@ export function ProfilePostCard({ post, started, onStart, onLikes, navigation }:
   const name = text(post, 'name');
   const url = text(post, 'url');
   const tags = (Array.isArray(post.cs_tags) ? post.cs_tags : []).filter((t): t is string => typeof t === 'string');
+  const likeText = post.total_likes_status ? text(post, 'total_likes_label') : Number(post.likes) ? 'Liked' : 'Like';
   return (
     <View testID="profile-post-card">
       <View style={styles.postHead}>
@@ -151,7 +152,7 @@ export function ProfilePostCard({ post, started, onStart, onLikes, navigation }:
       {isImage(post, 'content_type') ? (
         <Pressable
           onPress={() => (url ? navigation.navigate('MediaModal', { mediaType: 'image', url }) : systemMessages.alert('No Image Found!'))}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Picture of ${name}`}
         >
           <Image source={{ uri: url ? finalUrlWithRelativeUrl(url, WINDOW.width, 250) : PLACEHOLDER }} style={styles.picture} resizeMode="contain" />
@@ -160,8 +161,8 @@ export function ProfilePostCard({ post, started, onStart, onLikes, navigation }:
         <VideoBox item={post} source={text(post, 'feed_image')} started={started} onStart={onStart} navigation={navigation} name={name} />
       )}
       <View style={styles.likesBar}>
-        <Pressable onPress={onLikes} disabled={!onLikes} accessibilityRole="button" accessibilityLabel={`Like ${name}`} testID="post-like">
-          <Text style={styles.white}>{post.total_likes_status ? text(post, 'total_likes_label') : Number(post.likes) ? 'Liked' : 'Like'}</Text>
+        <Pressable onPress={onLikes} disabled={!onLikes} accessibilityRole="button" accessibilityLabel={`${likeText}, like ${name}`} testID="post-like">
+          <Text style={styles.white}>{likeText}</Text>
         </Pressable>
         <AppIconButton icon="share-variant" iconColor="#fff" accessibilityLabel={`Share ${name}`} onPress={() => void onShareLink(`${environment.siteUrl}work/${post.id}`)} />
       </View>

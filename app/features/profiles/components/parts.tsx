@@ -113,7 +113,7 @@ export function CoverBox({
     return (
       <Pressable
         onPress={() => url && onOpen({ mediaType: 'image', url })}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Picture of ${name}`}
         testID={testID}
       >

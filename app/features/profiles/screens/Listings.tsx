@@ -189,7 +189,7 @@ function UpdateRow({ item, stack, navigation }: { item: AnswerRecord; stack: Sta
   let picture: React.ReactNode = <Picture uri={text(item, 'thumbnail')} />;
   if (stack === 'member') {
     picture = isImage(item) ? (
-      <Pressable onPress={() => navigation.navigate('MediaModal', { mediaType: 'image', url })} accessibilityRole="imagebutton" accessibilityLabel={title}>
+      <Pressable onPress={() => navigation.navigate('MediaModal', { mediaType: 'image', url })} accessibilityRole="button" accessibilityLabel={title}>
         <Picture uri={url} />
       </Pressable>
     ) : (

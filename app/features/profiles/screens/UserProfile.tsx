@@ -3,10 +3,12 @@
 // It loads everything the tabs show when it opens (and again when its person changes), keeps it in
 // the profile cache, and takes its own place on the cache's active stack off when it closes.
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
 import { selectedA11y } from 'app/components/a11y';
+import { useReviewPrompt } from 'app/components/review/ReviewCard';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { sameId } from 'app/core/ids';
@@ -15,7 +17,6 @@ import { CustomHeader } from 'app/navigation/headers';
 import { LoadingScrollView } from 'app/features/feed';
 
 import { AppreciationUser } from '../components/AppreciationUser';
-import { logAccess } from '../components/accessLog';
 import { SectionDivider } from '../components/parts';
 import { UserDescription } from '../components/UserDescription';
 import { SimilarUser, UserAbout, UserCourse, UserInterests, UserParticipation, UserUpdates, UserWork } from '../components/UserTabs';
@@ -61,13 +62,16 @@ export function UserProfile({ route, navigation }: { route: { params?: UserProfi
   const dispatch = useAppDispatch();
   const entry = useAppSelector((s) => selectProfileEntry(s, key));
   const [tab, setTab] = useState<Tab>('About & reviews');
+  // the visit's access log may ask for a review of the app, a second later
+  const review = useReviewPrompt();
+  const offerReview = review.offer;
 
   const loadDetails = useCallback(() => dispatch(userProfileDetailsThunk(key)), [dispatch, key]);
 
   useEffect(() => {
     if (!key) return undefined;
     dispatch(openUserProfile(key));
-    logAccess('profile_detail', key);
+    void apiService.callAccessLogs({ code: 'profile_detail', module_id: key }, offerReview);
     dispatch(userProfileDetailsThunk(key));
     dispatch(userProfileWorkThunk({ id: key, limit: 5 }));
     dispatch(userProfileCoursesThunk({ id: key, type }));
@@ -82,7 +86,7 @@ export function UserProfile({ route, navigation }: { route: { params?: UserProfi
     return () => {
       dispatch(clearUserActiveStack(key));
     };
-  }, [dispatch, key, type]);
+  }, [dispatch, key, type, offerReview]);
 
   const details = entry?.details;
   let content: React.ReactNode;
@@ -112,19 +116,15 @@ export function UserProfile({ route, navigation }: { route: { params?: UserProfi
         <SectionDivider />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
           {tabs.map((t) => (
-            <Button
+            <Pressable
               key={t}
-              mode="contained"
-              compact
-              buttonColor={t === tab ? appTheme.colors.primary : '#ddd'}
-              textColor={t === tab ? '#fff' : '#000'}
-              style={styles.tab}
+              style={[styles.tab, { backgroundColor: t === tab ? appTheme.colors.primary : '#ddd' }]}
               onPress={() => setTab(t)}
               testID={`profile-tab-${t}`}
               {...selectedA11y('tab', t === tab)}
             >
-              {t}
-            </Button>
+              <Text style={{ color: t === tab ? '#fff' : '#000' }}>{t}</Text>
+            </Pressable>
           ))}
         </ScrollView>
         {tab === 'About & reviews' ? (
@@ -178,6 +178,7 @@ export function UserProfile({ route, navigation }: { route: { params?: UserProfi
     <View style={styles.screen}>
       <CustomHeader title="Profile" />
       {content}
+      {review.element}
     </View>
   );
 }
@@ -200,5 +201,5 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 16 },
   failure: { textAlign: 'center', marginBottom: 12 },
   tabs: { paddingHorizontal: 8, paddingBottom: 8 },
-  tab: { marginHorizontal: 4, borderRadius: 18 },
+  tab: { marginHorizontal: 4, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
 });

@@ -1,0 +1,95 @@
+// A professional's card in the feed opens the tabbed profile: the tabs switch, a follow turns the
+// button and the count, an appreciation with five stars is written in the editor and posted, and
+// the followers list opens and goes back. A member found by the search opens with the member's
+// tabs.
+const { PROFESSIONAL, FOLLOWER } = require('../fixtures/profiles');
+const { ok } = require('../envelope');
+const { ACCOUNT } = require('../fixtures/auth');
+
+const CARD = {
+  id: 1,
+  module_id: PROFESSIONAL.id,
+  module_type: 'artist',
+  plan_id: PROFESSIONAL.plan_id,
+  slug: 'priya-stand-in',
+  title: PROFESSIONAL.display_name,
+  image: '',
+  name_initials: 'PS',
+  related_type_of_post: 'Professional',
+  content_type: 'image/png',
+  likes: 0,
+  total_likes_status: 0,
+  added_by: PROFESSIONAL.id,
+  cs_tags: [],
+  comments_count: 0,
+  comments: [],
+  user_name: PROFESSIONAL.display_name,
+};
+
+module.exports = {
+  name: 'profiles: a professional from the feed, a member from the search',
+  async run({ page, origin, standIn }) {
+    standIn.use({
+      method: 'GET',
+      path: '/feeds-v2',
+      respond: (_b, o, query = {}) => ok(Number(query.skip) ? [] : [{ ...CARD, feed_image: `${o}/cdn/priya.png` }]),
+    });
+    await page.goto(`${origin}/`);
+    // the intro shows on a first start only; either way the sign-in follows
+    const skip = page.getByTestId('intro-skip');
+    const signInButton = page.getByText('Sign in', { exact: false }).first();
+    await skip.or(signInButton).first().waitFor({ timeout: 20000 });
+    if (await skip.isVisible()) await skip.click();
+    await signInButton.click();
+    await page.getByTestId('signin-email').fill(ACCOUNT.email);
+    await page.getByTestId('signin-password').fill(ACCOUNT.password);
+    await page.getByText('Sign In', { exact: true }).click();
+
+    await page.getByTestId('feed-card-title').first().click({ timeout: 20000 });
+    await page.getByTestId('user-profile').waitFor({ timeout: 15000 });
+    await page.getByText('I sing and teach.').waitFor();
+
+    // a professional has five tabs; the talent posts tab shows the loaded posts
+    await page.getByRole('tab').nth(4).waitFor();
+    await page.getByTestId('profile-tab-Talent posts').click();
+    await page.getByText('Stand-in song 2').waitFor();
+    await page.getByTestId('profile-tab-About & reviews').click();
+
+    // follow: the label and the count follow the reloaded record
+    await page.getByText('1 Followers').waitFor();
+    await page.getByTestId('profile-follow').click();
+    await page.getByText('FOLLOWING').waitFor();
+    await page.getByText('2 Followers').waitFor();
+
+    // an appreciation with five stars, written in the editor
+    await page.getByTestId('appreciation-rating-pick-5').click();
+    await page.getByTestId('appreciation-draft').click();
+    const editor = page.frameLocator('[data-testid="rich-editor-surface"]').locator('#editor');
+    await editor.click({ timeout: 15000 });
+    await editor.pressSequentially('A lovely voice');
+    await page.getByTestId('header-action-send').click();
+    await page.getByTestId('user-profile').getByText('A lovely voice').waitFor();
+    await page.getByTestId('appreciation-submit').click();
+    await page.getByText('Appreciation submitted successfully').waitFor();
+    await page.getByTestId('appreciation-okay').click();
+    const card = page.getByTestId('appreciation-card').first();
+    await card.getByText('Ann Lee').waitFor();
+    await card.getByLabel('Rated 5 of 5').waitFor();
+
+    // the followers list, and back to the profile
+    await page.getByTestId('profile-followers').click();
+    await page.getByText(FOLLOWER.display_name).waitFor();
+    await page.getByText(FOLLOWER.community_type).waitFor();
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('user-profile').waitFor();
+    await page.getByTestId('header-back').last().click();
+
+    // a member from the search: the member's tabs, without Courses
+    await page.getByTestId('feed-search-open').click({ timeout: 15000 });
+    await page.getByTestId('search-tab-members').click();
+    await page.getByTestId('member-name-11').click({ timeout: 15000 });
+    await page.getByText('Cara Moss is a member of the Nuvrel community.').waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Forum responses' }).waitFor();
+    if (await page.getByRole('tab', { name: 'Courses' }).count()) throw new Error('a member shows a Courses tab');
+  },
+};
