@@ -7,6 +7,7 @@ import { commentsRoutes } from 'app/features/comments/routes';
 import { commerceRoutes } from 'app/features/commerce/routes';
 import { eventsRoutes } from 'app/features/events/routes';
 import { feedRoutes } from 'app/features/feed/routes';
+import { forumsRoutes } from 'app/features/forums/routes';
 import { myProfileRoutes } from 'app/features/myProfile/routes';
 import { profilesRoutes } from 'app/features/profiles/routes';
 import { talentPostsRoutes } from 'app/features/talentPosts/routes';
@@ -23,6 +24,6 @@ const shellRoutes: FeatureRoutes = {
   links: linkTargetsToCome,
 };
 
-export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes, profilesRoutes, myProfileRoutes];
+export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes, profilesRoutes, myProfileRoutes, forumsRoutes];
 
 export const appRoutes = installFeatures(features);

@@ -1,0 +1,170 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { installFetch } from 'app/api/testFetch';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+import { api, navigation } from 'app/features/feed/testing/mocks';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { forumSlice, forumTopicOpened, type ForumMessage } from '../state/forumSlice';
+import { ForumDiscussion, discussionTexts } from './ForumDiscussion';
+
+jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
+
+const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
+const ME = 7;
+const msg = (id: number, over: Partial<ForumMessage> = {}): ForumMessage => ({ id, forum_id: 12, posted_by: 99, user_name: 'Bo', type: 'text', message: `m${id}`, ...over });
+
+function renderDiscussion(messages: ForumMessage[], details: Record<string, unknown> = { user_relevant_answer_count: 1 }) {
+  const store = configureStore({ reducer: { forum: forumSlice.reducer } });
+  store.dispatch(forumTopicOpened('12'));
+  const replyMessage = jest.fn();
+  render(
+    <Provider store={store}>
+      <ForumDiscussion navigation={navigation} forumId="12" details={details} messages={messages} replyMessage={replyMessage} syncStatus />
+    </Provider>,
+  );
+  return { store, replyMessage };
+}
+
+async function openOptions(testID: string, index = 0) {
+  jest.useFakeTimers();
+  fireEvent.press(screen.getAllByTestId(testID)[index]);
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+  jest.useRealTimers();
+}
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i += 1) await Promise.resolve();
+  });
+const entries = () => ['mark', 'delete', 'report'].filter((a) => screen.queryByTestId(`option-${a}`));
+
+beforeAll(async () => {
+  await nuvrelDB.init();
+  nuvrelDB.updateDB({ userId: ME });
+});
+beforeEach(() => {
+  api.reset();
+  jest.clearAllMocks();
+});
+
+describe('message options', () => {
+  it.each<[string, ForumMessage, string, Record<string, unknown>, string[]]>([
+    ['own comment', msg(1, { posted_by: String(ME) }), 'message-options', { user_relevant_answer_count: 1 }, ['mark', 'delete']],
+    ['own comment at the bound of 3', msg(1, { posted_by: ME }), 'message-options', { user_relevant_answer_count: 3 }, ['mark', 'delete']],
+    ['own comment past the bound', msg(1, { posted_by: ME }), 'message-options', { user_relevant_answer_count: 4 }, ['delete']],
+    ['own comment with no count', msg(1, { posted_by: ME }), 'message-options', {}, ['delete']],
+    ['own reply', msg(1, { child_messages: [msg(2, { posted_by: ME })] }), 'reply-options', { user_relevant_answer_count: 0 }, ['delete']],
+    ['another person’s comment', msg(1), 'message-options', { user_relevant_answer_count: 0 }, ['report']],
+    ['another person’s reply', msg(1, { posted_by: ME, child_messages: [msg(2)] }), 'reply-options', {}, ['report']],
+  ])('%s', async (_name, message, button, details, expected) => {
+    renderDiscussion([message], details);
+    await openOptions(button);
+    expect(screen.getByText('Perform Action')).toBeTruthy();
+    expect(entries()).toEqual(expected);
+  });
+
+  it('a relevant answer has no options button', () => {
+    renderDiscussion([msg(1, { posted_by: ME, mark_is_relevant_answer: 1 })]);
+    expect(screen.queryByTestId('message-options')).toBeNull();
+    expect(screen.getByTestId('relevant-badge')).toBeTruthy();
+  });
+
+  it('sends a report of the message and shows success only when the server took it', async () => {
+    api.answer('reportContent', { success: true, data: null }, { success: false, data: { message: 'Already reported' } });
+    renderDiscussion([msg(1), msg(3)]);
+    await openOptions('message-options');
+    fireEvent.press(screen.getByTestId('option-report'));
+    expect(screen.getByText('Are you sure you want to report this message ?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('options-yes'));
+    await settle();
+    expect(api.named('reportContent')[0].args[0]).toEqual({ module_type: 'forum_message', module_id: 1 });
+    expect(alert).toHaveBeenLastCalledWith(discussionTexts.reported);
+
+    await openOptions('message-options', 1);
+    fireEvent.press(screen.getByTestId('option-report'));
+    fireEvent.press(screen.getByTestId('options-yes'));
+    await settle();
+    expect(alert).toHaveBeenLastCalledWith('Already reported');
+    expect(screen.queryByText('Perform Action')).toBeNull();
+  });
+
+  it('a failed report without a server text says so', async () => {
+    api.answer('reportContent', { success: false });
+    renderDiscussion([msg(1)]);
+    await openOptions('message-options');
+    fireEvent.press(screen.getByTestId('option-report'));
+    fireEvent.press(screen.getByTestId('options-yes'));
+    await settle();
+    expect(alert).toHaveBeenLastCalledWith(discussionTexts.reportFailed);
+  });
+
+  it('marks as relevant then reloads in date order; a failed mark tells it', async () => {
+    const { requests } = installFetch({ status: 200, body: { status: true, data: [] } });
+    api.answer('markRelevantResponse', true, false);
+    renderDiscussion([msg(1, { posted_by: ME }), msg(2, { posted_by: ME })]);
+    await openOptions('message-options');
+    fireEvent.press(screen.getByTestId('option-mark'));
+    fireEvent.press(screen.getByTestId('options-yes'));
+    await settle();
+    expect(api.named('markRelevantResponse')[0].args.slice(0, 2)).toEqual([{ message_id: 1 }, 12]);
+    expect(requests.map((r) => r.rawQuery)).toEqual(['sort=oldest']);
+    await openOptions('message-options', 1);
+    fireEvent.press(screen.getByTestId('option-mark'));
+    fireEvent.press(screen.getByTestId('options-yes'));
+    await settle();
+    expect(alert).toHaveBeenLastCalledWith('Unable to  report at the moment !');
+    expect(requests).toHaveLength(1);
+  });
+
+  it('"No" goes back to the list of actions', async () => {
+    renderDiscussion([msg(1, { posted_by: ME })]);
+    await openOptions('message-options');
+    fireEvent.press(screen.getByTestId('option-delete'));
+    fireEvent.press(screen.getByTestId('options-no'));
+    expect(entries()).toEqual(['mark', 'delete']);
+  });
+});
+
+describe('sort and votes', () => {
+  it('asks each order once and keeps the choice', async () => {
+    const { requests } = installFetch({ status: 200, body: { status: true, data: [] } });
+    renderDiscussion([msg(1)]);
+    fireEvent.press(screen.getByTestId('sort-date'));
+    fireEvent.press(screen.getByTestId('sort-relevance'));
+    fireEvent.press(screen.getByTestId('sort-relevance'));
+    fireEvent.press(screen.getByTestId('sort-date'));
+    await settle();
+    expect(requests.map((r) => r.rawQuery)).toEqual(['sort=most_relevant', 'sort=oldest']);
+  });
+
+  it('votes on others’ messages once at a time, never on own ones', async () => {
+    const { requests } = installFetch({ status: 200, body: { status: true, data: [msg(1, { like: 1, total_likes: 3 })] } });
+    renderDiscussion([msg(1, { total_likes: 2 }), msg(2, { posted_by: ME })]);
+    const likes = screen.getAllByTestId('vote-like');
+    expect(likes[1].props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(likes[0]);
+    fireEvent.press(likes[0]);
+    fireEvent.press(screen.getAllByTestId('vote-dislike')[1]);
+    await settle();
+    expect(requests.map((r) => r.body)).toEqual([{ like_id: 1, status: 1, type: 'forum_message' }]);
+  });
+
+  it('shows the empty text without messages', () => {
+    renderDiscussion([]);
+    expect(screen.getByText('No discussions started yet !')).toBeTruthy();
+  });
+
+  it('a reply names the message and its topic', () => {
+    const { replyMessage } = renderDiscussion([msg(4)]);
+    fireEvent.press(screen.getByTestId('message-reply'));
+    expect(replyMessage).toHaveBeenCalledWith({ forum_id: 12, parent_id: 4 });
+  });
+});
