@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import { installFetch, type RecordedRequest } from 'app/api/testFetch';
-import { feedSlice, INITIAL_STATE as FEED } from 'app/features/feed/state/feedSlice';
+import { feedSlice, likeOptionsThunk } from 'app/features/feed/state/feedSlice';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { openUserProfile, userProfileSlice, userProfileWorkThunk } from '../state/userProfileSlice';
@@ -23,10 +23,8 @@ const navigation = { navigate: jest.fn(), push: jest.fn() };
 const logs = (requests: RecordedRequest[]) => requests.filter((r) => r.path.endsWith('/access-logs')).map((r) => (r.body as { code: string }).code);
 
 function withStore(ui: React.ReactElement) {
-  const store = configureStore({
-    reducer: { userProfile: userProfileSlice.reducer, feed: feedSlice.reducer },
-    preloadedState: { feed: { ...FEED, allLikeOptions: [{ id: 4, name: 'Tone' }] } } as never,
-  });
+  const store = configureStore({ reducer: { userProfile: userProfileSlice.reducer, feed: feedSlice.reducer } });
+  store.dispatch(likeOptionsThunk.fulfilled([{ id: 4, name: 'Tone' }], 'options'));
   render(<Provider store={store}>{ui}</Provider>);
   return store;
 }
