@@ -16,7 +16,6 @@ export const ROUTES_TO_COME: readonly string[] = [
   'CourseTabs',
   'Earnings',
   'EditArtistApplication',
-  'EditProfile',
   'Event',
   'EventTabs',
   'Forums',

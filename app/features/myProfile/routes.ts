@@ -1,5 +1,6 @@
 // The own account's screens: the profile tab (also a route of the signed-in stack), notifications,
-// settings, currency, verification and the professional application's status and view.
+// settings, currency, verification, the profile editor and the professional application's status
+// and view.
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 export const myProfileRoutes: FeatureRoutes = {
@@ -12,6 +13,7 @@ export const myProfileRoutes: FeatureRoutes = {
     ChangeCurrency: lazyScreen(() => require('./screens/ChangeCurrency') as typeof import('./screens/ChangeCurrency'), 'ChangeCurrency'),
     ProfileVerify: lazyScreen(() => require('./screens/ProfileVerify') as typeof import('./screens/ProfileVerify'), 'ProfileVerify'),
     ArtistApplyStatus: lazyScreen(() => require('./screens/ArtistApplyScreen') as typeof import('./screens/ArtistApplyScreen'), 'ArtistApplyScreen'),
+    EditProfile: lazyScreen(() => require('./screens/EditProfile') as typeof import('./screens/EditProfile'), 'EditProfile'),
     ViewArtistApplication: lazyScreen(() => require('./screens/ViewApplication') as typeof import('./screens/ViewApplication'), 'ViewApplication'),
   },
 };
