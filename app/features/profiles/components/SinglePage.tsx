@@ -379,7 +379,7 @@ export function EventsSection({ data, showButton, navigation }: Section) {
               </View>
             ) : null}
             <Text style={styles.priceBlock}>
-              {def && def !== price ? <Text style={styles.struck}>{`${def} `}</Text> : null}
+              {def && def !== price ? <Text style={styles.struck} testID="event-struck-price">{`${def} `}</Text> : null}
               <Text style={styles.price}>{` ${price}`}</Text>
             </Text>
           </View>
