@@ -34,7 +34,7 @@ function setup(Screen: React.ComponentType<any>, params?: object) {
   store.dispatch(userProfileFollowersThunk.fulfilled(body(FOLLOWERS), 'f', 7));
   store.dispatch(showArtistProfile(7));
   store.dispatch(artistProfileFollowersThunk.fulfilled(body(FOLLOWERS), 'a', 7));
-  const navigation = { navigate: jest.fn(), push: jest.fn() };
+  const navigation = { navigate: jest.fn(), push: jest.fn(), popTo: jest.fn() };
   render(
     <Provider store={store}>
       <Screen route={{ params }} navigation={navigation} />
@@ -57,7 +57,7 @@ describe('followers', () => {
   it('opens the follower by user_id on the professional\'s page, and not at all on the member\'s', () => {
     const { navigation } = setup(ArtistFollowers);
     fireEvent.press(screen.getAllByTestId('follower-name')[1]);
-    expect(navigation.navigate).toHaveBeenCalledWith('ArtistProfile', { profileId: 32 });
+    expect(navigation.popTo).toHaveBeenCalledWith('ArtistProfile', { profileId: 32 });
     const members = configureStore({ reducer: { memberProfile: memberProfileSlice.reducer } });
     members.dispatch(showMemberProfile(7));
     members.dispatch(memberProfileFollowersThunk.fulfilled(body(FOLLOWERS), 'm', 7));

@@ -21,7 +21,11 @@ import { count, isImage, text, typeOfPlan } from '../state/profileRecord';
 import { selectProfileEntry, type ProfileEntry } from '../state/userProfileSlice';
 
 export type Stack = 'user' | 'artist' | 'member';
-type Nav = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+type Nav = {
+  navigate: (name: string, params?: object) => void;
+  push?: (name: string, params?: object) => void;
+  popTo?: (name: string, params?: object) => void;
+};
 type ListName = 'allWork' | 'allEvents' | 'allChallanges' | 'allCourses' | 'allSimilarContent' | 'allParticipation' | 'allFollowers' | 'profile_covers';
 type ScreenProps = { route: { params?: { profileId?: number | string } }; navigation: Nav };
 
@@ -281,7 +285,8 @@ function FollowerRow({ item, stack, navigation }: { item: AnswerRecord; stack: S
     stack === 'user'
       ? () => (navigation.push ?? navigation.navigate)('UserStack', { screen: 'UserProfile', params: { profileId: personId, type: 'artist' } })
       : stack === 'artist'
-        ? () => navigation.navigate('ArtistProfile', { profileId: personId })
+        ? // back to the stack's own page, which takes the new person (navigate would stack a second page on the one state)
+          () => (navigation.popTo ?? navigation.navigate)('ArtistProfile', { profileId: personId })
         : undefined;
   return (
     <View>
