@@ -182,6 +182,7 @@ export function AttachmentsMenu({
               key={`${t}-${i}`}
               testID={`attachments-type-${t}`}
               title={t}
+              accessibilityRole="button"
               left={() => <ItemIcon name={item.icon} />}
               onPress={() => chooseKind(item.kind)}
             />
@@ -200,8 +201,8 @@ export function AttachmentsMenu({
           </Pressable>
           <Text style={[styles.heading, styles.headingBeside]}>Select From</Text>
         </View>
-        <List.Item testID="attachments-camera" title="Camera" left={() => <ItemIcon name="camera" />} onPress={() => pickFrom('camera')} />
-        <List.Item testID="attachments-gallery" title="Gallery" left={() => <ItemIcon name="image" />} onPress={() => pickFrom('gallery')} />
+        <List.Item testID="attachments-camera" title="Camera" accessibilityRole="button" left={() => <ItemIcon name="camera" />} onPress={() => pickFrom('camera')} />
+        <List.Item testID="attachments-gallery" title="Gallery" accessibilityRole="button" left={() => <ItemIcon name="image" />} onPress={() => pickFrom('gallery')} />
       </View>
     );
   }

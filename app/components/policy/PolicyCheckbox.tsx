@@ -7,7 +7,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Button, Switch, Text } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
-import { checkedA11y } from 'app/components/a11y';
 import { appTheme } from 'app/core/appTheme';
 
 import { registerPolicyAnswer } from './policyAnswers';
@@ -53,7 +52,7 @@ export function PolicyCheckbox({ value, toggleValue, type }: PolicyCheckboxProps
       <Pressable style={styles.textBox} onPress={openTerms} accessibilityRole="link" testID="policy-terms">
         <Text style={styles.text}>{TERMS_TEXT}</Text>
       </Pressable>
-      <Switch value={value} onValueChange={toggleValue} {...checkedA11y('switch', value)} accessibilityLabel="I agree to the terms" testID="policy-switch" />
+      <Switch value={value} onValueChange={toggleValue} accessibilityLabel="I agree to the terms" testID="policy-switch" />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { AppIcon } from 'app/components/AppIcon';
+import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
@@ -32,36 +32,40 @@ export function OwnPostCard({ post, onOpen, onEdit }: { post: OwnPost; onOpen: (
   const visibility = text(post.visibility_status);
   const approval = text(post.approve_for_feed_text);
   return (
-    <Pressable style={styles.card} onPress={onOpen} accessibilityRole="button" accessibilityLabel={`Open ${text(post.title) || 'the post'}`} testID="own-post">
-      <View style={styles.left}>
-        {cover ? (
-          <Image source={{ uri: finalUrlWithRelativeUrl(cover, 300, 250) }} style={styles.cover} accessibilityLabel={`Cover of ${text(post.title)}`} />
-        ) : (
-          <AppIcon name="image-off-outline" size={40} color="#999" label="No cover" />
-        )}
-        <Text style={styles.status}>{text(post.status_label)}</Text>
+    <View style={styles.card} testID="own-post">
+      <View style={styles.row}>
+        <Pressable style={styles.open} onPress={onOpen} accessibilityRole="button" testID="own-post-open">
+          <View style={styles.left}>
+            {cover ? (
+              <Image source={{ uri: finalUrlWithRelativeUrl(cover, 300, 250) }} style={styles.cover} {...hiddenFromReaders} />
+            ) : (
+              <AppIcon name="image-off-outline" size={40} color="#999" />
+            )}
+            <Text style={styles.status}>{text(post.status_label)}</Text>
+          </View>
+          <View style={styles.middle}>
+            <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+              {ownPostTitle(post)}
+            </Text>
+            {post.purpose_text ? <Text style={styles.line}>{text(post.purpose_text)}</Text> : null}
+            {post.cat_subcat_and_purposes ? <Text style={styles.line}>{text(post.cat_subcat_and_purposes)}</Text> : null}
+            <Text style={styles.line}>{text(post.add_update_date)}</Text>
+            {visibility || approval ? (
+              <Text style={styles.line} testID="own-post-visibility">
+                {visibility ? `Visibility: ${visibility}` : ''}
+                {approval ? <Text style={styles.accent}>{`(${approval}*)`}</Text> : null}
+              </Text>
+            ) : null}
+            {post.approval_status_updated_on_text ? <Text style={styles.line}>{text(post.approval_status_updated_on_text)}</Text> : null}
+          </View>
+        </Pressable>
+        <AppIconButton icon="pencil" size={18} accessibilityLabel={`Edit ${text(post.title) || 'the post'}`} onPress={onEdit} testID="own-post-edit" />
       </View>
-      <View style={styles.middle}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-          {ownPostTitle(post)}
-        </Text>
-        {post.purpose_text ? <Text style={styles.line}>{text(post.purpose_text)}</Text> : null}
-        {post.cat_subcat_and_purposes ? <Text style={styles.line}>{text(post.cat_subcat_and_purposes)}</Text> : null}
-        <Text style={styles.line}>{text(post.add_update_date)}</Text>
-        {visibility || approval ? (
-          <Text style={styles.line} testID="own-post-visibility">
-            {visibility ? `Visibility: ${visibility}` : ''}
-            {approval ? <Text style={styles.accent}>{`(${approval}*)`}</Text> : null}
-          </Text>
-        ) : null}
-        {post.approval_status_updated_on_text ? <Text style={styles.line}>{text(post.approval_status_updated_on_text)}</Text> : null}
-        {hasStatusDetails(post) ? (
-          <Button mode="outlined" style={styles.details} onPress={() => sheet.current?.open()} testID="own-post-status">
-            View Status details
-          </Button>
-        ) : null}
-      </View>
-      <AppIconButton icon="pencil" size={18} accessibilityLabel={`Edit ${text(post.title) || 'the post'}`} onPress={onEdit} testID="own-post-edit" />
+      {hasStatusDetails(post) ? (
+        <Button mode="outlined" style={styles.details} onPress={() => sheet.current?.open()} testID="own-post-status">
+          View Status details
+        </Button>
+      ) : null}
       <BottomSheet myRef={sheet} height={330}>
         <View style={styles.sheet}>
           <Text style={styles.sheetTitle}>{approval}</Text>
@@ -72,12 +76,14 @@ export function OwnPostCard({ post, onOpen, onEdit }: { post: OwnPost; onOpen: (
           </Button>
         </View>
       </BottomSheet>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: '#fff', padding: 10 },
+  card: { backgroundColor: '#fff', padding: 10 },
+  row: { flexDirection: 'row' },
+  open: { flex: 1, flexDirection: 'row' },
   left: { width: '25%', alignItems: 'center' },
   cover: { width: '100%', height: 70 },
   status: { color: appTheme.colors.accent, textAlign: 'center', marginTop: 4 },
@@ -85,7 +91,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold' },
   line: { fontSize: 12, color: '#444', marginTop: 2 },
   accent: { color: appTheme.colors.accent },
-  details: { marginTop: 6, backgroundColor: '#fff' },
+  details: { marginTop: 6, marginLeft: '25%', backgroundColor: '#fff' },
   sheet: { padding: 16, alignItems: 'center', gap: 8 },
   sheetTitle: { fontSize: 20, fontWeight: 'bold', color: appTheme.colors.accent, textAlign: 'center' },
   comments: { color: '#777', textAlign: 'center' },

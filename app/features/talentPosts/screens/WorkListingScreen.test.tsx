@@ -75,7 +75,7 @@ describe('own posts', () => {
     expect(navigation.push).toHaveBeenLastCalledWith('AddWork', { isEdit: false, id: 0 });
     fireEvent.press(screen.getAllByTestId('own-post-edit')[1]);
     expect(navigation.push).toHaveBeenLastCalledWith('AddWork', { isEdit: true, id: 2 });
-    fireEvent.press(screen.getAllByTestId('own-post')[0]);
+    fireEvent.press(screen.getAllByTestId('own-post-open')[0]);
     expect(navigation.push).toHaveBeenLastCalledWith('ViewWork', { workId: 1 });
   });
 

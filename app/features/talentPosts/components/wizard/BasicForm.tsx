@@ -74,7 +74,7 @@ export function BasicForm({ dataObj, editMode, locked, cb }: StepProps) {
           )}
         </View>
       ) : (
-        <Pressable style={styles.add} onPress={() => cover.current?.open()} accessibilityRole="button" accessibilityLabel="Add a cover picture" testID="cover-add">
+        <Pressable style={styles.add} onPress={() => cover.current?.open()} accessibilityRole="button" accessibilityLabel="Add New cover picture" testID="cover-add">
           <AppIcon name="plus" size={32} color={appTheme.colors.primary} />
           <Text>Add New</Text>
         </Pressable>

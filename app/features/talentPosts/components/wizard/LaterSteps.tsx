@@ -157,7 +157,6 @@ export function GeneralForm({ dataObj, editMode, loader, locked, cb }: StepProps
             value={values[s.key]}
             disabled={locked}
             onValueChange={(v) => setValues((old) => ({ ...old, [s.key]: v }))}
-            {...checkedA11y('switch', values[s.key])}
             accessibilityLabel={s.label}
             testID={`setting-${s.key}`}
           />

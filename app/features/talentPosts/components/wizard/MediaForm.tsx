@@ -101,7 +101,7 @@ export function MediaForm({ dataObj, editMode, locked, cb }: StepProps) {
             style={[styles.tile, styles.add, { width: list.length ? tile : '100%' }]}
             onPress={() => attach.current?.open()}
             accessibilityRole="button"
-            accessibilityLabel="Add a picture or a video"
+            accessibilityLabel="Add New picture or video"
             testID="media-add"
           >
             <AppIcon name="plus" size={36} color={appTheme.colors.primary} />
