@@ -4,7 +4,7 @@
 // tabs.
 const { PROFESSIONAL, FOLLOWER } = require('../fixtures/profiles');
 const { ok } = require('../envelope');
-const { ACCOUNT } = require('../fixtures/auth');
+const { signIn } = require('../signIn');
 
 const CARD = {
   id: 1,
@@ -34,16 +34,7 @@ module.exports = {
       path: '/feeds-v2',
       respond: (_b, o, query = {}) => ok(Number(query.skip) ? [] : [{ ...CARD, feed_image: `${o}/cdn/priya.png` }]),
     });
-    await page.goto(`${origin}/`);
-    // the intro shows on a first start only; either way the sign-in follows
-    const skip = page.getByTestId('intro-skip');
-    const signInButton = page.getByText('Sign in', { exact: false }).first();
-    await skip.or(signInButton).first().waitFor({ timeout: 20000 });
-    if (await skip.isVisible()) await skip.click();
-    await signInButton.click();
-    await page.getByTestId('signin-email').fill(ACCOUNT.email);
-    await page.getByTestId('signin-password').fill(ACCOUNT.password);
-    await page.getByText('Sign In', { exact: true }).click();
+    await signIn(page, origin);
 
     await page.getByTestId('feed-card-title').first().click({ timeout: 20000 });
     await page.getByTestId('user-profile').waitFor({ timeout: 15000 });
