@@ -20,6 +20,7 @@ export function OtpCodeField({ value, onChange, countdown, onResend, idPrefix }:
       <TextInput
         mode="outlined"
         label="OTP"
+        accessibilityLabel="OTP"
         placeholder="Enter provided OTP"
         keyboardType="numeric"
         returnKeyType="done"

@@ -56,6 +56,7 @@ export function ArenaParticipationForm({ dataObj, cb }: Props) {
       <TextInput
         mode="outlined"
         label="Participant name in arena"
+        accessibilityLabel="Participant name in arena"
         placeholder="Participant name in arena"
         value={name}
         onChangeText={setName}
@@ -82,6 +83,7 @@ export function AgencyForm({ dataObj, cb }: Props) {
     <TextInput
       mode="outlined"
       label={label}
+      accessibilityLabel={label}
       placeholder={label}
       value={value}
       onChangeText={onChange}

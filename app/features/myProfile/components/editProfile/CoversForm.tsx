@@ -167,6 +167,7 @@ export function CoversForm({ dataObj, cb }: StepFormProps) {
             <TextInput
               mode="outlined"
               label="Description"
+              accessibilityLabel="Description"
               multiline
               value={descriptions[cover.url] ?? ''}
               onChangeText={(d) => setDescriptions((all) => ({ ...all, [cover.url]: d }))}

@@ -178,6 +178,7 @@ export function GeneralInfoForm({ dataObj, currentType, cb }: StepFormProps) {
       <TextInput
         mode="outlined"
         label="Display Name"
+        accessibilityLabel="Display Name"
         value={values.display_name}
         onChangeText={(display_name) => set({ display_name })}
         maxLength={75}
@@ -214,6 +215,7 @@ export function GeneralInfoForm({ dataObj, currentType, cb }: StepFormProps) {
       <TextInput
         mode="outlined"
         label="Email"
+        accessibilityLabel="Email"
         value={values.email}
         onChangeText={(email) => set({ email })}
         onBlur={() => void (values.email && !emailFixed ? checkFree('email', values.email) : undefined)}
@@ -239,6 +241,7 @@ export function GeneralInfoForm({ dataObj, currentType, cb }: StepFormProps) {
       <TextInput
         mode="outlined"
         label="Mobile"
+        accessibilityLabel="Mobile"
         value={values.mobile}
         onChangeText={(mobile) => set({ mobile })}
         onBlur={() => void (values.mobile && !mobileFixed ? checkFree('mobile', values.mobile) : undefined)}
@@ -268,6 +271,7 @@ export function GeneralInfoForm({ dataObj, currentType, cb }: StepFormProps) {
         <TextInput
           mode="outlined"
           label="Tags"
+          accessibilityLabel="Tags"
           value={values.tags}
           onChangeText={(tags) => set({ tags })}
           maxLength={75}

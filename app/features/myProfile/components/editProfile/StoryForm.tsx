@@ -57,6 +57,7 @@ export function StoryForm({ dataObj, currentType, cb }: StepFormProps) {
       key={name}
       mode="outlined"
       label={label}
+      accessibilityLabel={label}
       placeholder={placeholder}
       value={fields[name]}
       onChangeText={(v) => setFields((f) => ({ ...f, [name]: v }))}
@@ -72,7 +73,14 @@ export function StoryForm({ dataObj, currentType, cb }: StepFormProps) {
     <View>
       {professional ? field('short_description', 'Profile Highlights *', 'Profile Highlights') : null}
       <Text style={styles.label}>My Story *</Text>
-      <Pressable style={styles.story} onPress={() => openEditor(story)} accessibilityRole="button" accessibilityLabel="Edit My Story" testID="story-open-editor">
+      <Pressable
+        style={styles.story}
+        onPress={() => openEditor(story)}
+        accessibilityRole="button"
+        // a story names the box by its own text; an empty box says what it is for
+        accessibilityLabel={noStory ? 'Write My Story' : undefined}
+        testID="story-open-editor"
+      >
         <HtmlTextView html={story} />
       </Pressable>
       {professional ? PRO_FIELDS.map((f) => field(f.name, f.label)) : null}
