@@ -11,7 +11,6 @@ import { CustomButton } from 'app/components/CustomButton';
 import { DatePicker } from 'app/components/DatePicker';
 import { AttachmentsMenu } from 'app/components/media/AttachmentsMenu';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
-import { checkedA11y } from 'app/components/a11y';
 import { isRecord, keepRecords, readText } from 'app/core/answers';
 import { currencySymbol } from 'app/core/currency';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
@@ -114,7 +113,7 @@ export function AddUpdatePackage({ navigation, route }: { navigation: Navigation
           <TextInput mode="outlined" label="Description " placeholder="Description (optional)" value={form.description} onChangeText={(t) => set('description', t)} />
           <View style={styles.switchRow}>
             <Text style={styles.question}>{`Is package value in ${currencySymbol(code)}(${code})?`}</Text>
-            <Switch value={form.isCurrency} onValueChange={(v) => set('isCurrency', v)} accessibilityLabel="Package value in money" {...checkedA11y('switch', form.isCurrency)} testID="package-in-money" />
+            <Switch value={form.isCurrency} onValueChange={(v) => set('isCurrency', v)} accessibilityLabel="Package value in money" testID="package-in-money" />
           </View>
           <Text style={styles.label}>Insert Package Value *</Text>
           <TextInput
@@ -133,10 +132,9 @@ export function AddUpdatePackage({ navigation, route }: { navigation: Navigation
             <Switch
               value={form.isRecurring}
               disabled={isEdit}
+              aria-disabled={isEdit}
               onValueChange={(v) => set('isRecurring', v)}
               accessibilityLabel="Recurring Benefit"
-              {...checkedA11y('switch', form.isRecurring)}
-              accessibilityState={{ checked: form.isRecurring, disabled: isEdit }}
               testID="package-recurring"
             />
           </View>

@@ -7,7 +7,7 @@ import { Divider, Switch, Text, TextInput } from 'react-native-paper';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { CustomButton } from 'app/components/CustomButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
-import { checkedA11y, selectedA11y } from 'app/components/a11y';
+import { selectedA11y } from 'app/components/a11y';
 import { keepRecords, readNumber, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { currencySymbol } from 'app/core/currency';
@@ -15,7 +15,6 @@ import { CustomHeader } from 'app/navigation/headers';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { amountText } from '../components/Amounts';
-import { capitalised } from '../components/IssuedGiftCodeCard';
 import { MemberCardBox, MemberFace, profileParams } from '../components/MemberCard';
 import { picture } from '../components/pictures';
 import { callService, failureMessage } from '../state/callService';
@@ -84,7 +83,7 @@ export function AssignPackage({ navigation, route }: { navigation: Navigation; r
           <View style={styles.members}>
             {users.slice(0, 4).map((m, i) => (
               <MemberCardBox key={`${m.user_id}-${i}`}>
-                <Pressable onPress={() => openProfile(m)} accessibilityRole="link" accessibilityLabel={`Profile of ${capitalised(m.user_name) || 'member'}`} testID="assign-member">
+                <Pressable onPress={() => openProfile(m)} accessibilityRole="link" testID="assign-member">
                   <MemberFace member={m} />
                 </Pressable>
               </MemberCardBox>
@@ -96,7 +95,7 @@ export function AssignPackage({ navigation, route }: { navigation: Navigation; r
           ) : null}
           <View style={styles.switchRow}>
             <Text>Credit coins on update?</Text>
-            <Switch value={creditNow} onValueChange={setCreditNow} accessibilityLabel="Credit coins on update" {...checkedA11y('switch', creditNow)} testID="assign-credit" />
+            <Switch value={creditNow} onValueChange={setCreditNow} accessibilityLabel="Credit coins on update" testID="assign-credit" />
           </View>
           <Divider style={styles.thick} />
           <Text accessibilityRole="header" style={styles.heading}>
@@ -113,7 +112,6 @@ export function AssignPackage({ navigation, route }: { navigation: Navigation; r
                 onPress={() => setChosen(i)}
                 style={[styles.row, { borderColor: on ? appTheme.colors.accent : '#ddd' }]}
                 {...selectedA11y('button', on)}
-                accessibilityLabel={`${readText(pkg.name) ?? 'Package'}, ${packageValue(pkg)}`}
                 testID="assign-package-row"
               >
                 {image ? (

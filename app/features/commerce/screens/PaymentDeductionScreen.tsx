@@ -56,7 +56,6 @@ function OptionCard({ option, selected, onPress, cardVerb }: { option: CoinPacka
       onPress={onPress}
       style={[styles.option, { borderColor: selected ? appTheme.colors.accent : '#fff' }]}
       {...selectedA11y('button', selected)}
-      accessibilityLabel={`${amountText(option.coins)} coins for ${symbol}${discountedText(option.amount, option.discount)}`}
       testID="coin-option"
     >
       <View style={styles.optionLeft}>

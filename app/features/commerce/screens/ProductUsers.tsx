@@ -150,7 +150,7 @@ export function ProductUsers({ navigation, route }: { navigation: Navigation; ro
             const on = isSelected(item);
             return (
               <MemberCardBox selected={on}>
-                <Pressable onPress={() => toggle(item)} {...selectedA11y('button', on)} accessibilityLabel={`Select ${capitalised(item.user_name) || 'member'}`} testID="member-card">
+                <Pressable onPress={() => toggle(item)} {...selectedA11y('button', on)} testID="member-card">
                   <MemberFace member={item} />
                 </Pressable>
                 <AppIconButton
