@@ -167,6 +167,19 @@ describe('the header actions', () => {
     expect(screen.getAllByTestId('appreciation-card')).toHaveLength(2);
   });
 
+  it('on the own profile offers no follow and only "Share", and a count of 0 opens no followers', async () => {
+    serve({ [`/get-profile/${ME}`]: () => ok(person(ME, { total_followers: 0 })) });
+    const { navigation } = renderProfile(ME);
+    await settle();
+    expect(screen.getByTestId('profile-follow').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('profile-more'));
+    expect(screen.getByTestId('menu-share')).toBeTruthy();
+    expect(screen.queryByTestId('menu-report')).toBeNull();
+    expect(screen.queryByTestId('menu-block')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-followers'));
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Followers', expect.anything());
+  });
+
   it('reports a failed follow', async () => {
     serve({ '/follow': () => ({ status: 500, body: {} }) });
     renderProfile(1);
