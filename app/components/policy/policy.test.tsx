@@ -1,0 +1,79 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { apiService } from 'app/api/apiService';
+import { PolicyCheckbox, READ_TERMS_TEXT, TERMS_TEXT } from './PolicyCheckbox';
+import { PolicyScreen } from './PolicyScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('app/api/apiService', () => ({ apiService: { getAppPolicy: jest.fn() } }));
+jest.mock('app/components/HtmlTextView', () => ({
+  HtmlTextView: ({ html }: { html: string }) => require('react').createElement(require('react-native').Text, null, html),
+}));
+
+const policy = apiService.getAppPolicy as unknown as jest.Mock;
+
+function checkbox(details: object, value: boolean, toggle = jest.fn(), type: 'content' | 'forum' = 'content') {
+  const store = configureStore({ reducer: { profile: (s = { details }) => s } });
+  render(
+    <Provider store={store}>
+      <PolicyCheckbox value={value} toggleValue={toggle} type={type} />
+    </Provider>,
+  );
+  return toggle;
+}
+
+/** Opens the terms from the checkbox and answers them with the given button. */
+async function answerTerms(button: 'policy-agree' | 'policy-disagree') {
+  const params = mockNavigate.mock.calls.at(-1)?.[1];
+  policy.mockImplementation((_type: string, cb: (r: object) => void) => cb({ success: true, data: [{ type: 'heading', content: 'Terms' }, { type: 'html', content: '<p>Be kind</p>' }] }));
+  const goBack = jest.fn();
+  render(<PolicyScreen route={{ params }} navigation={{ goBack }} />);
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId(button));
+  expect(goBack).toHaveBeenCalled();
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('terms agreement', () => {
+  it.each([
+    ['content', { added_content_count: 0, added_forum_count: 4 }, READ_TERMS_TEXT],
+    ['content', { added_content_count: 2, added_forum_count: 0 }, TERMS_TEXT],
+    ['forum', { added_content_count: 2, added_forum_count: 0 }, READ_TERMS_TEXT],
+  ] as const)('for %s with %j offers "%s"', (type, details, text) => {
+    checkbox(details, false, jest.fn(), type);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('lets a first-time author agree only on the terms screen, which flips the switch that opened it', async () => {
+    const toggle = checkbox({ added_content_count: 0 }, false);
+    fireEvent.press(screen.getByTestId('policy-read'));
+    expect(mockNavigate).toHaveBeenCalledWith('PolicyScreen', expect.objectContaining({ value: false }));
+    // the route carries plain data only
+    expect(Object.values(mockNavigate.mock.calls[0][1]).some((v) => typeof v === 'function')).toBe(false);
+    await answerTerms('policy-agree');
+    expect(screen.getByText('Terms')).toBeTruthy();
+    expect(toggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves an agreed switch on with "Agree", and flips it off with "Disagree"', async () => {
+    const toggle = checkbox({ added_content_count: 3 }, true);
+    fireEvent.press(screen.getByTestId('policy-terms'));
+    await answerTerms('policy-agree');
+    expect(toggle).not.toHaveBeenCalled();
+    await answerTerms('policy-disagree');
+    expect(toggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing to agree to when the terms do not load', async () => {
+    policy.mockImplementation((_type: string, cb: (r: object) => void) => cb({ success: false, data: 'Down' }));
+    render(<PolicyScreen route={{ params: { value: false } }} navigation={{ goBack: jest.fn() }} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('policy-agree')).toBeNull();
+    expect(screen.queryByTestId('policy-loading')).toBeNull();
+  });
+});

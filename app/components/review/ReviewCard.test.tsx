@@ -1,0 +1,54 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { apiService } from 'app/api/apiService';
+import { environment } from 'app/core/environment';
+import { externalLinks } from 'app/platform/externalLinks';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { ReviewCard, storeReviewUrl } from './ReviewCard';
+
+jest.mock('app/api/apiService', () => ({ apiService: { appReviews: jest.fn() } }));
+jest.mock('app/components/HtmlTextView', () => ({
+  HtmlTextView: ({ html }: { html: string }) => require('react').createElement(require('react-native').Text, null, html),
+}));
+
+const reviews = apiService.appReviews as unknown as jest.Mock;
+const canOpen = jest.spyOn(externalLinks, 'canOpen');
+const open = jest.spyOn(externalLinks, 'open').mockResolvedValue(undefined);
+const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('review prompt card', () => {
+  it('opens the store page even when the server refuses, and reloads the profile only on success', async () => {
+    const onReviewed = jest.fn();
+    reviews.mockImplementationOnce((cb: (r: object) => void) => cb({ success: false, data: {} }));
+    canOpen.mockResolvedValue(true);
+    render(<ReviewCard data={{ title: 'Enjoying it?', description: '<p>Rate us</p>' }} onReviewed={onReviewed} />);
+    expect(screen.getByText('Enjoying it?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('review-stars')));
+    expect(open).toHaveBeenCalledWith(storeReviewUrl());
+    expect(onReviewed).not.toHaveBeenCalled();
+
+    reviews.mockImplementationOnce((cb: (r: object) => void) => cb({ success: true, data: {} }));
+    await act(async () => fireEvent.press(screen.getByTestId('review-stars')));
+    expect(onReviewed).toHaveBeenCalledTimes(1);
+  });
+
+  it('alerts when the phone cannot open the store page', async () => {
+    reviews.mockImplementation((cb: (r: object) => void) => cb({ success: true }));
+    canOpen.mockResolvedValue(false);
+    render(<ReviewCard data={null} />);
+    await act(async () => fireEvent.press(screen.getByTestId('review-stars')));
+    expect(open).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('something went wrong !');
+  });
+
+  it.each([
+    ['ios', `${environment.iosAppStoreUrl}?action=write-review`],
+    ['android', environment.androidPlayStoreUrl],
+  ])('on %s leads to %s', (os, url) => {
+    expect(storeReviewUrl(os)).toBe(url);
+  });
+});

@@ -1,0 +1,87 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { api, navigation } from 'app/features/feed/testing/mocks';
+
+import { actionStep, WorkGallery } from './WorkGallery';
+import type { WorkRecord } from '../state/workTypes';
+
+jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+const mockPlayer = { play: jest.fn(), pause: jest.fn(), currentTime: 12, muted: false };
+jest.mock('app/platform/videoPlayer', () => ({ useVideoPlayer: () => mockPlayer, VideoView: () => null }));
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => require('app/features/feed/testing/mocks').navigation,
+  useIsFocused: () => true,
+}));
+
+const picture = { id: 1, module_id: 31, url: 'https://cdn.test/p.png', type: 'image' };
+const video = { id: 2, module_id: 31, url: 'https://cdn.test/v.mp4', type: 'video', thumbnail: 'https://cdn.test/t.png', is_portrait_mode: 1 };
+const post = (over: Partial<WorkRecord> = {}): WorkRecord => ({ id: 31, title: 'Sunset', product_type: 1, products_image: [picture, video], ...over });
+const show = (data: WorkRecord, creator = { id: 9, plan_id: 0, display_name: 'Cy', points: 5 }) => render(<WorkGallery data={data} creativeProfile={creator} />);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  api.reset();
+  jest.clearAllMocks();
+});
+
+describe('post gallery', () => {
+  it('shows the primary picture, and a video picked from the strip plays two seconds later', () => {
+    show(post({ products_image: [{ ...picture, is_primary: 1 }, video] }));
+    expect(screen.getByTestId('gallery-picture')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('gallery-thumb-video'));
+    expect(screen.getByTestId('gallery-poster')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.queryByTestId('gallery-player')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('gallery-player')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('gallery-expand'));
+    expect(mockPlayer.pause).toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('MediaModal', { mediaType: 'video', url: video.url, is_portrait_mode: 1, currentTime: 12 });
+  });
+
+  it('plays at once from the play button and logs it; with no primary item only the placeholder shows', () => {
+    show(post({ products_image: [picture, { ...video }] }));
+    expect(screen.getByTestId('gallery-poster')).toBeTruthy();
+    expect(screen.queryByTestId('gallery-play')).toBeNull();
+    fireEvent.press(screen.getByTestId('gallery-thumb-video'));
+    fireEvent.press(screen.getByTestId('gallery-play'));
+    expect(screen.getByTestId('gallery-player')).toBeTruthy();
+    expect(api.named('callAccessLogs')[0].args[0]).toEqual({ code: 'post_detail_video', module_id: 31 });
+  });
+
+  it('has no strip for one item, and opens the creator as a member or an artist', () => {
+    const { unmount } = show(post({ products_image: [{ ...picture, is_primary: 1 }] }));
+    expect(screen.queryByTestId('gallery-thumb')).toBeNull();
+    expect(screen.getByText('5 Talent points')).toBeTruthy();
+    fireEvent.press(screen.getByText('By Cy'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('UserStack', { screen: 'UserProfile', params: { profileId: 9, type: 'member' } });
+    unmount();
+    show(post({ plan_id: 2 }), { id: 9, plan_id: 3, display_name: 'Cy', points: 5 });
+    expect(screen.getByText('Professional')).toBeTruthy();
+    fireEvent.press(screen.getByText('By Cy'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('UserStack', { screen: 'UserProfile', params: { profileId: 9, type: 'artist' } });
+  });
+
+  it('shows a paid post\'s price and action button instead of the creator row', () => {
+    show(post({ product_type: 2, cost_of_coins: 40, is_paid: 0, buy_button_label: 'Register', purchased: 1, bottomsheet_text: 'Opens soon' }));
+    expect(screen.queryByTestId('gallery-creator')).toBeNull();
+    expect(screen.getByText('40 coins to register')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('gallery-action'));
+    expect(screen.getByText('Opens soon')).toBeTruthy();
+  });
+
+  it.each([
+    [{ is_redirection: 1, redirection_type: 'payment' }, { kind: 'navigate', name: 'PaymentDeductionScreen', params: { type: 'work', id: 31, qrCode: 'Q' } }],
+    [{ is_redirection: 1, redirection_type: 'checkin-success' }, { kind: 'navigate', name: 'EventCheckInSuccessScreen', params: { qrCode: 'Q' } }],
+    [{ is_redirection: 1, redirection_type: 'checkin' }, { kind: 'navigate', name: 'Event', params: { qrCode: 'Q', header_title: 'Check-in' } }],
+    [{ is_redirection: 1, redirection_type: 'other', bottomsheet_text: 'x' }, { kind: 'none' }],
+    [{ is_redirection: 0, bottomsheet_text: 'x' }, { kind: 'sheet' }],
+    [{ is_redirection: 0, bottomsheet_text: '' }, { kind: 'none' }],
+  ])('the action button of %j does %j', (fields, step) => {
+    expect(actionStep({ id: 31, scanned_qrcode: 'Q', ...fields })).toEqual(step);
+  });
+});
