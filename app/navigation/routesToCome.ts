@@ -18,8 +18,6 @@ export const ROUTES_TO_COME: readonly string[] = [
   'EditArtistApplication',
   'Event',
   'EventTabs',
-  'Forums',
-  'ForumSearch',
   'InAppPurchaseCartScreen',
   'Messages',
   'OfferedCourseListing',

@@ -1,7 +1,18 @@
-// The forum screens: the topic page and its participants in ForumStack.
+// The forum screens: the Forums tab with its header, search and filter, and the topic page with
+// its participants in ForumStack; forum links open the tab or the topic.
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
+import { ForumsTabHeader } from './components/ForumsTabHeader';
+import { forumLinkTargets } from './links';
+
 export const forumsRoutes: FeatureRoutes = {
+  tabs: {
+    Forums: lazyScreen(() => require('./screens/ForumScreen') as typeof import('./screens/ForumScreen'), 'ForumScreen'),
+  },
+  signedIn: {
+    ForumSearch: lazyScreen(() => require('./screens/ForumSearch') as typeof import('./screens/ForumSearch'), 'ForumSearch'),
+    ForumFilter: lazyScreen(() => require('./screens/ForumFilter') as typeof import('./screens/ForumFilter'), 'ForumFilter'),
+  },
   nested: {
     ForumStack: {
       Forum: lazyScreen(() => require('./screens/Forum') as typeof import('./screens/Forum'), 'Forum'),
@@ -11,4 +22,6 @@ export const forumsRoutes: FeatureRoutes = {
       ),
     },
   },
+  headers: { ForumsHeader: ForumsTabHeader },
+  links: forumLinkTargets,
 };

@@ -4,7 +4,7 @@
 import { linkPart, linkTo, type LinkTarget } from './linkRouter';
 
 const { id, slug, leadingId } = linkPart;
-const { route, tab, screen, when } = linkTo;
+const { route, screen, when } = linkTo;
 
 const quizDetails = (segments: string[]) =>
   segments.length === 2 ? when(id(segments[1]), (quizId) => screen('QuizStack', 'QuizDetails', { quizId })) : null;
@@ -12,14 +12,6 @@ const quizDetails = (segments: string[]) =>
 export const quizLinkTargets: LinkTarget[] = [
   { words: ['quizes', 'quizzes'], open: (segments) => (segments.length === 1 ? route('QuizGames') : quizDetails(segments)) },
   { words: ['quiz'], open: quizDetails },
-];
-
-const forumTopic = (segments: string[]) =>
-  segments.length === 2 ? when(slug(segments[1]), (s) => screen('ForumStack', 'Forum', { slug: s })) : null;
-
-export const forumLinkTargets: LinkTarget[] = [
-  { words: ['forums'], open: (segments) => (segments.length === 1 ? tab('Forums') : forumTopic(segments)) },
-  { words: ['forum'], open: forumTopic },
 ];
 
 export const blogLinkTargets: LinkTarget[] = [
@@ -87,7 +79,6 @@ export const chatLinkTargets: LinkTarget[] = [
 
 export const linkTargetsToCome: LinkTarget[] = [
   ...quizLinkTargets,
-  ...forumLinkTargets,
   ...blogLinkTargets,
   ...courseLinkTargets,
   ...classLinkTargets,

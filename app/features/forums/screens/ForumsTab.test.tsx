@@ -1,0 +1,266 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { installFetch, type RecordedRequest } from 'app/api/testFetch';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+import { api, navigation } from 'app/features/feed/testing/mocks';
+
+import { ForumTopicCard } from '../components/ForumTopicCard';
+import { ForumsSubNavBar } from '../components/ForumsSubNavBar';
+import { TopicList } from '../components/TopicList';
+import {
+  addFilter,
+  forumListingSlice,
+  getParticipationBySearchThunk,
+  getTopicBySearchThunk,
+  getTopicThunk,
+  syncForumSearchInput,
+  updateFilterArray,
+  updateFilterSearchTab,
+  updateRefreshFlag,
+} from '../state/forumListingSlice';
+import { ForumFilter } from './ForumFilter';
+import { ForumSearch } from './ForumSearch';
+
+jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
+jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = require('react');
+  return {
+    useNavigation: () => require('app/features/feed/testing/mocks').navigation,
+    // a list is focused while it is drawn
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+    useScrollToTop: () => undefined,
+  };
+});
+
+const topic = (id: number, over: object = {}) => ({ id, slug: `${id}-topic`, title: `Topic ${id}`, created_at: '2026-03-04T10:00:00Z', ...over });
+const page = (ids: number[], totalPage = 2) => ({ status: 200, body: { status: true, data: ids.map((i) => topic(i)), totalPage } });
+
+function makeStore(profileId = 7) {
+  return configureStore({
+    reducer: {
+      forumListing: forumListingSlice.reducer,
+      profile: (s: { details: { id: number } } = { details: { id: profileId } }) => s,
+    },
+  });
+}
+type Store = ReturnType<typeof makeStore>;
+
+function show(ui: React.ReactElement, store: Store = makeStore()) {
+  const view = render(<Provider store={store}>{ui}</Provider>);
+  return { store, ...view };
+}
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i += 1) await Promise.resolve();
+  });
+const forumsRequests = (requests: RecordedRequest[]) => requests.map((r) => `${r.path.replace(/.*\/api\/v1/, '')}?${r.rawQuery}`);
+
+beforeAll(() => nuvrelDB.init());
+beforeEach(() => {
+  api.reset();
+  jest.clearAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the topic lists', () => {
+  it('first visit: writes the tab, loads both lists at once and All Topics again 500 ms later', async () => {
+    jest.useFakeTimers();
+    const { requests } = installFetch(page([1, 2]));
+    show(<TopicList tab="topic" navigation={navigation} />);
+    expect(nuvrelDB.getItem('forumTab')).toBe('topic');
+    await settle();
+    expect(forumsRequests(requests)).toEqual(['/get-participation-forums?skip=0&limit=10', '/get-forums?skip=0&limit=10']);
+    expect(screen.getByText('Topic 1')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(requests).toHaveLength(3);
+  });
+
+  it('pages at the end while more pages remain, and not past the last', async () => {
+    const { requests } = installFetch((req) => (req.query.skip === '0' ? page([1, 2]) : page([3])));
+    show(<TopicList tab="participation" navigation={navigation} />);
+    await settle();
+    fireEvent(screen.getByTestId('topic-list-participation'), 'onEndReached');
+    await settle();
+    expect(screen.getByText('Topic 3')).toBeTruthy();
+    fireEvent(screen.getByTestId('topic-list-participation'), 'onEndReached');
+    await settle();
+    expect(forumsRequests(requests).filter((r) => r.startsWith('/get-participation-forums'))).toEqual([
+      '/get-participation-forums?skip=0&limit=10',
+      '/get-participation-forums?skip=1&limit=10',
+    ]);
+  });
+
+  it('with a search in force: no reload on focus, no plain page at the end, and a refresh searches again', async () => {
+    const store = makeStore();
+    store.dispatch(updateFilterSearchTab('topic'));
+    store.dispatch(syncForumSearchInput('jazz & blues'));
+    installFetch(page([4], 3));
+    await store.dispatch(getTopicBySearchThunk({ searchString: 'jazz & blues', filters: '' }));
+    const { requests } = installFetch(page([5], 3));
+    show(<TopicList tab="topic" navigation={navigation} />, store);
+    await settle();
+    expect(screen.getByText('Topic 4')).toBeTruthy();
+    fireEvent(screen.getByTestId('topic-list-topic'), 'onEndReached');
+    await settle();
+    expect(requests).toHaveLength(0);
+    act(() => screen.getByTestId('topic-list-topic').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(requests.map((r) => r.query)).toEqual([{ q: 'jazz & blues', filter: '{"tag":""}' }]);
+  });
+
+  it('a refresh with a filter in force searches by its tag ids', async () => {
+    const store = makeStore();
+    store.dispatch(updateFilterSearchTab('participation'));
+    store.dispatch(addFilter('Music'));
+    store.dispatch(updateFilterArray([3]));
+    installFetch(page([4]));
+    await store.dispatch(getParticipationBySearchThunk({ searchString: '', filters: '3' }));
+    const { requests } = installFetch(page([4]));
+    show(<TopicList tab="participation" navigation={navigation} />, store);
+    await settle();
+    act(() => screen.getByTestId('topic-list-participation').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(requests.map((r) => r.query)).toEqual([{ q: '', filter: '{"tag":"3"}' }]);
+  });
+
+  it('a failed first load ends with the empty text and no spinner', async () => {
+    installFetch({ status: 500, body: {} });
+    show(<TopicList tab="topic" navigation={navigation} />);
+    await settle();
+    expect(screen.getByText('No active topics!')).toBeTruthy();
+  });
+
+  it('keeps its shown records while the refresh flag is off', async () => {
+    installFetch(page([1]));
+    const { store } = show(<TopicList tab="topic" navigation={navigation} />);
+    await settle();
+    store.dispatch(updateRefreshFlag(false));
+    installFetch(page([9]));
+    await store.dispatch(getTopicThunk({ data: { currentPage: 0, limit: 10 }, mode: 'replace' }));
+    await settle();
+    expect(screen.getByText('Topic 1')).toBeTruthy();
+    expect(screen.queryByText('Topic 9')).toBeNull();
+  });
+});
+
+describe('the category line', () => {
+  it.each<[string, (s: Store) => void, string, string | null]>([
+    ['nothing in force', () => undefined, 'Category : All', null],
+    ['a search text', (s) => s.dispatch(syncForumSearchInput('x')), 'Category : All', null],
+    ['one tag', (s) => s.dispatch(addFilter('Music')), 'Category : Music', '1'],
+    ['a tag whose name holds a comma', (s) => s.dispatch(addFilter('Rock, Pop')), 'Category : Rock, Pop', '2'],
+  ])('%s', (_name, arrange, category, badge) => {
+    const store = makeStore();
+    arrange(store);
+    show(<ForumsSubNavBar />, store);
+    expect(screen.getByTestId('forum-category').props.children).toBe(category);
+    if (badge) expect(screen.getByTestId('forum-filter-count').props.children).toBe(Number(badge));
+    else expect(screen.queryByTestId('forum-filter-count')).toBeNull();
+    fireEvent.press(screen.getByTestId('forum-filter-button'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ForumFilter');
+  });
+});
+
+describe('the topic card', () => {
+  it.each<[string, object, { activate: boolean; inactive: boolean; edit: boolean }]>([
+    ['another user’s unpublished topic', { created_by: 99, is_published: 0, status: 0 }, { activate: false, inactive: false, edit: false }],
+    ['own unpublished inactive topic', { created_by: '7', is_published: 0, status: 0 }, { activate: true, inactive: true, edit: false }],
+    ['own topic without a published flag', { created_by: 7, status: 1 }, { activate: false, inactive: false, edit: false }],
+    ['a joined topic that may be edited', { is_join: 1, editButtonShow: true }, { activate: false, inactive: false, edit: true }],
+  ])('%s', (_name, over, expected) => {
+    show(<ForumTopicCard data={topic(5, over)} navigation={navigation} />);
+    expect(Boolean(screen.queryByTestId('topic-activate'))).toBe(expected.activate);
+    expect(Boolean(screen.queryByText('Inactive'))).toBe(expected.inactive);
+    expect(Boolean(screen.queryByTestId('topic-edit'))).toBe(expected.edit);
+  });
+
+  it('opens the topic, the form and the coin payment', () => {
+    show(<ForumTopicCard data={topic(5, { created_by: 7, is_published: 0, is_join: 1, editButtonShow: 1 })} navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('topic-card'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ForumStack', { screen: 'Forum', params: { slug: '5-topic' } });
+    fireEvent.press(screen.getByTestId('topic-edit'));
+    expect(navigation.push).toHaveBeenLastCalledWith('AddForum', { isEdit: true, id: 5 });
+    fireEvent.press(screen.getByTestId('topic-activate'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('PaymentDeductionScreen', { type: 'forum', id: 5 });
+  });
+
+  it('shows dates, counts, unread badge and tag colours; ten tags end in orange', () => {
+    const tags = Array.from({ length: 10 }, (_, i) => ({ id: i, content: `t${i}` }));
+    show(<ForumTopicCard data={topic(5, { cs_tags_list: tags, unread_message_count: 3, last_message_on: '2026-03-05T10:00:00Z' })} navigation={navigation} />);
+    expect(screen.getByText('Posted On: 04/03/26')).toBeTruthy();
+    expect(screen.getByText('Last Update: 05/03/26')).toBeTruthy();
+    expect(screen.getByTestId('topic-unread')).toBeTruthy();
+    const colours = tags.map((_, i) => screen.getByTestId(`card-tag-${i}`).props.style[1].backgroundColor);
+    expect(colours.slice(0, 2)).toEqual(['#6a1414', '#323960']);
+    expect(colours.slice(8)).toEqual(['orange', 'orange']);
+  });
+
+  it('without last update or unread messages shows neither', () => {
+    show(<ForumTopicCard data={topic(5, { unread_message_count: 0 })} navigation={navigation} />);
+    expect(screen.queryByText(/Last Update/)).toBeNull();
+    expect(screen.queryByTestId('topic-unread')).toBeNull();
+  });
+});
+
+describe('search and filter', () => {
+  it('searches the list in focus with at least three characters and clears the filter text', async () => {
+    await nuvrelDB.setItem('forumTab', 'participation');
+    const { requests } = installFetch(page([1]));
+    const store = makeStore();
+    store.dispatch(addFilter('Music'));
+    show(<ForumSearch navigation={navigation} />, store);
+    fireEvent.changeText(screen.getByTestId('forum-search-input'), 'ab');
+    expect(screen.getByTestId('forum-search-submit').props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('forum-search-input'), 'a&b c');
+    fireEvent.press(screen.getByTestId('forum-search-submit'));
+    await settle();
+    expect(requests[0].path).toMatch(/get-participation-forums$/);
+    expect(requests[0].query).toEqual({ q: 'a&b c', filter: '{"tag":""}' });
+    expect(store.getState().forumListing).toMatchObject({ searchInput: 'a&b c', filterInput: '', filterSearchTab: 'participation' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AuthenticatedTabs', { screen: 'Forums' });
+  });
+
+  it('shows the tag in force once the tags load, applies one tag and clears the search text', async () => {
+    await nuvrelDB.setItem('forumTab', 'topic');
+    api.answer('getcsTagsByType', { success: true, data: [{ id: 3, content: 'Music', icon: 'm.png' }, { id: 5, content: 'Dance' }, null] });
+    const { requests } = installFetch(page([1]));
+    const store = makeStore();
+    store.dispatch(addFilter('Dance'));
+    store.dispatch(syncForumSearchInput('old'));
+    show(<ForumFilter navigation={navigation} />, store);
+    await settle();
+    const tiles = screen.getAllByTestId('forum-tag-tile');
+    expect(tiles.map((t) => t.props.accessibilityState.checked)).toEqual([false, true]);
+    fireEvent.press(tiles[0]);
+    fireEvent.press(screen.getByTestId('forum-filter-apply'));
+    await settle();
+    expect(requests[0].path).toMatch(/get-forums$/);
+    expect(requests[0].query).toEqual({ q: '', filter: '{"tag":"3"}' });
+    expect(store.getState().forumListing).toMatchObject({ searchInput: '', filterInput: 'Music', filterArray: [3], filterSearchTab: 'topic' });
+  });
+
+  it('"Clear" empties the filter and stays; "Apply" with nothing chosen runs the unfiltered search', async () => {
+    await nuvrelDB.setItem('forumTab', 'topic');
+    api.answer('getcsTagsByType', { success: true, data: [{ id: 3, content: 'Music' }] });
+    const { requests } = installFetch(page([1]));
+    const store = makeStore();
+    store.dispatch(addFilter('Music'));
+    store.dispatch(updateFilterArray([3]));
+    show(<ForumFilter navigation={navigation} />, store);
+    await settle();
+    fireEvent.press(screen.getByTestId('forum-filter-clear'));
+    expect(store.getState().forumListing).toMatchObject({ filterInput: '', filterArray: [] });
+    expect(requests).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('forum-filter-apply'));
+    await settle();
+    expect(requests[0].query).toEqual({ q: '', filter: '{"tag":""}' });
+  });
+});
