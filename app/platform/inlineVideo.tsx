@@ -11,16 +11,26 @@ export type InlineVideoProps = {
   startAfterMs?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Filled with the player while it is drawn, for a caller that reads its position. */
+  playerRef?: { current: { currentTime: number } | null };
 };
 
 // start once 2.5 s are buffered, and wait for 5 s after a stall
 const BUFFERING = { minBufferForPlayback: 2.5, preferredForwardBufferDuration: 5 };
 
-export function InlineVideo({ source, muted = false, startAfterMs = 0, style, testID }: InlineVideoProps) {
+export function InlineVideo({ source, muted = false, startAfterMs = 0, style, testID, playerRef }: InlineVideoProps) {
   const player = useVideoPlayer(source, (p) => {
     p.muted = muted;
     p.bufferOptions = BUFFERING;
   });
+
+  useEffect(() => {
+    if (!playerRef) return undefined;
+    playerRef.current = player;
+    return () => {
+      playerRef.current = null;
+    };
+  }, [player, playerRef]);
 
   useEffect(() => {
     const timer = setTimeout(() => player.play(), startAfterMs);

@@ -14,7 +14,11 @@ import { CourseCard, SimilarUser, UserParticipation, UserUpdates, UserWork, minu
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/platform/inlineVideo', () => ({
-  InlineVideo: ({ source }: { source: string }) => require('react').createElement(require('react-native').Text, { testID: 'inline-video' }, source),
+  InlineVideo: ({ source, playerRef }: { source: string; playerRef?: { current: unknown } }) => {
+    // the player has played 12 s
+    if (playerRef) playerRef.current = { currentTime: 12 };
+    return require('react').createElement(require('react-native').Text, { testID: 'inline-video' }, source);
+  },
 }));
 jest.mock('@react-navigation/native', () => ({ useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]) }));
 
@@ -41,7 +45,7 @@ describe('the talent posts tab', () => {
     expect(screen.queryByText('View More')).toBeNull();
   });
 
-  it('tells that a picture post has no picture, and starts a video in the card with its access log', async () => {
+  it('tells that a picture post has no picture, starts a video in the card with its access log, and goes full screen where it stands', async () => {
     const { requests } = installFetch();
     withStore(
       <UserWork
@@ -57,6 +61,8 @@ describe('the talent posts tab', () => {
     await act(async () => fireEvent.press(screen.getByTestId('post-play')));
     expect(screen.getByTestId('inline-video').props.children).toBe('v.mp4');
     expect(logs(requests)).toEqual(['profile_detail_tab_posts', 'profile_detail_tab_posts_video']);
+    fireEvent.press(screen.getByLabelText('Full screen'));
+    expect(navigation.navigate).toHaveBeenCalledWith('MediaModal', { mediaType: 'video', url: 'v.mp4', is_portrait_mode: 0, currentTime: 12 });
     fireEvent.press(screen.getByText('View More'));
     expect(navigation.push).toHaveBeenCalledWith('WorkStack', {
       screen: 'MyWorks',

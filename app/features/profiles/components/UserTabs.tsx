@@ -99,6 +99,7 @@ function VideoBox({ item, source, started, onStart, navigation, name }: {
   navigation: Nav;
   name: string;
 }) {
+  const player = useRef<{ currentTime: number } | null>(null);
   const poster = text(item, 'thumbnail') ? finalUrlWithRelativeUrl(text(item, 'thumbnail'), WINDOW.width, 250) : PLACEHOLDER;
   if (!started) {
     return (
@@ -112,14 +113,16 @@ function VideoBox({ item, source, started, onStart, navigation, name }: {
   }
   return (
     <View style={styles.video}>
-      <InlineVideo source={source} startAfterMs={100} style={StyleSheet.absoluteFill} testID="post-video" />
+      <InlineVideo source={source} startAfterMs={100} style={StyleSheet.absoluteFill} testID="post-video" playerRef={player} />
       <AppIconButton
         icon="arrow-expand"
         size={30}
         iconColor="#fff"
         style={styles.expand}
         accessibilityLabel="Full screen"
-        onPress={() => navigation.navigate('MediaModal', { mediaType: 'video', url: source, is_portrait_mode: item.is_portrait_mode ?? 0, currentTime: 0 })}
+        onPress={() =>
+          navigation.navigate('MediaModal', { mediaType: 'video', url: source, is_portrait_mode: item.is_portrait_mode ?? 0, currentTime: player.current?.currentTime ?? 0 })
+        }
       />
     </View>
   );
