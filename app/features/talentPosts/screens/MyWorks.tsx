@@ -54,6 +54,9 @@ export function MyWorks({ route }: { route: { params: MyWorksParams } }) {
   const [scrollTop, setScrollTop] = useState(false);
   const listRef = useRef<FlashListRef<FeedItem>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // an empty page ends the list until the user scrolls again: a list shorter than the screen
+  // reports its end on every change and would otherwise ask for empty pages without end
+  const endMet = useRef(false);
   const source = useMemo(() => worksSource(params), [params]);
   const height = Dimensions.get('window').height;
   const state = useRef(list);
@@ -84,6 +87,7 @@ export function MyWorks({ route }: { route: { params: MyWorksParams } }) {
 
   useFocusEffect(
     useCallback(() => {
+      endMet.current = false;
       load('replace');
       return () => {
         dispatch(resetAllWorks());
@@ -98,7 +102,9 @@ export function MyWorks({ route }: { route: { params: MyWorksParams } }) {
   }, [dispatch, list.loader, list.initiated]);
 
   useEffect(() => {
-    if (list.reachedEnd) dispatch(clearAllWorksReachedEndFlag());
+    if (!list.reachedEnd) return;
+    endMet.current = true;
+    dispatch(clearAllWorksReachedEndFlag());
   }, [dispatch, list.reachedEnd]);
 
   const endFlag = list.reachedEnd || Boolean(list.errorMsg);
@@ -112,6 +118,7 @@ export function MyWorks({ route }: { route: { params: MyWorksParams } }) {
   );
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
+    endMet.current = false;
     if (scrollTimer.current) clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(() => setScrollTop(y > height - 100), SCROLL_DEBOUNCE_MS);
   };
@@ -140,12 +147,16 @@ export function MyWorks({ route }: { route: { params: MyWorksParams } }) {
         getItemType={() => 'FULL'}
         renderItem={({ item, index }) => <FeedCard dataObj={{ ...item, index }} syncUpdatedData={syncUpdatedData} />}
         onEndReached={() => {
+          if (endMet.current) return;
           setFooter(true);
           load('append');
         }}
         onEndReachedThreshold={0.01}
         refreshing={false}
-        onRefresh={() => load('refresh')}
+        onRefresh={() => {
+          endMet.current = false;
+          load('refresh');
+        }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         ListFooterComponent={showFooter ? <ActivityIndicator accessibilityLabel="Loading" style={styles.footer} size="small" color={appTheme.colors.primary} testID="works-footer" /> : null}
