@@ -3,6 +3,7 @@
 import { lazyScreen, installFeatures, type FeatureRoutes } from 'app/navigation/registry';
 import { linkTargetsToCome } from 'app/navigation/links/linkTargetsToCome';
 import { authRoutes } from 'app/features/auth/routes';
+import { chatRoutes } from 'app/features/chat/routes';
 import { commentsRoutes } from 'app/features/comments/routes';
 import { commerceRoutes } from 'app/features/commerce/routes';
 import { eventsRoutes } from 'app/features/events/routes';
@@ -24,6 +25,6 @@ const shellRoutes: FeatureRoutes = {
   links: linkTargetsToCome,
 };
 
-export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes, profilesRoutes, myProfileRoutes, forumsRoutes];
+export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes, profilesRoutes, myProfileRoutes, forumsRoutes, chatRoutes];
 
 export const appRoutes = installFeatures(features);

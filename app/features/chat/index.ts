@@ -2,3 +2,4 @@
 // the actions that others dispatch (the support-chat openers clear the room state).
 export { chatSlice, clearChat } from './state/chatSlice';
 export { chatListingSlice, clearListingDetails, clearInvitesListing } from './state/chatListingSlice';
+export type { ChatParams } from './types';

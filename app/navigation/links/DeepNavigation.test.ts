@@ -5,12 +5,13 @@ import { installFeatures } from 'app/navigation/registry';
 
 import { DeepNavigation } from './DeepNavigation';
 import { linkTargetsToCome } from './linkTargetsToCome';
+import { chatLinks } from 'app/features/chat/links';
 import { forumLinkTargets } from 'app/features/forums/links';
 
 jest.mock('app/components/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 // the registered screens as the running app holds them: only the chat screens have landed (the
 // forum pages' link targets are the forum feature's own)
-installFeatures([{ nested: { ChatStack: { Chat: () => null } }, links: [...linkTargetsToCome, ...forumLinkTargets] }]);
+installFeatures([{ nested: { ChatStack: { Chat: () => null } }, links: [...linkTargetsToCome, ...forumLinkTargets, ...chatLinks] }]);
 
 const SITE = environment.siteUrl;
 

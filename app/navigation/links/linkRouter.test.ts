@@ -4,11 +4,12 @@ import { resolveDeepLink, type DeepLinkTarget, type SiteRoots } from './linkRout
 import { linkTargetsToCome as toCome } from './linkTargetsToCome';
 import { postLinkTargets } from 'app/features/talentPosts/links';
 import { profileLinks } from 'app/features/profiles/links';
+import { chatLinks } from 'app/features/chat/links';
 import { forumLinkTargets } from 'app/features/forums/links';
 import { sitePathSegments, splitUrl } from 'app/components/siteUrl';
 
-// the post, profile and forum pages moved to their features; the routing rules are tested here with the rest
-const linkTargetsToCome = [...toCome, ...postLinkTargets, ...profileLinks, ...forumLinkTargets];
+// the post, profile, forum and chat pages moved to their features; the routing rules are tested here with the rest
+const linkTargetsToCome = [...toCome, ...postLinkTargets, ...profileLinks, ...forumLinkTargets, ...chatLinks];
 
 const SITE = 'https://www.site.test/';
 const DEV = 'https://dev.site.test/';

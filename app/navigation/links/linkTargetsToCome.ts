@@ -69,14 +69,6 @@ export const earningLinkTargets: LinkTarget[] = [
   },
 ];
 
-export const chatLinkTargets: LinkTarget[] = [
-  {
-    words: ['chat-detail'],
-    open: ([, second, ...rest]) => (rest.length === 0 ? when(id(second), (chatId) => screen('ChatStack', 'Chat', { chatId })) : null),
-  },
-  { words: ['chats'], open: (segments) => (segments.length === 1 ? route('Messages') : null) },
-];
-
 export const linkTargetsToCome: LinkTarget[] = [
   ...quizLinkTargets,
   ...blogLinkTargets,
@@ -84,5 +76,4 @@ export const linkTargetsToCome: LinkTarget[] = [
   ...classLinkTargets,
   ...challengeLinkTargets,
   ...earningLinkTargets,
-  ...chatLinkTargets,
 ];

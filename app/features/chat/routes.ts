@@ -1,0 +1,17 @@
+// The chat: the inbox on the signed-in stack, and the room with its details in `ChatStack`.
+import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
+
+import { chatLinks } from './links';
+
+export const chatRoutes: FeatureRoutes = {
+  signedIn: {
+    Messages: lazyScreen(() => require('./screens/Messages') as typeof import('./screens/Messages'), 'MessagesScreen'),
+  },
+  nested: {
+    ChatStack: {
+      Chat: lazyScreen(() => require('./screens/ChatScreen') as typeof import('./screens/ChatScreen'), 'ChatScreen'),
+      DetailsModal: lazyScreen(() => require('./screens/ChannelDetails') as typeof import('./screens/ChannelDetails'), 'ChannelDetails'),
+    },
+  },
+  links: chatLinks,
+};

@@ -1,0 +1,167 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { nuvrelDB } from 'app/core/nuvrelDB';
+
+import { getChatApi, getChatRoomApi } from '../state/chatApi';
+import { fakeNavigation, makeStore, renderWithStore } from '../testStore';
+import { CHAT_TEXTS, ChatScreen } from './ChatScreen';
+
+jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+jest.mock('app/platform/deviceInfo', () => ({
+  deviceInfo: { platform: 'android', uniqueId: () => 'device-1', appVersion: () => '1.0.0' },
+}));
+jest.mock('app/realtime/socketHandler', () => require('../testStore').socketStandIn());
+jest.mock('app/realtime/socketSlice', () => ({
+  ...jest.requireActual('app/realtime/socketSlice'),
+  getMessageCountThunk: () => ({ type: 'messages/count/test' }),
+}));
+jest.mock('../state/chatApi', () => ({ ...jest.requireActual('../state/chatApi'), getChatApi: jest.fn(), getChatRoomApi: jest.fn() }));
+
+const pageApi = getChatApi as jest.Mock;
+const roomApi = getChatRoomApi as jest.Mock;
+const mockSocket = require('app/realtime/socketHandler') as ReturnType<typeof import('../testStore').socketStandIn>;
+const socket = mockSocket.state;
+
+const ROOM = { id: 3, chatroom_id: 5, title: 'Support', user_active: 1, is_private: 1 };
+const echo = (id: number, text: string, room: number | string = 5) => ({
+  id,
+  chatroom_id: room,
+  posted_by: 41,
+  status: 1,
+  type: 'text',
+  message: `<p>${text}</p>`,
+  created_at: '2027-01-01T10:00:00Z',
+});
+
+beforeAll(async () => {
+  await nuvrelDB.init();
+  nuvrelDB.updateDB({ token: 'tok', typeId: 1, userId: 41 });
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  socket.live = true;
+  socket.sent.length = 0;
+  socket.listeners.clear();
+  roomApi.mockResolvedValue({ success: true, data: ROOM });
+  pageApi.mockResolvedValue({ success: true, data: { data: [], totalPage: 0 } });
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function open(chatId: unknown = 5, store = makeStore()) {
+  const navigation = fakeNavigation();
+  const view = renderWithStore(<ChatScreen route={{ params: { chatId: chatId as number } }} navigation={navigation} />, store);
+  await act(async () => undefined);
+  return { ...view, navigation, store };
+}
+
+/** What the server would echo: the room listener's action, as the socket dispatches it. */
+function deliver(store: ReturnType<typeof makeStore>, event: string, data: unknown) {
+  const options = socket.listeners.get(event);
+  act(() => {
+    store.dispatch(options.actionMethod(data));
+  });
+}
+
+describe('ChatScreen', () => {
+  it('a new room shows the input, sends typed text as escaped HTML and shows the echo of the open room only', async () => {
+    const { store } = await open(5);
+    expect(screen.getByText(CHAT_TEXTS.empty)).toBeTruthy();
+    expect(screen.getByTestId('message-input')).toBeTruthy();
+    expect(socket.sent[0]).toEqual({ name: 'joinChatRoom', data: { chatroomId: 5, userId: 41, deviceId: 'device-1' } });
+    act(() => jest.advanceTimersByTime(500));
+    expect([...socket.listeners.keys()]).toEqual(['getResponseData', 'getResponseDeletedData']);
+
+    fireEvent.changeText(screen.getByTestId('message-text'), 'a<b> see https://x.test/?a=1&b=2');
+    fireEvent.press(screen.getByTestId('message-send'));
+    const sent = socket.sent.find((e: { name: string }) => e.name === 'sendMessage')!;
+    expect(sent.data.to).toBe(5);
+    expect(sent.data.dataToPost).toMatchObject({
+      chatroom_id: 5,
+      type: 'text',
+      mime_type: 'text',
+      file_size: 0,
+      original_filename: null,
+      userId: 41,
+      typeId: 1,
+      message: '<p>a&lt;b&gt; see <a href="https://x.test/?a=1&amp;b=2">https://x.test/?a=1&amp;b=2</a></p>',
+    });
+    expect(screen.getByTestId('message-text').props.value).toBe('');
+
+    deliver(store, 'getResponseData', [echo(9, 'elsewhere', 6)]);
+    expect(screen.getByText(CHAT_TEXTS.empty)).toBeTruthy();
+    deliver(store, 'getResponseData', [echo(10, 'first words')]);
+    expect(screen.getByTestId('chat-bubble-10')).toBeTruthy();
+  });
+
+  it('keeps a message the socket did not take, marked "not sent", and resends it on request', async () => {
+    await open(5);
+    socket.live = false;
+    fireEvent.changeText(screen.getByTestId('message-text'), 'kept');
+    fireEvent.press(screen.getByTestId('message-send'));
+    expect(screen.getByText('Not sent')).toBeTruthy();
+    expect(screen.getByText('kept')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat-resend'));
+    expect(screen.getByText('Not sent')).toBeTruthy();
+    socket.live = true;
+    fireEvent.press(screen.getByTestId('chat-resend'));
+    expect(screen.queryByText('Not sent')).toBeNull();
+    expect(socket.sent.filter((e: { name: string }) => e.name === 'sendMessage')).toHaveLength(1);
+  });
+
+  it('shows the grey bar and no edit or leave to someone who is no longer a participant', async () => {
+    roomApi.mockResolvedValue({ success: true, data: { ...ROOM, user_active: 0 } });
+    pageApi.mockResolvedValue({ success: true, data: { data: [echo(1, 'old')], totalPage: 1 } });
+    await open(5);
+    expect(screen.getByText(CHAT_TEXTS.notParticipant)).toBeTruthy();
+    expect(screen.queryByTestId('message-input')).toBeNull();
+    expect(screen.getByText(CHAT_TEXTS.beginning)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat-options'));
+    expect(screen.getByTestId('room-option-view-participants')).toBeTruthy();
+    expect(screen.queryByTestId('room-option-edit-channel')).toBeNull();
+    expect(screen.queryByTestId('room-option-leave')).toBeNull();
+  });
+
+  it('ignores a room record that is not the open room', async () => {
+    roomApi.mockResolvedValue({ success: true, data: { ...ROOM, chatroom_id: 8, title: 'Other room' } });
+    await open(5);
+    expect(screen.getByText('Loading ...')).toBeTruthy();
+    expect(screen.queryByText('Other room')).toBeNull();
+    expect(screen.queryByTestId('message-input')).toBeNull();
+  });
+
+  it.each([['12a'], ['../5'], [''], [null]])('refuses the room id %p: nothing is asked or sent', async (bad) => {
+    await open(bad);
+    expect(screen.getByText(CHAT_TEXTS.badRoom)).toBeTruthy();
+    expect(pageApi).not.toHaveBeenCalled();
+    expect(socket.sent).toEqual([]);
+  });
+
+  it('passes a link-borne id as text, and on closing leaves, takes its listeners down and clears the room', async () => {
+    const { unmount, store } = await open('77');
+    expect(pageApi).toHaveBeenCalledWith('77', 0, 10);
+    act(() => jest.advanceTimersByTime(500));
+    unmount();
+    expect(socket.sent.map((e: { name: string; data: any }) => [e.name, e.data.chatroomId])).toContainEqual(['removeUserFromChatRoom', '77']);
+    expect(socket.listeners.size).toBe(0);
+    expect(store.getState().chat.roomId).toBeNull();
+    expect(store.getState().chatListing.chatListingRefreshFlag).toBe(false);
+  });
+
+  it('leaving within 500 ms never attaches the listeners', async () => {
+    const { unmount } = await open(5);
+    unmount();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(socket.listeners.size).toBe(0);
+    expect(mockSocket.socketHandler.attachListener).not.toHaveBeenCalled();
+  });
+});
