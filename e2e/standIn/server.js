@@ -36,6 +36,22 @@ function isRoute(value) {
   return value && typeof value === 'object' && typeof value.method === 'string' && typeof value.path === 'string' && typeof value.respond === 'function';
 }
 
+/**
+ * Every socket handler exported by the fixture files (an exported array of functions), in file
+ * order; each is called once with the socket.io server when the stand-in is made.
+ */
+function loadSocketHandlers(dir = FIXTURES_DIR) {
+  if (!fs.existsSync(dir)) return [];
+  const handlers = [];
+  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js')).sort()) {
+    const exported = require(path.join(dir, file));
+    for (const value of Object.values(exported)) {
+      if (Array.isArray(value) && value.length && value.every((v) => typeof v === 'function')) handlers.push(...value);
+    }
+  }
+  return handlers;
+}
+
 /** Every route exported by the fixture files, in file order. */
 function loadFixtureRoutes(dir = FIXTURES_DIR) {
   if (!fs.existsSync(dir)) return [];
@@ -173,6 +189,7 @@ function createStandIn({ port = Number(process.env.STAND_IN_PORT || 8090), host 
     sockets.push(socket);
     socket.on('disconnect', () => sockets.splice(sockets.indexOf(socket), 1));
   });
+  for (const setUp of loadSocketHandlers(fixturesDir)) setUp(io);
 
   return {
     get origin() {
@@ -216,4 +233,4 @@ function createStandIn({ port = Number(process.env.STAND_IN_PORT || 8090), host 
   };
 }
 
-module.exports = { createStandIn, loadFixtureRoutes, API_PREFIX };
+module.exports = { createStandIn, loadFixtureRoutes, loadSocketHandlers, API_PREFIX };
