@@ -4,6 +4,7 @@ import React, { useState, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { checkedA11y } from 'app/components/a11y';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch } from 'app/core/hooks';
@@ -56,8 +57,8 @@ export function FilterCellGrid({ data, onChoose, inset = 20, iconUrl = cdnIcon, 
           <Pressable
             onPress={() => onChoose(item)}
             style={[styles.cell, { width: cellWidth }, item?.selected === true && styles.selected]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: item?.selected === true }}
+            // one filter of the grid is the feed's: read as a choice among the others
+            {...checkedA11y('radio', item?.selected === true)}
             testID={`filter-cell-${item?.type ?? ''}`}
           >
             {uri ? <Image source={{ uri }} style={styles.icon} resizeMode="contain" /> : null}

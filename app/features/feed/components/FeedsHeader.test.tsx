@@ -30,7 +30,9 @@ describe('feed filter bar', () => {
   it('names the selected filter and counts every applied sub-filter value', () => {
     renderBar({ level: [1, 2], city: [], lang: [5] });
     expect(screen.getByTestId('feeds-header-name')).toHaveTextContent('Quizzes');
-    expect(screen.getByTestId('feeds-header-count')).toHaveTextContent('3');
+    expect(screen.getByTestId('feeds-header-count', { includeHiddenElements: true })).toHaveTextContent('3');
+    // the badge is drawn for the eye; readers hear the count in the button's name
+    expect(screen.getByRole('button', { name: 'Filter, 3 applied' })).toBeTruthy();
   });
 
   it.each([

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Badge, Button, Text } from 'react-native-paper';
 
+import { hiddenFromReaders } from 'app/components/AppIcon';
+import { withCount } from 'app/components/a11y';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { profileDetailsThunk } from 'app/features/myProfile';
@@ -78,12 +80,14 @@ function FilterBar({ allFilters = [], subFilters = {} }: FeedsHeaderProps) {
           uppercase={false}
           textColor={appTheme.colors.white}
           onPress={() => navigation.navigate('FeedFilters', { prevFilter: selected })}
+          accessibilityLabel={withCount('Filter', count, 'applied')}
           testID="feeds-header-filter"
         >
           Filter
         </Button>
         {count > 0 ? (
-          <Badge style={styles.badge} size={18} testID="feeds-header-count">
+          // the button's name carries the count for readers
+          <Badge style={styles.badge} size={18} testID="feeds-header-count" {...hiddenFromReaders}>
             {count}
           </Badge>
         ) : null}

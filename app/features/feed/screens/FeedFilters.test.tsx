@@ -68,7 +68,7 @@ describe('the primary filter grid', () => {
     expect(selectedTypes(feed().filters)).toEqual(['quiz']);
     expect(feed().filters.map((f) => f.type)).toEqual(['work', 'quiz', 'forum']);
     expect(feed()).toMatchObject({ searchInput: '', savedSubFilters: {}, subFilters: [] });
-    expect(screen.getByTestId('filter-cell-quiz').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('filter-cell-quiz').props.accessibilityState).toMatchObject({ checked: true });
 
     act(() => jest.advanceTimersByTime(FILTERS_BACK_DELAY_MS - 1));
     expect(navigation.goBack).not.toHaveBeenCalled();
