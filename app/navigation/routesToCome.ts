@@ -13,7 +13,6 @@ export const ROUTES_TO_COME: readonly string[] = [
   'CourseStack',
   'CourseTabs',
   'Earnings',
-  'EditArtistApplication',
   'Event',
   'EventTabs',
   'InAppPurchaseCartScreen',

@@ -14,6 +14,7 @@ export const myProfileRoutes: FeatureRoutes = {
     ProfileVerify: lazyScreen(() => require('./screens/ProfileVerify') as typeof import('./screens/ProfileVerify'), 'ProfileVerify'),
     ArtistApplyStatus: lazyScreen(() => require('./screens/ArtistApplyScreen') as typeof import('./screens/ArtistApplyScreen'), 'ArtistApplyScreen'),
     EditProfile: lazyScreen(() => require('./screens/EditProfile') as typeof import('./screens/EditProfile'), 'EditProfile'),
+    EditArtistApplication: lazyScreen(() => require('./screens/RegisterUser') as typeof import('./screens/RegisterUser'), 'RegisterUser'),
     ViewArtistApplication: lazyScreen(() => require('./screens/ViewApplication') as typeof import('./screens/ViewApplication'), 'ViewApplication'),
   },
 };
