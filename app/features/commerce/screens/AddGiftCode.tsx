@@ -2,11 +2,12 @@
 // valid for seven days; the server issues it. One request per press.
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Avatar, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 import dayjs from 'dayjs';
 
 import { CustomButton } from 'app/components/CustomButton';
 import { TitleBand } from 'app/components/TitleBand';
+import { PersonAvatar } from 'app/components/people';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { isRecord, readText } from 'app/core/answers';
 import { environment } from 'app/core/environment';
@@ -86,11 +87,7 @@ export function AddGiftCode({ navigation, route }: { navigation: { replace: (rou
       <ScrollView keyboardShouldPersistTaps="handled" testID="add-gift-code">
         <TitleBand title={readText(content.top_heading)} color="#fff">
           <View style={styles.person}>
-            {image ? (
-              <Avatar.Image size={100} source={{ uri: finalUrlWithRelativeUrl(image, 200, 200) }} accessibilityLabel={name || 'Member'} />
-            ) : (
-              <Avatar.Text size={100} label={readText(content.name_initials) ?? ' '} accessibilityLabel={name || 'Member'} />
-            )}
+            <PersonAvatar image={image ? finalUrlWithRelativeUrl(image, 200, 200) : undefined} initials={readText(content.name_initials)} size={100} name={name} />
             <Text style={styles.name}>{name}</Text>
           </View>
         </TitleBand>
