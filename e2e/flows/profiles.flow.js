@@ -2,7 +2,7 @@
 // button and the count, an appreciation with five stars is written in the editor and posted, and
 // the followers list opens and goes back. A member found by the search opens with the member's
 // tabs.
-const { PROFESSIONAL, FOLLOWER } = require('../fixtures/profiles');
+const { PROFESSIONAL, FOLLOWER, TOPIC, SIMILAR } = require('../fixtures/profiles');
 const { ok } = require('../envelope');
 const { signIn } = require('../signIn');
 
@@ -40,10 +40,19 @@ module.exports = {
     await page.getByTestId('user-profile').waitFor({ timeout: 15000 });
     await page.getByText('I sing and teach.').waitFor();
 
-    // a professional has five tabs; the talent posts tab shows the loaded posts
+    await page.getByText('Members with similar interest(s)').waitFor();
+    await page.getByText(SIMILAR.name).waitFor();
+
+    // a professional has five tabs, each with its content
     await page.getByRole('tab').nth(4).waitFor();
     await page.getByTestId('profile-tab-Talent posts').click();
     await page.getByText('Stand-in song 2').waitFor();
+    await page.getByTestId('profile-tab-Courses').click();
+    await page.getByText('Singing Basics').waitFor();
+    await page.getByTestId('profile-tab-Updates').click();
+    await page.getByText('On stage').waitFor();
+    await page.getByTestId('profile-tab-Forum responses').click();
+    await page.getByText(TOPIC.title).waitFor();
     await page.getByTestId('profile-tab-About & reviews').click();
 
     // follow: the label and the count follow the reloaded record
@@ -69,7 +78,7 @@ module.exports = {
 
     // the followers list, and back to the profile
     await page.getByTestId('profile-followers').click();
-    await page.getByText(FOLLOWER.display_name).waitFor();
+    await page.getByTestId('follower-name').getByText(FOLLOWER.display_name).waitFor();
     await page.getByText(FOLLOWER.community_type).waitFor();
     await page.getByTestId('header-back').last().click();
     await page.getByTestId('user-profile').waitFor();

@@ -29,7 +29,7 @@ export function ForumTopicCard({ data, navigation, footer }: { data: AnswerRecor
   const category = [text(data, 'category'), text(data, 'sub_category')].join(' - ');
   const bg = text(data, 'category_bg_color');
   return (
-    <Pressable onPress={() => openTopic(navigation, data)} style={styles.card} accessibilityRole="button" accessibilityLabel={`Open the topic ${title}`} testID="forum-topic-card">
+    <Pressable onPress={() => openTopic(navigation, data)} style={styles.card} accessibilityRole="button" accessibilityHint="Opens the topic" testID="forum-topic-card">
       {image ? (
         <Avatar.Image size={56} source={{ uri: finalUrlWithRelativeUrl(image, 56, 56) }} />
       ) : (

@@ -280,7 +280,7 @@ export function WorkSection({ data, showButton, navigation }: Section) {
       navigation={navigation}
       testID="section-work"
       renderCard={(item) => (
-        <Pressable onPress={() => push(navigation, 'WorkStack', { screen: 'ViewWork', params: { workId: item.id } })} accessibilityRole="button" accessibilityLabel={`Open ${text(item, 'name')}`}>
+        <Pressable onPress={() => push(navigation, 'WorkStack', { screen: 'ViewWork', params: { workId: item.id } })} accessibilityRole="button" accessibilityHint="Opens the talent post">
           <Cover uri={text(item, 'work_image')} />
           <CardTitle>{text(item, 'name')}</CardTitle>
           <AvatarTags image={text(item, 'creative_image')} tags={text(item, 'tags')} />
