@@ -1,4 +1,4 @@
-// The forum screens: the Forums tab with its header, search and filter, and the topic page with
+// The forum screens: the Forums tab with its header, search and filter, the topic form, and the topic page with
 // its participants in ForumStack; forum links open the tab or the topic.
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
@@ -12,6 +12,7 @@ export const forumsRoutes: FeatureRoutes = {
   signedIn: {
     ForumSearch: lazyScreen(() => require('./screens/ForumSearch') as typeof import('./screens/ForumSearch'), 'ForumSearch'),
     ForumFilter: lazyScreen(() => require('./screens/ForumFilter') as typeof import('./screens/ForumFilter'), 'ForumFilter'),
+    AddForum: lazyScreen(() => require('./screens/AddForum') as typeof import('./screens/AddForum'), 'AddForum'),
   },
   nested: {
     ForumStack: {

@@ -1,0 +1,249 @@
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { installFetch } from 'app/api/testFetch';
+import { deviceEvents } from 'app/core/deviceEvents';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+import { api, navigation } from 'app/features/feed/testing/mocks';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { forumListingSlice, syncForumSearchInput, updateFilterSearchTab } from '../state/forumListingSlice';
+import { AddForum, addForumTexts } from './AddForum';
+
+jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
+jest.mock('app/navigation/headers/CustomHeader', () => ({
+  CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, { testID: 'header' }, title),
+}));
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => require('app/features/feed/testing/mocks').navigation,
+  StackActions: { replace: (name: string, params: object) => ({ type: 'REPLACE', payload: { name, params } }) },
+}));
+jest.mock('app/components/media/AttachmentsMenu', () => ({
+  AttachmentsMenu: ({ cb, uploadUrlSuffix }: { cb: (f: unknown) => void; uploadUrlSuffix: string }) => {
+    const { Pressable, Text } = require('react-native');
+    const file = { location: 'https://cdn.test/new.png', mime: 'image/png', size: '0.10', type: 'image', name: `${uploadUrlSuffix}99-new.png` };
+    return require('react').createElement(Pressable, { testID: 'attach-pick', onPress: () => cb(file) }, require('react').createElement(Text, null, uploadUrlSuffix));
+  },
+}));
+
+const goBack = jest.fn();
+const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
+const OWN = 7;
+const TAGS = { success: true, data: [{ id: 3, content: 'Music' }, { id: 5, content: 'Dance' }] };
+const PURPOSES = { success: true, data: [{ id: 1, name: 'Learn', status: 1 }, { id: 2, name: 'Hidden', status: 0 }] };
+const stored = (over: object = {}) => ({
+  success: true,
+  data: {
+    title: 'Old title',
+    description: '<p>old</p>',
+    purpose_id: 1,
+    forum_type: 'professional',
+    status: 1,
+    is_published: 1,
+    created_by: OWN,
+    cs_tags_list: [{ id: 3 }],
+    resources: [{ id: 40, url: 'https://cdn.test/dir/old.png', type: 'image' }],
+    ...over,
+  },
+});
+
+function renderForm(params: object, { forumCount = 1 } = {}) {
+  const store = configureStore({
+    reducer: {
+      forumListing: forumListingSlice.reducer,
+      profile: (s = { details: { id: OWN, added_forum_count: forumCount } }) => s,
+    },
+  });
+  render(
+    <Provider store={store}>
+      <AddForum route={{ params }} navigation={{ ...navigation, goBack } as never} />
+    </Provider>,
+  );
+  return store;
+}
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i += 1) await Promise.resolve();
+  });
+const pick = (picker: string, label: string) => {
+  fireEvent.press(screen.getByTestId(picker));
+  fireEvent.press(screen.getByText(label));
+};
+const agree = () => fireEvent(screen.getByTestId('policy-switch'), 'valueChange', true);
+
+function fillNewTopic() {
+  fireEvent.changeText(screen.getByTestId('forum-title'), 'My topic');
+  pick('forum-tags', 'Dance');
+  pick('forum-purpose', 'Learn');
+  fireEvent.press(screen.getByTestId('forum-description'));
+  const opened = navigation.push.mock.calls.find((c) => c[0] === 'RichEditor')![1];
+  act(() => deviceEvents.emit('richText', { richText: '<p>about</p>', passedData: {}, currentScreenRoute: 'AddForum', requestId: opened.requestId }));
+}
+
+beforeAll(async () => {
+  await nuvrelDB.init();
+});
+beforeEach(() => {
+  api.reset();
+  jest.clearAllMocks();
+  installFetch();
+  api.answer('getcsTagsByType', TAGS);
+  api.answer('getForumPurposes', PURPOSES);
+});
+
+describe('a new topic', () => {
+  it('saves unpublished with the whole body, reloads both lists and goes on to the coin payment', async () => {
+    api.answer('forumCreation', { success: true, data: { id: 77 } });
+    const { requests } = installFetch();
+    renderForm({ isEdit: false, id: 0 });
+    await settle();
+    expect(screen.getByTestId('header').props.children).toBe('Add Forum');
+    fillNewTopic();
+    fireEvent.press(screen.getByTestId('forum-attach'));
+    expect(screen.getByText(`${OWN}/forum/`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('attach-pick'));
+    expect(screen.getByTestId('forum-save').props.accessibilityState.disabled).toBe(true);
+    agree();
+    fireEvent.press(screen.getByTestId('forum-save'));
+    fireEvent.press(screen.getByTestId('forum-save'));
+    await settle();
+    expect(api.named('forumCreation')).toHaveLength(1);
+    expect(api.named('forumCreation')[0].args).toEqual([
+      {
+        title: 'My topic',
+        description: '<p>about</p>',
+        purpose_id: 1,
+        status: 0,
+        cs_tags_list: [{ id: 5 }],
+        addResources: [{ label: '99-new.png', type: 'image', url: 'https://cdn.test/new.png' }],
+        forum_type: 'public',
+      },
+      false,
+    ]);
+    expect(requests.map((r) => r.path.replace(/.*\/api\/v1/, '')).sort()).toEqual(['/get-forums', '/get-participation-forums']);
+    expect(alert).toHaveBeenCalledWith(addForumTexts.saved);
+    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'REPLACE', payload: { name: 'PaymentDeductionScreen', params: { type: 'forum', id: 77 } } });
+  });
+
+  it('stops at the missing-fields alert without a tag, and keeps the form on a failed save', async () => {
+    api.answer('forumCreation', { success: false, data: null });
+    renderForm({ isEdit: false, id: 0 });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('forum-title'), 'My topic');
+    pick('forum-purpose', 'Learn');
+    agree();
+    fireEvent.press(screen.getByTestId('forum-save'));
+    expect(alert).toHaveBeenLastCalledWith(addForumTexts.missing);
+    expect(api.named('forumCreation')).toHaveLength(0);
+    pick('forum-tags', 'Music');
+    fireEvent.press(screen.getByTestId('forum-description'));
+    const opened = navigation.push.mock.calls.find((c) => c[0] === 'RichEditor')![1];
+    act(() => deviceEvents.emit('richText', { richText: '<p>x</p>', currentScreenRoute: 'AddForum', requestId: opened.requestId }));
+    fireEvent.press(screen.getByTestId('forum-save'));
+    await settle();
+    expect(alert).toHaveBeenLastCalledWith(addForumTexts.saveFailed);
+    expect(screen.getByTestId('forum-title').props.value).toBe('My topic');
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('caps the title at 75 characters, offers only active purposes, and ignores an empty or foreign text', async () => {
+    renderForm({ isEdit: false, id: 0 });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('forum-title'), 'x'.repeat(80));
+    expect(screen.getByTestId('title-count').props.children).toBe('75/75');
+    fireEvent.press(screen.getByTestId('forum-purpose'));
+    expect(screen.queryByText('Hidden')).toBeNull();
+    fireEvent.press(screen.getByText('Learn'));
+    fireEvent.press(screen.getByTestId('forum-description'));
+    const opened = navigation.push.mock.calls.find((c) => c[0] === 'RichEditor')![1];
+    act(() => deviceEvents.emit('richText', { richText: '<p>kept</p>', currentScreenRoute: 'AddForum', requestId: opened.requestId }));
+    fireEvent.press(screen.getByTestId('forum-description'));
+    const again = navigation.push.mock.calls.filter((c) => c[0] === 'RichEditor')[1][1];
+    act(() => deviceEvents.emit('richText', { richText: '<p>other</p>', currentScreenRoute: 'Forum', requestId: 'Forum:1:1' }));
+    act(() => deviceEvents.emit('richText', { richText: '', currentScreenRoute: 'AddForum', requestId: again.requestId }));
+    expect(within(screen.getByTestId('forum-description')).getByTestId('html').props.children).toBe('<p>kept</p>');
+  });
+
+  it('a first-time author turns the switch on only through the terms', async () => {
+    renderForm({ isEdit: false, id: 0 }, { forumCount: 0 });
+    await settle();
+    expect(screen.queryByTestId('policy-switch')).toBeNull();
+    fireEvent.press(screen.getByTestId('policy-read'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('PolicyScreen', expect.objectContaining({ value: false }));
+  });
+});
+
+describe('editing a topic', () => {
+  it('fills the form, sends only new attachments and the removed stored ones, then reloads and goes back', async () => {
+    api.answer('getForumDetails', stored());
+    api.answer('forumCreation', { success: true, data: null });
+    renderForm({ isEdit: true, id: 12 });
+    await settle();
+    expect(screen.getByTestId('header').props.children).toBe('Edit Forum');
+    expect(screen.getByTestId('forum-title').props.value).toBe('Old title');
+    expect(screen.getAllByTestId('forum-tag-chip')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('forum-attachment-remove'));
+    fireEvent.press(screen.getByTestId('forum-attach'));
+    fireEvent.press(screen.getByTestId('attach-pick'));
+    agree();
+    fireEvent.press(screen.getByTestId('forum-save'));
+    await settle();
+    const [body, flag] = api.named('forumCreation')[0].args as [Record<string, unknown>, boolean];
+    expect(flag).toBe(true);
+    expect(body).toMatchObject({ id: 12, status: 1, forum_type: 'professional', cs_tags_list: [{ id: 3 }], deleteResources: [{ id: 40 }] });
+    expect(body.addResources).toEqual([{ label: '99-new.png', type: 'image', url: 'https://cdn.test/new.png' }]);
+    expect(alert).toHaveBeenCalledWith(addForumTexts.updated);
+    expect(goBack).toHaveBeenCalled();
+  });
+
+  it('with a search in force on Your Participation, searches it again 500 ms later instead of reloading', async () => {
+    jest.useFakeTimers();
+    api.answer('getForumDetails', stored());
+    api.answer('forumCreation', { success: true, data: null });
+    const { requests } = installFetch();
+    const store = renderForm({ isEdit: true, id: 12 });
+    store.dispatch(syncForumSearchInput('jazz'));
+    store.dispatch(updateFilterSearchTab('participation'));
+    await settle();
+    agree();
+    fireEvent.press(screen.getByTestId('forum-save'));
+    await settle();
+    expect(requests).toHaveLength(0);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(requests.map((r) => [r.path.replace(/.*\/api\/v1/, ''), r.query.q])).toEqual([['/get-participation-forums', 'jazz']]);
+    jest.useRealTimers();
+  });
+
+  it.each<[string, object, string | null, boolean]>([
+    ['a published active topic of the user', {}, 'Deactivate', true],
+    ['an unpublished topic of the user', { is_published: 0, status: 0 }, 'Activate', false],
+    ['another user’s topic', { created_by: 99 }, null, false],
+  ])('%s', async (_name, over, label, asks) => {
+    api.answer('getForumDetails', stored(over));
+    api.answer('setActiveInactiveForum', { success: true, data: null });
+    renderForm({ isEdit: true, id: 12 });
+    await settle();
+    if (label === null) {
+      expect(screen.queryByTestId('forum-status')).toBeNull();
+      return;
+    }
+    expect(screen.getByText(label)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('forum-status'));
+    await settle();
+    if (asks) {
+      expect(api.named('setActiveInactiveForum')[0].args[0]).toEqual({ id: 12, status: 0 });
+      expect(screen.getByText('This topic is now inactive !')).toBeTruthy();
+    } else {
+      expect(api.named('setActiveInactiveForum')).toHaveLength(0);
+      expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'REPLACE', payload: { name: 'PaymentDeductionScreen', params: { type: 'forum', id: 12 } } });
+    }
+  });
+});
