@@ -180,15 +180,19 @@ export function ProductUsers({ navigation, route }: { navigation: Navigation; ro
           }
         />
       )}
-      {selected.length > 0 ? <Text style={styles.count} testID="selected-count">{`${selected.length} member(s) selected`}</Text> : null}
-      <View style={styles.buttons}>
-        <Button mode="contained" buttonColor={appTheme.colors.accent} disabled={selected.length === 0} onPress={() => messageSheet.current?.open()} testID="inform-members">
-          Inform Members
-        </Button>
-        <Button mode="contained" disabled={selected.length === 0} onPress={manage} testID="manage-members">
-          Manage Members
-        </Button>
-      </View>
+      {fullLoad ? null : (
+        <>
+          {selected.length > 0 ? <Text style={styles.count} testID="selected-count">{`${selected.length} member(s) selected`}</Text> : null}
+          <View style={styles.buttons}>
+            <Button mode="contained" buttonColor={appTheme.colors.accent} disabled={selected.length === 0} onPress={() => messageSheet.current?.open()} testID="inform-members">
+              Inform Members
+            </Button>
+            <Button mode="contained" disabled={selected.length === 0} onPress={manage} testID="manage-members">
+              Manage Members
+            </Button>
+          </View>
+        </>
+      )}
       <BottomSheet myRef={messageSheet} height={230}>
         <View style={styles.sheet} testID="message-sheet">
           <Text style={styles.sheetTitle}>Add Message</Text>
