@@ -104,6 +104,10 @@ module.exports = defineConfig([
           message: 'An icon-only button needs an accessibilityLabel that says what it does.',
         },
         {
+          selector: `JSXOpeningElement[name.object.name='List'][name.property.name='Item']:has(> JSXAttribute[name.name='onPress']):not(:has(> JSXAttribute[name.name=/^(accessibilityRole|role)$/]))`,
+          message: 'A list row that can be pressed needs an accessibilityRole (button, link, ...): the kit gives it none.',
+        },
+        {
           selector: `JSXOpeningElement[name.name='ActivityIndicator']:not(:has(> JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/]))`,
           message: 'Name the spinner (accessibilityLabel="Loading"): readers announce it as a progress bar.',
         },

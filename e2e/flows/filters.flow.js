@@ -38,5 +38,10 @@ module.exports = {
     await page.getByTestId('feed-text-search-button').click();
     await searched;
     await page.getByTestId('feed-search-bar').waitFor();
+
+    // the create button's menu of what can be written
+    await page.getByRole('button', { name: 'Create' }).click();
+    await page.getByText('Choose Type').waitFor();
+    await page.getByRole('button', { name: 'Add talent post' }).waitFor();
   },
 };

@@ -174,6 +174,7 @@ export function CommentCard({
 
       <BottomSheet myRef={commentMenu} height={190}>
         <List.Item
+          accessibilityRole="button"
           title="Report"
           left={(p) => <List.Icon {...p} icon="alert" />}
           testID="comment-report"
@@ -203,6 +204,7 @@ export function CommentCard({
       <BottomSheet myRef={appreciationMenu} height={250}>
         {ownProfile ? (
           <List.Item
+            accessibilityRole="button"
             title="Delete appreciation"
             left={(p) => <List.Icon {...p} icon="delete" />}
             onPress={() => chooseAppreciationAction('delete')}
@@ -210,6 +212,7 @@ export function CommentCard({
           />
         ) : null}
         <List.Item
+          accessibilityRole="button"
           title="Report appreciation"
           left={(p) => <List.Icon {...p} icon="alert" />}
           onPress={() => chooseAppreciationAction('report')}

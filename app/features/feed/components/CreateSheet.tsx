@@ -35,6 +35,7 @@ export function CreateSheet({ sheetRef, navigation }: { sheetRef: Ref<BottomShee
         <Text style={styles.caption}>Choose Type</Text>
         {CREATE_ENTRIES.map((entry) => (
           <List.Item
+            accessibilityRole="button"
             key={entry.label}
             title={entry.label}
             testID={`create-${entry.icon}`}

@@ -198,6 +198,7 @@ export function CoversForm({ dataObj, cb }: StepFormProps) {
           <List.Subheader>Select Operation:</List.Subheader>
           {selected && isVideo(selected) ? (
             <List.Item
+              accessibilityRole="button"
               title="Change Thumbnail"
               onPress={() => void changeThumbnail()}
               left={() => (busy ? <ActivityIndicator accessibilityLabel="Loading" /> : <List.Icon icon="image-move" />)}
