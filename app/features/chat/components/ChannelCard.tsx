@@ -52,12 +52,12 @@ function LastMessage({ last }: { last: ChatRoomRecord['last_message'] }) {
 export const ChannelCard = memo(function ChannelCard({ room, onPress }: { room: ChatRoomRecord; onPress: (room: ChatRoomRecord) => void }) {
   const unread = Number(room.unread_message_count ?? 0);
   const name = roomName(room);
+  // the card reads as its visible texts
   return (
     <Pressable
       style={styles.row}
       onPress={() => onPress(room)}
       accessibilityRole="button"
-      accessibilityLabel={unread ? `${name}, ${unread} unread` : name || 'Chat room'}
       testID="channel-card"
     >
       <RoomAvatar image={room.image} group={!isSet(room.is_private)} />
@@ -85,9 +85,9 @@ export const ChannelCard = memo(function ChannelCard({ room, onPress }: { room: 
 export const cardStyles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 12, backgroundColor: '#fff' },
   body: { flex: 1, marginLeft: 12 },
-  time: { fontSize: 11, color: 'grey', textAlign: 'right' },
+  time: { fontSize: 11, color: '#666', textAlign: 'right' },
   name: { fontSize: 16, fontWeight: '600', color: '#185456' },
-  context: { flex: 1, color: 'grey', fontSize: 14 },
+  context: { flex: 1, color: '#666', fontSize: 14 },
 });
 
 const styles = StyleSheet.create({

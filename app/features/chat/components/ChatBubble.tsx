@@ -12,7 +12,8 @@ import { openLink } from 'app/components/openLink';
 import { isOwnMessage, isSet, type ChatMessageRecord } from '../state/chatRecords';
 import { formatChatDate, MESSAGE_TIME } from './chatDates';
 
-export const BUBBLE_COLOURS = { important: '#F8753F', own: '#264E5C', others: '#5c6494', deleted: '#808080' };
+// the orange and grey are deepened so that the white text on them stays readable
+export const BUBBLE_COLOURS = { important: '#b8491a', own: '#264E5C', others: '#5c6494', deleted: '#6b6b6b' };
 
 export function bubbleColour(message: ChatMessageRecord): string {
   if (!isSet(message.status)) return BUBBLE_COLOURS.deleted;

@@ -376,7 +376,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: '#264e5c' },
   avatar: { backgroundColor: '#add8e6' },
   listContent: { paddingHorizontal: 12, paddingTop: 8 },
-  beginning: { color: 'grey', textAlign: 'center', marginVertical: 12 },
+  beginning: { color: '#666', textAlign: 'center', marginVertical: 12 },
   spinner: { marginVertical: 12 },
   jump: { position: 'absolute', right: 8, bottom: 48, backgroundColor: '#FF8C00' },
   notParticipant: { backgroundColor: '#cacaca', padding: 14 },

@@ -89,7 +89,8 @@ export function ChannelScreen() {
   }, [request]);
 
   useEffect(() => {
-    if (String(AppState.currentState ?? 'active') === 'active') requestRef.current('replace');
+    // opened while the app is in front (a state not yet known counts as in front)
+    if (String(AppState.currentState ?? 'active') !== 'background') requestRef.current('replace');
     let last = String(AppState.currentState ?? 'active');
     const sub = AppState.addEventListener('change', (next) => {
       if (String(next) === 'active' && last !== 'active') requestRef.current('replace');

@@ -1,0 +1,152 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+
+import { apiService } from 'app/api/apiService';
+import { environment } from 'app/core/environment';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { chatInviteAcceptApi, chatInviteRejectapi, getChatInvitesApi, getChatListingApi } from '../state/chatApi';
+import { makeStore, renderWithStore } from '../testStore';
+import { ChannelScreen, InvitationScreen, MESSAGES_TEXTS, MessagesScreen } from './Messages';
+
+jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('app/platform/deviceInfo', () => ({
+  deviceInfo: { platform: 'android', uniqueId: () => 'device-1', appVersion: () => '1.0.0' },
+}));
+jest.mock('app/realtime/socketHandler', () => require('../testStore').socketStandIn());
+jest.mock('app/realtime/socketSlice', () => ({
+  ...jest.requireActual('app/realtime/socketSlice'),
+  getMessageCountThunk: () => ({ type: 'messages/count/test' }),
+}));
+jest.mock('app/api/apiService', () => ({ apiService: { initiatePrivateChat: jest.fn() } }));
+jest.mock('../state/chatApi', () => ({
+  ...jest.requireActual('../state/chatApi'),
+  getChatListingApi: jest.fn(),
+  getChatInvitesApi: jest.fn(),
+  chatInviteAcceptApi: jest.fn(),
+  chatInviteRejectapi: jest.fn(),
+}));
+
+const rooms = getChatListingApi as jest.Mock;
+const invites = getChatInvitesApi as jest.Mock;
+const accept = chatInviteAcceptApi as jest.Mock;
+const reject = chatInviteRejectapi as jest.Mock;
+const initiate = apiService.initiatePrivateChat as jest.Mock;
+
+const listBody = (data: unknown[], totalPage = 1) => ({ success: true, data: { data, totalPage } });
+
+beforeAll(async () => {
+  await nuvrelDB.init();
+  nuvrelDB.updateDB({ token: 'tok', typeId: 1, userId: 41 });
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
+});
+
+describe('Channels', () => {
+  const ROOMS = [
+    { id: 1, chatroom_id: 10, title: 'Singers', is_private: 0, unread_message_count: 3, last_message: { type: 'image', message: 'x.png' } },
+    { id: 2, chatroom_id: 20, title: '', virtual_title: 'Bob Stone', is_private: 1, unread_message_count: 0, last_message: { type: 'text', message: '<p>See you</p>' } },
+    null,
+  ];
+
+  it('shows the rooms with their badges and group marks; a tap zeroes the badge and opens the room', async () => {
+    rooms.mockResolvedValue(listBody(ROOMS));
+    renderWithStore(<ChannelScreen />);
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('channel-card')).toHaveLength(2);
+    expect(screen.getByText('+3')).toBeTruthy();
+    expect(screen.getByText('Bob Stone')).toBeTruthy();
+    expect(screen.getByText('Image')).toBeTruthy();
+    expect(screen.getByText('See you')).toBeTruthy();
+    expect(screen.getAllByTestId('group-strip')).toHaveLength(1);
+    expect(rooms).toHaveBeenCalledWith(0, 10);
+    fireEvent.press(screen.getAllByTestId('channel-card')[0]);
+    expect(mockNavigate).toHaveBeenCalledWith('ChatStack', { screen: 'Chat', params: { chatId: 10 } });
+    expect(screen.queryByText('+3')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', listBody([])],
+    ['a failed request', { success: false, data: null, errMsg: 'Down' }],
+  ])('ends the spinner with the empty state after %s', async (_what, answer) => {
+    rooms.mockResolvedValue(answer);
+    renderWithStore(<ChannelScreen />);
+    await act(async () => undefined);
+    expect(screen.getByText(MESSAGES_TEXTS.noChannels)).toBeTruthy();
+  });
+});
+
+describe('Invitations', () => {
+  const INVITES = [
+    { id: 7, chatroom_id: 70, channel_name: 'Guitar circle', invited_sent_by: 'Bob Stone', context: 'Strings' },
+    { id: 8, chatroom_id: 'x', channel_name: '', invited_sent_by: 'Cy' },
+  ];
+
+  it('accepting opens the room; a refused accept says so and keeps the invitation', async () => {
+    invites.mockResolvedValue(listBody(INVITES));
+    accept.mockResolvedValueOnce({ success: false, data: null, errMsg: 'x' }).mockResolvedValueOnce({ success: true, data: {} });
+    renderWithStore(<InvitationScreen />);
+    await act(async () => undefined);
+    expect(screen.getByText('Bob Stone')).toBeTruthy();
+    expect(screen.getAllByTestId('invite-card')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getAllByTestId('invite-accept')[0]));
+    expect(systemMessages.alert).toHaveBeenCalledWith(MESSAGES_TEXTS.acceptFailed);
+    expect(screen.getAllByTestId('invite-card')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getAllByTestId('invite-accept')[0]));
+    expect(mockNavigate).toHaveBeenCalledWith('ChatStack', { screen: 'Chat', params: { chatId: 70 } });
+    expect(screen.getAllByTestId('invite-card')).toHaveLength(1);
+    // an invitation whose room id is not a number is not accepted into a room
+    await act(async () => fireEvent.press(screen.getAllByTestId('invite-accept')[0]));
+    expect(accept).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignoring the only invitation asks first, then shows that none are pending', async () => {
+    invites.mockResolvedValue(listBody([INVITES[0]]));
+    reject.mockResolvedValue({ success: true, data: {} });
+    renderWithStore(<InvitationScreen />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('invite-ignore'));
+    expect(screen.getByText(MESSAGES_TEXTS.ignoreQuestion)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('ignore-yes')));
+    expect(reject).toHaveBeenCalledWith(7);
+    expect(screen.getByText(MESSAGES_TEXTS.noInvitations)).toBeTruthy();
+  });
+});
+
+describe('the support chat button', () => {
+  it.each([
+    ['opens the returned room 100 ms later', (cb: (r: unknown, ok: boolean) => void) => cb(55, true), true],
+    ['says so when the server refuses', (cb: (r: unknown, ok: boolean) => void) => cb(null, false), false],
+  ])('%s', async (_what, answer, opens) => {
+    jest.useFakeTimers();
+    rooms.mockResolvedValue(listBody([]));
+    invites.mockResolvedValue(listBody([]));
+    initiate.mockImplementation((_id, _ignored, cb) => answer(cb));
+    const navigation = { navigate: jest.fn() };
+    renderWithStore(
+      <NavigationContainer>
+        <MessagesScreen navigation={navigation} />
+      </NavigationContainer>,
+      makeStore(),
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('support-chat'));
+    expect(initiate.mock.calls[0][0]).toBe(environment.nuvrelSupportChatId);
+    act(() => jest.advanceTimersByTime(100));
+    if (opens) expect(navigation.navigate).toHaveBeenCalledWith('ChatStack', { screen: 'Chat', params: { chatId: 55 } });
+    else expect(systemMessages.alert).toHaveBeenCalledWith(MESSAGES_TEXTS.supportFailed);
+    jest.useRealTimers();
+  });
+});
