@@ -124,6 +124,24 @@ describe('package list', () => {
     fireEvent.press(screen.getByTestId('view-all-members'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('CorporateStack', { screen: 'ProductUserListing', params: { productId: null, all_member: 1 } });
   });
+  it('the end of the list asks the next page once a page has arrived; a failed page ends its spinner and keeps the list', async () => {
+    const pkgs = (from: number) => [0, 1].map((i) => ({ id: from + i, name: `package ${from + i}` }));
+    listApi
+      .mockResolvedValueOnce({ success: true, data: { status: true, totalPage: 3, data: pkgs(1) } })
+      .mockResolvedValueOnce({ success: true, data: { status: true, totalPage: 3, data: pkgs(3) } })
+      .mockResolvedValueOnce({ success: false, data: null, errMsg: 'busy' });
+    renderWithStore(<ListingScreen navigation={fakeNavigation()} />, {}, corporate);
+    await settle();
+    fireEvent(screen.getByTestId('package-list'), 'onEndReached');
+    await settle();
+    expect(listApi.mock.calls.map((c) => c[0].currentPage)).toEqual([0, 1]);
+    expect(screen.getAllByTestId('package-card')).toHaveLength(4);
+    fireEvent(screen.getByTestId('package-list'), 'onEndReached');
+    await settle();
+    expect(listApi.mock.calls.map((c) => c[0].currentPage)).toEqual([0, 1, 2]);
+    expect(screen.getAllByTestId('package-card')).toHaveLength(4);
+    expect(screen.getByTestId('package-list').props.refreshControl.props.refreshing).toBe(false);
+  });
 });
 
 describe('package members', () => {
