@@ -1,0 +1,92 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { apiService } from 'app/api/apiService';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { getChannelDetailsApi, getChatRoomApi } from '../state/chatApi';
+import { chatRoomOpened, getChatRoomThunk } from '../state/chatSlice';
+import { fakeNavigation, makeStore, renderWithStore } from '../testStore';
+import { ChannelDetails, type DetailsType } from './ChannelDetails';
+
+jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+jest.mock('app/api/apiService', () => ({ apiService: { blockChatUser: jest.fn() } }));
+jest.mock('../state/chatApi', () => ({ ...jest.requireActual('../state/chatApi'), getChannelDetailsApi: jest.fn(), getChatRoomApi: jest.fn() }));
+
+const details = getChannelDetailsApi as jest.Mock;
+const block = apiService.blockChatUser as jest.Mock;
+
+const ADMIN = { user_id: 1, user_name: 'Ada', type_of_user: 'admin', requested_type: 'Joined' };
+const JOINED = { user_id: 2, user_name: 'Bo', type_of_user: 'member', requested_type: 'Joined', is_blocked: 1 };
+const INVITED = { user_id: 3, user_name: 'Cy', type_of_user: 'member', requested_type: 'Invited' };
+
+async function draw(type: DetailsType, participant = true) {
+  const store = makeStore();
+  store.dispatch(chatRoomOpened({ chatId: 5, owner: 'a' }));
+  (getChatRoomApi as jest.Mock).mockResolvedValue({ success: true, data: { id: 1, chatroom_id: 5, user_active: participant ? 1 : 0 } });
+  await store.dispatch(getChatRoomThunk(5));
+  const navigation = fakeNavigation();
+  renderWithStore(<ChannelDetails route={{ params: { type, chatId: 5, title: 'x' } }} navigation={navigation} />, store);
+  await act(async () => undefined);
+  return { store, navigation };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
+});
+
+describe('ChannelDetails', () => {
+  it('shows the participants with the admin badge, and a block button only for a joined member', async () => {
+    details.mockResolvedValue({ success: true, data: [ADMIN, JOINED, INVITED] });
+    await draw('view-participants');
+    expect(details).toHaveBeenCalledWith('get-view-participants', 5);
+    expect(screen.getByText('Showing 3 Results')).toBeTruthy();
+    expect(screen.getByText('Admin')).toBeTruthy();
+    expect(screen.getAllByTestId('participant-block')).toHaveLength(1);
+    expect(screen.getByText('Block')).toBeTruthy();
+  });
+
+  it('replaces the participants by the answer of a block, and keeps them on a failure', async () => {
+    details.mockResolvedValue({ success: true, data: [JOINED] });
+    block.mockImplementationOnce((_r, _u, _p, cb) => cb(null, false)).mockImplementationOnce((_r, _u, _p, cb) => cb([{ ...JOINED, is_blocked: 0 }], true));
+    await draw('view-participants');
+    expect(screen.getByText('Showing 1 Results')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('participant-block'));
+    expect(screen.getByText('Are you sure you want to block this user ?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('block-confirm-yes'));
+    expect(systemMessages.alert).toHaveBeenCalledWith('Something went wrong!');
+    expect(screen.getByText('Block')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('participant-block'));
+    fireEvent.press(screen.getByTestId('block-confirm-yes'));
+    expect(block.mock.calls[1].slice(0, 3)).toEqual([5, 2, 'block-user']);
+    expect(screen.getByText('Unblock')).toBeTruthy();
+  });
+
+  it('offers no block to someone who is no longer a participant', async () => {
+    details.mockResolvedValue({ success: true, data: [JOINED] });
+    await draw('view-participants', false);
+    expect(screen.queryByTestId('participant-block')).toBeNull();
+  });
+
+  it('shows an attachment with its size and a file bookmark as its type and address', async () => {
+    details.mockResolvedValueOnce({ success: true, data: [{ id: 1, type: 'pdf', message: 'f.pdf', file_size: '1.25', user_name: 'Bo' }] });
+    await draw('view-attachments');
+    expect(screen.getByText('1.25 MB')).toBeTruthy();
+    details.mockResolvedValueOnce({ success: true, data: [{ id: 2, type: 'image', message: 'https://x.test/p.png', user_name: 'Bo' }] });
+    await draw('view-bookmarks');
+    expect(screen.getByText('IMAGE: https://x.test/p.png')).toBeTruthy();
+  });
+
+  it('shows "List Empty!" after a failed request', async () => {
+    details.mockResolvedValue({ success: false, data: null, errMsg: 'x' });
+    await draw('view-bookmarks');
+    expect(screen.getByText('List Empty!')).toBeTruthy();
+  });
+});
