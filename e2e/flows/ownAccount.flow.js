@@ -69,8 +69,11 @@ module.exports = {
     await openProfileTab(page);
     await page.getByTestId('profile-name').getByText('Bo Chan').waitFor();
     await page.getByTestId('profile-join-professional').waitFor();
-    for (const text of ['Ann Lee', '80% Completed', 'Switch to Member']) {
-      if (await page.getByText(text).count()) throw new Error(`"${text}" of the first account shows after signing in as another`);
+    // the feed may show the first account's comments; its own tab must show nothing of it
+    const menu = page.getByTestId('profile-menu');
+    for (const text of ['Ann Lee', '80% Completed', 'Switch to Member', 'Earnings']) {
+      if (await menu.getByText(text).count()) throw new Error(`"${text}" of the first account shows after signing in as another`);
     }
+    await menu.getByText('3', { exact: true }).waitFor();
   },
 };
