@@ -3,15 +3,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from 'app/features/feed/testing/mocks';
 
+import { NO_ROUTES, type RegisteredRoutes } from 'app/navigation/registry';
+import { RoutesContext } from 'app/navigation/RoutesContext';
+
 import { fakeNavigation, renderWithStore } from '../testing/kits';
 import { OrderSuccessful, PAYMENT_SUCCESSFUL } from './OrderSuccessful';
 
 jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 
-async function open(gateway: string, answer: object) {
+const WITH_ORDERS: RegisteredRoutes = { ...NO_ROUTES, signedIn: { Orders: () => null } };
+
+async function open(gateway: string, answer: object, routes: RegisteredRoutes = WITH_ORDERS) {
   api.answer('getPuchasedOrderDetail', answer);
   const navigation = fakeNavigation();
-  const view = renderWithStore(<OrderSuccessful navigation={navigation} route={{ params: { paymentGateway: gateway } }} />);
+  const view = renderWithStore(
+    <RoutesContext.Provider value={routes}>
+      <OrderSuccessful navigation={navigation} route={{ params: { paymentGateway: gateway } }} />
+    </RoutesContext.Provider>,
+  );
   await act(async () => undefined);
   return { navigation, ...view };
 }
@@ -46,6 +55,14 @@ describe('order success page', () => {
     navigation.emit('beforeRemove', pop);
     expect(pop.preventDefault).toHaveBeenCalled();
     expect(navigation.replace).toHaveBeenCalledWith('Orders');
+  });
+
+  it('without the order list in the build, back leaves as it would', async () => {
+    const { navigation } = await open('stripe', { success: true, data: { id: 1 } }, NO_ROUTES);
+    const pop = { data: { action: { type: 'POP' } }, preventDefault: jest.fn() };
+    navigation.emit('beforeRemove', pop);
+    expect(pop.preventDefault).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it('other removals proceed, and the button leads to the orders', async () => {

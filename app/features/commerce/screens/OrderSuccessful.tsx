@@ -11,6 +11,8 @@ import { hiddenFromReaders } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { isRecord } from 'app/core/answers';
 import { currencySymbol } from 'app/core/currency';
+import { signedInScreen } from 'app/navigation/mountedRoutes';
+import { useRegisteredRoutes } from 'app/navigation/RoutesContext';
 
 import { amountText } from '../components/Amounts';
 import { picture } from '../components/pictures';
@@ -39,6 +41,9 @@ export function OrderSuccessful({ navigation, route }: { navigation: Navigation;
   const [failure, setFailure] = useState('');
   const [scale] = useState(() => new Animated.Value(1));
   const leaving = useRef(false);
+  // until the order list is part of the build, back leaves as it would (the cart was replaced, so
+  // it never returns there) rather than holding the payer on this page
+  const ordersMounted = Boolean(signedInScreen(useRegisteredRoutes(), 'Orders'));
 
   useEffect(() => {
     let current = true;
@@ -67,12 +72,12 @@ export function OrderSuccessful({ navigation, route }: { navigation: Navigation;
     () =>
       navigation.addListener('beforeRemove', (e) => {
         // the header's back button pops: the orders take this page's place instead of the cart below
-        if (leaving.current || e.data.action.type !== 'POP') return;
+        if (leaving.current || !ordersMounted || e.data.action.type !== 'POP') return;
         e.preventDefault();
         leaving.current = true;
         navigation.replace('Orders');
       }),
-    [navigation],
+    [navigation, ordersMounted],
   );
 
   const toOrders = () => {
