@@ -7,6 +7,7 @@ import { userSlice } from 'app/core/state/userSlice';
 import { chatListingSlice, chatSlice } from 'app/features/chat';
 import { commentSlice } from 'app/features/comments/state/commentSlice';
 import { corporateSlice, issueGiftCodesSlice } from 'app/features/commerce';
+import { courseDetailsSlice, courseListingSlice } from 'app/features/courses';
 import { feedSlice } from 'app/features/feed/slices';
 import { forumListingSlice, forumSlice } from 'app/features/forums';
 import { moreMenuSlice, notificationSlice, profileSlice } from 'app/features/myProfile';
@@ -65,6 +66,7 @@ export const reducers = {
   chatListing: chatListingSlice.reducer,
   workListing: workListingSlice.reducer,
   workDetails: workDetailsSlice.reducer,
+  courseDetails: courseDetailsSlice.reducer,
   artistProfile: artistProfileSlice.reducer,
   memberProfile: memberProfileSlice.reducer,
   userProfile: userProfileSlice.reducer,
@@ -72,6 +74,7 @@ export const reducers = {
   notification: notificationSlice.reducer,
   moreMenu: moreMenuSlice.reducer,
   issueGiftCodes: issueGiftCodesSlice.reducer,
+  courseListing: courseListingSlice.reducer,
   allWorks: allWorkslice.reducer,
   corporate: corporateSlice.reducer,
 } satisfies Partial<Record<ReducerKey, Reducer>>;

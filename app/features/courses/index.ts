@@ -1,2 +1,18 @@
-// What other features may use of the course catalogue.
+// What other features may use of the course catalogue: the search field, the params of the course
+// pages, and the catalogue and course-details state (for resets and likes).
 export { SearchTextInput, MIN_SEARCH_LENGTH, type SearchTextInputProps } from './components/SearchTextInput';
+export {
+  courseListingSlice,
+  clearCourseListing,
+  likeCourse,
+  type CourseListingState,
+  type CourseSummary,
+} from './state/courseListingSlice';
+export {
+  courseDetailsSlice,
+  clearCourseDetails,
+  courseKey,
+  type CourseDetailsState,
+  type CourseDetailsRecord,
+} from './state/courseDetailsSlice';
+export type { CourseDetailsParams, CourseHostsParams, CourseStackParamList } from './params';

@@ -1,0 +1,16 @@
+// Params of the course screens that other screens open.
+export type CourseDetailsParams = {
+  /** A number from the server, or decimal text from a link. */
+  courseId: number | string;
+  headerText?: string;
+  qrCode?: string;
+};
+
+export type CourseHostsParams = { id: number | string; title?: string };
+
+export type CourseListingFilterParams = { tabType?: 'courses' | 'activities' | 'services'; subTabType?: 'course' | 'topic' };
+
+export type CourseStackParamList = {
+  CourseDetails: CourseDetailsParams;
+  CourseHosts: CourseHostsParams;
+};

@@ -1,0 +1,164 @@
+// The course cache of the details page: one entry per course id (a number from the server and the
+// same id as decimal text from a link name one entry), with the educator's other courses, similar
+// courses and the reviews. A course record whose id is not the one asked for is not stored, and the
+// whole cache goes at the end of the session.
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { featureRequest } from 'app/api/featureApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
+import { isRecord, keepRecords, readNumber } from 'app/core/answers';
+import { sessionEnded } from 'app/core/session';
+import { errorText } from 'app/core/state/thunkResult';
+
+import { likeCourse, type CourseSummary } from './courseListingSlice';
+
+export type CourseDetailsRecord = { id: number | string; [key: string]: unknown };
+export type CourseReview = { id: number | string; name?: string; created_at?: string; rating?: unknown; description?: string; flags?: unknown };
+
+export type CourseEntry = {
+  details?: CourseDetailsRecord;
+  artistAllCourses?: CourseSummary[];
+  allSimilarCourses?: CourseSummary[];
+  courseReviews?: CourseReview[];
+};
+
+export type CourseDetailsState = { courseData: Record<string, CourseEntry> };
+
+export const COURSE_DETAILS_INITIAL: CourseDetailsState = { courseData: {} };
+
+/** The cache key of a course id: digits name one entry whether they came as a number or as text. */
+export function courseKey(id: unknown): string {
+  if (typeof id === 'number' && Number.isFinite(id)) return String(Math.trunc(id));
+  if (typeof id === 'string' && /^\s*\d+\s*$/.test(id)) return String(Number(id.trim()));
+  return '';
+}
+
+const seg = (v: unknown) => encodeURIComponent(String(v ?? ''));
+
+type Reject = { rejectValue: string };
+
+export const courseDetailsThunk = createAsyncThunk<
+  { key: string; record: CourseDetailsRecord },
+  { courseId: unknown; cb?: (record: CourseDetailsRecord) => void },
+  Reject
+>('course/details', async ({ courseId, cb }, { rejectWithValue }) => {
+  const key = courseKey(courseId);
+  if (!key) return rejectWithValue(SOMETHING_WENT_WRONG);
+  const result = await featureRequest({ method: 'GET', path: `/get-preview-course/${seg(key)}`, dataRule: 'body' });
+  if (!result.success) return rejectWithValue(errorText(result));
+  const record = isRecord(result.data) && isRecord(result.data.data) ? result.data.data : null;
+  // a record of another course than the one asked for belongs to no page that is waiting for it
+  if (!record || courseKey(record.id) !== key) return rejectWithValue(SOMETHING_WENT_WRONG);
+  const details = record as CourseDetailsRecord;
+  cb?.(details);
+  return { key, record: details };
+});
+
+function listThunk(type: string, path: (arg: any) => { path: string; query?: Record<string, string | number> }, pick: (body: Record<string, unknown>) => unknown) {
+  return createAsyncThunk<{ key: string; list: Record<string, unknown>[] }, { courseId: unknown; [k: string]: unknown }, Reject>(
+    type,
+    async (arg, { rejectWithValue }) => {
+      const key = courseKey(arg.courseId);
+      const req = path(arg);
+      const result = await featureRequest({ method: 'GET', path: req.path, query: req.query, dataRule: 'body' });
+      if (!result.success) return rejectWithValue(errorText(result));
+      return { key, list: keepRecords(pick(isRecord(result.data) ? result.data : {}), 'id') };
+    },
+  );
+}
+
+export const coursesFromArtistThunk = listThunk(
+  'course/my',
+  ({ userId, courseId, detailType }) => ({
+    path: '/courses-feed',
+    query: { type: 'creativesupto', id: String(userId ?? ''), cwid: String(courseId ?? ''), skip: 0, limit: 5, course_product_types: String(detailType ?? '') },
+  }),
+  (body) => body.data,
+);
+
+export const similarCoursesThunk = listThunk(
+  'course/similar',
+  ({ id, cwid, course_type, detailType }) => ({
+    path: '/courses-feed',
+    query: {
+      type: 'category',
+      id: String(id ?? ''),
+      cwid: String(cwid ?? ''),
+      course_type: String(course_type ?? ''),
+      skip: 0,
+      limit: 20,
+      course_product_types: String(detailType ?? ''),
+    },
+  }),
+  (body) => body.data,
+);
+
+export const courseReviewsThunk = listThunk(
+  'course/reviews',
+  ({ courseId }) => ({ path: `/course-reviews/${seg(courseKey(courseId))}` }),
+  (body) => (isRecord(body.data) ? body.data.content : undefined),
+);
+
+export type RatingRecord = {
+  description: string;
+  email: unknown;
+  id: unknown;
+  name: unknown;
+  rating: number;
+  reviews_flag: unknown[];
+  type: 'course';
+};
+
+export const courseRatingThunk = createAsyncThunk<true, { ratingObj: RatingRecord; cb?: (ok: true) => void }, Reject>(
+  'course/courseRating',
+  async ({ ratingObj, cb }, { rejectWithValue }) => {
+    const result = await featureRequest({ method: 'POST', path: '/reviews-artist', body: ratingObj, dataRule: 'body' });
+    if (!result.success) return rejectWithValue(errorText(result));
+    cb?.(true);
+    return true;
+  },
+);
+
+function entry(state: CourseDetailsState, key: string): CourseEntry {
+  return (state.courseData[key] ??= {});
+}
+
+export const courseDetailsSlice = createSlice({
+  name: 'courseDetail',
+  initialState: COURSE_DETAILS_INITIAL,
+  reducers: {
+    clearCourseDetails: () => COURSE_DETAILS_INITIAL,
+    syncLikecourse: (state, action: PayloadAction<{ courseId: unknown; likes: unknown; total_likes: unknown }>) => {
+      const details = state.courseData[courseKey(action.payload?.courseId)]?.details;
+      if (!details) return;
+      details.likes = action.payload.likes;
+      details.total_likes = action.payload.total_likes;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(sessionEnded, () => COURSE_DETAILS_INITIAL)
+      .addCase(courseDetailsThunk.fulfilled, (state, { payload }) => {
+        entry(state, payload.key).details = { ...payload.record };
+      })
+      .addCase(coursesFromArtistThunk.fulfilled, (state, { payload }) => {
+        if (payload.key) entry(state, payload.key).artistAllCourses = payload.list as CourseSummary[];
+      })
+      .addCase(similarCoursesThunk.fulfilled, (state, { payload }) => {
+        if (payload.key) entry(state, payload.key).allSimilarCourses = payload.list as CourseSummary[];
+      })
+      .addCase(courseReviewsThunk.fulfilled, (state, { payload }) => {
+        if (payload.key) entry(state, payload.key).courseReviews = payload.list as CourseReview[];
+      })
+      // a like given from a catalogue card shows on the course's page too
+      .addCase(likeCourse, (state, { payload }) => {
+        const details = state.courseData[courseKey(payload?.courseListingId)]?.details;
+        if (!details) return;
+        details.likes = payload.likes;
+        const total = readNumber(payload.total_likes);
+        if (total !== undefined) details.total_likes = total;
+      });
+  },
+});
+
+export const { clearCourseDetails, syncLikecourse } = courseDetailsSlice.actions;
