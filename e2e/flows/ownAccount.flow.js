@@ -1,4 +1,5 @@
-// The profile tab: signed in, the member switches to professional mode (the app restarts into it),
+// The profile tab: signed in, the member opens the notifications (marked read), switches to
+// professional mode (the app restarts into it),
 // changes a setting that the server keeps, logs out and signs in as another account, whose tab
 // shows nothing of the first one.
 const { ownAccountSignIn, ownProfile, OTHER } = require('../fixtures/ownAccount');
@@ -28,6 +29,14 @@ module.exports = {
     await page.getByTestId('profile-name').getByText('Ann Lee').waitFor();
     await page.getByText('80% Completed').waitFor();
     await page.getByText('Reward Coins').waitFor();
+
+    // the bell opens the notifications, which are marked read on the way
+    const marked = page.waitForRequest((r) => r.url().includes('/all-mark-read-notifications'));
+    await page.getByRole('button', { name: /^Notifications/ }).last().click();
+    await page.getByText('Bo liked your talent post').waitFor({ timeout: 15000 });
+    await marked;
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('profile-menu').waitFor();
 
     // the member becomes a professional: the page restarts and the tab shows the professional menu
     const restarted = page.waitForEvent('load', { timeout: 15000 });
