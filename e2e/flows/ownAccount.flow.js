@@ -1,7 +1,6 @@
 // The profile tab: signed in, the member opens the notifications (marked read), switches to
-// professional mode (the app restarts into it),
-// changes a setting that the server keeps, logs out and signs in as another account, whose tab
-// shows nothing of the first one.
+// professional mode (the app restarts into it), changes a setting that the server keeps, logs out
+// and signs in as another account, whose tab shows nothing of the first one.
 const { ownAccountSignIn, ownProfile, OTHER } = require('../fixtures/ownAccount');
 const { signIn } = require('../signIn');
 
