@@ -12,6 +12,11 @@ export const commerceRoutes: FeatureRoutes = {
     IssueGiftCodes: lazyScreen(() => require('./screens/IssueGiftCodesScreen') as typeof import('./screens/IssueGiftCodesScreen'), 'IssueGiftCodesScreen'),
     AddGiftCode: lazyScreen(() => require('./screens/AddGiftCode') as typeof import('./screens/AddGiftCode'), 'AddGiftCode'),
     GiftListing: lazyScreen(() => require('./screens/GiftListingScreen') as typeof import('./screens/GiftListingScreen'), 'GiftListingScreen'),
+    EventPayment: lazyScreen(() => require('./screens/EventPayment') as typeof import('./screens/EventPayment'), 'EventPayment'),
+    EventPaymentOrderReview: lazyScreen(
+      () => require('./screens/EventPaymentOrderReview') as typeof import('./screens/EventPaymentOrderReview'),
+      'EventPaymentOrderReview',
+    ),
     orderSuccessful: lazyScreen(() => require('./screens/OrderSuccessful') as typeof import('./screens/OrderSuccessful'), 'OrderSuccessful'),
   },
   nested: {

@@ -1,0 +1,129 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { api } from 'app/features/feed/testing/mocks';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { fakeNavigation, renderWithStore } from '../testing/kits';
+import { CART_FAILED, EventPayment, bandText, cartBody } from './EventPayment';
+import { EventPaymentOrderReview } from './EventPaymentOrderReview';
+
+jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
+jest.mock('app/platform/gatewayCheckout', () => {
+  const { fakeGateway } = require('../testing/kits');
+  return { gatewayCheckout: fakeGateway() };
+});
+jest.mock('app/platform/payments', () => {
+  const { fakeCardSheet } = require('../testing/kits');
+  return { cardPayments: fakeCardSheet() };
+});
+jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/details/reload' }) }));
+
+const { gatewayCheckout: gateway } = jest.requireMock('app/platform/gatewayCheckout');
+const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
+
+const COURSE = { primary_host_name: 'Bea', title: 'Piano', module_type: 'course', user_currency: 'INR', user_cash_payment_amount: 500, module_id: 9, module_type_id: 1, coins: 250, extra: 'kept' };
+const COINS = { icon: 'c.png', currency: '₹', currency_name: 'INR', amount: 400, coins: 50, is_gift_code_discount: false, gift_code: '', coins_balanced_after_order: 10, total_saving_amount: 100 };
+const GIFT = { ...COINS, amount: 300, coins: 0, is_gift_code_discount: true, gift_code: 'GIFT5', total_saving_amount: 200 };
+
+async function open(eventData: object, options: object[] = [COINS, GIFT]) {
+  api.answer('getQrCodeCashPaymentList', { success: true, data: { coins_payment_list: options } });
+  const navigation = fakeNavigation();
+  renderWithStore(<EventPayment navigation={navigation} route={{ params: { eventData } }} />);
+  await act(async () => undefined);
+  return navigation;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  api.reset();
+  gateway.reset();
+  alert.mockClear();
+});
+
+describe('event payment', () => {
+  it.each([
+    ['a course', COURSE, 'Payment to Bea for Piano'],
+    ['a payment request', { primary_host_name: 'Bea', module_type: '', title: 'March fees' }, 'Payment to Bea for March fees'],
+    ['a profile', { primary_host_name: 'Bea', module_type: 'profile', title: 'x' }, 'Payment to Bea '],
+  ])('names whom and what for, for %s', (_name, data, band) => expect(bandText(data)).toBe(band));
+
+  it('asks the options with the whole paying context and makes a cart of the chosen one', async () => {
+    const navigation = await open(COURSE);
+    expect(api.named('getQrCodeCashPaymentList')[0].args[0]).toEqual(COURSE);
+    fireEvent.press(screen.getByTestId('payment-option-1'));
+    expect(screen.getByTestId('payment-option-1').props.accessibilityState).toMatchObject({ checked: true });
+    api.answer('addToCart', { success: true, data: { id: 77 } });
+    await act(async () => fireEvent.press(screen.getByTestId('complete-payment')));
+    expect(api.named('addToCart')[0].args[0]).toEqual({
+      module_id: 9,
+      module_type_id: 1,
+      amount: 300,
+      mode_of_payment: 'cash',
+      qrcode_id: '',
+      coins_uses: 0,
+      gift_code: 'GIFT5',
+      total_saving_amount: 200,
+    });
+    expect(navigation.replace).toHaveBeenCalledWith('EventPaymentOrderReview', { data: { ...GIFT, cart_id: 77 } });
+  });
+
+  it('sends the payment request and the chosen host only when they are set', () => {
+    expect(cartBody({ payment_id: 5, partner_id: 0, content: 'QR1' }, COINS)).toMatchObject({ payment_id: 5, qrcode_id: 'QR1' });
+    expect(cartBody({ payment_id: 5, partner_id: 0 }, COINS)).not.toHaveProperty('partner_id');
+    expect(cartBody({ partner_id: 31 }, COINS)).toMatchObject({ partner_id: 31 });
+    expect(cartBody({ partner_id: 31 }, COINS)).not.toHaveProperty('payment_id');
+  });
+
+  it('makes one cart at a time, and keeps the screen with its options when the cart is refused', async () => {
+    const navigation = await open(COURSE);
+    api.hold();
+    fireEvent.press(screen.getByTestId('complete-payment'));
+    fireEvent.press(screen.getByTestId('complete-payment'));
+    expect(api.named('addToCart')).toHaveLength(1);
+    api.answer('addToCart', { success: false, data: null });
+    await act(async () => api.releaseAll());
+    expect(alert).toHaveBeenCalledWith(CART_FAILED);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('payment-option-0')).toBeTruthy();
+  });
+
+  it('pays nothing before options arrive, and says so when the server refuses them', async () => {
+    api.answer('getQrCodeCashPaymentList', { success: false, data: { message: 'Code expired' } });
+    renderWithStore(<EventPayment navigation={fakeNavigation()} route={{ params: { eventData: COURSE } }} />);
+    await act(async () => undefined);
+    expect(alert).toHaveBeenCalledWith('Code expired');
+    await act(async () => fireEvent.press(screen.getByTestId('complete-payment')));
+    expect(api.named('addToCart')).toHaveLength(0);
+  });
+});
+
+describe('cash order review', () => {
+  const CART = { ...COINS, cart_id: 77 };
+
+  it('prices the cart by its currency code and completes a total of 0 on the free path', async () => {
+    api.answer('getQrCodePaymentOrderSummary', { success: true, data: { price: 400, discount: 400, totals: 0, product_name: 'Piano' } });
+    api.answer('createQrCashOrder', { success: true, data: { order_id: 5 } });
+    const navigation = fakeNavigation();
+    renderWithStore(<EventPaymentOrderReview navigation={navigation} route={{ params: { data: CART } }} />);
+    await act(async () => undefined);
+    expect(api.named('callAccessLogs')[0].args[0]).toEqual({ code: 'checkout_review', module_id: 0 });
+    expect(api.named('getQrCodePaymentOrderSummary')[0].args[0]).toEqual({ amount: 400, currency: 'INR', type: 'cash', cart_id: 77 });
+    expect(screen.getByTestId('review-discount')).toHaveTextContent('- ₹400');
+    expect(screen.getByTestId('review-total')).toHaveTextContent('₹0');
+    await act(async () => fireEvent.press(screen.getByTestId('checkout')));
+    expect(api.named('createQrCashOrder')[0].args[0]).toMatchObject({ type: 'cash', payment_method: 'free', totals: 0 });
+    expect(api.named('postFreeCheckout')).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(navigation.replace).toHaveBeenCalledWith('orderSuccessful', { paymentGateway: 'free' });
+    expect(gateway.opened).toHaveLength(0);
+  });
+
+  it('keeps the amounts blank and says why when the summary is refused', async () => {
+    api.answer('getQrCodePaymentOrderSummary', { success: false, data: { message: 'Cart expired' } });
+    renderWithStore(<EventPaymentOrderReview navigation={fakeNavigation()} route={{ params: { data: CART } }} />);
+    await act(async () => undefined);
+    expect(alert).toHaveBeenCalledWith('Cart expired');
+    expect(screen.getByTestId('review-discount')).toHaveTextContent(/^- ₹$/);
+  });
+});
