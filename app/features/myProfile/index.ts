@@ -24,3 +24,8 @@ export {
   type NotificationEntry,
 } from './state/notificationSlice';
 export { moreMenuSlice, moreMenuThunk, type MoreMenuState } from './state/moreMenuSlice';
+export type { EditProfileParams } from './screens/EditProfile';
+export type { EditArtistApplicationParams } from './screens/RegisterUser';
+export type { ProfileVerifyParams } from './screens/ProfileVerify';
+export type { ChangeCurrencyParams } from './screens/ChangeCurrency';
+export type { ViewApplicationParams } from './screens/ViewApplication';

@@ -92,6 +92,16 @@ export function ApplicationCategoryForm({ dataObj, cb }: ApplicationStepProps) {
 
 type LinkName = (typeof LINK_FIELDS)[number]['name'];
 
+// example addresses written as the form shows them: "https//", then "www." and the site
+const EXAMPLES: Record<LinkName, string> = {
+  instagram: 'https//www.instagram.com/yourname',
+  twitter: 'https//www.twitter.com/yourname',
+  facebook: 'https//www.facebook.com/yourname',
+  youtube: 'https//www.youtube.com/c/yourchannel',
+  website_url1: 'https//www.yourwebsite.com',
+  website_url2: 'https//www.yourportfolio.com',
+};
+
 export function SocialForm({ dataObj, cb }: ApplicationStepProps) {
   const [links, setLinks] = useState<Record<LinkName, string>>(() => ({
     instagram: dataObj.instagram ?? '',
@@ -120,7 +130,7 @@ export function SocialForm({ dataObj, cb }: ApplicationStepProps) {
           mode="outlined"
           label={`${f.label} (optional)`}
           accessibilityLabel={`${f.label} (optional)`}
-          placeholder={f.placeholder.replace('https://', 'https//')}
+          placeholder={EXAMPLES[f.name]}
           value={links[f.name]}
           onChangeText={(v) => setLinks((l) => ({ ...l, [f.name]: v }))}
           autoCapitalize="none"
