@@ -94,7 +94,7 @@ export function ForumVoteBar({ message, selfPost }: { message: ForumMessage; sel
         onPress={() => void vote(1)}
         style={styles.vote}
         accessibilityRole="button"
-        accessibilityLabel={`Like, ${likes} likes`}
+        accessibilityLabel={`Like (${likes})`}
         accessibilityState={{ disabled: selfPost || busy, selected: liked }}
         testID="vote-like"
       >
@@ -106,7 +106,7 @@ export function ForumVoteBar({ message, selfPost }: { message: ForumMessage; sel
         onPress={() => void vote(2)}
         style={styles.vote}
         accessibilityRole="button"
-        accessibilityLabel={`Dislike, ${unlikes} dislikes`}
+        accessibilityLabel={`Dislike (${unlikes})`}
         accessibilityState={{ disabled: selfPost || busy, selected: unliked }}
         testID="vote-dislike"
       >
@@ -308,11 +308,11 @@ export function ForumDiscussion({
           Comments :
         </Text>
         <View style={styles.sorts}>
-          <Pressable onPress={() => choose('date')} {...selectedA11y('button', order === 'date')} accessibilityLabel="Sort by date" testID="sort-date">
+          <Pressable onPress={() => choose('date')} {...selectedA11y('button', order === 'date')} accessibilityHint="Sorts the comments by date" testID="sort-date">
             <Text style={order === 'date' ? styles.sortOn : styles.sortOff}>Date</Text>
           </Pressable>
           <Text style={styles.sortOff}> | </Text>
-          <Pressable onPress={() => choose('relevance')} {...selectedA11y('button', order === 'relevance')} accessibilityLabel="Sort by relevance" testID="sort-relevance">
+          <Pressable onPress={() => choose('relevance')} {...selectedA11y('button', order === 'relevance')} accessibilityHint="Sorts the comments by relevance" testID="sort-relevance">
             <Text style={order === 'relevance' ? styles.sortOn : styles.sortOff}>Relevence</Text>
           </Pressable>
         </View>

@@ -41,44 +41,49 @@ export function ForumTopicCard({ data, navigation }: { data: ForumTopicItem; nav
   };
 
   return (
-    <Pressable
-      style={forumTopicCardStyles.listWrapper}
-      onPress={() => slug && navigation.navigate('ForumStack', { screen: 'Forum', params: { slug } })}
-      accessibilityRole="button"
-      accessibilityLabel={`Open the topic ${title}`}
-      testID="topic-card"
-    >
-      <View style={forumTopicCardStyles.avatarContainer}>
-        <View>
-          {image ? (
-            <Image source={{ uri: finalUrlWithRelativeUrl(image, 56, 56) }} style={forumTopicCardStyles.avatarContent} accessibilityLabel="Picture of the topic" />
-          ) : (
-            <Avatar.Icon size={56} icon="forum" style={forumTopicCardStyles.avatarContent} accessibilityLabel="Topic" />
-          )}
-          {unread !== 0 ? (
-            <Badge size={22} style={styles.badge} accessibilityLabel={`${unread} unread messages`} testID="topic-unread">
-              {unread}
-            </Badge>
-          ) : null}
+    <View style={forumTopicCardStyles.listWrapper} testID="topic-card">
+      <Pressable
+        style={styles.open}
+        onPress={() => slug && navigation.navigate('ForumStack', { screen: 'Forum', params: { slug } })}
+        accessibilityRole="button"
+        accessibilityHint="Opens the topic"
+        testID="topic-open"
+      >
+        <View style={forumTopicCardStyles.avatarContainer}>
+          <View>
+            {image ? (
+              <Image source={{ uri: finalUrlWithRelativeUrl(image, 56, 56) }} style={forumTopicCardStyles.avatarContent} accessibilityLabel="Picture of the topic" />
+            ) : (
+              <Avatar.Icon size={56} icon="forum" style={forumTopicCardStyles.avatarContent} accessibilityLabel="Topic" />
+            )}
+            {unread !== 0 ? (
+              <Badge size={22} style={styles.badge} accessibilityLabel={`${unread} unread messages`} testID="topic-unread">
+                {unread}
+              </Badge>
+            ) : null}
+          </View>
+          {inactive ? <Text style={styles.inactive}>Inactive</Text> : null}
         </View>
-        {inactive ? <Text style={styles.inactive}>Inactive</Text> : null}
-      </View>
-      <View style={styles.body}>
-        <View style={styles.dates}>
-          <Text style={forumTopicCardStyles.date}>{`Posted On: ${shortDate(data.created_at)}`}</Text>
-          {last ? <Text style={forumTopicCardStyles.date}>{`Last Update: ${last}`}</Text> : null}
-        </View>
-        <Text style={forumTopicCardStyles.title} numberOfLines={2} ellipsizeMode="tail">
-          {title}
-        </Text>
-        <View style={forumTopicCardStyles.purposeBlock}>
-          <Text style={forumTopicCardStyles.purpose} numberOfLines={1}>
-            {textOf(data, 'purpose')}
+        <View style={styles.body}>
+          <View style={styles.dates}>
+            <Text style={forumTopicCardStyles.date}>{`Posted On: ${shortDate(data.created_at)}`}</Text>
+            {last ? <Text style={forumTopicCardStyles.date}>{`Last Update: ${last}`}</Text> : null}
+          </View>
+          <Text style={forumTopicCardStyles.title} numberOfLines={2} ellipsizeMode="tail">
+            {title}
           </Text>
-          {counter('reply', data.all_relevant_answer_count, 'relevant answers')}
-          {counter('account', data.all_join_user_count, 'participants')}
-          {counter('message-reply', data.all_comment_count, 'comments', 18)}
+          <View style={forumTopicCardStyles.purposeBlock}>
+            <Text style={forumTopicCardStyles.purpose} numberOfLines={1}>
+              {textOf(data, 'purpose')}
+            </Text>
+            {counter('reply', data.all_relevant_answer_count, 'relevant answers')}
+            {counter('account', data.all_join_user_count, 'participants')}
+            {counter('message-reply', data.all_comment_count, 'comments', 18)}
+          </View>
         </View>
+      </Pressable>
+      {/* the tags and the creator's controls sit outside the card's own button */}
+      <View style={styles.below}>
         <View style={forumTopicCardStyles.footer}>
           <View style={styles.tags}>
             <TagChips tags={tagsOf(data)} testID="card-tag" />
@@ -107,12 +112,12 @@ export function ForumTopicCard({ data, navigation }: { data: ForumTopicItem; nav
           </Button>
         ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 export const forumTopicCardStyles = StyleSheet.create({
-  listWrapper: { flexDirection: 'row', backgroundColor: '#fff', padding: 12 },
+  listWrapper: { backgroundColor: '#fff', padding: 12 },
   avatarContainer: { alignItems: 'center', marginRight: 10 },
   avatarContent: { width: 56, height: 56, borderRadius: 28, backgroundColor: appTheme.colors.primary },
   date: { color: 'grey', fontSize: 11, fontWeight: '600' },
@@ -125,6 +130,8 @@ export const forumTopicCardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  open: { flexDirection: 'row' },
+  below: { marginLeft: 66, gap: 4 },
   body: { flex: 1, gap: 4 },
   dates: { flexDirection: 'row', gap: 10 },
   badge: { position: 'absolute', top: -4, right: -4, backgroundColor: appTheme.colors.primary },

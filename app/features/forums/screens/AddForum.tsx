@@ -288,7 +288,8 @@ export function AddForum({ route, navigation }: { route: { params?: AddForumPara
           style={styles.description}
           onPress={() => openEditor(description)}
           accessibilityRole="button"
-          accessibilityLabel={description ? 'Edit the description' : 'Write the description'}
+          accessibilityLabel={description ? undefined : 'Write the description'}
+          accessibilityHint="Opens the editor"
           testID="forum-description"
         >
           <HtmlTextView html={description} />

@@ -183,7 +183,7 @@ describe('the topic card', () => {
 
   it('opens the topic, the form and the coin payment', () => {
     show(<ForumTopicCard data={topic(5, { created_by: 7, is_published: 0, is_join: 1, editButtonShow: 1 })} navigation={navigation} />);
-    fireEvent.press(screen.getByTestId('topic-card'));
+    fireEvent.press(screen.getByTestId('topic-open'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('ForumStack', { screen: 'Forum', params: { slug: '5-topic' } });
     fireEvent.press(screen.getByTestId('topic-edit'));
     expect(navigation.push).toHaveBeenLastCalledWith('AddForum', { isEdit: true, id: 5 });

@@ -36,7 +36,7 @@ export function ParticipantsDetailModal({ navigation }: { navigation: Nav }) {
               // an open profile stack takes the new params; otherwise a new one opens
               onPress={() => navigation.navigate('UserStack', profileParams(item))}
               accessibilityRole="button"
-              accessibilityLabel={`Open the profile of ${name || 'participant'}`}
+              accessibilityHint="Opens the profile"
               testID="participant-card"
             >
               {image ? <Image source={{ uri: image }} style={styles.avatar} /> : <InitialsAvatar initials={textOf(item, 'name_initials')} size={64} />}
