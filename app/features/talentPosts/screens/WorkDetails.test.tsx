@@ -160,6 +160,26 @@ describe('post page', () => {
     expect(screen.getByText('Enjoying Nuvrel?')).toBeTruthy();
   });
 
+  it('moving to another post releases the old one and shows the new creator in the tab', async () => {
+    mocked.workDetailsApi.mockImplementation((id) => ok(post({ id: Number(id), creative_name: id === 32 ? 'Di' : 'Cy' })));
+    const store = configureStore({ reducer: { workDetails: workDetailsSlice.reducer } });
+    const view = (workId: number) => (
+      <Provider store={store}>
+        <WorkDetails route={{ key: 'view-1', params: { workId } }} />
+      </Provider>
+    );
+    const { rerender } = render(view(31));
+    await settle();
+    fireEvent.press(screen.getByTestId('work-tab-creator'));
+    rerender(view(32));
+    await settle();
+    expect(Object.keys(store.getState().workDetails.workData)).toEqual(['32']);
+    expect(store.getState().workDetails.workActiveStack).toEqual(['32']);
+    // the chosen tab stays, and names the new creator
+    expect(screen.getByText('All posts from Di')).toBeTruthy();
+    expect(screen.getByTestId('creator-section')).toBeTruthy();
+  });
+
   it('releases its post when it closes', async () => {
     const { store, unmount } = renderScreen();
     await settle();
