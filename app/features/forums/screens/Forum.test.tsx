@@ -130,6 +130,14 @@ describe('the topic page', () => {
     expect(screen.queryByTestId('forum-details')).toBeNull();
   });
 
+  it('tells a failed details load and keeps the placeholders', async () => {
+    installFetch((req) => (req.path.includes('/get-forum/') ? { status: 200, body: { status: false, message: 'This topic was removed' } } : { status: 200, body: { status: true, data: [] } }));
+    renderPage();
+    await settle();
+    expect(systemMessages.toast).toHaveBeenCalledWith('This topic was removed');
+    expect(screen.getByTestId('forum-details-loading')).toBeTruthy();
+  });
+
   it('joins once per press and reloads the details and messages', async () => {
     const { requests } = serve({ details: topic({ is_join: 0 }) });
     api.hold();

@@ -130,6 +130,11 @@ export function Forum({ route, navigation }: { route: { params?: ForumParams }; 
     };
   }, [dispatch, store, topicId]);
 
+  // the restricted page takes the place of the details: the Forums tab keeps its shown records
+  useEffect(() => {
+    if (restricted) dispatch(updateRefreshFlag(false));
+  }, [dispatch, restricted]);
+
   const shownErrors = useRef(errorCount);
   useEffect(() => {
     if (errorCount > shownErrors.current) showToast(store.getState().forum.errorMsg);

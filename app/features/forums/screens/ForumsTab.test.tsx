@@ -82,6 +82,18 @@ describe('the topic lists', () => {
     expect(requests).toHaveLength(3);
   });
 
+  it('after a search on Your Participation, All Topics clears the search and filter and reloads both lists', async () => {
+    const store = makeStore();
+    store.dispatch(updateFilterSearchTab('participation'));
+    store.dispatch(syncForumSearchInput('jazz'));
+    store.dispatch(addFilter('Music'));
+    const { requests } = installFetch(page([1]));
+    show(<TopicList tab="topic" navigation={navigation} />, store);
+    await settle();
+    expect(store.getState().forumListing).toMatchObject({ searchInput: '', filterInput: '' });
+    expect(forumsRequests(requests)).toEqual(['/get-participation-forums?skip=0&limit=10', '/get-forums?skip=0&limit=10']);
+  });
+
   it('pages at the end while more pages remain, and not past the last', async () => {
     const { requests } = installFetch((req) => (req.query.skip === '0' ? page([1, 2]) : page([3])));
     show(<TopicList tab="participation" navigation={navigation} />);
