@@ -222,7 +222,7 @@ module.exports = {
 
     // the more menu
     await page.getByTestId('feeds-header-more').click();
-    await page.getByText('Forums', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('more-menu').getByText('Forums', { exact: true }).waitFor({ timeout: 10000 });
     await noErrors('on the more menu');
     await back(page);
 
