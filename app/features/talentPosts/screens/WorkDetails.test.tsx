@@ -54,7 +54,8 @@ const post = (over: object = {}) => ({
 const summaries = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 100 + i, name: `Similar ${i}`, content_type: 'image', creative_name: 'Cy' }));
 
 function renderScreen(workId: number | string = 31, key = 'view-1') {
-  const store = configureStore({ reducer: { workDetails: workDetailsSlice.reducer } });
+  const feed = (s = { allLikeOptions: [{ id: 1, name: 'Creativity' }, { id: 2, name: 'Skill' }] }) => s;
+  const store = configureStore({ reducer: { workDetails: workDetailsSlice.reducer, feed } });
   const view = render(
     <Provider store={store}>
       <WorkDetails route={{ key, params: { workId } }} />
@@ -127,6 +128,20 @@ describe('post page', () => {
     await settle();
     expect(alert).toHaveBeenCalledWith('Something went wrong !');
     expect(screen.getByTestId('work-likes-count').props.children).toBe('5');
+  });
+
+  it('sends the chosen like options from the options sheet, and only once something is chosen', async () => {
+    renderScreen();
+    await settle();
+    fireEvent(screen.getByTestId('work-like'), 'onLongPress');
+    expect(screen.getByText('What did you like?')).toBeTruthy();
+    expect(screen.getByTestId('work-like-proceed').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByText('Skill'));
+    api.answer('likeWorkFeed', { success: true, data: { user_likes: 1, likes_count: 5 } });
+    fireEvent.press(screen.getByTestId('work-like-proceed'));
+    await settle();
+    expect(api.named('likeWorkFeed')[0].args[0]).toMatchObject({ content_likes_user_details: [2] });
+    expect(screen.queryByText('What did you like?')).toBeNull();
   });
 
   it('offers only Share on the own post, and disables its heart', async () => {
