@@ -12,6 +12,7 @@ import { feedSlice } from 'app/features/feed/slices';
 import { forumListingSlice, forumSlice } from 'app/features/forums';
 import { moreMenuSlice, notificationSlice, profileSlice } from 'app/features/myProfile';
 import { artistProfileSlice, memberProfileSlice, userProfileSlice } from 'app/features/profiles';
+import { quizListingSlice } from 'app/features/quiz';
 import { addWorkSlice, allWorkslice, workDetailsSlice, workListingSlice } from 'app/features/talentPosts';
 import { socketSlice } from 'app/realtime/socketSlice';
 
@@ -74,6 +75,7 @@ export const reducers = {
   notification: notificationSlice.reducer,
   moreMenu: moreMenuSlice.reducer,
   issueGiftCodes: issueGiftCodesSlice.reducer,
+  quizes: quizListingSlice.reducer,
   courseListing: courseListingSlice.reducer,
   allWorks: allWorkslice.reducer,
   corporate: corporateSlice.reducer,
