@@ -243,6 +243,30 @@ describe('talent post wizard', () => {
     expect(api.named('editWorkApi')[0].args[0]).toMatchObject({ id: 12, tags: 'a,b', approve_status: 2, status: 0, approval_comments: 0 });
   });
 
+  it('on a locked post keeps the pickers and switches shut, still asks for the terms, and asks again after a step back', async () => {
+    loaded = ok({ id: 12, title: 'Old', category_id: 3, sub_category_id: 31, status: 1, products_image: [{ url: 'a', type: 'image', is_primary: 1 }], purposes: [7], feed_access_type: 3, approve_status: 6, description: 'd', approval_comments: 1 });
+    renderWizard({ isEdit: true, id: 12 });
+    await settle();
+    expect(screen.queryByTestId('media-add')).toBeNull();
+    press('step-button');
+    await settle();
+    expect(screen.getByTestId('work-category').props.accessibilityState?.disabled).toBe(true);
+    press('step-button');
+    press('step-button');
+    await settle();
+    press('step-button');
+    expect(screen.getByTestId('work-access').props.accessibilityState?.disabled).toBe(true);
+    press('step-button');
+    expect(screen.getByTestId('setting-approval_comments').props.disabled ?? screen.getByTestId('setting-approval_comments').props.accessibilityState?.disabled).toBeTruthy();
+    expect(screen.getByTestId('step-button').props.accessibilityState?.disabled).toBe(true);
+    fireEvent(screen.getByTestId('policy-switch'), 'onValueChange', true);
+    expect(screen.getByTestId('step-button').props.accessibilityState?.disabled).toBe(false);
+    // back through the bar and forward again: the agreement starts off again
+    press('work-step-access_type');
+    press('step-button');
+    expect(screen.getByTestId('step-button').props.accessibilityState?.disabled).toBe(true);
+  });
+
   it('shows the load failure of an edit, and the profile gate for an incomplete profile', async () => {
     loaded = { status: 200, body: { status: false, message: 'Not your post' } };
     const { unmount } = renderWizard({ isEdit: true, id: 9 });
