@@ -59,6 +59,13 @@ module.exports = {
     if (body.newsletter_subscribe !== 1 || body.mute_notification !== 0) throw new Error(`settings sent ${JSON.stringify(body)}`);
     await dismissAlert(page, 'Settings have been saved.');
     await page.getByRole('switch', { name: /newsletter/, checked: true }).waitFor({ state: 'attached' });
+
+    // the deletion asks first; Cancel leaves the account as it is
+    await page.getByTestId('settings-delete').click();
+    await page.getByText('Are you sure you want to delete your account?', { exact: false }).waitFor();
+    await page.getByTestId('settings-delete-cancel').click();
+    await page.getByTestId('settings-delete-sheet').waitFor({ state: 'detached' });
+    if (standIn.requests.some((r) => r.path.endsWith('/user-account-delete'))) throw new Error('Cancel deleted the account');
     await page.getByTestId('header-back').click();
 
     // logout: the push unsync goes out with the session token, then the sign-in screen
