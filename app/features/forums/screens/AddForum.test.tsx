@@ -152,6 +152,24 @@ describe('a new topic', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
+  it('an answer that comes after the form was left reloads the lists but moves no screen', async () => {
+    api.hold();
+    const { requests } = installFetch();
+    renderForm({ isEdit: false, id: 0 });
+    await act(async () => api.releaseAll());
+    await settle();
+    api.hold();
+    fillNewTopic();
+    agree();
+    api.answer('forumCreation', { success: true, data: { id: 78 } });
+    fireEvent.press(screen.getByTestId('forum-save'));
+    screen.unmount();
+    await act(async () => api.releaseAll());
+    await settle();
+    expect(requests.map((r) => r.path.replace(/.*\/api\/v1/, '')).sort()).toEqual(['/get-forums', '/get-participation-forums']);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
   it('caps the title at 75 characters, offers only active purposes, and ignores an empty or foreign text', async () => {
     renderForm({ isEdit: false, id: 0 });
     await settle();

@@ -95,6 +95,14 @@ export function AddForum({ route, navigation }: { route: { params?: AddForumPara
   const attachSheet = useRef<BottomSheetHandle>(null);
   const statusSheet = useRef<BottomSheetHandle>(null);
   const busy = useRef({ save: false, status: false });
+  // an answer that comes after the form was left must not move whatever screen is shown now
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -150,14 +158,15 @@ export function AddForum({ route, navigation }: { route: { params?: AddForumPara
     setResources((list) => list.filter((_, i) => i !== index));
   };
 
-  const toPayment = (id: unknown) => navigation.dispatch(StackActions.replace('PaymentDeductionScreen', { type: 'forum', id }));
+  const toPayment = (id: unknown) => shown.current && navigation.dispatch(StackActions.replace('PaymentDeductionScreen', { type: 'forum', id }));
+  const leave = () => shown.current && navigation.goBack();
 
   const afterSave = (newId: unknown) => {
     void dispatch(getTopicThunk(FIRST_PAGE));
     void dispatch(getParticipationThunk(FIRST_PAGE));
     if (isEdit) {
       systemMessages.alert(addForumTexts.updated);
-      navigation.goBack();
+      leave();
     } else {
       systemMessages.alert(addForumTexts.saved);
       toPayment(newId);
@@ -198,7 +207,7 @@ export function AddForum({ route, navigation }: { route: { params?: AddForumPara
       const search = searchThunkFor(listing.filterSearchTab);
       setTimeout(() => void dispatch(search(query)), RESEARCH_MS);
       systemMessages.alert(addForumTexts.updated);
-      navigation.goBack();
+      leave();
       return;
     }
     afterSave(isRecord(result.data) ? result.data.id : undefined);
