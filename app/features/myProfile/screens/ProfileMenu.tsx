@@ -8,6 +8,7 @@ import { Avatar, Button, Divider, List, ProgressBar, Text } from 'react-native-p
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { appTheme } from 'app/core/appTheme';
+import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { appRestart } from 'app/platform/appRestart';
@@ -60,7 +61,8 @@ export function ProfileMenu({ navigation }: { navigation: Navigation }) {
   const completion = completionShown(details.profile_completion_percentage);
   const pro = professionalButton(verified, details.approvalStatus, details.plan_id);
   const name = typeof details.display_name === 'string' ? details.display_name : '';
-  const picture = typeof details.profile_image === 'string' ? details.profile_image : '';
+  // an account without a picture shows the platform's placeholder
+  const picture = typeof details.profile_image === 'string' && details.profile_image ? details.profile_image : environment.placeholderImageUrl;
   const earnCoins = () => navigation.navigate('QuizStack', { screen: 'QuizEarnCoin' });
 
   const switchMode = () => {
