@@ -1,6 +1,6 @@
 // One message of a chat room: a coloured bubble on the sender's side, its content by type, and the
 // message menu on a long press (live messages only).
-import React, { memo } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from 'app/components/AppIcon';
@@ -76,7 +76,33 @@ function Content({ message, width, onOpenMedia, onLink }: Omit<Props, 'onLongPre
   }
 }
 
+const LONG_PRESS_MS = 400;
+
+/** Responder props that call `onLong` when a touch stays down long enough (the bubble is no touchable). */
+function useLongPress(onLong: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => cancel, []);
+  return {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: () => {
+      cancel();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        onLong();
+      }, LONG_PRESS_MS);
+    },
+    onResponderRelease: cancel,
+    onResponderTerminate: cancel,
+    onResponderTerminationRequest: () => true,
+  };
+}
+
 export const ChatBubble = memo(function ChatBubble({ message, width, onLongPress, onOpenMedia, onLink }: Props) {
+  const longPress = useLongPress(() => onLongPress(message));
   const own = isOwnMessage(message);
   const live = isSet(message.status);
   const bubbleWidth = width * 0.65;
@@ -91,15 +117,11 @@ export const ChatBubble = memo(function ChatBubble({ message, width, onLongPress
     );
   }
   return (
-    // the bubble holds its own buttons (pictures, videos, links), so it is no button itself; readers
-    // reach the message menu through the bubble's action
-    <Pressable
-      accessibilityRole="none"
-      focusable={false}
-      accessibilityActions={[{ name: 'longpress', label: 'Message actions' }]}
-      onAccessibilityAction={() => onLongPress(message)}
-      onLongPress={() => onLongPress(message)}
-      delayLongPress={400}
+    // the bubble holds its own buttons (pictures, videos, links), so it is no button itself: a long
+    // press anywhere on it opens the message menu, and its small menu button does the same for
+    // keyboards and screen readers
+    <View
+      {...longPress}
       style={[styles.bubble, side, { width: bubbleWidth, backgroundColor: bubbleColour(message) }]}
       testID={`chat-bubble-${message.id}`}
     >
@@ -111,9 +133,18 @@ export const ChatBubble = memo(function ChatBubble({ message, width, onLongPress
           <AppIcon name="star" size={12} color="#FFD700" label="Bookmarked" />
         ) : null}
         <Text style={styles.time}>{time}</Text>
+        <AppIconButton
+          icon="dots-horizontal"
+          iconColor="#fff"
+          size={14}
+          style={styles.menuButton}
+          accessibilityLabel="Message actions"
+          onPress={() => onLongPress(message)}
+          testID={`chat-bubble-menu-${message.id}`}
+        />
       </View>
       <Content message={message} width={bubbleWidth - 24} onOpenMedia={onOpenMedia} onLink={onLink} />
-    </Pressable>
+    </View>
   );
 });
 
@@ -126,6 +157,7 @@ const styles = StyleSheet.create({
   time: { color: '#fff', fontSize: 10, fontWeight: '600', marginLeft: 4 },
   text: { color: '#fff' },
   image: { width: '100%', height: 160 },
+  menuButton: { margin: 0, marginLeft: 2, width: 24, height: 24 },
   fileBox: { height: 120, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
@@ -163,5 +164,50 @@ describe('ChatScreen', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(socket.listeners.size).toBe(0);
     expect(mockSocket.socketHandler.attachListener).not.toHaveBeenCalled();
+  });
+
+  it('loads older pages at the top end until the beginning, one request at a time', async () => {
+    pageApi.mockImplementation(async (_id: unknown, skip: number) => ({
+      success: true,
+      data: { data: [echo(30 - skip * 2 - 1, `m${skip}a`), echo(30 - skip * 2, `m${skip}b`)], totalPage: 3 },
+    }));
+    await open(5);
+    expect(screen.queryByText(CHAT_TEXTS.beginning)).toBeNull();
+    const list = screen.getByTestId('chat-list');
+    await act(async () => {
+      list.props.onEndReached();
+      list.props.onEndReached();
+    });
+    expect(pageApi.mock.calls.map((c) => c[1])).toEqual([0, 1]);
+    await act(async () => list.props.onEndReached());
+    expect(pageApi.mock.calls.map((c) => c[1])).toEqual([0, 1, 2]);
+    expect(screen.getByText(CHAT_TEXTS.beginning)).toBeTruthy();
+    await act(async () => list.props.onEndReached());
+    expect(pageApi).toHaveBeenCalledTimes(3);
+  });
+
+  it('after a return to the app joins again once the socket takes it, then merges page 0 by message id', async () => {
+    let onChange: (state: string) => void = () => undefined;
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onChange = handler as (state: string) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    pageApi.mockResolvedValue({ success: true, data: { data: [echo(1, 'one'), echo(2, 'two')], totalPage: 1 } });
+    const { store } = await open(5);
+    act(() => jest.advanceTimersByTime(1300));
+    act(() => onChange('background'));
+    // the old messages stay while away
+    expect(store.getState().chat.userChat).toHaveLength(2);
+    socket.live = false;
+    act(() => onChange('active'));
+    pageApi.mockResolvedValue({ success: true, data: { data: [echo(2, 'two'), echo(3, 'three')], totalPage: 1 } });
+    await act(async () => jest.advanceTimersByTime(1300 + 700));
+    expect(pageApi).toHaveBeenCalledTimes(1);
+    socket.live = true;
+    await act(async () => jest.advanceTimersByTime(700));
+    expect(socket.sent.filter((e: { name: string }) => e.name === 'joinChatRoom').length).toBeGreaterThan(0);
+    expect(pageApi).toHaveBeenCalledTimes(2);
+    expect(store.getState().chat.userChat.map((m) => m.id)).toEqual([3, 2, 1]);
+    spy.mockRestore();
   });
 });

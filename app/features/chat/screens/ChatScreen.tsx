@@ -224,10 +224,16 @@ function Room({ chatId, navigation }: { chatId: ChatId; navigation: Nav }) {
     else systemMessages.toast(CHAT_TEXTS.stillNotSent);
   };
 
+  // the list can report its top end twice before a render: the ref keeps it to one request
+  const olderInFlight = useRef(false);
   const olderPage = () => {
-    if (inFlight || !loaded || pages <= currentPage) return;
+    if (olderInFlight.current || inFlight || !loaded || pages <= currentPage) return;
+    olderInFlight.current = true;
     setInFlight(true);
-    void dispatch(getChatThunk({ chatId, currentPage, limit })).finally(() => mounted.current && setInFlight(false));
+    void dispatch(getChatThunk({ chatId, currentPage, limit })).finally(() => {
+      olderInFlight.current = false;
+      if (mounted.current) setInFlight(false);
+    });
   };
 
   const sampled = useRef<ReturnType<typeof setTimeout> | null>(null);
