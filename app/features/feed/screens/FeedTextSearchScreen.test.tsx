@@ -81,7 +81,7 @@ describe('FeedTextSearchScreen', () => {
     const { feed, navigation } = setup({ searchInput: 'paint' });
     fireEvent.press(screen.getByTestId('filter-cell-forum'));
     expect(feed().filters.filter((f) => f.selected).map((f) => f.type)).toEqual(['forum']);
-    expect(screen.getByTestId('filter-cell-forum').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('filter-cell-forum').props.accessibilityState).toMatchObject({ checked: true });
     expect(getFeedsApi).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(CATEGORY_CLOSE_DELAY_MS - 1));
     expect(navigation.pop).not.toHaveBeenCalled();
