@@ -6,6 +6,7 @@ import { authRoutes } from 'app/features/auth/routes';
 import { chatRoutes } from 'app/features/chat/routes';
 import { commentsRoutes } from 'app/features/comments/routes';
 import { commerceRoutes } from 'app/features/commerce/routes';
+import { coursesRoutes } from 'app/features/courses/routes';
 import { eventsRoutes } from 'app/features/events/routes';
 import { feedRoutes } from 'app/features/feed/routes';
 import { forumsRoutes } from 'app/features/forums/routes';
@@ -25,6 +26,6 @@ const shellRoutes: FeatureRoutes = {
   links: linkTargetsToCome,
 };
 
-export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes, profilesRoutes, myProfileRoutes, forumsRoutes, chatRoutes];
+export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes, profilesRoutes, myProfileRoutes, forumsRoutes, chatRoutes, coursesRoutes];
 
 export const appRoutes = installFeatures(features);

@@ -6,10 +6,11 @@ import { postLinkTargets } from 'app/features/talentPosts/links';
 import { profileLinks } from 'app/features/profiles/links';
 import { chatLinks } from 'app/features/chat/links';
 import { forumLinkTargets } from 'app/features/forums/links';
+import { courseLinkTargets } from 'app/features/courses/links';
 import { sitePathSegments, splitUrl } from 'app/components/siteUrl';
 
-// the post, profile, forum and chat pages moved to their features; the routing rules are tested here with the rest
-const linkTargetsToCome = [...toCome, ...postLinkTargets, ...profileLinks, ...forumLinkTargets, ...chatLinks];
+// the post, profile, forum, chat and course pages moved to their features; the routing rules are tested here with the rest
+const linkTargetsToCome = [...toCome, ...postLinkTargets, ...profileLinks, ...forumLinkTargets, ...chatLinks, ...courseLinkTargets];
 
 const SITE = 'https://www.site.test/';
 const DEV = 'https://dev.site.test/';

@@ -21,14 +21,6 @@ export const blogLinkTargets: LinkTarget[] = [
   },
 ];
 
-export const courseLinkTargets: LinkTarget[] = [
-  {
-    words: ['course-detail'],
-    open: ([, second, ...rest]) =>
-      rest.length === 0 ? when(leadingId(second), (courseId) => screen('CourseStack', 'CourseDetails', { courseId })) : null,
-  },
-];
-
 export const classLinkTargets: LinkTarget[] = [
   {
     words: ['join'],
@@ -72,7 +64,6 @@ export const earningLinkTargets: LinkTarget[] = [
 export const linkTargetsToCome: LinkTarget[] = [
   ...quizLinkTargets,
   ...blogLinkTargets,
-  ...courseLinkTargets,
   ...classLinkTargets,
   ...challengeLinkTargets,
   ...earningLinkTargets,

@@ -26,7 +26,7 @@ const COURSE = { primary_host_name: 'Bea', title: 'Piano', module_type: 'course'
 const COINS = { icon: 'c.png', currency: '₹', currency_name: 'INR', amount: 400, coins: 50, is_gift_code_discount: false, gift_code: '', coins_balanced_after_order: 10, total_saving_amount: 100 };
 const GIFT = { ...COINS, amount: 300, coins: 0, is_gift_code_discount: true, gift_code: 'GIFT5', total_saving_amount: 200 };
 
-async function open(eventData: object, options: object[] = [COINS, GIFT]) {
+async function open(eventData: Record<string, unknown>, options: object[] = [COINS, GIFT]) {
   api.answer('getQrCodeCashPaymentList', { success: true, data: { coins_payment_list: options } });
   const navigation = fakeNavigation();
   renderWithStore(<EventPayment navigation={navigation} route={{ params: { eventData } }} />);

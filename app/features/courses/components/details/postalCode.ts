@@ -1,0 +1,14 @@
+// The user's postal code, saved on the server: one request at a time, the server's words on failure.
+import { apiService } from 'app/api/apiService';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
+
+export async function savePostalCode(code: string): Promise<{ ok: true } | { ok: false; message: string }> {
+  const result = await callApi(apiService.updateUserPincode, { postal_code: code });
+  if (result?.success) return { ok: true };
+  const message = failureText(result, (result as { errMsg?: string })?.errMsg || SOMETHING_WENT_WRONG);
+  return { ok: false, message };
+}
+
+/** "<label> has been updated!" */
+export const updatedText = (label: string) => `${label} has been updated!`;
