@@ -13,6 +13,7 @@ import { forumListingSlice, forumSlice } from 'app/features/forums';
 import { moreMenuSlice, notificationSlice, profileSlice } from 'app/features/myProfile';
 import { artistProfileSlice, memberProfileSlice, userProfileSlice } from 'app/features/profiles';
 import { quizListingSlice } from 'app/features/quiz';
+import { updateListSlice } from 'app/features/quickUpdates';
 import { addWorkSlice, allWorkslice, workDetailsSlice, workListingSlice } from 'app/features/talentPosts';
 import { socketSlice } from 'app/realtime/socketSlice';
 
@@ -74,6 +75,7 @@ export const reducers = {
   forumListing: forumListingSlice.reducer,
   notification: notificationSlice.reducer,
   moreMenu: moreMenuSlice.reducer,
+  updateListing: updateListSlice.reducer,
   issueGiftCodes: issueGiftCodesSlice.reducer,
   quizes: quizListingSlice.reducer,
   courseListing: courseListingSlice.reducer,
