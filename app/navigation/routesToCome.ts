@@ -3,6 +3,7 @@
 // is registered in app/shell/features.ts (the route check fails while a registered name is still here).
 export const ROUTES_TO_COME: readonly string[] = [
   'AddQuickUpdates',
+  'BlogListing',
   'ChallengesStack',
   'ChallengesTabs',
   'CheckInListingScreen',
@@ -24,6 +25,5 @@ export const ROUTES_TO_COME: readonly string[] = [
   'QuizEarnCoin',
   'QuizPayoutListing',
   'QuizReferralListing',
-  'QuizStack',
   'UpdateDetail',
 ];

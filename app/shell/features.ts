@@ -12,6 +12,7 @@ import { feedRoutes } from 'app/features/feed/routes';
 import { forumsRoutes } from 'app/features/forums/routes';
 import { myProfileRoutes } from 'app/features/myProfile/routes';
 import { profilesRoutes } from 'app/features/profiles/routes';
+import { quizRoutes } from 'app/features/quiz/routes';
 import { talentPostsRoutes } from 'app/features/talentPosts/routes';
 
 import Splash from './Splash';
@@ -26,6 +27,6 @@ const shellRoutes: FeatureRoutes = {
   links: linkTargetsToCome,
 };
 
-export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes, profilesRoutes, myProfileRoutes, forumsRoutes, chatRoutes, coursesRoutes];
+export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes, profilesRoutes, myProfileRoutes, forumsRoutes, chatRoutes, coursesRoutes, quizRoutes];
 
 export const appRoutes = installFeatures(features);

@@ -1,0 +1,34 @@
+// The fixed pictures of the quiz screens, kept in the image bucket and served through the resizing CDN.
+import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+
+const QUIZ_ICONS = 'images/images/quiz-icon/';
+
+export const QUIZ_PICTURES = {
+  bag: `${QUIZ_ICONS}bag.png`,
+  coins: `${QUIZ_ICONS}coins5.png`,
+  talentPoints: `${QUIZ_ICONS}talent-points5.png`,
+  played: `${QUIZ_ICONS}participate-in-challenges-and-win.png`,
+  saved: `${QUIZ_ICONS}saved-quiz-games.png`,
+  correct: 'images/icons/quiz/correct22.png',
+  incorrect: 'images/icons/quiz/incorrect22.png',
+  buzzer: 'images/icons/buzzer.png',
+} as const;
+
+export function pictureUrl(key: string, width: number, height: number): string {
+  return String(finalUrlWithRelativeUrl(key, width, height));
+}
+
+/** A text to show for a field that may be missing or of another type. */
+export function shown(value: unknown): string {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+}
+
+/** The tags of a quiz: its text entries; an absent or broken list counts as empty. */
+export function tagsOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((t): t is string => typeof t === 'string' && t !== '') : [];
+}
+
+/** A flag that may arrive as true, 1 or "1". */
+export function isSet(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}

@@ -1,0 +1,61 @@
+// The Games tab: the game menu the server sends, one card per game. Quiz games open the quiz
+// listing; any other tile stands for the blog hunt.
+import React, { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { apiService } from 'app/api/apiService';
+import { hiddenFromReaders } from 'app/components/AppIcon';
+import { keepRecords, type AnswerRecord } from 'app/core/answers';
+
+import { pictureUrl, shown } from '../components/quizPictures';
+
+type Nav = { push: (name: string, params?: object) => void };
+
+export function GamesFilters({ navigation }: { navigation: Nav }) {
+  const [tiles, setTiles] = useState<AnswerRecord[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    void apiService.getGameMenu((res: { success?: boolean; data?: unknown }) => {
+      if (live && res?.success) setTiles(keepRecords(res.data, 'icon'));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const open = (tile: AnswerRecord) => navigation.push(tile.module_type === 'quiz-games' ? 'QuizGames' : 'BlogListing');
+
+  return (
+    <FlatList
+      style={styles.page}
+      data={tiles}
+      keyExtractor={(t, i) => `${String(t.icon)}-${i}`}
+      renderItem={({ item }) => (
+        <Pressable
+          style={styles.card}
+          onPress={() => open(item)}
+          accessibilityRole="button"
+          accessibilityLabel={shown(item.title)}
+          testID={`game-tile-${shown(item.module_type)}`}
+        >
+          <Image source={{ uri: pictureUrl(shown(item.icon), 0, 300) }} style={styles.picture} resizeMode="cover" {...hiddenFromReaders} />
+          <Text style={styles.title}>{shown(item.title)}</Text>
+          <Text style={styles.subTitle}>{shown(item.sub_title)}</Text>
+        </Pressable>
+      )}
+      testID="games-menu"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1d1f24' },
+  card: { margin: 12, borderRadius: 10, overflow: 'hidden', backgroundColor: '#2d2f35', paddingBottom: 12 },
+  picture: { width: '100%', height: 200 },
+  title: { color: '#fff', fontSize: 22, fontWeight: '700', textAlign: 'center', marginTop: 8 },
+  subTitle: { color: '#ddd', textAlign: 'center', marginTop: 4, paddingHorizontal: 12 },
+});
+
+export default GamesFilters;
