@@ -1,7 +1,8 @@
 // The inbox and the rooms: the header's messages button opens Messages with the shared room and the
 // pending invitation; the support chat starts as a new room whose input shows at once, takes a
 // typed message and a picture and shows both as the server echoes them. Then a second page, signed
-// in as Bob, opens the shared room, and the two accounts exchange messages live.
+// in as Bob, opens the shared room, the two accounts exchange messages live, and Ann looks at the
+// room's participants.
 const path = require('path');
 const fs = require('fs');
 const os = require('os');
@@ -90,6 +91,14 @@ module.exports = {
       await bobPage.getByTestId('chat-screen').getByText('Hi Bob, are you there?').waitFor({ timeout: 15000 });
       await send(bobPage, 'Yes Ann, right here');
       await page.getByTestId('chat-screen').getByText('Yes Ann, right here').waitFor({ timeout: 15000 });
+
+      // the room's participants, from the room options
+      await page.getByTestId('chat-options').click();
+      await page.getByTestId('room-option-view-participants').click();
+      await page.getByTestId('channel-details').getByText('Showing 2 Results').waitFor({ timeout: 15000 });
+      await page.getByTestId('channel-details').getByText(BOB.display_name).waitFor();
+      await page.getByTestId('channel-details').getByTestId('header-back').click();
+      await page.getByTestId('chat-screen').getByText('Yes Ann, right here').waitFor();
     } finally {
       await bobContext.close();
     }

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Avatar, Button, TextInput } from 'react-native-paper';
 
+import { hiddenFromReaders } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { ImageFromGallery } from 'app/components/upload/pickers';
 import { uploadFileToS3 } from 'app/components/upload/uploadFileToS3';
@@ -65,10 +66,16 @@ export function EditChannel({ details, close }: Props) {
       <View style={styles.row}>
         {uploading ? (
           <ActivityIndicator size="large" accessibilityLabel="Uploading" style={styles.avatar} />
-        ) : image ? (
-          <Avatar.Image size={96} source={{ uri: String(finalUrlWithRelativeUrl(image, 96, 96)) }} style={styles.avatar} accessibilityLabel="Channel picture" />
         ) : (
-          <Avatar.Icon size={96} icon="forum" style={styles.avatar} accessibilityLabel="Channel picture" />
+          <View accessible accessibilityRole="image" accessibilityLabel={image ? 'Channel picture' : 'No channel picture'}>
+            <View {...hiddenFromReaders}>
+              {image ? (
+                <Avatar.Image size={96} source={{ uri: String(finalUrlWithRelativeUrl(image, 96, 96)) }} style={styles.avatar} />
+              ) : (
+                <Avatar.Icon size={96} icon="forum" style={styles.avatar} />
+              )}
+            </View>
+          </View>
         )}
         <Button mode="outlined" icon="upload" onPress={() => void upload()} disabled={uploading}>
           Upload Image

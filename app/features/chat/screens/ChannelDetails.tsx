@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View, useWin
 import { Avatar, Button, Card, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { AppIcon } from 'app/components/AppIcon';
+import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { EmptyState } from 'app/components/EmptyState';
 import { HtmlTextView } from 'app/components/HtmlTextView';
@@ -51,11 +51,14 @@ function ParticipantCard({ item, canBlock, navigation, onChoose }: { item: ChatP
     <Card style={styles.half} testID="participant-card">
       <Card.Content style={styles.centered}>
         {admin ? <Text style={styles.admin}>Admin</Text> : null}
-        {item.user_image ? (
-          <Avatar.Image size={64} source={{ uri: item.user_image }} style={styles.teal} accessibilityLabel={item.user_name ?? 'Participant'} />
-        ) : (
-          <Avatar.Icon size={64} icon="account" style={styles.teal} accessibilityLabel={item.user_name ?? 'Participant'} />
-        )}
+        {/* the name below says who it is: the picture is decoration */}
+        <View {...hiddenFromReaders}>
+          {item.user_image ? (
+            <Avatar.Image size={64} source={{ uri: item.user_image }} style={styles.teal} />
+          ) : (
+            <Avatar.Icon size={64} icon="account" style={styles.teal} />
+          )}
+        </View>
         <Pressable
           accessibilityRole="link"
           onPress={() =>

@@ -24,6 +24,7 @@ import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { openLink } from 'app/components/openLink';
 import { useRichTextEditor } from 'app/components/richText/richTextResult';
 import { clearSurface } from 'app/components/iconSurface';
+import { hiddenFromReaders } from 'app/components/AppIcon';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { DeepNavigation, type DeepLinkNavigation } from 'app/navigation/links/DeepNavigation';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -113,7 +114,9 @@ function RoomHeader({ title, image, onBack, onMenu }: { title: string; image?: s
     <Appbar.Header style={styles.header} testID="chat-header">
       <Appbar.Action icon="arrow-left" color="#fff" onPress={onBack} accessibilityLabel="Back" testID="header-back" style={clearSurface} />
       {image ? (
-        <Avatar.Image size={56} source={{ uri: String(finalUrlWithRelativeUrl(image, 56, 56)) }} style={styles.avatar} accessibilityLabel="Room picture" />
+        <View {...hiddenFromReaders}>
+          <Avatar.Image size={56} source={{ uri: String(finalUrlWithRelativeUrl(image, 56, 56)) }} style={styles.avatar} />
+        </View>
       ) : null}
       <Appbar.Content title={title} color="#fff" testID="chat-title" />
       <Appbar.Action icon="dots-vertical" color="#fff" onPress={onMenu} accessibilityLabel="Room options" testID="chat-options" style={clearSurface} />
