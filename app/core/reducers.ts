@@ -15,6 +15,7 @@ import { artistProfileSlice, memberProfileSlice, userProfileSlice } from 'app/fe
 import { quizListingSlice } from 'app/features/quiz';
 import { updateListSlice } from 'app/features/quickUpdates';
 import { addWorkSlice, allWorkslice, workDetailsSlice, workListingSlice } from 'app/features/talentPosts';
+import { blogDetailSlice, blogListingSlice } from 'app/features/updates-and-blogs';
 import { socketSlice } from 'app/realtime/socketSlice';
 
 export const REDUCER_KEYS = [
@@ -76,6 +77,8 @@ export const reducers = {
   notification: notificationSlice.reducer,
   moreMenu: moreMenuSlice.reducer,
   updateListing: updateListSlice.reducer,
+  blogDetails: blogDetailSlice.reducer,
+  blogListing: blogListingSlice.reducer,
   issueGiftCodes: issueGiftCodesSlice.reducer,
   quizes: quizListingSlice.reducer,
   courseListing: courseListingSlice.reducer,
