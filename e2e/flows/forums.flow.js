@@ -2,7 +2,7 @@
 // a message and report one (the report reaches the server); then create a topic with a rich-text
 // description, reading the terms on the way, and edit its title.
 const { ok } = require('../envelope');
-const { resetForums } = require('../fixtures/forums');
+const { forumPurposeAnswer, resetForums } = require('../fixtures/forums');
 const { signIn } = require('../signIn');
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -31,6 +31,7 @@ module.exports = {
   name: 'forums: search, filter, a topic joined, posted to, voted on and reported; a topic created and edited',
   async run({ page, origin, standIn }) {
     resetForums();
+    standIn.use(forumPurposeAnswer);
     // a new topic costs coins to publish; the coin payment screen asks its price
     standIn.use({
       method: 'GET',
