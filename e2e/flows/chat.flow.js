@@ -1,8 +1,8 @@
 // The inbox and the rooms: the header's messages button opens Messages with the shared room and the
 // pending invitation; the support chat starts as a new room whose input shows at once, takes a
 // typed message and a picture and shows both as the server echoes them. Then a second page, signed
-// in as Bob, opens the shared room, the two accounts exchange messages live, and Ann looks at the
-// room's participants.
+// in as Bob, opens the shared room, the two accounts exchange messages live, Ann deletes one (both
+// pages show its deleted form) and looks at the room's participants, and accepts the invitation.
 const path = require('path');
 const fs = require('fs');
 const os = require('os');
@@ -92,6 +92,14 @@ module.exports = {
       await send(bobPage, 'Yes Ann, right here');
       await page.getByTestId('chat-screen').getByText('Yes Ann, right here').waitFor({ timeout: 15000 });
 
+      // Ann deletes her message from its menu; both pages show it in its deleted form
+      await page.getByTestId('chat-screen').getByText('Hi Bob, are you there?').locator('xpath=ancestor::*[starts-with(@data-testid, "chat-bubble-")][1]').getByLabel('Message actions').click();
+      await page.getByTestId('message-menu-Delete').click();
+      await page.getByText('Are you sure you want to delete this message ?').waitFor();
+      await page.getByTestId('message-confirm-yes').click();
+      await page.getByTestId('chat-screen').getByText('This message was deleted').waitFor({ timeout: 15000 });
+      await bobPage.getByTestId('chat-screen').getByText('This message was deleted').waitFor({ timeout: 15000 });
+
       // the room's participants, from the room options
       await page.getByTestId('chat-options').click();
       await page.getByTestId('room-option-view-participants').click();
@@ -102,5 +110,12 @@ module.exports = {
     } finally {
       await bobContext.close();
     }
+
+    // the invitation: accepting it opens the room
+    await page.getByTestId('chat-screen').getByTestId('header-back').click();
+    await page.getByTestId('messages-tab-invitations').click();
+    await page.getByTestId('invite-card').filter({ hasText: GUITAR.title }).getByTestId('invite-accept').click();
+    await page.getByTestId('chat-title').getByText(GUITAR.title).waitFor({ timeout: 15000 });
+    await page.getByTestId('message-input').waitFor();
   },
 };
