@@ -1,0 +1,259 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+import { api } from 'app/features/feed/testing/mocks';
+
+import { QuizSubNavBar } from '../components/QuizSubNavBar';
+import {
+  addQuizFilter,
+  getQuizListingByFilterOrSearchThunk,
+  quizListingSlice,
+  syncQuizSearchInput,
+  updateQuizFilterArray,
+} from '../state/quizListingSlice';
+import { GamesFilters } from './GamesFilters';
+import { QuizAllScreen } from './QuizAllScreen';
+import { QuizFilter } from './QuizFilter';
+import { QuizSearch } from './QuizSearch';
+
+jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
+jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => require('app/features/feed/testing/mocks'));
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() }),
+}));
+
+const quiz = (id: number) => ({ id, topic: `Quiz ${id}`, cs_tags: ['Math'], coins_to_play_solo: 5 });
+const page = (ids: number[], totalPage = 3): ScriptedAnswer => ({ status: 200, body: { status: true, data: ids.map(quiz), totalPage } });
+const makeStore = () => configureStore({ reducer: { quizes: quizListingSlice.reducer } });
+type Store = ReturnType<typeof makeStore>;
+const nav = () => ({ navigate: jest.fn(), push: jest.fn() });
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+const sent = (requests: RecordedRequest[]) => requests.map((r) => `${r.path.replace(/.*\/api\/v1/, '')}?${r.rawQuery}`);
+const filterOf = (r: RecordedRequest) => JSON.parse(r.query.filter);
+
+function show(ui: React.ReactElement, store: Store = makeStore()) {
+  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+}
+
+beforeAll(() => nuvrelDB.init());
+beforeEach(() => {
+  api.reset();
+  jest.useRealTimers();
+});
+
+describe('the quiz listing', () => {
+  it('asks for page 1 500 ms after opening, then pages 2 and 3 at the list end, then nothing', async () => {
+    jest.useFakeTimers();
+    const { requests } = installFetch((req) => page([Number(req.query.skip) * 10 + 1, Number(req.query.skip) * 10 + 2]));
+    show(<QuizAllScreen navigation={nav()} />);
+    expect(screen.getByTestId('quiz-list-loading')).toBeTruthy();
+    expect(api.named('callAccessLogs')[0].args[0]).toEqual({ code: 'quiz_listing', module_id: 0 });
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(requests).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    await settle();
+    expect(screen.getByTestId('quiz-card-1')).toBeTruthy();
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent(screen.getByTestId('quiz-list'), 'endReached');
+      await settle();
+    }
+    expect(sent(requests)).toEqual(['/get-quizzes?skip=0&limit=10', '/get-quizzes?skip=1&limit=10', '/get-quizzes?skip=2&limit=10']);
+    expect(screen.getByTestId('quiz-card-22')).toBeTruthy();
+    expect(requests[0].headers['encr-key']).toEqual(expect.any(String));
+  });
+
+  it('opened with a filter in force shows the stored result, sends no page, appends nothing and refreshes the filter alone', async () => {
+    const store = makeStore();
+    const { requests } = installFetch(page([7], 3));
+    store.dispatch(addQuizFilter('Your saved quizzes'));
+    store.dispatch(updateQuizFilterArray([102]));
+    await store.dispatch(getQuizListingByFilterOrSearchThunk({ searchString: '', filters: '', participants: 0, saved_quizes: 1 }));
+    requests.length = 0;
+    show(<QuizAllScreen navigation={nav()} />, store);
+    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    expect(screen.getByTestId('quiz-card-7')).toBeTruthy();
+    fireEvent(screen.getByTestId('quiz-list'), 'endReached');
+    await settle();
+    expect(requests).toHaveLength(0);
+
+    await act(async () => screen.getByTestId('quiz-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(requests).toHaveLength(1);
+    expect(requests[0].query.q).toBe('');
+    expect(filterOf(requests[0])).toEqual({ tags: '', participants: 0, saved_quizes: 1 });
+    expect(api.named('getQuizBoosterData')).toHaveLength(2);
+  });
+
+  it('a refresh of all quizzes sends the first page alone; a failure leaves the list and its spinners', async () => {
+    const store = makeStore();
+    const { requests } = installFetch(page([1, 2], 1));
+    show(<QuizAllScreen navigation={nav()} />, store);
+    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    await settle();
+    const failing = installFetch({ status: 500, body: {} });
+    await act(async () => screen.getByTestId('quiz-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(sent(failing.requests)).toEqual(['/get-quizzes?skip=0&limit=10']);
+    expect(screen.getByTestId('quiz-list').props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByTestId('quiz-card-2')).toBeTruthy();
+    expect(requests).toHaveLength(1);
+  });
+
+  it('shows the booster banner above the first card and "No quizes!" for an empty list', async () => {
+    api.answer('getQuizBoosterData', { success: true, data: { booster_days_description: 'Double coins', booster_days_number: 3, booster_days_text: 'days' } });
+    installFetch(page([1], 1));
+    show(<QuizAllScreen navigation={nav()} />);
+    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    await settle();
+    expect(screen.getByTestId('quiz-booster')).toBeTruthy();
+    expect(screen.getByText('Double coins')).toBeTruthy();
+
+    installFetch(page([], 0));
+    show(<QuizAllScreen navigation={nav()} />);
+    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    await settle();
+    expect(screen.getByText('No quizes!')).toBeTruthy();
+  });
+
+  it('opens a quiz from its card', async () => {
+    installFetch(page([4], 1));
+    const navigation = nav();
+    show(<QuizAllScreen navigation={navigation} />);
+    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    await settle();
+    fireEvent.press(screen.getByTestId('quiz-play-4'));
+    expect(navigation.navigate).toHaveBeenCalledWith('QuizStack', { screen: 'QuizDetails', params: { quizId: 4 } });
+  });
+});
+
+describe('the category bar', () => {
+  it.each<[string, string, string, number | null]>([
+    ['nothing in force', '', '', null],
+    ['a fixed tile', '', 'Your saved quizzes', 1],
+    ['two names', '', 'Art,Math', 2],
+    ['a search over a filter', 'abc', 'Art', 1],
+  ])('%s', (_case, search, filter, badge) => {
+    const store = makeStore();
+    store.dispatch(syncQuizSearchInput(search));
+    store.dispatch(addQuizFilter(filter));
+    show(<QuizSubNavBar onFilter={jest.fn()} />, store);
+    expect(screen.getByTestId('quiz-category').props.children).toBe(`Category :${search ? 'All' : filter || 'All'}`);
+    if (badge === null) expect(screen.queryByTestId('quiz-filter-count')).toBeNull();
+    else expect(screen.getByTestId('quiz-filter-count').props.children).toBe(badge);
+  });
+});
+
+describe('the filter screen', () => {
+  const serverTiles = { success: true, data: [{ id: 5, content: 'Science', icon: 'x.png', status: 1 }, null, { content: 'no id' }] };
+
+  it.each<[string, number, object]>([
+    ['played', 101, { tags: '', participants: 1, saved_quizes: 0 }],
+    ['saved', 102, { tags: '', participants: 0, saved_quizes: 1 }],
+    ['a server tag', 5, { tags: 'Science', participants: 0, saved_quizes: 0 }],
+  ])('Apply with the %s tile replaces the search and sends its request', async (_case, tile, filter) => {
+    api.answer('getQuizesFilter', serverTiles);
+    const { requests } = installFetch(page([1], 1));
+    const store = makeStore();
+    store.dispatch(syncQuizSearchInput('old search'));
+    const navigation = nav();
+    show(<QuizFilter navigation={navigation} />, store);
+    fireEvent.press(screen.getByTestId(`quiz-filter-tile-${tile}`));
+    fireEvent.press(screen.getByTestId('quiz-filter-apply'));
+    await settle();
+    expect(filterOf(requests[0])).toEqual(filter);
+    expect(requests[0].query.q).toBe('');
+    const s = store.getState().quizes;
+    expect(s.quizSearchInput).toBe('');
+    expect(s.quizFilterArray).toEqual([tile]);
+    expect(navigation.navigate).toHaveBeenCalledWith('QuizGames');
+  });
+
+  it('preselects the stored tile by name, and Apply with nothing selected brings back all quizzes', async () => {
+    api.answer('getQuizesFilter', serverTiles);
+    const { requests } = installFetch(page([1], 1));
+    const store = makeStore();
+    store.dispatch(addQuizFilter('Science'));
+    show(<QuizFilter navigation={nav()} />, store);
+    expect(screen.getByTestId('quiz-filter-tile-5').props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByTestId('quiz-filter-clear'));
+    fireEvent.press(screen.getByTestId('quiz-filter-apply'));
+    await settle();
+    expect(filterOf(requests[0])).toEqual({ tags: '', participants: 0, saved_quizes: 0 });
+    expect(store.getState().quizes.quizFilterInput).toBe('');
+  });
+
+  it('a failed tag request leaves the grid without the fixed tiles', () => {
+    api.answer('getQuizesFilter', { success: false, data: 'down' });
+    show(<QuizFilter navigation={nav()} />);
+    expect(screen.queryByTestId('quiz-filter-tile-101')).toBeNull();
+  });
+});
+
+describe('the search screen', () => {
+  it.each<[string, boolean]>([
+    ['ab', false],
+    ['ab ', true],
+    ['abc', true],
+  ])('"%s" leaves Search enabled: %s', (text, enabled) => {
+    show(<QuizSearch navigation={nav()} />);
+    fireEvent.changeText(screen.getByTestId('quiz-search-field'), text);
+    expect(screen.getByTestId('quiz-search-submit').props.accessibilityState.disabled).toBe(!enabled);
+  });
+
+  it('a search replaces the filter text (the tile ids stay) and goes back to the listing', async () => {
+    const { requests } = installFetch(page([1], 1));
+    const store = makeStore();
+    store.dispatch(addQuizFilter('Your played quizzes'));
+    store.dispatch(updateQuizFilterArray([101]));
+    const navigation = nav();
+    show(<QuizSearch navigation={navigation} />, store);
+    fireEvent.changeText(screen.getByTestId('quiz-search-field'), 'a&b #');
+    fireEvent.press(screen.getByTestId('quiz-search-submit'));
+    await settle();
+    expect(requests[0].query.q).toBe('a&b #');
+    expect(filterOf(requests[0])).toEqual({ tags: '', participants: 0, saved_quizes: 0 });
+    expect(store.getState().quizes).toMatchObject({ quizFilterInput: '', quizSearchInput: 'a&b #', quizFilterArray: [101] });
+    expect(navigation.navigate).toHaveBeenCalledWith('QuizGames');
+  });
+
+  it('the close icon clears the search and lists all quizzes without leaving', async () => {
+    const { requests } = installFetch(page([1], 1));
+    const store = makeStore();
+    store.dispatch(syncQuizSearchInput('math'));
+    const navigation = nav();
+    show(<QuizSearch navigation={navigation} />, store);
+    fireEvent.press(screen.getByTestId('quiz-search-clear'));
+    await settle();
+    expect(screen.getByTestId('quiz-search-field').props.value).toBe('');
+    expect(store.getState().quizes.quizSearchInput).toBe('');
+    expect(requests).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the Games tab', () => {
+  it('opens the quiz listing from the quiz tile and the blog listing from any other', () => {
+    api.answer('getGameMenu', {
+      success: true,
+      data: [
+        { module_type: 'quiz-games', icon: 'q.png', title: 'Quiz Games', sub_title: 'Play' },
+        { module_type: 'blog-hunt', icon: 'b.png', title: 'Blog Hunt', sub_title: 'Read' },
+        { title: 'no icon' },
+      ],
+    });
+    const navigation = nav();
+    show(<GamesFilters navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('game-tile-quiz-games'));
+    fireEvent.press(screen.getByTestId('game-tile-blog-hunt'));
+    expect(navigation.push.mock.calls).toEqual([['QuizGames'], ['BlogListing']]);
+    expect(screen.queryByText('no icon')).toBeNull();
+  });
+});
