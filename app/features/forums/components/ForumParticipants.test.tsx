@@ -1,0 +1,57 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { ParticipantsDetailModal } from '../screens/ParticipantsDetailModal';
+import { FORUM_INITIAL } from '../state/forumSlice';
+import { ForumParticipants, profileParams } from './ForumParticipants';
+
+jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/navigation/headers/CustomHeader', () => ({
+  CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, { testID: 'header' }, title),
+}));
+
+const nav = { push: jest.fn(), navigate: jest.fn() };
+const person = (id: number, over: object = {}) => ({ user_id: id, user_name: `P${id}`, user_image: `p${id}.png`, name_initials: 'PX', plan_id: 1, ...over });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('participants', () => {
+  it.each<{ name: string; plan: unknown; type: string }>([
+    { name: 'plan 0', plan: 0, type: 'member' },
+    { name: 'plan "0"', plan: '0', type: 'member' },
+    { name: 'plan 2', plan: 2, type: 'artist' },
+    { name: 'no plan', plan: undefined, type: 'artist' },
+  ])('$name opens the profile as $type', ({ plan, type }) => {
+    expect(profileParams({ user_id: 4, plan_id: plan })).toEqual({ screen: 'UserProfile', params: { profileId: 4, type } });
+  });
+
+  it('shows placeholders until ready, and three people without "..."', () => {
+    const { rerender } = render(<ForumParticipants data={[]} navigation={nav} syncStatus={false} />);
+    expect(screen.getByTestId('participants-loading')).toBeTruthy();
+    rerender(<ForumParticipants data={[person(1), person(2), person(3)]} navigation={nav} syncStatus />);
+    expect(screen.getAllByTestId('participant-avatar')).toHaveLength(3);
+    expect(screen.queryByTestId('participants-more')).toBeNull();
+  });
+
+  it('a person without a picture shows "--" without initials and opens nothing in the strip, but does in the grid', () => {
+    const bare = person(5, { user_image: '', name_initials: '' });
+    render(<ForumParticipants data={[bare]} navigation={nav} syncStatus />);
+    expect(screen.getByText('--')).toBeTruthy();
+    expect(screen.queryByTestId('participant-avatar')).toBeNull();
+    fireEvent.press(screen.getByText('--'));
+    expect(nav.push).not.toHaveBeenCalled();
+
+    const held = { ...FORUM_INITIAL, forumParticipants: [bare, person(6, { requested_type: 'Creator' })] };
+    render(
+      <Provider store={configureStore({ reducer: { forum: () => held } })}>
+        <ParticipantsDetailModal navigation={nav} />
+      </Provider>,
+    );
+    expect(screen.getByText('Participants')).toBeTruthy();
+    expect(screen.getByText('Creator')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('participant-card')[0]);
+    expect(nav.navigate).toHaveBeenCalledWith('UserStack', { screen: 'UserProfile', params: { profileId: 5, type: 'artist' } });
+  });
+});
