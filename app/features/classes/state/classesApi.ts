@@ -1,0 +1,25 @@
+// The classes module's own requests: the learner's classes, a course's sessions, the instructor
+// chat room, and a session's join page with its attendance post. They go without the `encr-key`
+// header; every id or slug placed in a path travels percent-encoded as one segment.
+import { featureRequest, type FeatureResult } from 'app/api/featureApi';
+import { encodeUriValue } from 'app/api/http';
+
+type Body = Record<string, unknown>;
+
+export type ClassAttendanceBody = { name: string; interested_status: 1; email: string; page_type: '' };
+
+const get = (path: string, query?: Record<string, string | number>): Promise<FeatureResult<Body>> =>
+  featureRequest<Body>({ method: 'GET', path, query, dataRule: 'body' });
+
+export const classesApi = () => get('/student-classes');
+
+export const viewClassApi = (courseId: number | string) => get(`/get-course-sessions/${encodeUriValue(courseId)}`);
+
+// the course chat is always asked for as a professional's course room, whatever the user's type
+export const getChatRoomIdApi = (courseId: number | string, instructorId: number | string) =>
+  get(`/chatroom-initiat/course/${encodeUriValue(courseId)}/${encodeUriValue(instructorId)}`, { type_id: 2 });
+
+export const joinClassDetailApi = (slug: string) => get(`/joineventandworkshop/${encodeUriValue(slug)}`);
+
+export const postClassAttendanceApi = (slug: string, body: ClassAttendanceBody) =>
+  featureRequest<Body>({ method: 'POST', path: `/joineventandworkshop/${encodeUriValue(slug)}`, body, dataRule: 'body' });
