@@ -5,6 +5,7 @@ import { countrySlice } from 'app/core/state/countrySlice';
 import { orgSlice } from 'app/core/state/orgSlice';
 import { userSlice } from 'app/core/state/userSlice';
 import { chatListingSlice, chatSlice } from 'app/features/chat';
+import { classesSlice } from 'app/features/classes';
 import { commentSlice } from 'app/features/comments/state/commentSlice';
 import { corporateSlice, issueGiftCodesSlice } from 'app/features/commerce';
 import { courseDetailsSlice, courseListingSlice } from 'app/features/courses';
@@ -81,6 +82,7 @@ export const reducers = {
   blogListing: blogListingSlice.reducer,
   issueGiftCodes: issueGiftCodesSlice.reducer,
   quizes: quizListingSlice.reducer,
+  classes: classesSlice.reducer,
   courseListing: courseListingSlice.reducer,
   allWorks: allWorkslice.reducer,
   corporate: corporateSlice.reducer,
