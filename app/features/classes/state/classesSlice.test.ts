@@ -12,6 +12,7 @@ import {
   postClassAttendanceThunk,
   syncLikeCourse,
   viewClassThunk,
+  type ClassesState,
 } from './classesSlice';
 
 const makeStore = () => configureStore({ reducer: { classes: classesSlice.reducer } });
@@ -78,7 +79,7 @@ describe('classes state', () => {
   const fulfilled = (data: unknown) => classesThunk.fulfilled({ status: true, data }, 'r', undefined);
 
   it('a list keeps the other entries, counts up and ends the spinner; a failure keeps the list', () => {
-    let state = { ...INITIAL_STATE, classesData: { '7': { details: { likes: 0 } } } };
+    let state: ClassesState = { ...INITIAL_STATE, classesData: { '7': { details: { likes: 0 } } } };
     state = classesSlice.reducer(state, fulfilled([{ id: 1, product_name: 'Guitar' }, null, { no: 'id' }]));
     expect(state.classesData).toEqual({ '7': { details: { likes: 0 } }, classesList: [{ id: 1, product_name: 'Guitar' }] });
     expect(state.classesLoader.detailsLoader).toBe(false);
