@@ -130,6 +130,9 @@ export function ChannelScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [listingPagination.currentPage, updateCount, channelListingFlag, unreadMessageCountFlag]);
 
+  // a tap on the tab's own label while it is shown goes back to the top of the list
+  useEffect(() => navigation.addListener?.('tabPress', () => list.current?.scrollToOffset({ offset: 0, animated: true })), [navigation]);
+
   const open = useCallback(
     (room: ChatRoomRecord) => {
       dispatch(updateUnreadMessageCount(room.chatroom_id ?? ''));
