@@ -1,10 +1,23 @@
-// The catalogue's screens: the course page and the hosts of an activity or service in
-// CourseStack; course links open the course page.
+// The catalogue's screens: the Book tab with its header, the tag filter and the course search, and
+// the course page and the hosts of an activity or service in CourseStack; course links open the
+// course page.
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
+import { CourseListingHeader } from './components/catalogue/CourseListingHeader';
 import { courseLinkTargets } from './links';
 
 export const coursesRoutes: FeatureRoutes = {
+  tabs: {
+    CourseListing: lazyScreen(() => require('./screens/CourseListingTabs') as typeof import('./screens/CourseListingTabs'), 'CourseListingTabs'),
+  },
+  signedIn: {
+    CourseListingFilter: lazyScreen(() => require('./screens/CourseListingFilter') as typeof import('./screens/CourseListingFilter'), 'CourseListingFilter'),
+    CourseListingSearch: lazyScreen(
+      () => require('./screens/CourseListingSearch') as typeof import('./screens/CourseListingSearch'),
+      'CourseListingSearchScreen',
+    ),
+  },
+  headers: { CourseListingHeader },
   nested: {
     CourseStack: {
       CourseDetails: lazyScreen(() => require('./screens/CourseDetails') as typeof import('./screens/CourseDetails'), 'CourseDetails'),

@@ -1,0 +1,208 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installFetch, type RecordedRequest } from 'app/api/testFetch';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+import { api } from 'app/features/feed/testing/mocks';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { CourseListingFilter } from '../../screens/CourseListingFilter';
+import { CourseListingSearchScreen } from '../../screens/CourseListingSearch';
+import { fakeNav, renderCourseScreen } from '../../testing/store';
+import { CatalogueTab } from './CatalogueTab';
+import { CatalogueTopicCard, Card, minutesText } from './CatalogueCards';
+import { categoryText } from './CourseSubNavBar';
+
+jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/features/feed', () => ({ onShareLink: jest.fn() }));
+jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/details/reload' }) }));
+
+const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
+const ME = { id: 1, postal_code: '560001', postal_code_label: 'Pincode' };
+
+const course = (id: number, extra: object = {}) => ({ id, title: `course ${id}`, types: 1, user_name: 'Bea', session_duration: 30, likes: 0, ...extra });
+let fetched: { requests: RecordedRequest[] };
+function serveLists(totalPage = 1) {
+  fetched = installFetch(() => ({ status: 200, body: { status: true, data: [course(1), course(2)], totalPage } }));
+}
+const lastPage = () => fetched.requests[fetched.requests.length - 1].query;
+
+/** The catalogue state with a tag filter in force on one list. */
+const withFilter = (fields: object) => ({ courseListing: { ...jest.requireActual('../../state/courseListingSlice').COURSE_LISTING_INITIAL, ...fields } });
+
+async function openTab(tab: 'courses' | 'activities' | 'services', me: Record<string, unknown> = ME, preloaded: Record<string, unknown> = {}) {
+  const navigation = fakeNav();
+  const view = renderCourseScreen(<CatalogueTab tab={tab} navigation={navigation} />, me, preloaded);
+  await act(async () => undefined);
+  return { navigation, ...view };
+}
+
+beforeAll(() => nuvrelDB.init());
+beforeEach(() => {
+  api.reset();
+  alert.mockClear();
+  serveLists();
+});
+
+describe('catalogue tabs', () => {
+  it('opens the By Course list with the postal code and logs it; By Topic reloads from page 0', async () => {
+    await openTab('courses');
+    expect(api.named('callAccessLogs')[0].args[0]).toEqual({ code: 'partner_course_listing', module_id: 0 });
+    expect(fetched.requests[0].path).toMatch(/common-search$/);
+    expect(lastPage()).toMatchObject({ skip: '0', types: '1', postal_code: '560001', q: '' });
+    expect(screen.getByTestId('catalogue-postal')).toHaveTextContent('Pincode: 560001');
+    fireEvent.press(screen.getByTestId('arrangement-topic'));
+    await act(async () => undefined);
+    expect(fetched.requests[fetched.requests.length - 1].path).toMatch(/get-course-list$/);
+    expect(api.named('callAccessLogs')[1].args[0]).toEqual({ code: 'course_listing', module_id: 0 });
+  });
+
+  it('sends the tag filter in force with the first page after the search is cleared and after a new postal code', async () => {
+    await openTab('services', ME, withFilter({ serviceListingFilterInput: 'Yoga', serviceListingFilterArray: [4] }));
+    expect(screen.getByTestId('catalogue-filter-by')).toHaveTextContent('Filter by: Yoga');
+    expect(lastPage().filter).toBe('{"tag":"4"}');
+    fireEvent.changeText(screen.getByTestId('search-text-input'), 'pia');
+    await act(async () => fireEvent.press(screen.getByTestId('search-clear')));
+    expect(lastPage()).toMatchObject({ q: '', filter: '{"tag":"4"}' });
+    fireEvent.press(screen.getByTestId('catalogue-postal-update'));
+    fireEvent.changeText(screen.getByTestId('catalogue-postal-input'), '110001');
+    await act(async () => fireEvent.press(screen.getByTestId('catalogue-postal-save')));
+    expect(api.named('updateUserPincode')[0].args[0]).toEqual({ postal_code: '110001' });
+    expect(lastPage()).toMatchObject({ postal_code: '110001', filter: '{"tag":"4"}' });
+    expect(alert).toHaveBeenCalledWith('Pincode has been updated!');
+  });
+
+  it('clears the tag filter when searching, and searches the following pages alike', async () => {
+    serveLists(3);
+    const { store } = await openTab('activities', ME, withFilter({ activationListingFilterInput: 'Yoga', activationListingFilterArray: [4] }));
+    fireEvent.changeText(screen.getByTestId('search-text-input'), 'swim');
+    await act(async () => fireEvent.press(screen.getByTestId('search-button')));
+    expect(lastPage()).toMatchObject({ q: 'swim', filter: '{"tag":""}', types: '2' });
+    expect(store.getState().courseListing.activationListingFilterArray).toEqual([]);
+    expect(screen.queryByTestId('catalogue-filter-by')).toBeNull();
+    await act(async () => screen.getByTestId('catalogue-list-activities').props.onEndReached());
+    expect(lastPage()).toMatchObject({ q: 'swim', skip: '1' });
+  });
+
+  it('keeps the activities code field required, and removes a code without a call', async () => {
+    await openTab('activities', { ...ME, postal_code: '' });
+    expect(screen.getByTestId('catalogue-postal')).toHaveTextContent('Pincode: No Pincode');
+    fireEvent.press(screen.getByTestId('catalogue-postal-update'));
+    expect(screen.getByTestId('catalogue-postal-save')).toBeDisabled();
+    screen.unmount();
+    await openTab('services');
+    fireEvent.press(screen.getByTestId('catalogue-postal-update'));
+    fireEvent.press(screen.getByTestId('catalogue-postal-remove'));
+    await act(async () => undefined);
+    expect(api.named('updateUserPincode')).toHaveLength(0);
+    expect(lastPage().postal_code).toBe('');
+    expect(screen.getByTestId('catalogue-postal')).toHaveTextContent('Pincode: No Pincode');
+  });
+
+  it('says the server refused a postal code and keeps the one in force', async () => {
+    api.answer('updateUserPincode', { success: false, data: { message: 'Invalid pincode' } });
+    await openTab('courses');
+    fireEvent.press(screen.getByTestId('catalogue-postal-update'));
+    fireEvent.changeText(screen.getByTestId('catalogue-postal-input'), 'xx');
+    await act(async () => fireEvent.press(screen.getByTestId('catalogue-postal-save')));
+    expect(alert).toHaveBeenCalledWith('Invalid pincode');
+    expect(screen.getByTestId('catalogue-postal')).toHaveTextContent('Pincode: 560001');
+  });
+
+  it('shows the postal-code instruction on the activities tab only while the profile asks for it', async () => {
+    await openTab('activities', { ...ME, postal_code_instruction_status: 1, postal_code_instruction_content: 'Add your code' });
+    expect(screen.getByText('Add your code')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('postal-instruction-close'));
+    expect(screen.queryByText('Add your code')).toBeNull();
+    screen.unmount();
+    await openTab('services', { ...ME, postal_code_instruction_status: 1, postal_code_instruction_content: 'Add your code' });
+    expect(screen.queryByText('Add your code')).toBeNull();
+  });
+
+  it('shows no list until the own profile is known, and the server placeholder when a list is empty', async () => {
+    await openTab('courses', {});
+    expect(fetched.requests).toHaveLength(0);
+    screen.unmount();
+    installFetch(() => ({ status: 200, body: { status: true, data: [], totalPage: 0, placeHolderText: 'No services near you' } }));
+    await openTab('services');
+    expect(screen.getByTestId('catalogue-empty')).toHaveTextContent('No services near you');
+  });
+});
+
+describe('catalogue filter and search', () => {
+  const tags = [
+    { id: 4, content: 'Yoga' },
+    { id: 5, content: 'Swim' },
+  ];
+
+  it('preselects the tag in force and applies one tag to its tab list', async () => {
+    api.answer('getListingFilterAsPerType', { success: true, data: tags });
+    const navigation = fakeNav();
+    const { store } = renderCourseScreen(
+      <CourseListingFilter navigation={navigation} route={{ params: { tabType: 'services' } }} />,
+      ME,
+      withFilter({ serviceListingFilterInput: 'Swim', serviceListingFilterArray: [5], serviceListingPincode: '560001' }),
+    );
+    await act(async () => undefined);
+    expect(api.named('getListingFilterAsPerType')[0].args[0]).toEqual({ filterType: 'course', tabType: 'services' });
+    expect(screen.getByTestId('filter-tag-5').props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByTestId('filter-tag-4'));
+    await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
+    expect(store.getState().courseListing).toMatchObject({ serviceListingFilterInput: 'Yoga', serviceListingFilterArray: [4] });
+    expect(lastPage()).toMatchObject({ types: '3', filter: '{"tag":"4"}', postal_code: '560001', q: '' });
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('puts the search in force, clears the general filter names and goes back to the Book tab', async () => {
+    const navigation = fakeNav();
+    const { store } = renderCourseScreen(<CourseListingSearchScreen navigation={navigation} />, ME, withFilter({ courseListingFilterInput: 'Yoga' }));
+    fireEvent.changeText(screen.getByTestId('course-search-input'), 'pi');
+    expect(screen.getByTestId('course-search-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('course-search-input'), 'pia');
+    await act(async () => fireEvent.press(screen.getByTestId('course-search-submit')));
+    expect(store.getState().courseListing).toMatchObject({ courseListingSearchInput: 'pia', courseListingFilterInput: '' });
+    expect(lastPage()).toMatchObject({ q: 'pia', filter: '{"tag":""}' });
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthenticatedTabs', { screen: 'CourseListing' });
+  });
+
+  it.each([
+    ['', '', 'Category :All'],
+    ['pia', 'Yoga', 'Category :All'],
+    ['', 'Yoga,Swim', 'Category :Yoga,Swim'],
+  ])('names the general list narrowed by search %p and tags %p', (search, names, line) => expect(categoryText(search, names)).toBe(line));
+});
+
+describe('catalogue cards', () => {
+  it.each([
+    [1, '1 min'],
+    [0, '0 mins'],
+    [2, '2 mins'],
+  ])('writes a session of %p as %p', (minutes, shown) => expect(minutesText(minutes)).toBe(shown));
+
+  it('opens the page of its kind, names the provider of a course only, and offers the address only with a distance', () => {
+    const navigation = fakeNav();
+    renderCourseScreen(
+      <>
+        <Card data={course(1, { postal_code_distance: '2 km', distance: 0 })} navigation={navigation} listingType="course" />
+        <Card data={course(2, { types: 2 })} navigation={navigation} listingType="activity" />
+      </>,
+      ME,
+    );
+    expect(screen.getAllByText('By Bea')).toHaveLength(1);
+    expect(screen.getByTestId('listing-card-distance').props.onPress).toBeUndefined();
+    fireEvent.press(screen.getByTestId('listing-card-open-2'));
+    expect(navigation.push).toHaveBeenCalledWith('CourseStack', { screen: 'CourseDetails', params: { courseId: 2, headerText: 'Activity Details' } });
+  });
+
+  it('likes a topic card in every list that holds the course', async () => {
+    api.answer('likePerModule', { success: true, data: { likes: 1 } });
+    const preloaded = withFilter({ courseByTopicListing: [course(7)], courseListing: [course(7)], coursesByCourseListing: [course(8)] });
+    const { store } = renderCourseScreen(<CatalogueTopicCard data={course(7)} navigation={fakeNav()} />, ME, preloaded);
+    await act(async () => fireEvent.press(screen.getByTestId('topic-card-like-7')));
+    const s = store.getState().courseListing;
+    expect(api.named('likePerModule')[0].args[0]).toEqual({ like_id: 7, type: 'course' });
+    expect([s.courseByTopicListing[0].likes, s.courseListing[0].likes, s.coursesByCourseListing[0].likes]).toEqual([1, 1, 0]);
+  });
+});
