@@ -24,8 +24,15 @@ export function renderWithStore(ui: ReactElement, store: TestStore = makeStore()
 
 /** What `jest.mock('app/realtime/socketHandler', ...)` returns: a socket whose sends are recorded. */
 export function socketStandIn() {
-  const state = { live: true, sent: [] as { name: string; data: any }[], listeners: new Map<string, any>() };
+  const state = { live: true, connection: 'c1', sent: [] as { name: string; data: any }[], listeners: new Map<string, any>() };
   const socketHandler = {
+    get isLive() {
+      return state.live;
+    },
+    /** The live connection; a new `state.connection` stands for a reconnection. */
+    get socketObj() {
+      return state.live ? { connected: true, id: state.connection } : null;
+    },
     sendEvent: jest.fn((name: string, data: unknown) => {
       if (!state.live) return false;
       state.sent.push({ name, data });

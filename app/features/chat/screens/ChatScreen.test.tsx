@@ -50,6 +50,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   socket.live = true;
+  socket.connection = 'c1';
   socket.sent.length = 0;
   socket.listeners.clear();
   roomApi.mockResolvedValue({ success: true, data: ROOM });
@@ -188,7 +189,7 @@ describe('ChatScreen', () => {
 
   it('after a return to the app joins again once the socket takes it, then merges page 0 by message id', async () => {
     let onChange: (state: string) => void = () => undefined;
-    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_type, handler) => {
       onChange = handler as (state: string) => void;
       return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
     });
@@ -208,6 +209,23 @@ describe('ChatScreen', () => {
     expect(socket.sent.filter((e: { name: string }) => e.name === 'joinChatRoom').length).toBeGreaterThan(0);
     expect(pageApi).toHaveBeenCalledTimes(2);
     expect(store.getState().chat.userChat.map((m) => m.id)).toEqual([3, 2, 1]);
-    spy.mockRestore();
+  });
+
+  it('joins again on a new connection after a drop, and merges page 0 without a return to the app', async () => {
+    pageApi.mockResolvedValue({ success: true, data: { data: [echo(1, 'one')], totalPage: 1 } });
+    const { store } = await open(5);
+    await act(async () => jest.advanceTimersByTime(3000));
+    const joins = () => socket.sent.filter((e: { name: string }) => e.name === 'joinChatRoom').length;
+    const before = joins();
+    expect(pageApi).toHaveBeenCalledTimes(1);
+    socket.live = false;
+    await act(async () => jest.advanceTimersByTime(2000));
+    socket.connection = 'c2';
+    socket.live = true;
+    pageApi.mockResolvedValue({ success: true, data: { data: [echo(1, 'one'), echo(2, 'posted meanwhile')], totalPage: 1 } });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(joins()).toBe(before + 1);
+    expect(pageApi).toHaveBeenCalledTimes(2);
+    expect(store.getState().chat.userChat.map((m) => m.id)).toEqual([2, 1]);
   });
 });

@@ -35,7 +35,15 @@ import { EditChannel } from '../components/EditChannel';
 import { MessageInput } from '../components/MessageInput';
 import { MessageOptionsMenu, type MessageMenuNavigation } from '../components/MessageOptionsMenu';
 import { OptionsMenu, type RoomOption } from '../components/OptionsMenu';
-import { attachRoomListeners, detachRoomListeners, joinChatRoom, leaveChatRoom, sendChatMessage, textMessage } from '../state/chatEvents';
+import {
+  attachRoomListeners,
+  detachRoomListeners,
+  joinChatRoom,
+  leaveChatRoom,
+  liveConnectionId,
+  sendChatMessage,
+  textMessage,
+} from '../state/chatEvents';
 import { updateChatListingRefreshFlag } from '../state/chatListingSlice';
 import { isOwnMessage, isSet, roomName, validRoomId, type ChatId, type ChatMessageRecord } from '../state/chatRecords';
 import {
@@ -67,6 +75,8 @@ export const CHAT_TEXTS = {
 export const LISTENER_DELAY_MS = 500;
 export const REJOIN_DELAY_MS = 1300;
 export const JOIN_RETRY_MS = 700;
+/** How often the room looks for a new connection (the server forgets joins when a connection drops). */
+export const CONNECTION_CHECK_MS = 1000;
 const OPTION_SHEET_DELAY_MS = 300;
 const SCROLL_SAMPLE_MS = 600;
 
@@ -182,7 +192,20 @@ function Room({ chatId, navigation }: { chatId: ChatId; navigation: Nav }) {
   useEffect(() => {
     mounted.current = true;
     dispatch(chatRoomOpened({ chatId, owner }));
+    let joinedOn = liveConnectionId();
     const joinedAtOpen = joinChatRoom(chatId);
+    if (!joinedAtOpen) joinedOn = null;
+    // a connection that dropped and came back (with or without a return to the app) has forgotten
+    // the join: join on the new one, then merge page 0 so that nothing posted meanwhile is missing
+    const watch = setInterval(() => {
+      const id = liveConnectionId();
+      if (!id || id === joinedOn || !mounted.current) return;
+      const hadJoined = joinedOn !== null || joinedAtOpen;
+      if (!joinChatRoom(chatId)) return;
+      joinedOn = id;
+      attachRoomListeners(owner);
+      if (hadJoined) loadFirstPage(true);
+    }, CONNECTION_CHECK_MS);
     later(() => attachRoomListeners(owner), LISTENER_DELAY_MS);
     loadFirstPage(false);
     // a room joined only later may have missed messages posted since the first page
@@ -198,6 +221,7 @@ function Room({ chatId, navigation }: { chatId: ChatId; navigation: Nav }) {
     });
     return () => {
       mounted.current = false;
+      clearInterval(watch);
       for (const t of timers.current) clearTimeout(t);
       timers.current = [];
       sub.remove();

@@ -24,6 +24,12 @@ function presence(chatId: ChatId) {
   return { chatroomId: chatId, userId: nuvrelDB.getItem('userId'), deviceId: deviceInfo.uniqueId() };
 }
 
+/** The id of the live connection (a new one after every reconnection), or null while the socket is down. */
+export function liveConnectionId(): string | null {
+  const socket = socketHandler.socketObj;
+  return socketHandler.isLive && socket?.connected && socket.id ? socket.id : null;
+}
+
 /** Joins the room on the live connection; false when the socket is down. */
 export function joinChatRoom(chatId: ChatId): boolean {
   return socketHandler.sendEvent(CHAT_EVENTS.join, presence(chatId));
