@@ -7,8 +7,7 @@ export const ROUTES_TO_COME: readonly string[] = [
   'ChallengesStack',
   'ChallengesTabs',
   'CheckInListingScreen',
-  'Classes',
-  'ClassesStack',
+  'ClassTabs',
   'CourseTabs',
   'Earnings',
   'Event',
@@ -26,4 +25,5 @@ export const ROUTES_TO_COME: readonly string[] = [
   'QuizPayoutListing',
   'QuizReferralListing',
   'UpdateDetail',
+  'ViewAllAssessment',
 ];

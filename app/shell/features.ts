@@ -4,6 +4,7 @@ import { lazyScreen, installFeatures, type FeatureRoutes } from 'app/navigation/
 import { linkTargetsToCome } from 'app/navigation/links/linkTargetsToCome';
 import { authRoutes } from 'app/features/auth/routes';
 import { chatRoutes } from 'app/features/chat/routes';
+import { classesRoutes } from 'app/features/classes/routes';
 import { commentsRoutes } from 'app/features/comments/routes';
 import { commerceRoutes } from 'app/features/commerce/routes';
 import { coursesRoutes } from 'app/features/courses/routes';
@@ -27,6 +28,6 @@ const shellRoutes: FeatureRoutes = {
   links: linkTargetsToCome,
 };
 
-export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes, profilesRoutes, myProfileRoutes, forumsRoutes, chatRoutes, coursesRoutes, quizRoutes];
+export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes, profilesRoutes, myProfileRoutes, forumsRoutes, chatRoutes, coursesRoutes, quizRoutes, classesRoutes];
 
 export const appRoutes = installFeatures(features);

@@ -23,11 +23,6 @@ export const blogLinkTargets: LinkTarget[] = [
 
 export const classLinkTargets: LinkTarget[] = [
   {
-    words: ['join'],
-    open: ([, second, ...rest]) => (rest.length === 0 ? when(slug(second), (s) => screen('ClassesStack', 'JoinClass', { slug: s })) : null),
-  },
-  { words: ['my-course'], open: (segments) => (segments.length === 1 ? screen('ClassesStack', 'Classes') : null) },
-  {
     words: ['manage-my-course'],
     open: ([, second, ...rest]) =>
       rest.length === 0 ? when(id(second), (courseId) => screen('ClassesStack', 'ClassTabs', { courseId })) : null,

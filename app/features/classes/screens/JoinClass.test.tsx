@@ -1,0 +1,74 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { systemMessages } from 'app/platform/systemMessages';
+import * as links from 'app/components/openLink';
+
+import { JoinClass } from './JoinClass';
+import { ok, pathsOf, serve, withStore } from './testing';
+
+jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/navigation/headers', () => ({
+  CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, null, title),
+}));
+
+const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
+const openLink = jest.spyOn(links, 'openLink').mockImplementation(async () => undefined);
+beforeEach(() => {
+  alert.mockClear();
+  openLink.mockClear();
+});
+
+const page = { image: 'pics/s.jpg', title: 'Scales', redirect_url: 'https://meet.test/r/1' };
+
+async function renderJoin(attendance: () => ReturnType<typeof ok>, joinPage: () => ReturnType<typeof ok> = () => ok(page)) {
+  const fetch = serve({ '/joineventandworkshop/a%20b': (req) => (req.method === 'GET' ? joinPage() : attendance()) });
+  render(withStore(<JoinClass route={{ params: { slug: 'a b' } }} />));
+  await act(async () => undefined);
+  return fetch;
+}
+
+describe('join page', () => {
+  it('posts the attendance with the profile once and opens the meeting link once, however often Join is pressed', async () => {
+    let release: (() => void) | undefined;
+    const { requests } = serve({});
+    const held = new Promise<void>((r) => (release = r));
+    (globalThis.fetch as jest.Mock).mockImplementation(async (url: string, init: RequestInit = {}) => {
+      requests.push({ path: url, method: init.method ?? 'GET', body: init.body ? JSON.parse(String(init.body)) : undefined } as never);
+      if (init.method === 'POST') await held;
+      const body = init.method === 'POST' ? { status: true, message: 'ok' } : { status: true, data: page };
+      return { status: 200, text: async () => JSON.stringify(body) };
+    });
+    render(withStore(<JoinClass route={{ params: { slug: 'a b' } }} />));
+    await act(async () => undefined);
+    expect(screen.getByTestId('join-title')).toHaveTextContent('Scales');
+    fireEvent.press(screen.getByTestId('join-button'));
+    fireEvent.press(screen.getByTestId('join-button'));
+    await act(async () => release?.());
+    const posts = requests.filter((r) => r.method === 'POST');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toEqual({ name: 'Ann Lee', interested_status: 1, email: 'ann@nuvrel.test', page_type: '' });
+    expect(openLink).toHaveBeenCalledTimes(1);
+    expect(openLink).toHaveBeenCalledWith('https://meet.test/r/1');
+  });
+
+  it.each([
+    ['a refusal with its message', () => ok(null, { status: false, message: 'Session is full' }), 'Session is full'],
+    ['an error without a message', () => ({ status: 500, body: {} }), 'Something Went Wrong'],
+    ['no answer', () => 'network-error' as const, 'Something Went Wrong'],
+  ])('%s alerts the text and opens nothing', async (_name, answer, text) => {
+    await renderJoin(answer as never);
+    await act(async () => fireEvent.press(screen.getByTestId('join-button')));
+    expect(alert).toHaveBeenCalledWith(text);
+    expect(openLink).not.toHaveBeenCalled();
+  });
+
+  it('a page that failed to load shows the no-picture icon, and a successful join then opens nothing', async () => {
+    const { requests } = await renderJoin(() => ok(null), () => ({ status: 404, body: {} }));
+    expect(screen.getByTestId('join-no-image', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('join-button')));
+    expect(pathsOf(requests)).toContain('POST /joineventandworkshop/a%20b');
+    expect(openLink).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
