@@ -13,6 +13,7 @@ import { feedRoutes } from 'app/features/feed/routes';
 import { forumsRoutes } from 'app/features/forums/routes';
 import { myProfileRoutes } from 'app/features/myProfile/routes';
 import { profilesRoutes } from 'app/features/profiles/routes';
+import { quickUpdatesRoutes } from 'app/features/quickUpdates/routes';
 import { quizRoutes } from 'app/features/quiz/routes';
 import { talentPostsRoutes } from 'app/features/talentPosts/routes';
 
@@ -28,6 +29,6 @@ const shellRoutes: FeatureRoutes = {
   links: linkTargetsToCome,
 };
 
-export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes, profilesRoutes, myProfileRoutes, forumsRoutes, chatRoutes, coursesRoutes, quizRoutes, classesRoutes];
+export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes, profilesRoutes, myProfileRoutes, forumsRoutes, chatRoutes, coursesRoutes, quizRoutes, classesRoutes, quickUpdatesRoutes];
 
 export const appRoutes = installFeatures(features);

@@ -1,0 +1,222 @@
+// Publishing a new quick update: one picture or video uploaded under the user's profile-cover
+// folder, another thumbnail for a video, a description, and "Add Cover". The success sheet opens
+// only once the server has taken the update, and the own list is reloaded then.
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, List, Text, TextInput } from 'react-native-paper';
+
+import { AppIcon } from 'app/components/AppIcon';
+import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { AttachmentsMenu } from 'app/components/media/AttachmentsMenu';
+import { ChangeThumbnailMenu } from 'app/components/media/ChangeThumbnailMenu';
+import type { UploadedFile } from 'app/components/media/uploadedFile';
+import { keyPrefixes } from 'app/components/upload';
+import { appTheme } from 'app/core/appTheme';
+import { useAppDispatch } from 'app/core/hooks';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { MediaBox } from '../components/MediaBox';
+import { useMountedTimer } from '../components/useMountedTimer';
+import type { AddQuickUpdatesParams } from '../params';
+import type { NewQuickUpdate } from '../state/quickUpdateApi';
+import { getUpdateListThunk, postQuickUpdateCoverAndDescriptionThunk } from '../state/quickUpdateSlice';
+import { isVideo } from '../state/quickUpdateTypes';
+
+export const ADDED_TEXT = 'Cover and description added successfully.';
+export const NO_ACCOUNT_TEXT = 'Unable to upload the file. Please try again.';
+
+type Nav = {
+  navigate: (name: string, params?: object) => void;
+  replace: (name: string, params?: object) => void;
+  goBack: () => void;
+};
+
+/** The upload folder of the signed-in user's covers; none when the stored user id is not a number. */
+export function coverFolder(userId: unknown): string | null {
+  const id = String(userId ?? '');
+  return /^\d+$/.test(id) ? keyPrefixes.profileCover(id) : null;
+}
+
+/** The update to send for an uploaded file: its MIME type, its address, never primary. */
+export function newQuickUpdate(file: UploadedFile): NewQuickUpdate {
+  const video = file.type === 'video';
+  return {
+    type: file.mime,
+    content_type: file.mime,
+    url: file.location,
+    is_primary: 0,
+    watermark_url: file.location,
+    watermark: 0,
+    thumbnail: video ? (file.thumbnail ?? '') : file.location,
+  };
+}
+
+export function AddQuickUpdatesScreen({ route, navigation }: { route: { params?: AddQuickUpdatesParams }; navigation: Nav }) {
+  const dispatch = useAppDispatch();
+  const later = useMountedTimer();
+  const [update, setUpdate] = useState<NewQuickUpdate | null>(null);
+  const [description, setDescription] = useState('');
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+  const attach = useRef<BottomSheetHandle>(null);
+  const options = useRef<BottomSheetHandle>(null);
+  const thumbnailSheet = useRef<BottomSheetHandle>(null);
+  const done = useRef<BottomSheetHandle>(null);
+  const folder = coverFolder(nuvrelDB.getItem('userId'));
+
+  const openAttachments = () => {
+    // a user id that is not a number would name another folder: nothing is uploaded then
+    if (!folder) {
+      systemMessages.alert(NO_ACCOUNT_TEXT);
+      return;
+    }
+    attach.current?.open();
+  };
+
+  const onUploaded = (file: UploadedFile | null) => {
+    // nothing picked: the sheet stays open for another try
+    if (!file?.location) return;
+    setUpdate(newQuickUpdate(file));
+    attach.current?.close();
+  };
+
+  const addCover = async () => {
+    if (!update || busy.current) return;
+    busy.current = true;
+    setSending(true);
+    const result = await dispatch(postQuickUpdateCoverAndDescriptionThunk({ description, ...update }));
+    busy.current = false;
+    setSending(false);
+    if (!postQuickUpdateCoverAndDescriptionThunk.fulfilled.match(result)) {
+      systemMessages.alert(result.payload ?? 'Something Went Wrong');
+      return;
+    }
+    void dispatch(getUpdateListThunk());
+    done.current?.open();
+  };
+
+  const okay = () => {
+    done.current?.close();
+    later(() => {
+      if (route.params?.navigateToQuickUpdateListing) navigation.replace('QuickUpdates');
+      else navigation.goBack();
+    }, 500);
+  };
+
+  const onThumbnail = (url: string) => {
+    setUpdate((u) => (u ? { ...u, thumbnail: url } : u));
+    thumbnailSheet.current?.close();
+    options.current?.close();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {update ? (
+          <>
+            <MediaBox
+              type={update.type}
+              url={update.url}
+              thumbnail={update.thumbnail}
+              height={isVideo(update.type) ? 160 : 300}
+              onOptions={() => options.current?.open()}
+              onPlay={(p) => navigation.navigate('MediaModal', p)}
+            />
+            <TextInput
+              mode="outlined"
+              label="Description"
+              multiline
+              value={description}
+              onChangeText={setDescription}
+              style={styles.field}
+              accessibilityLabel="Description"
+              testID="quick-update-description"
+            />
+            <Button
+              mode="contained"
+              buttonColor={appTheme.colors.accent}
+              textColor="#fff"
+              style={styles.button}
+              loading={sending}
+              disabled={sending}
+              onPress={addCover}
+              testID="quick-update-add-cover"
+            >
+              Add Cover
+            </Button>
+          </>
+        ) : (
+          <Pressable style={styles.addNew} onPress={openAttachments} accessibilityRole="button" accessibilityLabel="Add New" testID="quick-update-add-new">
+            <AppIcon name="plus" size={36} color="#555" />
+            <Text>Add New</Text>
+          </Pressable>
+        )}
+      </ScrollView>
+
+      <BottomSheet myRef={attach}>
+        <AttachmentsMenu fileTypes={['Image', 'Video']} uploadUrlSuffix={folder ?? ''} cb={onUploaded} />
+      </BottomSheet>
+      <BottomSheet myRef={options}>
+        <List.Subheader>Select Operation:</List.Subheader>
+        <List.Item
+          title="Delete"
+          left={(p) => <List.Icon {...p} icon="delete" />}
+          accessibilityRole="button"
+          onPress={() => {
+            // the uploaded file stays in storage; nothing has been sent
+            setUpdate(null);
+            options.current?.close();
+          }}
+          testID="quick-update-option-delete"
+        />
+        {update && isVideo(update.type) ? (
+          <List.Item
+            title="Change Thumbnail"
+            left={(p) => <List.Icon {...p} icon="image-edit" />}
+            accessibilityRole="button"
+            onPress={() => {
+              options.current?.close();
+              later(() => thumbnailSheet.current?.open(), 400);
+            }}
+            testID="quick-update-option-thumbnail"
+          />
+        ) : null}
+      </BottomSheet>
+      <BottomSheet myRef={thumbnailSheet} closeCb={() => options.current?.close()}>
+        <ChangeThumbnailMenu videoLink={update?.url ?? ''} cb={onThumbnail} />
+      </BottomSheet>
+      <BottomSheet myRef={done} height={180} closeOnDragDown={false}>
+        <View style={styles.sheet}>
+          <Text style={styles.sheetText}>{ADDED_TEXT}</Text>
+          <Button mode="contained" buttonColor={appTheme.colors.accent} textColor="#fff" onPress={okay} testID="quick-update-added-okay">
+            Okay
+          </Button>
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 40 },
+  addNew: {
+    alignSelf: 'center',
+    width: '95%',
+    height: 160,
+    marginTop: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#999',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  field: { marginHorizontal: 10, marginTop: 16, minHeight: 100 },
+  button: { marginHorizontal: 10, marginTop: 16 },
+  sheet: { padding: 16, gap: 16 },
+  sheetText: { fontSize: 16, textAlign: 'center' },
+});
+
+export default AddQuickUpdatesScreen;

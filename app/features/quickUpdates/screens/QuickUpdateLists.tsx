@@ -1,0 +1,173 @@
+// The signed-in user's own quick updates (route QuickUpdates): a banner with "ADD AN UPDATE", the
+// quick-update FAQs, and one card per update. "Set Primary" makes an update the profile cover once
+// the server has accepted it; until then the card's button is busy.
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { apiService } from 'app/api/apiService';
+import { callApi } from 'app/api/callApi';
+import { hiddenFromReaders } from 'app/components/AppIcon';
+import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { HowItWorksFaqSections, toggled, type FaqEntry, type SectionName } from 'app/components/HowItWorksFaqSections';
+import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { keepRecords } from 'app/core/answers';
+import { appTheme } from 'app/core/appTheme';
+import { environment } from 'app/core/environment';
+import { useAppDispatch, useAppSelector } from 'app/core/hooks';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { OwnUpdateCard } from '../components/OwnUpdateCard';
+import { getUpdateListThunk, INITIAL_STATE, loadedList, setPrimaryThunk, updateListing, type QuickUpdateState } from '../state/quickUpdateSlice';
+import type { QuickUpdateItem } from '../state/quickUpdateTypes';
+
+export const PRIMARY_SET_TEXT = 'Primary set successfully.';
+export const EMPTY_TEXT = 'Your quick updates will appear here when you add updates!';
+
+type Nav = { navigate: (name: string, params?: object) => void };
+
+const selectState = (s: { updateListing?: QuickUpdateState }) => s.updateListing ?? INITIAL_STATE;
+
+export function QuickUpdateLists({ navigation }: { navigation: Nav }) {
+  const dispatch = useAppDispatch();
+  const { list: held, updateListFlag } = useAppSelector(selectState);
+  const list = loadedList(held);
+  const [faqs, setFaqs] = useState<FaqEntry[]>([]);
+  // the FAQ sections chosen by the user for one copy of the list (known by the change counter)
+  const [chosen, setChosen] = useState<{ flag: number; sections: SectionName[] } | null>(null);
+  const [expanded, setExpanded] = useState<(number | string)[]>([]);
+  const [settingPrimary, setSettingPrimary] = useState<number | string | null>(null);
+  const busy = useRef(false);
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  useEffect(() => {
+    let live = true;
+    void dispatch(getUpdateListThunk());
+    void callApi(apiService.getFaqsByType, 'updates').then((r) => {
+      if (live && r.success) setFaqs(keepRecords<FaqEntry>(r.data, 'id'));
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  // a new copy of the list opens the FAQs when it is empty and closes them otherwise
+  const sections: SectionName[] = chosen && chosen.flag === updateListFlag ? chosen.sections : list && !list.length ? ['Faqs'] : [];
+  const toggleSection = (s: SectionName) => setChosen({ flag: updateListFlag, sections: toggled(sections, s) });
+
+  const setPrimary = async (item: QuickUpdateItem) => {
+    if (busy.current) return;
+    busy.current = true;
+    setSettingPrimary(item.id);
+    const result = await dispatch(setPrimaryThunk({ id: item.id, is_primary: 1 }));
+    busy.current = false;
+    setSettingPrimary(null);
+    if (!setPrimaryThunk.fulfilled.match(result)) {
+      systemMessages.alert(result.payload ?? 'Something Went Wrong');
+      return;
+    }
+    dispatch(updateListing(item.id));
+    sheet.current?.open();
+  };
+
+  const header = (bannerHeight: number) => (
+    <View>
+      <View style={{ height: bannerHeight }}>
+        <Image
+          source={{ uri: finalUrlWithRelativeUrl(environment.placeholderImageUrl, 0, 500) }}
+          style={[styles.banner, { height: bannerHeight }]}
+          resizeMode="cover"
+          {...hiddenFromReaders}
+        />
+        <Button
+          mode="contained"
+          buttonColor={appTheme.colors.accent}
+          textColor="#fff"
+          style={styles.add}
+          onPress={() => navigation.navigate('AddQuickUpdates', { navigateToQuickUpdateListing: false })}
+          testID="quick-updates-add"
+        >
+          ADD AN UPDATE
+        </Button>
+      </View>
+      <HowItWorksFaqSections
+        showHowItWorks={false}
+        faqs={faqs}
+        openSections={sections}
+        onToggleSection={toggleSection}
+        expandedFaqs={expanded}
+        onToggleFaq={(id) => setExpanded((e) => toggled(e, id))}
+      />
+    </View>
+  );
+
+  const sheetView = (
+    <BottomSheet myRef={sheet} height={180}>
+      <View style={styles.sheet}>
+        <Text style={styles.sheetText}>{PRIMARY_SET_TEXT}</Text>
+        <Button mode="contained" buttonColor={appTheme.colors.accent} textColor="#fff" onPress={() => sheet.current?.close()} testID="quick-updates-primary-okay">
+          Okay
+        </Button>
+      </View>
+    </BottomSheet>
+  );
+
+  // the template is "not loaded yet": nothing below the header
+  if (!list) return <View style={styles.screen} testID="quick-updates-not-loaded" />;
+
+  if (!list.length) {
+    return (
+      <View style={styles.screen}>
+        <ScrollView testID="quick-updates-empty">
+          {header(220)}
+          <Text style={styles.heading} accessibilityRole="header">
+            Your quick updates
+          </Text>
+          <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+        </ScrollView>
+        {sheetView}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={list}
+        keyExtractor={(item, i) => String(item.id ?? i)}
+        ListHeaderComponent={header(280)}
+        renderItem={({ item, index }) => (
+          <View>
+            {index === 0 ? (
+              <Text style={styles.heading} accessibilityRole="header">
+                Your updates
+              </Text>
+            ) : null}
+            <OwnUpdateCard
+              item={item}
+              index={index}
+              busy={settingPrimary !== null && String(settingPrimary) === String(item.id)}
+              onSetPrimary={setPrimary}
+              onEdit={(i) => navigation.navigate('EditQuickUpdates', { updateItemId: i.id })}
+              onMedia={(p) => navigation.navigate('MediaModal', p)}
+            />
+          </View>
+        )}
+        testID="quick-updates-list"
+      />
+      {sheetView}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  banner: { width: '100%' },
+  add: { position: 'absolute', bottom: 16, width: '50%', alignSelf: 'center' },
+  heading: { fontSize: 18, fontWeight: 'bold', marginHorizontal: 12, marginTop: 12 },
+  emptyText: { textAlign: 'center', margin: 20, color: '#555' },
+  sheet: { padding: 16, gap: 16 },
+  sheetText: { fontSize: 16, textAlign: 'center' },
+});
+
+export default QuickUpdateLists;
