@@ -8,4 +8,8 @@ export const shareSheet = {
     if (Platform.OS === 'ios') await Share.share({ url: text });
     else await Share.share({ message: text });
   },
+  /** Shares a message with a title and a link, as the platform's sheet takes them. */
+  async share(content: { title?: string; message: string; url?: string }): Promise<void> {
+    await Share.share(content as Parameters<typeof Share.share>[0]);
+  },
 };

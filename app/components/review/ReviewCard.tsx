@@ -96,6 +96,11 @@ export function useReviewPrompt(onReviewed?: () => void) {
       sheet.current?.open();
     }, REVIEW_PROMPT_DELAY_MS);
   }, []);
+  /** Forgets a sheet still waiting to open (its screen lost focus). */
+  const cancel = React.useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
   const element = (
     <BottomSheet myRef={sheet} height={380}>
       <ReviewCard data={data} onReviewed={onReviewed} />
@@ -104,7 +109,7 @@ export function useReviewPrompt(onReviewed?: () => void) {
       </Button>
     </BottomSheet>
   );
-  return { offer, element };
+  return { offer, cancel, element };
 }
 
 const styles = StyleSheet.create({

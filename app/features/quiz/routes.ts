@@ -3,6 +3,7 @@
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { QuizGamesHeader } from './components/QuizGamesHeader';
+import { quizLinkTargets } from './links';
 
 export const quizRoutes: FeatureRoutes = {
   tabs: {
@@ -15,7 +16,19 @@ export const quizRoutes: FeatureRoutes = {
     QuizStack: {
       QuizSearches: lazyScreen(() => require('./screens/QuizSearch') as typeof import('./screens/QuizSearch'), 'QuizSearch'),
       QuizFilters: lazyScreen(() => require('./screens/QuizFilter') as typeof import('./screens/QuizFilter'), 'QuizFilter'),
+      QuizDetails: lazyScreen(() => require('./screens/QuizDetailScreen') as typeof import('./screens/QuizDetailScreen'), 'QuizDetailScreen'),
+      QuizInstruction: lazyScreen(
+        () => require('./screens/QuizInstructionScreen') as typeof import('./screens/QuizInstructionScreen'),
+        'QuizInstructionScreen',
+      ),
+      QuizJoinRoom: lazyScreen(() => require('./screens/QuizJoinRoomScreen') as typeof import('./screens/QuizJoinRoomScreen'), 'QuizJoinRoomScreen'),
+      QuizLeaderRoom: lazyScreen(
+        () => require('./screens/QuizLeaderRoomScreen') as typeof import('./screens/QuizLeaderRoomScreen'),
+        'QuizLeaderRoomScreen',
+      ),
+      QuizPlay: lazyScreen(() => require('./screens/QuizPlayScreen') as typeof import('./screens/QuizPlayScreen'), 'QuizPlayScreen'),
     },
   },
   headers: { QuizGamesHeader },
+  links: quizLinkTargets,
 };

@@ -1,0 +1,25 @@
+// The params of the quiz stack's screens.
+export type QuizDetailsParams = { quizId: number | string; qrCode?: string };
+export type QuizPlayParams = { quizId: number | string; room_code: string; playType: 'solo' | 'group'; topic: string };
+export type QuizInstructionParams = { quizId: number | string; room_code: string; playType?: 'solo' };
+export type QuizRoomParams = { quizId: number | string; room_code: string };
+
+export type QuizStackParamList = {
+  QuizSearches: undefined;
+  QuizFilters: undefined;
+  QuizDetails: QuizDetailsParams;
+  QuizPlay: QuizPlayParams;
+  QuizInstruction: QuizInstructionParams;
+  QuizJoinRoom: QuizRoomParams;
+  QuizLeaderRoom: QuizRoomParams;
+};
+
+/** A navigation object of the quiz stack, as far as its screens use it. */
+export type QuizNav = {
+  navigate: (name: string, params?: object) => void;
+  push: (name: string, params?: object) => void;
+  replace: (name: string, params?: object) => void;
+  goBack?: () => void;
+  getParent?: () => QuizNav | undefined;
+  dispatch?: (action: object) => void;
+};
