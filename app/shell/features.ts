@@ -16,6 +16,7 @@ import { profilesRoutes } from 'app/features/profiles/routes';
 import { quickUpdatesRoutes } from 'app/features/quickUpdates/routes';
 import { quizRoutes } from 'app/features/quiz/routes';
 import { talentPostsRoutes } from 'app/features/talentPosts/routes';
+import { blogsRoutes } from 'app/features/updates-and-blogs/routes';
 
 import Splash from './Splash';
 
@@ -29,6 +30,6 @@ const shellRoutes: FeatureRoutes = {
   links: linkTargetsToCome,
 };
 
-export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes, profilesRoutes, myProfileRoutes, forumsRoutes, chatRoutes, coursesRoutes, quizRoutes, classesRoutes, quickUpdatesRoutes];
+export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes, profilesRoutes, myProfileRoutes, forumsRoutes, chatRoutes, coursesRoutes, quizRoutes, classesRoutes, quickUpdatesRoutes, blogsRoutes];
 
 export const appRoutes = installFeatures(features);

@@ -3,7 +3,7 @@
 // link to one of these pages is recognised and opens on the site (its route is not mounted).
 import { linkPart, linkTo, type LinkTarget } from './linkRouter';
 
-const { id, slug, leadingId } = linkPart;
+const { id, leadingId } = linkPart;
 const { route, screen, when } = linkTo;
 
 const quizDetails = (segments: string[]) =>
@@ -12,13 +12,6 @@ const quizDetails = (segments: string[]) =>
 export const quizLinkTargets: LinkTarget[] = [
   { words: ['quizes', 'quizzes'], open: (segments) => (segments.length === 1 ? route('QuizGames') : quizDetails(segments)) },
   { words: ['quiz'], open: quizDetails },
-];
-
-export const blogLinkTargets: LinkTarget[] = [
-  {
-    words: ['article'],
-    open: ([, second, ...rest]) => (rest.length === 0 ? when(slug(second), (s) => route('BlogDetail', { slug: s, id: 0 })) : null),
-  },
 ];
 
 export const classLinkTargets: LinkTarget[] = [
@@ -58,7 +51,6 @@ export const earningLinkTargets: LinkTarget[] = [
 
 export const linkTargetsToCome: LinkTarget[] = [
   ...quizLinkTargets,
-  ...blogLinkTargets,
   ...classLinkTargets,
   ...challengeLinkTargets,
   ...earningLinkTargets,

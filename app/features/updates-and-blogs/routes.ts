@@ -1,0 +1,17 @@
+// The blog screens: the blog hunt with its header, search and tag filter, and the article page;
+// article links open the article.
+import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
+
+import { BlogListingHeader } from './components/BlogListingHeader';
+import { blogLinkTargets } from './links';
+
+export const blogsRoutes: FeatureRoutes = {
+  signedIn: {
+    BlogListing: lazyScreen(() => require('./screens/BlogListing') as typeof import('./screens/BlogListing'), 'BlogListing'),
+    BlogSearches: lazyScreen(() => require('./screens/BlogSearch') as typeof import('./screens/BlogSearch'), 'BlogSearch'),
+    BlogFilters: lazyScreen(() => require('./screens/BlogFilter') as typeof import('./screens/BlogFilter'), 'BlogFilter'),
+    BlogDetail: lazyScreen(() => require('./screens/BlogDetail') as typeof import('./screens/BlogDetail'), 'BlogDetail'),
+  },
+  headers: { BlogListingHeader },
+  links: blogLinkTargets,
+};

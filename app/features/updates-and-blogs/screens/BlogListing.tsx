@@ -1,0 +1,167 @@
+// The blog hunt (route BlogListing): the bar with the tag filter in force, and the paged article
+// list. Plain pages load on opening and at the end of the list; a search or a filter result shows
+// as it landed and is not extended by plain pages.
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Badge, Button, Divider, Text } from 'react-native-paper';
+
+import { apiService } from 'app/api/apiService';
+import { callApi } from 'app/api/callApi';
+import { EmptyState } from 'app/components/EmptyState';
+import { showToast } from 'app/components/showToast';
+import { appTheme } from 'app/core/appTheme';
+import { useAppDispatch, useAppSelector } from 'app/core/hooks';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
+
+import { BlogCard } from '../components/BlogCard';
+import {
+  FIRST_BLOG_PAGE,
+  blogQueryInForce,
+  getBlogListingByFilterOrSearchThunk,
+  getBlogListingThunk,
+  narrowed,
+  type BlogSummary,
+} from '../state/blogListingSlice';
+
+export const FIRST_PAGE_DELAY_MS = 500;
+const JUMP_DELAY_MS = 500;
+
+type Nav = { navigate: (name: string, params?: object) => void };
+
+/** The number of tag names in the filter text. */
+export function filterCount(filterInput: string): number {
+  return filterInput ? filterInput.split(',').length : 0;
+}
+
+export function BlogSubNavBar({ navigation }: { navigation: Nav }) {
+  const search = useAppSelector((s) => s.blogListing.blogListingSearchInput);
+  const filter = useAppSelector((s) => s.blogListing.blogListingFilterInput);
+  const count = filterCount(filter);
+  const category = search || !filter ? 'All' : filter;
+  return (
+    <View style={styles.bar} testID="blog-sub-nav">
+      <Text numberOfLines={1} style={styles.category} testID="blog-category">{`Category :${category}`}</Text>
+      <View>
+        <Button
+          mode="text"
+          icon="filter-variant"
+          uppercase={false}
+          onPress={() => navigation.navigate('BlogFilters')}
+          accessibilityLabel={count ? `Filter, ${count} chosen` : 'Filter'}
+          testID="blog-filter-open"
+        >
+          Filter
+        </Button>
+        {count > 0 ? (
+          <Badge size={16} style={styles.badge} testID="blog-filter-count">
+            {count}
+          </Badge>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function BlogListing({ navigation }: { navigation: Nav }) {
+  const dispatch = useAppDispatch();
+  const state = useAppSelector((s) => s.blogListing);
+  const { blogListing, blogListingPagination: paging, blogListingFlag, errorCount } = state;
+  const [shown, setShown] = useState<BlogSummary[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+  const [loaded, setLoaded] = useState(false);
+  const list = useRef<FlatList<BlogSummary>>(null);
+  const inForce = narrowed(state);
+
+  // opening: the visit is logged at once; the plain first page follows half a second later
+  useEffect(() => {
+    void callApi(apiService.callAccessLogs, { code: 'article_listing', module_id: 0 });
+    if (inForce) return undefined;
+    const timer = setTimeout(() => void dispatch(getBlogListingThunk(FIRST_BLOG_PAGE)), FIRST_PAGE_DELAY_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the opening decides
+  }, [dispatch]);
+
+  // a landed load (or the list held from an earlier visit) becomes the shown list
+  const [seenFlag, setSeenFlag] = useState(-1);
+  if (paging.currentPage > 0 && blogListingFlag !== seenFlag) {
+    setSeenFlag(blogListingFlag);
+    setShown(blogListing);
+    setRefreshing(false);
+    setLoaded(true);
+  }
+  const [seenErrors, setSeenErrors] = useState(errorCount);
+  if (errorCount !== seenErrors) {
+    setSeenErrors(errorCount);
+    setRefreshing(false);
+    setLoaded(true);
+  }
+
+  useEffect(() => {
+    if (paging.currentPage !== 1) return undefined;
+    const timer = setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: false }), JUMP_DELAY_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a first page, search or filter result has landed
+  }, [blogListingFlag]);
+
+  const firstErrors = useRef(errorCount);
+  useEffect(() => {
+    if (errorCount === firstErrors.current) return;
+    showToast(state.errorMsg || SOMETHING_WENT_WRONG);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one message per failed load
+  }, [errorCount]);
+
+  const more = paging.pages > paging.currentPage;
+  const onEnd = () => {
+    if (inForce || !more || refreshing || !loaded) return;
+    setRefreshing(true);
+    void dispatch(getBlogListingThunk({ data: { currentPage: paging.currentPage, limit: paging.limit }, mode: 'append' }));
+  };
+  const onRefresh = () => {
+    setRefreshing(true);
+    if (inForce) void dispatch(getBlogListingByFilterOrSearchThunk(blogQueryInForce(state)));
+    else void dispatch(getBlogListingThunk(FIRST_BLOG_PAGE));
+  };
+
+  return (
+    <View style={styles.fill}>
+      <BlogSubNavBar navigation={navigation} />
+      {!loaded ? (
+        <View style={styles.center} testID="blog-listing-loading">
+          <ActivityIndicator size="large" color={appTheme.colors.primary} accessibilityLabel="Loading" />
+        </View>
+      ) : shown.length === 0 ? (
+        <EmptyState text="No active Blogs!" />
+      ) : (
+        <FlatList
+          ref={list}
+          data={shown}
+          keyExtractor={(a, i) => `${String(a.id)}-${i}`}
+          renderItem={({ item }) => (
+            <BlogCard item={item} onView={(a) => navigation.navigate('BlogDetail', { slug: text(a.slug), id: a.id })} />
+          )}
+          ItemSeparatorComponent={Divider}
+          showsVerticalScrollIndicator={false}
+          onEndReached={onEnd}
+          onEndReachedThreshold={0.3}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          ListFooterComponent={
+            more && !refreshing && !inForce ? <ActivityIndicator size="small" color={appTheme.colors.primary} accessibilityLabel="Loading more" /> : null
+          }
+          testID="blog-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 10, backgroundColor: '#f4f4f4' },
+  category: { flexShrink: 1, fontSize: 13 },
+  badge: { position: 'absolute', top: 2, right: 2, backgroundColor: appTheme.colors.accent },
+});
+
+export default BlogListing;

@@ -1,0 +1,67 @@
+// Narrows the blog hunt by a text of at least 3 characters (route BlogSearches). A search ends a
+// tag filter; with a filter in force, the field's close icon only empties the text.
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+
+import { useAppDispatch, useAppSelector } from 'app/core/hooks';
+
+import {
+  clearBlogListingFilter,
+  clearBlogListingSearchInput,
+  getBlogListingByFilterOrSearchThunk,
+  syncBlogListingSearchInput,
+} from '../state/blogListingSlice';
+
+type Nav = { navigate: (name: string, params?: object) => void };
+
+export function BlogSearch({ navigation }: { navigation: Nav }) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((s) => s.blogListing.blogListingSearchInput);
+  const filterInForce = useAppSelector((s) => s.blogListing.blogListingFilterInput !== '');
+  const [text, setText] = useState(stored);
+  const [seenLength, setSeenLength] = useState(stored.length);
+  if (stored.length !== seenLength) {
+    setSeenLength(stored.length);
+    setText(stored);
+  }
+
+  const search = () => {
+    if (text.length < 3) return;
+    dispatch(clearBlogListingFilter());
+    dispatch(syncBlogListingSearchInput(text));
+    void dispatch(getBlogListingByFilterOrSearchThunk({ searchString: text, filters: '' }));
+    navigation.navigate('BlogListing');
+  };
+
+  const clear = () => {
+    setText('');
+    dispatch(clearBlogListingSearchInput());
+    // the filtered list stays: an empty search's answer would replace it while the bar names the tag
+    if (filterInForce) return;
+    void dispatch(getBlogListingByFilterOrSearchThunk({ searchString: '', filters: '' }));
+  };
+
+  return (
+    <View style={styles.box}>
+      <TextInput
+        mode="outlined"
+        placeholder="Search ..."
+        value={text}
+        onChangeText={setText}
+        accessibilityLabel="Search text"
+        right={<TextInput.Icon icon="close" accessibilityLabel="Clear the search text" onPress={clear} testID="blog-search-clear" />}
+        testID="blog-search-input"
+      />
+      <Button mode="contained" icon="magnify" disabled={text.length < 3} onPress={search} testID="blog-search-submit">
+        Search
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 16, gap: 16, flex: 1, backgroundColor: '#fff' },
+});
+
+export default BlogSearch;
