@@ -184,6 +184,8 @@ function createChatRooms({ accounts, supportUserId = 1 }) {
     io = server;
     server.on('connection', (socket) => {
       const user = userOfToken(socket.handshake.query && socket.handshake.query.authorization);
+      // each account's connections, for the signal that its room list changed
+      if (user) socket.join(`user:${user.id}`);
       socket.on('joinChatRoom', (p) => {
         const room = roomOf(p && p.chatroomId);
         if (member(room, user)) socket.join(`room:${room.id}`);
@@ -210,6 +212,7 @@ function createChatRooms({ accounts, supportUserId = 1 }) {
         };
         room.messages.push(message);
         server.to(`room:${room.id}`).emit('getResponseData', { data: [message] });
+        for (const id of room.members) server.to(`user:${id}`).emit('messageListingCount', { data: { chatroom_id: room.id } });
       });
       socket.on('deleteMessage', (p) => {
         const room = roomOf(p && p.to);

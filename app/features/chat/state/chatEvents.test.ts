@@ -13,7 +13,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { store } from 'app/core/store';
 import { socketHandler } from 'app/realtime/socketHandler';
 
-import { attachRoomListeners, deleteChatMessage, detachRoomListeners, joinChatRoom, sendChatMessage, textMessage, messageHtml, CHAT_EVENTS } from './chatEvents';
+import { attachListingListener, attachRoomListeners, deleteChatMessage, detachRoomListeners, joinChatRoom, sendChatMessage, textMessage, messageHtml, CHAT_EVENTS } from './chatEvents';
 import { chatRoomClosed, chatRoomOpened, messageNotSent, unsentMessageDone } from './chatSlice';
 
 const { createChatRooms } = require('../../../../e2e/standIn/chatRooms');
@@ -174,6 +174,21 @@ describe('chat events over a real socket', () => {
     await sleep(100);
     expect(store.getState().chat.messagesUpdatedFlag).toBe(before + 1);
     expect(texts()).toEqual(['still here']);
+  });
+
+  it('empties the stored room list and reloads it when a room of the user gets a message', async () => {
+    await until(() => socketHandler.isLive && !!socketHandler.socketObj?.connected, 'the app socket');
+    const reload = jest.fn();
+    expect(attachListingListener(reload)).toBe(true);
+    expect(attachListingListener(reload)).toBe(false);
+    store.dispatch({ type: 'chats/lisitng/pending', meta: { requestId: 'x', arg: { mode: 'replace' } } });
+    store.dispatch({ type: 'chats/lisitng/fulfilled', payload: { data: [{ id: 1 }], totalPages: 1, mode: 'replace' }, meta: { requestId: 'x' } });
+    expect(store.getState().chatListing.chatListings).toHaveLength(1);
+    const bobSocket = await bobJoins([]);
+    bobSocket.emit(CHAT_EVENTS.send, { dataToPost: { message: '<p>news</p>', type: 'text' }, to: ROOM });
+    await until(() => reload.mock.calls.length === 1, 'the room-list signal');
+    expect(store.getState().chatListing.chatListings).toEqual([]);
+    socketHandler.detachListener(CHAT_EVENTS.listing);
   });
 
   it('lets only a member join and post', async () => {
