@@ -17,9 +17,10 @@ export const ROUTES_TO_COME: readonly string[] = [
   'Orders',
   'PlatformEarning',
   'ProfessionalPaymentRequestTabs',
-  'QuizDetails',
   'QuizEarnCoin',
   'QuizPayoutListing',
+  'QuizQuestions',
   'QuizReferralListing',
   'ViewAllAssessment',
+  'quizResults',
 ];

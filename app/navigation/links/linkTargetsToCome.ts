@@ -4,15 +4,7 @@
 import { linkPart, linkTo, type LinkTarget } from './linkRouter';
 
 const { id, leadingId } = linkPart;
-const { route, screen, when } = linkTo;
-
-const quizDetails = (segments: string[]) =>
-  segments.length === 2 ? when(id(segments[1]), (quizId) => screen('QuizStack', 'QuizDetails', { quizId })) : null;
-
-export const quizLinkTargets: LinkTarget[] = [
-  { words: ['quizes', 'quizzes'], open: (segments) => (segments.length === 1 ? route('QuizGames') : quizDetails(segments)) },
-  { words: ['quiz'], open: quizDetails },
-];
+const { screen, when } = linkTo;
 
 export const classLinkTargets: LinkTarget[] = [
   {
@@ -50,7 +42,6 @@ export const earningLinkTargets: LinkTarget[] = [
 ];
 
 export const linkTargetsToCome: LinkTarget[] = [
-  ...quizLinkTargets,
   ...classLinkTargets,
   ...challengeLinkTargets,
   ...earningLinkTargets,
