@@ -1,13 +1,19 @@
-// The classes: the learner's classes and a session's join page in `ClassesStack`.
+// The classes: the learner's classes, a session's join page, a course's sessions and one session's
+// participants in `ClassesStack`; a student's attendance history on the signed-in stack.
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { classesLinks } from './links';
 
 export const classesRoutes: FeatureRoutes = {
+  signedIn: {
+    StudentAttendance: lazyScreen(() => require('./screens/StudentAttendance') as typeof import('./screens/StudentAttendance'), 'StudentAttendance'),
+  },
   nested: {
     ClassesStack: {
       Classes: lazyScreen(() => require('./screens/Classes') as typeof import('./screens/Classes'), 'Classes'),
       JoinClass: lazyScreen(() => require('./screens/JoinClass') as typeof import('./screens/JoinClass'), 'JoinClass'),
+      SessionDetail: lazyScreen(() => require('./screens/SessionDetail') as typeof import('./screens/SessionDetail'), 'SessionDetail'),
+      SessionsListing: lazyScreen(() => require('./screens/SessionsListing') as typeof import('./screens/SessionsListing'), 'SessionsListingScreen'),
     },
   },
   links: classesLinks,
