@@ -23,7 +23,7 @@ import {
   type BlogSummary,
 } from '../state/blogListingSlice';
 
-export const FIRST_PAGE_DELAY_MS = 500;
+export const BLOG_FIRST_PAGE_DELAY_MS = 500;
 const JUMP_DELAY_MS = 500;
 
 type Nav = { navigate: (name: string, params?: object) => void };
@@ -76,7 +76,7 @@ export function BlogListing({ navigation }: { navigation: Nav }) {
   useEffect(() => {
     void callApi(apiService.callAccessLogs, { code: 'article_listing', module_id: 0 });
     if (inForce) return undefined;
-    const timer = setTimeout(() => void dispatch(getBlogListingThunk(FIRST_BLOG_PAGE)), FIRST_PAGE_DELAY_MS);
+    const timer = setTimeout(() => void dispatch(getBlogListingThunk(FIRST_BLOG_PAGE)), BLOG_FIRST_PAGE_DELAY_MS);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the opening decides
   }, [dispatch]);
