@@ -1,10 +1,16 @@
 // The camera scanner route. It takes one reading per opening. Opened from registration, the
-// scanned text goes back to that screen as a referral code and no request is made.
+// scanned text goes back to that screen as a referral code and no request is made. Otherwise the
+// server resolves the code, and the screen its answer names opens in the signed-in stack; the
+// scanner, a route of the root stack above it, goes as the target comes to the front.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { deviceEvents } from 'app/core/deviceEvents';
 import { QrScanner, qrScannerShowsCamera } from 'app/platform/qrScanner';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { callEvents, failureMessage } from '../state/eventsApi';
+import { dispatchQrAnswer } from '../state/qrDispatch';
 
 export type QRCodeModalParams = {
   previousScreen?: 'registration' | 'qrCodeTab' | 'earnCoins' | string;
@@ -12,7 +18,7 @@ export type QRCodeModalParams = {
 };
 
 type Props = {
-  navigation: { goBack(): void; canGoBack?(): boolean };
+  navigation: { goBack(): void; canGoBack?(): boolean; navigate(name: string, params?: object): void };
   route: { params?: QRCodeModalParams };
 };
 
@@ -20,7 +26,16 @@ const FRAME_SIZE = 240;
 
 export function QRCodeModal({ navigation, route }: Props) {
   const previousScreen = route.params?.previousScreen;
+  const tileType = route.params?.type;
   const [armed, setArmed] = useState(true);
+  const [resolving, setResolving] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   // The camera can deliver several frames of the same code before the prop change disarms it.
   const taken = useRef(false);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -41,10 +56,21 @@ export function QRCodeModal({ navigation, route }: Props) {
         navigation.goBack();
         return;
       }
-      // Codes scanned while signed in are resolved by the server; until that lookup is wired in,
-      // a reading leaves the scanner open and idle, as an answer that names no screen would.
+      setResolving(true);
+      void callEvents('getQrContent', { id: text, type: tileType }).then((result) => {
+        if (!mounted.current) return;
+        setResolving(false);
+        if (!result.success) {
+          navigation.goBack();
+          systemMessages.alert(failureMessage(result));
+          return;
+        }
+        const target = dispatchQrAnswer(result.data, text, tileType);
+        // an answer the app does not know leaves the scanner open and idle
+        if (target) navigation.navigate('Authenticated', { screen: target.name, params: target.params });
+      });
     },
-    [navigation, previousScreen],
+    [navigation, previousScreen, tileType],
   );
 
   return (
@@ -59,12 +85,18 @@ export function QRCodeModal({ navigation, route }: Props) {
           <View style={styles.shade} />
         </View>
       ) : null}
+      {resolving ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" color="#888" accessibilityLabel="Loading" testID="qrResolving" />
+        </View>
+      ) : null}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
+  spinner: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center' },
   shade: { flex: 1, backgroundColor: '#404040' },
   middle: { height: FRAME_SIZE, alignItems: 'center', justifyContent: 'center' },
   frame: {
