@@ -2,8 +2,8 @@
 // list): the first page when it opens, the next page at the end while the server has more, a
 // pull-down refresh, and its empty state. Every page asks with the tag filter the tab shows.
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
@@ -46,19 +46,20 @@ function ArrangementSwitch({ selected, onChange }: { selected: Arrangement; onCh
           ['course', 'By Course'],
           ['topic', 'By Topic'],
         ] as const
-      ).map(([tab, label]) => (
-        <Button
-          key={tab}
-          mode={selected === tab ? 'contained' : 'outlined'}
-          buttonColor={selected === tab ? appTheme.colors.accent : '#fff'}
-          style={styles.switchButton}
-          onPress={() => onChange(tab)}
-          {...selectedA11y('button', selected === tab)}
-          testID={`arrangement-${tab}`}
-        >
-          {label}
-        </Button>
-      ))}
+      ).map(([tab, label]) => {
+        const on = selected === tab;
+        return (
+          <Pressable
+            key={tab}
+            style={[styles.switchButton, on ? styles.switchOn : null]}
+            onPress={() => onChange(tab)}
+            {...selectedA11y('button', on)}
+            testID={`arrangement-${tab}`}
+          >
+            <Text style={[styles.switchText, on ? styles.switchTextOn : null]}>{label}</Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -181,7 +182,10 @@ export function CatalogueList({ kind, navigation, searchText, setSearchText, pin
 
 const styles = StyleSheet.create({
   switch: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8, gap: 8 },
-  switchButton: { width: 180, borderColor: appTheme.colors.accent },
+  switchButton: { width: 180, borderWidth: 1, borderColor: appTheme.colors.accent, borderRadius: 20, backgroundColor: '#fff', paddingVertical: 8, alignItems: 'center' },
+  switchOn: { backgroundColor: appTheme.colors.accent },
+  switchText: { color: appTheme.colors.accent, fontWeight: '600' },
+  switchTextOn: { color: '#fff' },
   empty: { alignItems: 'center', marginTop: 30 },
   emptyPicture: { width: 200, height: 150 },
   bold: { fontWeight: 'bold', marginTop: 8 },

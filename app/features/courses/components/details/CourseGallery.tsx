@@ -94,7 +94,7 @@ export function CourseGallery({ record, reload, navigation }: { record: CourseDe
     <View testID="course-gallery">
       {isImage(selected) ? (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Picture of ${text(record.title)}, open full screen`}
           onPress={() => navigation.navigate('MediaModal', { mediaType: 'image', url: selected.url })}
           testID="course-media-main"
@@ -120,7 +120,7 @@ export function CourseGallery({ record, reload, navigation }: { record: CourseDe
             isImage(m) ? (
               <Pressable
                 key={i}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`Show picture ${i + 1}`}
                 onPress={() => setPick({ id: record.id, item: m })}
                 testID={`course-thumb-${i}`}

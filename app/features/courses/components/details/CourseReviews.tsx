@@ -127,7 +127,8 @@ export function CourseReviews({ data, userDetails, courseUserId, courseId, navig
           <Pressable
             style={styles.box}
             accessibilityRole="button"
-            accessibilityLabel={review ? 'Edit your review' : 'Write your review'}
+            accessibilityLabel={review ? undefined : 'Write your review'}
+            accessibilityHint={review ? 'Edits your review' : undefined}
             onPress={() => openEditor(review)}
             testID="course-review-box"
           >

@@ -143,7 +143,7 @@ export function Instructors({ hosts, types, navigation }: { hosts: unknown; type
             <Pressable
               key={i}
               accessibilityRole="button"
-              accessibilityLabel={`${name}, open profile`}
+              accessibilityHint="Opens the profile"
               style={[styles.hostCard, { width: width * 0.6 }]}
               onPress={() =>
                 navigation.navigate('UserStack', {
@@ -160,13 +160,13 @@ export function Instructors({ hosts, types, navigation }: { hosts: unknown; type
               <View style={styles.counters}>
                 {(
                   [
-                    ['account-group', h.total_followers, 'followers'],
-                    ['video-outline', h.added_content_count, 'contents'],
-                    ['forum-outline', h.added_forum_count, 'forum topics'],
-                    ['school-outline', h.added_course_count, 'courses'],
+                    ['account-group', h.total_followers],
+                    ['video-outline', h.added_content_count],
+                    ['forum-outline', h.added_forum_count],
+                    ['school-outline', h.added_course_count],
                   ] as const
-                ).map(([icon, value, what]) => (
-                  <View key={icon} style={styles.counter} accessible accessibilityLabel={`${text(value)} ${what}`}>
+                ).map(([icon, value]) => (
+                  <View key={icon} style={styles.counter}>
                     <AppIcon name={icon} size={icon === 'forum-outline' ? 17 : 20} color="#000" />
                     <Text style={styles.counterText}>{text(value)}</Text>
                   </View>
