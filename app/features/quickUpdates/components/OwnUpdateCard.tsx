@@ -28,7 +28,7 @@ export function OwnUpdateCard({ item, index, busy, onSetPrimary, onEdit, onMedia
     <View style={styles.card} testID="own-update-card">
       <View style={styles.media}>
         {picture ? (
-          <Pressable onPress={() => onMedia({ mediaType: 'image', url: item.url })} accessibilityRole="imagebutton" accessibilityLabel={`Open the picture of ${name}`}>
+          <Pressable onPress={() => onMedia({ mediaType: 'image', url: item.url })} accessibilityRole="button" accessibilityLabel={`Open the picture of ${name}`}>
             <Image source={{ uri: finalUrlWithRelativeUrl(item.url, 0, 350) }} style={styles.picture} resizeMode="cover" />
           </Pressable>
         ) : (

@@ -55,7 +55,7 @@ export function UpdateCarousel({ heading, cards, byName, me, portraitFallback, t
             <View style={[styles.card, { width }]} testID={`${testID}-card`}>
               <View style={styles.media}>
                 {isImage(item.type) ? (
-                  <Pressable onPress={() => onMedia({ mediaType: 'image', url })} accessibilityRole="imagebutton" accessibilityLabel={`Open the picture by ${name}`}>
+                  <Pressable onPress={() => onMedia({ mediaType: 'image', url })} accessibilityRole="button" accessibilityLabel={`Open the picture by ${name}`}>
                     {url ? <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" /> : <View style={styles.picture} />}
                   </Pressable>
                 ) : (
@@ -92,7 +92,7 @@ export function UpdateCarousel({ heading, cards, byName, me, portraitFallback, t
                   <AppIconButton icon="share-variant" iconColor="#fff" size={18} accessibilityLabel="Share" onPress={() => onShare(item)} style={styles.noMargin} />
                 </View>
               </View>
-              <Pressable onPress={() => onOpen(item)} accessibilityRole="link" accessibilityLabel={`Open the update by ${name}`} style={styles.footer} testID={`${testID}-open`}>
+              <Pressable onPress={() => onOpen(item)} accessibilityRole="link" style={styles.footer} testID={`${testID}-open`}>
                 <Text numberOfLines={1}>{`By ${name}`}</Text>
                 <View style={styles.dateRow}>
                   <AppIcon name="clock-outline" size={14} color="#555" />

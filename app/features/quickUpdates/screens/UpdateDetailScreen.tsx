@@ -197,7 +197,7 @@ export function UpdateDetailScreen({ route, navigation }: { route: { params: Upd
       <View testID="update-detail-gallery">
         <View style={styles.media}>
           {isImage(details.type) ? (
-            <Pressable onPress={() => openMedia({ mediaType: 'image', url })} accessibilityRole="imagebutton" accessibilityLabel={`Open the picture by ${userName}`}>
+            <Pressable onPress={() => openMedia({ mediaType: 'image', url })} accessibilityRole="button" accessibilityLabel={`Open the picture by ${userName}`}>
               <Image source={{ uri: finalUrlWithRelativeUrl(url, 0, 240) }} style={styles.picture} resizeMode="cover" />
             </Pressable>
           ) : (
