@@ -103,7 +103,7 @@ export function SimilarQuizCard({ quiz, onPlay, onCover }: { quiz: QuizRecord; o
           compact
           icon={() => <AppIcon name="circle-multiple" size={14} color="#f5c518" />}
           onPress={onPlay}
-          accessibilityLabel={`Play ${shown(quiz.topic)} for ${shown(quiz.coins_to_play_solo)} coins`}
+          accessibilityLabel={`${shown(quiz.coins_to_play_solo)} PLAY ${shown(quiz.topic)}`}
           testID={`similar-play-${quiz.id}`}
         >
           {`${shown(quiz.coins_to_play_solo)} PLAY`}

@@ -37,7 +37,6 @@ export function GamesFilters({ navigation }: { navigation: Nav }) {
           style={styles.card}
           onPress={() => open(item)}
           accessibilityRole="button"
-          accessibilityLabel={shown(item.title)}
           testID={`game-tile-${shown(item.module_type)}`}
         >
           <Image source={{ uri: pictureUrl(shown(item.icon), 0, 300) }} style={styles.picture} resizeMode="cover" {...hiddenFromReaders} />

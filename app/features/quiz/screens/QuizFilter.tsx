@@ -11,6 +11,8 @@ import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 
+import { backToListing, type ListingNav } from '../components/backToListing';
+
 import { QUIZ_PICTURES, pictureUrl, shown } from '../components/quizPictures';
 import {
   addQuizFilter,
@@ -27,7 +29,7 @@ export const FIXED_TILES: FilterTile[] = [
   { id: SAVED_TILE_ID, icon: QUIZ_PICTURES.saved, content: 'Your saved quizzes', status: 1 },
 ];
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = ListingNav;
 
 export function QuizFilter({ navigation }: { navigation: Nav }) {
   const dispatch = useAppDispatch();
@@ -63,7 +65,7 @@ export function QuizFilter({ navigation }: { navigation: Nav }) {
     dispatch(addQuizFilter(names));
     dispatch(updateQuizFilterArray(ids));
     void dispatch(getQuizListingByFilterOrSearchThunk(filterRequest(ids, names)));
-    navigation.navigate('QuizGames');
+    backToListing(navigation);
   };
 
   const tileWidth = width / 2 - 20;
@@ -83,6 +85,7 @@ export function QuizFilter({ navigation }: { navigation: Nav }) {
               onPress={() => setSelected([item.id])}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               accessibilityLabel={item.content}
               testID={`quiz-filter-tile-${item.id}`}
             >

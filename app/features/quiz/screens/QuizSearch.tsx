@@ -8,6 +8,8 @@ import { inputIconStyle } from 'app/components/iconSurface';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 
+import { backToListing, type ListingNav } from '../components/backToListing';
+
 import {
   clearQuizFilter,
   clearQuizSearchInput,
@@ -16,7 +18,7 @@ import {
 } from '../state/quizListingSlice';
 import { ALL_QUIZZES, searchRequest } from '../state/searchRequests';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = ListingNav;
 
 export const MIN_SEARCH_LENGTH = 3;
 
@@ -36,7 +38,7 @@ export function QuizSearch({ navigation }: { navigation: Nav }) {
     dispatch(clearQuizFilter());
     dispatch(syncQuizSearchInput(text));
     void dispatch(getQuizListingByFilterOrSearchThunk(searchRequest(text)));
-    navigation.navigate('QuizGames');
+    backToListing(navigation);
   };
 
   return (
