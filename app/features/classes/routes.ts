@@ -1,5 +1,5 @@
 // The classes: the learner's classes, a session's join page, a course's sessions and one session's
-// participants in `ClassesStack`; a student's attendance history on the signed-in stack.
+// participants and the session editor in `ClassesStack`; a student's attendance history on the signed-in stack.
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { classesLinks } from './links';
@@ -12,6 +12,7 @@ export const classesRoutes: FeatureRoutes = {
     ClassesStack: {
       Classes: lazyScreen(() => require('./screens/Classes') as typeof import('./screens/Classes'), 'Classes'),
       JoinClass: lazyScreen(() => require('./screens/JoinClass') as typeof import('./screens/JoinClass'), 'JoinClass'),
+      AddSession: lazyScreen(() => require('./screens/CreateSession') as typeof import('./screens/CreateSession'), 'CreateSession'),
       SessionDetail: lazyScreen(() => require('./screens/SessionDetail') as typeof import('./screens/SessionDetail'), 'SessionDetail'),
       SessionsListing: lazyScreen(() => require('./screens/SessionsListing') as typeof import('./screens/SessionsListing'), 'SessionsListingScreen'),
     },
