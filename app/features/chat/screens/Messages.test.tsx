@@ -77,6 +77,17 @@ describe('Channels', () => {
     expect(screen.queryByText('+3')).toBeNull();
   });
 
+  it('asks the next page at the end of the list while the server has more, then nothing', async () => {
+    rooms.mockImplementation(async (skip: number) => listBody([{ id: skip + 1, chatroom_id: (skip + 1) * 10, title: `Room ${skip}` }], 2));
+    renderWithStore(<ChannelScreen />);
+    await act(async () => undefined);
+    await act(async () => screen.getByTestId('channel-list').props.onEndReached());
+    expect(rooms.mock.calls.map((c) => c[0])).toEqual([0, 1]);
+    expect(screen.getAllByTestId('channel-card')).toHaveLength(2);
+    await act(async () => screen.getByTestId('channel-list').props.onEndReached());
+    expect(rooms).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['an empty list', listBody([])],
     ['a failed request', { success: false, data: null, errMsg: 'Down' }],
