@@ -5,8 +5,12 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { sessionEnded } from 'app/core/session';
 
 import {
+  AddCourseResourceThunk,
+  DeleteCourseResourceThunk,
+  GenerateCourseCertificateThunk,
   courseDetailsSlice,
   courseDetailsThunk,
+  getOnlineAvailableCourse,
   courseRatingThunk,
   courseReviewsThunk,
   courseKey,
@@ -176,5 +180,32 @@ describe('course cache', () => {
     expect(cb).toHaveBeenCalledWith(true);
     expect(requests[0]).toMatchObject({ method: 'POST', body: ratingObj });
     expect(requests[0].path).toMatch(/\/reviews-artist$/);
+  });
+
+  it('pages the online courses of a master course by page index and keeps the earlier pages first', async () => {
+    const { requests } = installFetch((req) => page([Number(req.query.skip) + 100], 6));
+    const store = makeStore();
+    await store.dispatch(getOnlineAvailableCourse({ data: { currentPage: 0, limit: 10 }, id: '33', mode: 'replace' }));
+    for (const skip of [1, 2, 3]) await store.dispatch(getOnlineAvailableCourse({ data: { currentPage: skip, limit: 10 }, id: 33, mode: 'append' }));
+    const s = store.getState().courseDetails;
+    expect(requests[3].path).toMatch(/\/get-courses-by-master-course-id\/33$/);
+    expect(requests[3].query).toEqual({ skip: '3', limit: '10' });
+    expect(ids(s.onlineAvailableCourse)).toEqual([100, 101, 102, 103]);
+    expect(s.onlineAvailableCoursePagination).toMatchObject({ currentPage: 4, pages: 6 });
+    expect(s.updateCount).toBe(1);
+  });
+
+  it('holds the resource list of the last change the server took, and hands back certificate data', async () => {
+    const store = makeStore();
+    installFetch({ status: 200, body: { status: true, data: [{ id: 1 }, { id: 2 }] } });
+    await store.dispatch(AddCourseResourceThunk({ course_id: 5, data: [{ title: 'Notes' }] }));
+    installFetch({ status: 200, body: { status: false, message: 'Not yours' } });
+    const refused = await store.dispatch(DeleteCourseResourceThunk({ course_id: 5, data: [{ id: 1 }] }));
+    expect(refused.payload).toBe('Not yours');
+    expect(store.getState().courseDetails.courseResource).toEqual([{ id: 1 }, { id: 2 }]);
+    const cb = jest.fn();
+    installFetch({ status: 200, body: { status: true, data: { url: 'cert.pdf' } } });
+    await store.dispatch(GenerateCourseCertificateThunk({ data: { course_id: 5 }, cb }));
+    expect(cb).toHaveBeenCalledWith({ url: 'cert.pdf' });
   });
 });

@@ -7,6 +7,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { featureRequest } from 'app/api/featureApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { isRecord, keepRecords, readNumber } from 'app/core/answers';
+import { INITIAL_PAGING, pagedList, toPagePayload, type PagePayload, type PagingRecord } from 'app/core/paging';
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
 
@@ -22,9 +23,22 @@ export type CourseEntry = {
   courseReviews?: CourseReview[];
 };
 
-export type CourseDetailsState = { courseData: Record<string, CourseEntry> };
+export type CourseDetailsState = {
+  courseData: Record<string, CourseEntry>;
+  /** The resources of the course last loaded or changed, as the server lists them. */
+  courseResource: unknown[];
+  onlineAvailableCourse: Record<string, unknown>[];
+  onlineAvailableCoursePagination: PagingRecord;
+  updateCount: number;
+};
 
-export const COURSE_DETAILS_INITIAL: CourseDetailsState = { courseData: {} };
+export const COURSE_DETAILS_INITIAL: CourseDetailsState = {
+  courseData: {},
+  courseResource: [],
+  onlineAvailableCourse: [],
+  onlineAvailableCoursePagination: { ...INITIAL_PAGING },
+  updateCount: 0,
+};
 
 /** The cache key of a course id: digits name one entry whether they came as a number or as text. */
 export function courseKey(id: unknown): string {
@@ -119,6 +133,70 @@ export const courseRatingThunk = createAsyncThunk<true, { ratingObj: RatingRecor
   },
 );
 
+/** A call whose answer carries the whole `data` of the body; the callback gets it before the action fulfils. */
+function dataThunk<A extends { cb?: (data: unknown) => void }>(type: string, request: (arg: A) => { method: 'GET' | 'POST'; path: string; body?: unknown }) {
+  return createAsyncThunk<unknown, A, Reject>(type, async (arg, { rejectWithValue }) => {
+    const result = await featureRequest({ ...request(arg), dataRule: 'body' });
+    if (!result.success) return rejectWithValue(errorText(result));
+    const data = isRecord(result.data) ? result.data.data : undefined;
+    arg.cb?.(data);
+    return data ?? null;
+  });
+}
+
+export const courseResourcesThunk = dataThunk<{ courseId: unknown; cb?: (data: unknown) => void }>('course/resources', ({ courseId }) => ({
+  method: 'GET',
+  path: `/get-course-resources/${seg(courseKey(courseId))}`,
+}));
+export const UpdateCourseResourceThunk = dataThunk<{ id: unknown; data: unknown; cb?: (data: unknown) => void }>('course/updateResource', ({ id, data }) => ({
+  method: 'POST',
+  path: `/update-resource/${seg(courseKey(id))}`,
+  body: data,
+}));
+export const DeleteCourseResourceThunk = dataThunk<{ course_id: unknown; data: unknown; cb?: (data: unknown) => void }>(
+  'course/deleteResource',
+  ({ course_id, data }) => ({ method: 'POST', path: `/delete-resource/${seg(courseKey(course_id))}`, body: data }),
+);
+export const AddCourseResourceThunk = dataThunk<{ course_id: unknown; data: unknown; cb?: (data: unknown) => void }>('course/addResource', ({ course_id, data }) => ({
+  method: 'POST',
+  path: `/add-resource/${seg(courseKey(course_id))}`,
+  body: data,
+}));
+export const GetResourceTypesThunk = dataThunk<{ cb?: (data: unknown) => void }>('course/getResourceTypes', () => ({ method: 'GET', path: '/resource-type-list' }));
+export const GetCourseCertificateOptionsThunk = dataThunk<{ course_id: unknown; cb?: (data: unknown) => void }>(
+  'course/getCertificateOptions',
+  ({ course_id }) => ({ method: 'GET', path: `/course-certificate-type/${seg(courseKey(course_id))}` }),
+);
+export const GenerateCourseCertificateThunk = dataThunk<{ data: unknown; cb?: (data: unknown) => void }>('course/generateCertificate', ({ data }) => ({
+  method: 'POST',
+  path: '/course-certificate-generate',
+  body: data,
+}));
+
+/** A page of the online courses of a master course (`skip` is the page index). */
+export const getOnlineAvailableCourse = createAsyncThunk<
+  PagePayload<Record<string, unknown>>,
+  { data: { currentPage: number; limit: number }; id: unknown; mode: string },
+  Reject
+>('course/onlineAvailableCourse', async ({ data, id, mode }, { rejectWithValue }) => {
+  const result = await featureRequest({
+    method: 'GET',
+    path: `/get-courses-by-master-course-id/${seg(courseKey(id))}`,
+    query: { skip: data.currentPage, limit: data.limit },
+    dataRule: 'body',
+  });
+  if (!result.success) return rejectWithValue(errorText(result));
+  return toPagePayload(result.data, mode);
+});
+
+const onlineCourses = pagedList<CourseDetailsState>({
+  list: 'onlineAvailableCourse',
+  paging: 'onlineAvailableCoursePagination',
+  changeFlag: 'updateCount',
+});
+
+const RESOURCE_CHANGES = [courseResourcesThunk, UpdateCourseResourceThunk, DeleteCourseResourceThunk, AddCourseResourceThunk] as const;
+
 function entry(state: CourseDetailsState, key: string): CourseEntry {
   return (state.courseData[key] ??= {});
 }
@@ -150,6 +228,16 @@ export const courseDetailsSlice = createSlice({
       .addCase(courseReviewsThunk.fulfilled, (state, { payload }) => {
         if (payload.key) entry(state, payload.key).courseReviews = payload.list as CourseReview[];
       })
+      .addCase(getOnlineAvailableCourse.pending, (state, action) => onlineCourses.started(state, action))
+      .addCase(getOnlineAvailableCourse.fulfilled, (state, action) => void onlineCourses.received(state, action))
+      .addCase(getOnlineAvailableCourse.rejected, (state, action) => void onlineCourses.failed(state, action));
+    // the server answers every change with the course's whole resource list; the last answer holds
+    for (const thunk of RESOURCE_CHANGES) {
+      builder.addCase(thunk.fulfilled, (state, { payload }) => {
+        if (Array.isArray(payload)) state.courseResource = payload;
+      });
+    }
+    builder
       // a like given from a catalogue card shows on the course's page too
       .addCase(likeCourse, (state, { payload }) => {
         const details = state.courseData[courseKey(payload?.courseListingId)]?.details;
