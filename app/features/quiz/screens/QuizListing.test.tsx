@@ -7,6 +7,7 @@ import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { api } from 'app/features/feed/testing/mocks';
 
+import { QuizGamesHeader } from '../components/QuizGamesHeader';
 import { QuizSubNavBar } from '../components/QuizSubNavBar';
 import {
   addQuizFilter,
@@ -255,5 +256,27 @@ describe('the Games tab', () => {
     fireEvent.press(screen.getByTestId('game-tile-blog-hunt'));
     expect(navigation.push.mock.calls).toEqual([['QuizGames'], ['BlogListing']]);
     expect(screen.queryByText('no icon')).toBeNull();
+  });
+});
+
+describe('the listing header', () => {
+  it('shows the search in force; its close icon brings back page 1 of all quizzes and the title', async () => {
+    const { requests } = installFetch(page([1, 2], 2));
+    const store = makeStore();
+    store.dispatch(syncQuizSearchInput('planets'));
+    const navigation = { navigate: jest.fn(), popTo: jest.fn() };
+    show(<QuizGamesHeader navigation={navigation} label="Quiz Games" />, store);
+    expect(screen.getByTestId('quiz-search-text').props.value).toBe('planets');
+    fireEvent.press(screen.getByTestId('quiz-search-close'));
+    await settle();
+    expect(sent(requests)).toEqual(['/get-quizzes?skip=0&limit=10']);
+    expect(store.getState().quizes.quizSearchInput).toBe('');
+    expect(store.getState().quizes.quizListings).toHaveLength(2);
+    expect(screen.getByText('Quiz Games')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('quiz-header-search'));
+    expect(navigation.navigate).toHaveBeenCalledWith('QuizStack', { screen: 'QuizSearches' });
+    fireEvent.press(screen.getByTestId('quiz-header-back'));
+    expect(navigation.popTo).toHaveBeenCalledWith('AuthenticatedTabs', { screen: 'Games' });
   });
 });

@@ -154,6 +154,26 @@ describe('the details screen', () => {
     expect(screen.getByText('Planets quiz has been saved!')).toBeTruthy();
     expect(screen.getByTestId('quiz-save').props.accessibilityState.disabled).toBe(true);
   });
+  it('shares the quiz link, opens a similar quiz and its cover, and answers for another quiz change nothing', async () => {
+    const { onShareLink } = jest.requireMock('app/features/feed') as { onShareLink: jest.Mock };
+    api.answer('getSimilarRecommendedQuizes', { success: true, data: [{ id: 30, topic: 'Moons', cover_url: 'moons.png' }, { topic: 'no id' }] });
+    installFetch(detailAnswer());
+    const navigation = nav();
+    show(<QuizDetailScreen navigation={navigation} route={{ params: { quizId: 12 } }} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('quiz-share'));
+    expect(api.named('shareCall')[0].args[0]).toEqual({ share_id: 12, type: 'quiz', social_media: 'other' });
+    expect(onShareLink.mock.calls[0][0]).toMatch(/\/quiz\/12$/);
+    fireEvent.press(screen.getByTestId('similar-play-30'));
+    expect(navigation.push).toHaveBeenCalledWith('QuizDetails', { quizId: 30 });
+    fireEvent.press(screen.getByLabelText('View the cover of Moons'));
+    expect(navigation.navigate).toHaveBeenCalledWith('MediaModal', { mediaType: 'image', url: 'moons.png' });
+
+    installFetch({ status: 200, body: { status: true, data: { id: 99, topic: 'Other' } } });
+    show(<QuizDetailScreen navigation={nav()} route={{ params: { quizId: 13 } }} />);
+    await settle();
+    expect(screen.getAllByTestId('quiz-details-placeholder')).toHaveLength(1);
+  });
 });
 
 describe('paying to play', () => {
