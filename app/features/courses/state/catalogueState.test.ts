@@ -190,7 +190,7 @@ describe('course cache', () => {
     const s = store.getState().courseDetails;
     expect(requests[3].path).toMatch(/\/get-courses-by-master-course-id\/33$/);
     expect(requests[3].query).toEqual({ skip: '3', limit: '10' });
-    expect(ids(s.onlineAvailableCourse)).toEqual([100, 101, 102, 103]);
+    expect(s.onlineAvailableCourse.map((c) => c.id)).toEqual([100, 101, 102, 103]);
     expect(s.onlineAvailableCoursePagination).toMatchObject({ currentPage: 4, pages: 6 });
     expect(s.updateCount).toBe(1);
   });
