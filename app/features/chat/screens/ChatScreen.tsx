@@ -21,16 +21,16 @@ import { callApi } from 'app/api/callApi';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { EmptyState } from 'app/components/EmptyState';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
-import { openLink } from 'app/components/openLink';
 import { useRichTextEditor } from 'app/components/richText/richTextResult';
 import { clearSurface } from 'app/components/iconSurface';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
-import { DeepNavigation, type DeepLinkNavigation } from 'app/navigation/links/DeepNavigation';
+import type { DeepLinkNavigation } from 'app/navigation/links/DeepNavigation';
 import { systemMessages } from 'app/platform/systemMessages';
 import { getMessageCountThunk } from 'app/realtime/socketSlice';
 
 import { ChatBubble } from '../components/ChatBubble';
+import { followMessageLink } from '../components/messageLinks';
 import { EditChannel } from '../components/EditChannel';
 import { MessageInput } from '../components/MessageInput';
 import { MessageOptionsMenu, type MessageMenuNavigation } from '../components/MessageOptionsMenu';
@@ -283,13 +283,7 @@ function Room({ chatId, navigation }: { chatId: ChatId; navigation: Nav }) {
   };
 
   const openMedia = useCallback((params: object) => navigation.navigate('MediaModal', params), [navigation]);
-  const onLink = useCallback(
-    (href: string) => {
-      if (/^https?:/i.test(href.trim())) DeepNavigation({ navigation, initialUrl: href });
-      else void openLink(href);
-    },
-    [navigation],
-  );
+  const onLink = useCallback((href: string) => followMessageLink(navigation, href), [navigation]);
   const onLongPress = useCallback((m: ChatMessageRecord) => {
     setMenuMessage(m);
     messageSheet.current?.open();
