@@ -4,9 +4,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { currencySymbol } from 'app/core/currency';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { api } from 'app/features/feed/testing/mocks';
 
+import { QuizCard } from '../components/QuizCard';
 import { QuizGamesHeader } from '../components/QuizGamesHeader';
 import { QuizSubNavBar } from '../components/QuizSubNavBar';
 import {
@@ -278,5 +280,21 @@ describe('the listing header', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('QuizStack', { screen: 'QuizSearches' });
     fireEvent.press(screen.getByTestId('quiz-header-back'));
     expect(navigation.popTo).toHaveBeenCalledWith('AuthenticatedTabs', { screen: 'Games' });
+  });
+});
+
+describe('a quiz card', () => {
+  // the pictures are decorative: readers skip them, the test looks for them all the same
+  const hidden = { includeHiddenElements: true };
+  it.each<[string, object, string, { picture: boolean; badge: boolean }]>([
+    ['a cash quiz in rupees', { is_cash_winning_quiz: 1, cash_currency: 'INR', max_win_cash: 250, profile_image: 'q.png' }, `Win ${currencySymbol('INR')}250`, { picture: true, badge: false }],
+    ['a coin quiz with a badge', { is_cash_winning_quiz: 0, max_win_reward_coins: 40, profile_image: 'q.png', badge_icon: 'b.png' }, 'Win 40 coins', { picture: true, badge: true }],
+    ['a quiz without a picture', { max_win_reward_coins: 5, profile_image: '' }, 'Win 5 coins', { picture: false, badge: false }],
+  ])('%s', (_case, over, prize, parts) => {
+    render(<QuizCard quiz={{ id: 1, topic: 'T', ...over }} onPlay={jest.fn()} />);
+    expect(screen.getByLabelText(prize)).toBeTruthy();
+    expect(screen.queryByTestId('quiz-card-picture', hidden) !== null).toBe(parts.picture);
+    expect(screen.queryByTestId('quiz-card-forum-icon', hidden) !== null).toBe(!parts.picture);
+    expect(screen.queryByTestId('quiz-card-badge', hidden) !== null).toBe(parts.badge);
   });
 });
