@@ -4,11 +4,9 @@
 export const ROUTES_TO_COME: readonly string[] = [
   'ChallengesStack',
   'ChallengesTabs',
-  'CheckInListingScreen',
   'ClassTabs',
   'CourseTabs',
   'Earnings',
-  'Event',
   'EventTabs',
   'InAppPurchaseCartScreen',
   'OfflineCourse',

@@ -1,0 +1,318 @@
+// A scanned code that the server wants shown: check-in cards (one per course session, or one for
+// the event, challenge or post) with the host below, or, for a payment, the payee, the amount,
+// the coin balance and the payment FAQs. Every exit replaces this screen, so Back from the next
+// one returns to whoever opened it. Nothing can be checked in before the code's answer is here.
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Divider, Text, TextInput } from 'react-native-paper';
+
+import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
+import { CustomButton } from 'app/components/CustomButton';
+import { isRecord, keepRecords, readNumber, readText } from 'app/core/answers';
+import { appTheme } from 'app/core/appTheme';
+import { currencySymbol } from 'app/core/currency';
+import { environment } from 'app/core/environment';
+import { useAppSelector } from 'app/core/hooks';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { Card, HostBlock, ModulePicture, ThickDivider, capitalised, eventStyles, sessionTimeText, text, useDelayedExit, type ShownNavigation } from '../components/eventParts';
+import { callEvents, failureMessage } from '../state/eventsApi';
+import { eventPaymentData, type QrContentAnswer } from '../state/qrDispatch';
+
+export type EventParams = { qrCode?: string; header_title?: string; type?: string };
+
+type FaqItem = { id: number | string; title?: string; description?: string };
+
+type Nav = ShownNavigation & {
+  replace: (name: string, params?: object) => void;
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+};
+
+export const ENTER_PAYMENT_VALUE = 'Please enter payment value';
+export const THIRD_PARTY_COURSE = 'third-party-check-in-course';
+/** A decimal amount: "0", "150", "12.50". */
+const AMOUNT = /^\d+(\.\d+)?$/;
+const EXIT_DELAY = 300;
+
+type Entry = Record<string, unknown>;
+
+export function Event({ navigation, route }: { navigation: Nav; route: { params?: EventParams } }) {
+  const { qrCode, type } = route.params ?? {};
+  const [answer, setAnswer] = useState<QrContentAnswer | null>(null);
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
+  const [faqs, setFaqs] = useState<FaqItem[]>([]);
+  const [amount, setAmount] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [faqOpen, setFaqOpen] = useState(false);
+  const [openIds, setOpenIds] = useState<(number | string)[]>([]);
+  const setUpFor = useRef<unknown>(Symbol('none'));
+  const scroll = useRef<ScrollView>(null);
+  const later = useDelayedExit(navigation);
+  const coins = useAppSelector((s) => (s.profile?.details as Record<string, unknown> | undefined)?.coins);
+
+  useEffect(() => {
+    let live = true;
+    void callEvents('getQrContent', { id: qrCode, type }).then((r) => {
+      if (!live) return;
+      if (!r.success || !isRecord(r.data)) {
+        setLoadFailure(failureMessage(r));
+        return;
+      }
+      const next = r.data as QrContentAnswer;
+      // the amount is set up once per answer: a new `id` is a new code
+      if (next.id !== setUpFor.current) {
+        setUpFor.current = next.id;
+        const price = next.price;
+        if (!next.is_price_textbox_show && price !== undefined && price !== null && price !== '') setAmount(String(price));
+      }
+      setAnswer(next);
+    });
+    return () => {
+      live = false;
+    };
+  }, [qrCode, type]);
+
+  const answerId = answer?.id;
+  const faqCode = answer?.screen_type === 'payment' ? (answer.content ?? '') : null;
+  useEffect(() => {
+    if (faqCode === null) return;
+    let live = true;
+    void callEvents('getFaqsByType', 'qrcode-payment', faqCode).then((r) => {
+      if (live) setFaqs(r.success ? keepRecords<FaqItem>(r.data, 'id') : []);
+    });
+    return () => {
+      live = false;
+    };
+  }, [answerId, faqCode]);
+
+  const checkIn = async (body: Entry, onSuccess: (data: unknown) => void) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    const r = await callEvents('addCheckIn', body);
+    busyRef.current = false;
+    setBusy(false);
+    if (!r.success) {
+      systemMessages.alert(failureMessage(r));
+      return;
+    }
+    onSuccess(r.data);
+  };
+
+  const checkInSession = (entry: Entry) =>
+    checkIn({ ...entry, qrcode: entry.qrcode ?? qrCode }, (data) => {
+      if (type === THIRD_PARTY_COURSE) {
+        const host = text(isRecord(data) ? data.secondary_host_name : undefined) || text(answer?.secondary_host_name);
+        systemMessages.alert(`${host} has been checked-in`);
+        navigation.goBack();
+        return;
+      }
+      later(EXIT_DELAY, () => navigation.replace('EventCheckInSuccessScreen', { qrCode, secondary_module_id: entry.secondary_module_id }));
+    });
+
+  const checkInSingle = () => {
+    if (!answer) return;
+    const body: Entry = answer.module_type === 'challenge' ? { qrcode: qrCode, ...answer } : { qrcode: qrCode };
+    void checkIn(body, () => {
+      // the media step stores the introduction under the challenge: without its id there is none
+      const wantsMedia = Number(answer.intro_mandatory_on_checkin) === 1 && readNumber(body.module_id) !== undefined;
+      if (wantsMedia) {
+        later(EXIT_DELAY, () =>
+          navigation.replace('AddParticipantsDetail', { detail: { ...body, is_skip_intro_mandatory_on_checkin: answer.is_skip_intro_mandatory_on_checkin } }),
+        );
+      } else {
+        later(EXIT_DELAY, () => navigation.replace('EventCheckInSuccessScreen', { qrCode }));
+      }
+    });
+  };
+
+  const pay = () => {
+    if (!answer) return;
+    if (!AMOUNT.test(amount.trim())) {
+      systemMessages.alert(ENTER_PAYMENT_VALUE);
+      return;
+    }
+    navigation.replace('EventPayment', { eventData: eventPaymentData(answer, amount.trim()) });
+  };
+
+  if (!answer) {
+    return (
+      <View style={eventStyles.page} testID="event-screen">
+        {loadFailure ? (
+          <Text style={styles.failure} accessibilityRole="alert" testID="event-failure">
+            {loadFailure}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  const isPayment = answer.screen_type === 'payment';
+  const sessions = answer.module_type === 'course' ? keepRecords<Entry>(answer.session_list, null) : null;
+
+  const checkInLayout = (
+    <>
+      {sessions
+        ? sessions.map((entry, i) => (
+            <CheckInCard key={`session-${i}`} entry={entry} onPress={() => void checkInSession(entry)} cardKey={`session-${i}`} line={sessionTimeText(entry.next_class_date)} busy={busy} />
+          ))
+        : <CheckInCard entry={answer} onPress={() => checkInSingle()} cardKey="single" line={text(answer.sub_heading1)} busy={busy} />}
+      <HostBlock answer={answer} testID="event-host" />
+    </>
+  );
+  const currency = text(answer.user_currency);
+  const discount = readText(answer.payment_discount_percentage) ?? (readNumber(answer.payment_discount_percentage) ? String(answer.payment_discount_percentage) : undefined);
+  const editable = Boolean(answer.is_price_textbox_show);
+  const payeeImage = readText(answer.image);
+  const paymentLayout = (
+    <>
+      {readText(answer.top_heading) ? (
+        <Text style={eventStyles.heading} accessibilityRole="header">
+          {text(answer.top_heading)}
+        </Text>
+      ) : null}
+      <View style={styles.payee}>
+        {payeeImage ? (
+          <Image source={{ uri: payeeImage }} style={styles.payeeImage} accessible accessibilityRole="image" accessibilityLabel={text(answer.primary_host_name) || 'Payee'} />
+        ) : (
+          <AppIcon name="account-circle" size={90} color="#999" />
+        )}
+        <Text style={eventStyles.title}>{text(answer.primary_host_name)}</Text>
+        {readText(answer.venue_address) ? (
+          <View style={styles.venue}>
+            <AppIcon name="office-building-marker" size={18} color="#555" />
+            <Text style={eventStyles.line}>{text(answer.venue_address)}</Text>
+          </View>
+        ) : null}
+        <Text style={eventStyles.line} testID="payment-for">
+          {answer.qr_purpose_id === 'payment_to_a_training_partner' ? '' : `for ${text(answer.title)}`}
+        </Text>
+      </View>
+      <ThickDivider />
+      <Text style={styles.amountHeading}>{`Enter value in ${currency}(${currencySymbol(currency)})`}</Text>
+      <TextInput
+        mode="outlined"
+        label="Amount"
+        placeholder="0"
+        keyboardType="numeric"
+        value={amount}
+        onChangeText={setAmount}
+        editable={editable}
+        disabled={!editable}
+        style={styles.amount}
+        testID="payment-amount"
+      />
+      {discount ? (
+        <View style={styles.discount}>
+          <Image source={{ uri: environment.placeholderImageUrl }} style={styles.coin} {...hiddenFromReaders} />
+          <Text>{`Save up to ${discount}% using coins`}</Text>
+        </View>
+      ) : null}
+      <View style={styles.button}>
+        <CustomButton text={readText(answer.button_label) ?? 'Pay'} cb={pay} testID="pay-button" />
+      </View>
+      <Divider style={styles.divider} />
+      <Text style={styles.balanceHeading}>Your current coins balance</Text>
+      <View style={styles.balance}>
+        <Text selectable style={styles.balanceText} testID="coin-balance">
+          {text(coins) || '0'}
+        </Text>
+      </View>
+      <Button mode="text" onPress={() => navigation.navigate('QuizStack', { screen: 'QuizEarnCoin' })} labelStyle={styles.link} testID="get-more-coins">
+        Get more coins
+      </Button>
+      <Divider style={styles.divider} />
+      <Pressable
+        style={styles.faqHead}
+        accessibilityRole="button"
+        accessibilityLabel="Frequently Asked Questions"
+        accessibilityState={{ expanded: faqOpen }}
+        aria-expanded={faqOpen}
+        onPress={() => {
+          const next = !faqOpen;
+          setFaqOpen(next);
+          if (next) scroll.current?.scrollTo({ y: 150, animated: false });
+        }}
+        testID="faq-toggle"
+      >
+        <AppIcon name="information-outline" size={20} color={appTheme.colors.primary} />
+        <Text style={styles.faqTitle}>Frequently Asked Questions</Text>
+        <AppIcon name={faqOpen ? 'arrow-up-circle' : 'arrow-down-circle'} size={24} color={appTheme.colors.primary} />
+      </Pressable>
+      {faqOpen
+        ? faqs.map((faq) => {
+            const open = openIds.includes(faq.id);
+            return (
+              <Pressable
+                key={String(faq.id)}
+                style={styles.faq}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: open }}
+                aria-expanded={open}
+                onPress={() => setOpenIds((ids) => (open ? ids.filter((x) => x !== faq.id) : [...ids, faq.id]))}
+                testID={`faq-${String(faq.id)}`}
+              >
+                <Text style={styles.faqQuestion}>{text(faq.title)}</Text>
+                {open ? <Text style={eventStyles.line}>{text(faq.description)}</Text> : null}
+              </Pressable>
+            );
+          })
+        : null}
+    </>
+  );
+
+  return (
+    <KeyboardAvoidingView style={eventStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView ref={scroll} contentContainerStyle={eventStyles.content} keyboardShouldPersistTaps="handled" testID="event-screen">
+        {isPayment ? paymentLayout : checkInLayout}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+function CheckInCard({ entry, onPress, cardKey, line, busy }: { entry: Entry; onPress: () => void; cardKey: string; line: string; busy: boolean }) {
+  const title = capitalised(entry.title);
+  return (
+    <View>
+      {readText(entry.top_heading) ? (
+        <Text style={eventStyles.heading} accessibilityRole="header">
+          {text(entry.top_heading)}
+        </Text>
+      ) : null}
+      <Card testID={`checkin-card-${cardKey}`}>
+        <ModulePicture image={entry.image} name={title} />
+        <Text style={eventStyles.title} numberOfLines={2} ellipsizeMode="tail">
+          {title}
+        </Text>
+        {line ? <Text style={eventStyles.line}>{line}</Text> : null}
+        {readText(entry.sub_heading2) ? <Text style={eventStyles.line}>{text(entry.sub_heading2)}</Text> : null}
+        <View style={styles.button}>
+          <CustomButton text={readText(entry.button_label) ?? 'Check-in'} cb={onPress} loading={busy} disable={busy} testID={`checkin-button-${cardKey}`} />
+        </View>
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: { margin: 20, textAlign: 'center', color: '#b00020' },
+  button: { marginTop: 12 },
+  payee: { alignItems: 'center' },
+  payeeImage: { width: 90, height: 90, borderRadius: 45 },
+  venue: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  amountHeading: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 8 },
+  amount: { fontSize: 24, textAlign: 'center' },
+  discount: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  coin: { width: 20, height: 20, marginRight: 6 },
+  divider: { marginVertical: 14 },
+  balanceHeading: { fontWeight: 'bold', textAlign: 'center' },
+  balance: { alignSelf: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: 12, paddingHorizontal: 24, paddingVertical: 8, marginTop: 8 },
+  balanceText: { fontSize: 20, fontWeight: 'bold' },
+  link: { textDecorationLine: 'underline' },
+  faqHead: { flexDirection: 'row', alignItems: 'center' },
+  faqTitle: { flex: 1, marginLeft: 8, fontWeight: 'bold' },
+  faq: { borderWidth: 1, borderColor: '#eee', borderRadius: 8, padding: 10, marginTop: 8 },
+  faqQuestion: { fontWeight: 'bold' },
+});
