@@ -23,7 +23,14 @@ import { savePostalCode, updatedText } from '../details/postalCode';
 import { SearchTextInput } from '../SearchTextInput';
 import { CatalogueList, type Arrangement, type ScrollHandle } from './CatalogueList';
 
-type Nav = { push: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+type Unsubscribe = () => void;
+type TabEvents = { addListener?: (event: 'tabPress', cb: () => void) => Unsubscribe };
+type Nav = {
+  push: (name: string, params?: object) => void;
+  navigate: (name: string, params?: object) => void;
+  addListener?: TabEvents['addListener'];
+  getParent?: () => TabEvents | undefined;
+};
 
 export const INFO_PICTURE = 'static/info.png';
 
@@ -55,6 +62,13 @@ export function CatalogueTab({ tab, navigation }: { tab: FilterTab; navigation: 
   useEffect(() => {
     if (ready && spec.setPincode) dispatch(spec.setPincode(pin));
   }, [dispatch, ready, pin, spec]);
+
+  // a tap on the tab in focus, above or in the bottom bar, brings the list back to its first row
+  useEffect(() => {
+    const toTop = () => scroll.current?.toTop();
+    const subs = [navigation.addListener?.('tabPress', toTop), navigation.getParent?.()?.addListener?.('tabPress', toTop)];
+    return () => subs.forEach((stop) => stop?.());
+  }, [navigation]);
 
   useEffect(() => {
     if (tab === 'activities') void callApi(apiService.callAccessLogs, { code: 'activity_listing', module_id: 0 });

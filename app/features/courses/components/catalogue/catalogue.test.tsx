@@ -12,6 +12,7 @@ import { fakeNav, renderCourseScreen } from '../../testing/store';
 import { CatalogueTab } from './CatalogueTab';
 import { CatalogueTopicCard, Card, minutesText } from './CatalogueCards';
 import { categoryText } from './CourseSubNavBar';
+import { CourseListingHeader } from './CourseListingHeader';
 
 jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
@@ -172,6 +173,20 @@ describe('catalogue filter and search', () => {
     ['pia', 'Yoga', 'Category :All'],
     ['', 'Yoga,Swim', 'Category :Yoga,Swim'],
   ])('names the general list narrowed by search %p and tags %p', (search, names, line) => expect(categoryText(search, names)).toBe(line));
+});
+
+describe('Book tab header', () => {
+  it('shows the general search in force; its close icon reloads the whole list, then clears the text', async () => {
+    const navigation = fakeNav();
+    const { store } = renderCourseScreen(<CourseListingHeader navigation={navigation} label="Book" />, ME, withFilter({ courseListingSearchInput: 'pia' }));
+    expect(screen.getByTestId('course-search-text').props.value).toBe('pia');
+    fireEvent.press(screen.getByTestId('course-search-update'));
+    expect(navigation.push).toHaveBeenCalledWith('CourseListingSearch');
+    await act(async () => fireEvent.press(screen.getByTestId('course-search-close')));
+    expect(lastPage()).toMatchObject({ skip: '0', q: '', postal_code: '', filter: '{"tag":""}' });
+    expect(store.getState().courseListing.courseListingSearchInput).toBe('');
+    expect(screen.getByText('Book')).toBeTruthy();
+  });
 });
 
 describe('catalogue cards', () => {
