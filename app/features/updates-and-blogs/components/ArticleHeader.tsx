@@ -28,7 +28,7 @@ export function ArticleHeader({ article, onLike, onShare, onPicture }: Props) {
   return (
     <View testID="article-header">
       <View>
-        <Pressable onPress={onPicture} accessibilityRole="imagebutton" accessibilityLabel={`Picture of ${title}`}>
+        <Pressable onPress={onPicture} accessibilityRole="button" accessibilityLabel={`Picture of ${title}`}>
           <Image source={{ uri: finalUrlWithRelativeUrl(text(article.image), 450, 240) }} style={styles.picture} resizeMode="cover" {...hiddenFromReaders} />
         </Pressable>
         <Pressable

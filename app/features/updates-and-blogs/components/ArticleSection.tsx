@@ -5,6 +5,7 @@ import React, { useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Card, ProgressBar, Text } from 'react-native-paper';
 
+import { checkedA11y } from 'app/components/a11y';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { HtmlTextView } from 'app/components/HtmlTextView';
@@ -130,7 +131,7 @@ function AnsweredQuestion({ q }: { q: Record<string, unknown> }) {
               <Text style={styles.answerText}>{text(a.description).toUpperCase()}</Text>
             </View>
             <View style={styles.shareRow}>
-              <ProgressBar progress={pct / 100} color="#6798df" style={styles.progress} />
+              <ProgressBar progress={pct / 100} color="#6798df" style={styles.progress} accessibilityLabel={`${text(a.description)}: ${Math.round(pct)}% of readers`} />
               <Text>{`${Math.round(pct)}%`}</Text>
             </View>
           </View>
@@ -155,8 +156,7 @@ function OpenQuestion({ q, shared }: { q: Record<string, unknown>; shared: Secti
             disabled={busy}
             onPress={() => a.id !== undefined && shared.choose(questionId, a.id as number | string)}
             style={[styles.answer, { backgroundColor: busy ? '#ddd' : on ? '#2e9d4f' : '#999' }]}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: on, disabled: busy }}
+            {...checkedA11y('radio', on)}
             accessibilityLabel={text(a.description)}
             testID="quiz-choice"
           >
@@ -246,7 +246,7 @@ export function ArticleSectionView({ section, shared }: { section: Record<string
       {showContent ? (
         <View style={styles.content}>
           {picture && image ? (
-            <Pressable onPress={() => shared.openMedia({ mediaType: 'image', url: image })} accessibilityRole="imagebutton" accessibilityLabel={caption || title || 'Section picture'}>
+            <Pressable onPress={() => shared.openMedia({ mediaType: 'image', url: image })} accessibilityRole="button" accessibilityLabel={caption || title || 'Section picture'}>
               <Image source={{ uri: finalUrlWithRelativeUrl(image, 700, 0) }} style={styles.sectionPicture} {...hiddenFromReaders} />
             </Pressable>
           ) : null}

@@ -76,7 +76,7 @@ export function BlogComments({ article, slug }: { article: BlogArticle; slug: st
         style={styles.draftBox}
         onPress={() => openEditor(draft)}
         accessibilityRole="button"
-        accessibilityLabel={draft ? 'Edit the comment' : 'Write a comment'}
+        accessibilityLabel={draft ? undefined : 'Write a comment'}
         testID="blog-comment-draft"
       >
         {draft ? <HtmlTextView html={draft} onLinkPress={(url) => void openLink(url)} /> : null}

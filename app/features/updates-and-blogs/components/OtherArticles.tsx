@@ -39,14 +39,13 @@ export function OtherArticles({ list }: { list: OtherArticle[] | undefined }) {
         return (
           <View key={String(a.id ?? i)}>
             {image ? (
-              <Pressable onPress={() => navigation.navigate('MediaModal', { mediaType: 'image', url: image })} accessibilityRole="imagebutton" accessibilityLabel={`Picture of ${title}`}>
+              <Pressable onPress={() => navigation.navigate('MediaModal', { mediaType: 'image', url: image })} accessibilityRole="button" accessibilityLabel={`Picture of ${title}`}>
                 <Image source={{ uri: finalUrlWithRelativeUrl(image, 600, 0) }} style={styles.picture} {...hiddenFromReaders} />
               </Pressable>
             ) : null}
             <Pressable
               onPress={() => navigation.push('BlogDetail', { slug: text(a.slug), id: a.id })}
               accessibilityRole="button"
-              accessibilityLabel={`Read ${title}`}
               testID="other-article"
             >
               <Text style={styles.title} numberOfLines={2}>

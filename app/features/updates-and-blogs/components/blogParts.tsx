@@ -51,3 +51,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginVertical: 4 },
   chip: { fontSize: 11, color: '#333', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
 });
+
+export type ListingNav = { navigate: (name: string, params?: object) => void; popTo?: (name: string, params?: object) => void };
+
+/** Back to the listing beneath (not a second one on top), which shows the result when it lands. */
+export function backToListing(navigation: ListingNav) {
+  if (typeof navigation.popTo === 'function') navigation.popTo('BlogListing');
+  else navigation.navigate('BlogListing');
+}

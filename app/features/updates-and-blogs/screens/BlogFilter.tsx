@@ -15,16 +15,17 @@ import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch } from 'app/core/hooks';
 import type { RootState } from 'app/core/store';
 
-import { text } from '../components/blogParts';
 import {
   addBlogListingFilter,
   clearBlogListingSearchInput,
   getBlogListingByFilterOrSearchThunk,
   updateBlogListingFilterArray,
 } from '../state/blogListingSlice';
+import { backToListing, text, type ListingNav } from '../components/blogParts';
 
 type TagFilterItem = { id: number | string; content?: unknown; icon?: unknown };
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = ListingNav;
+
 
 export function BlogFilter({ navigation }: { navigation: Nav }) {
   const dispatch = useAppDispatch();
@@ -56,7 +57,7 @@ export function BlogFilter({ navigation }: { navigation: Nav }) {
     dispatch(addBlogListingFilter(picked.map((t) => text(t.content)).join(',')));
     dispatch(updateBlogListingFilterArray(picked.map((t) => t.id)));
     void dispatch(getBlogListingByFilterOrSearchThunk({ searchString: '', filters: picked.length ? String(picked[0].id) : '' }));
-    navigation.navigate('BlogListing');
+    backToListing(navigation);
   };
 
   const tileWidth = width / 2 - 20;

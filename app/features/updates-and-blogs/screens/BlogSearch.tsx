@@ -12,8 +12,10 @@ import {
   getBlogListingByFilterOrSearchThunk,
   syncBlogListingSearchInput,
 } from '../state/blogListingSlice';
+import { backToListing, type ListingNav } from '../components/blogParts';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = ListingNav;
+
 
 export function BlogSearch({ navigation }: { navigation: Nav }) {
   const dispatch = useAppDispatch();
@@ -31,7 +33,7 @@ export function BlogSearch({ navigation }: { navigation: Nav }) {
     dispatch(clearBlogListingFilter());
     dispatch(syncBlogListingSearchInput(text));
     void dispatch(getBlogListingByFilterOrSearchThunk({ searchString: text, filters: '' }));
-    navigation.navigate('BlogListing');
+    backToListing(navigation);
   };
 
   const clear = () => {
