@@ -12,6 +12,9 @@ import { CourseDetails } from './CourseDetails';
 
 jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
+jest.mock('app/navigation/headers/CustomHeader', () => ({
+  CustomHeader: ({ title }: { title?: string }) => require('react').createElement(require('react-native').Text, { testID: 'header-title' }, title),
+}));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
 jest.mock('app/components/review/ReviewCard', () => ({ ReviewCard: () => require('react').createElement(require('react-native').Text, null, 'review prompt') }));
@@ -83,6 +86,7 @@ describe('course page', () => {
     expect(paths).toEqual(['/get-preview-course/12', '/courses-feed', '/courses-feed', '/course-reviews/12']);
     expect(fetched.requests[1].query).toMatchObject({ type: 'creativesupto', id: '40', cwid: '12', limit: '5', course_product_types: '1' });
     expect(fetched.requests[2].query).toMatchObject({ type: 'category', id: '3', cwid: '12', course_type: '1', limit: '20' });
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Details');
     expect(screen.getByText('Learn chords')).toBeTruthy();
     expect(screen.getByTestId('course-additional')).toBeTruthy();
     // one syllabus section open at a time

@@ -19,6 +19,7 @@ import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { onShareLink } from 'app/features/feed';
+import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 
 import { CourseGallery } from '../components/details/CourseGallery';
 import { CourseReviews } from '../components/details/CourseReviews';
@@ -131,11 +132,15 @@ export function CourseDetails({ navigation, route }: { navigation: Nav; route: {
     void onShareLink(`${environment.siteUrl}course-detail/${key}`);
   };
 
+  const header = <CustomHeader title={route.params?.headerText || 'Details'} />;
   if (!entry) {
     return (
-      <View style={styles.center} testID="course-details-loading">
-        {failure ? null : <ActivityIndicator size="small" color={appTheme.colors.accent} accessibilityLabel="Loading" />}
-        <Text style={styles.fetching}>{failure || 'Fetching Details...'}</Text>
+      <View style={styles.fill}>
+        {header}
+        <View style={styles.center} testID="course-details-loading">
+          {failure ? null : <ActivityIndicator size="small" color={appTheme.colors.accent} accessibilityLabel="Loading" />}
+          <Text style={styles.fetching}>{failure || 'Fetching Details...'}</Text>
+        </View>
       </View>
     );
   }
@@ -143,6 +148,7 @@ export function CourseDetails({ navigation, route }: { navigation: Nav; route: {
   const types = details?.types;
   return (
     <View style={styles.fill}>
+      {header}
       <ScrollView testID="course-details">
         {details && Array.isArray(details.products_image) ? (
           <>

@@ -13,6 +13,7 @@ import { TitleBand } from 'app/components/TitleBand';
 import { isRecord, keepRecords } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { useAppSelector } from 'app/core/hooks';
+import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { CANNOT_BUY } from '../components/details/CourseGallery';
@@ -71,6 +72,7 @@ export function CourseHosts({ navigation, route }: { navigation: Nav; route: { p
 
   return (
     <View style={styles.fill} testID="course-hosts">
+      <CustomHeader title="List of Hosts" />
       <TitleBand>
         <Text style={styles.band} accessibilityRole="header">
           {text(route.params?.title)}
