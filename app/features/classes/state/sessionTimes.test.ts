@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./app/features/classes/state/deviceZone.testEnv.js
  */
+import { startChoices } from './sessionForm';
 import { isUpcoming, sessionTimes, splitSessions, statusText, utcInstant, wallClock } from './sessionTimes';
 
 declare const setDeviceZone: (zone: string | undefined) => void;
@@ -33,6 +34,11 @@ describe('session times on the session clock', () => {
       ['2023-03-09T11:30:00', null, '11:30 AM', '11:30 AM'],
     ])('%s for %s minutes reads %s to %s', (start_time, duration, start, end) => {
       expect(sessionTimes({ start_time, duration: duration as number })).toEqual({ start_t: start, end_t: end });
+    });
+
+    it('the editor preselects the written date and time of a stored start', () => {
+      expect(startChoices('2023-03-09T23:30:00Z')).toEqual({ date: '2023-03-09', time: '23:30' });
+      expect(startChoices('2023-03-10T00:00:00')).toEqual({ date: '2023-03-10', time: '00:00' });
     });
 
     it('keys and headings come from the written date, also with a zone designator', () => {
