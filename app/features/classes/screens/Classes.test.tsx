@@ -5,7 +5,8 @@ import { clipboard } from 'app/platform/clipboard';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { Classes, nextSessionTexts } from './Classes';
-import { ok, serve, withStore, type Routes } from './testing';
+import { classesThunk } from '../state/classesSlice';
+import { makeStore, ok, serve, withStore, type Routes } from './testing';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
@@ -55,6 +56,24 @@ describe('Classes screen', () => {
     expect(screen.queryByTestId('classes-assessments')).toBeNull();
     fireEvent.press(screen.getByTestId('classes-explore'));
     expect(navigation.navigate).toHaveBeenCalledWith('CourseListing');
+  });
+
+  it('each new copy of the list closes the FAQs again, and opens how it works only without classes', async () => {
+    serve({ '/student-classes': () => ok([]), '/faqs': () => ok([{ id: 3, title: 'Refunds?', description: 'Within 7 days' }]) });
+    const store = makeStore();
+    render(withStore(<Classes navigation={{ navigate: jest.fn() }} />, store));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('how-it-works-faq').findByProps({ accessibilityLabel: 'Open Frequently Asked Questions' }));
+    expect(screen.getByText('Refunds?')).toBeTruthy();
+    act(() => {
+      store.dispatch(classesThunk.fulfilled({ status: true, data: [] }, 'again', {}));
+    });
+    expect(screen.queryByText('Refunds?')).toBeNull();
+    act(() => {
+      store.dispatch(classesThunk.fulfilled({ status: true, data: [piano] }, 'again', {}));
+    });
+    expect(screen.queryByText('Refunds?')).toBeNull();
+    expect(screen.getByText('Piano')).toBeTruthy();
   });
 
   it('a failed class list also ends the spinner with "Explore courses"', async () => {
