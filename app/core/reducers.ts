@@ -9,6 +9,7 @@ import { classesSlice } from 'app/features/classes';
 import { commentSlice } from 'app/features/comments/state/commentSlice';
 import { corporateSlice, issueGiftCodesSlice } from 'app/features/commerce';
 import { courseDetailsSlice, courseListingSlice } from 'app/features/courses';
+import { earningSlice } from 'app/features/earnings';
 import { feedSlice } from 'app/features/feed/slices';
 import { forumListingSlice, forumSlice } from 'app/features/forums';
 import { moreMenuSlice, notificationSlice, profileSlice } from 'app/features/myProfile';
@@ -67,6 +68,7 @@ export const reducers = {
   profile: profileSlice.reducer,
   country: countrySlice.reducer,
   comment: commentSlice.reducer,
+  earning: earningSlice.reducer,
   chatListing: chatListingSlice.reducer,
   workListing: workListingSlice.reducer,
   workDetails: workDetailsSlice.reducer,
