@@ -48,6 +48,7 @@ module.exports = {
     await courses.getByTestId('listing-card-open-901').click();
     const details = page.getByTestId('course-details');
     await details.getByText('About piano basics').waitFor({ timeout: 20000 });
+    await page.getByTestId('header-title').getByText('Course Details').waitFor();
     await details.getByTestId('course-section-0').click();
     await details.getByText('Sitting at the keys').waitFor();
 

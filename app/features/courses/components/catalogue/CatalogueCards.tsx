@@ -1,7 +1,7 @@
 // The two cards of the catalogue lists. `Card` shows a course, activity or service compactly with
 // its price and the provider's address sheet; `CatalogueTopicCard` shows a course with a large
 // picture and Like, View and Share. Both open the course page.
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Card as PaperCard, Text } from 'react-native-paper';
 
@@ -134,17 +134,18 @@ export function Card({ data, navigation, listingType }: { data: CourseSummary; n
 export function CatalogueTopicCard({ data, navigation }: { data: CourseSummary; navigation: Nav; index?: number }) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const [busy, setBusy] = useState(false);
+  const liking = useRef(false);
   const open = () => navigation.navigate('CourseStack', { screen: 'CourseDetails', params: { courseId: data.id } });
   const liked = isOn(data.likes);
   const image = text(data.image);
   const title = capitalised(data.title);
 
   const like = async () => {
-    if (busy) return;
-    setBusy(true);
+    // one like request at a time: a second tap while it runs would undo the first
+    if (liking.current) return;
+    liking.current = true;
     const r = await callApi(apiService.likePerModule, { like_id: data.id, type: 'course' });
-    setBusy(false);
+    liking.current = false;
     if (r?.success && isRecord(r.data)) dispatch(likeCourse({ courseListingId: data.id, likes: r.data.likes, total_likes: r.data.total_likes }));
   };
 

@@ -220,4 +220,16 @@ describe('catalogue cards', () => {
     expect(api.named('likePerModule')[0].args[0]).toEqual({ like_id: 7, type: 'course' });
     expect([s.courseByTopicListing[0].likes, s.courseListing[0].likes, s.coursesByCourseListing[0].likes]).toEqual([1, 1, 0]);
   });
+
+  it('sends one like at a time, and changes nothing when the like is refused', async () => {
+    const preloaded = withFilter({ courseByTopicListing: [course(7)] });
+    const { store } = renderCourseScreen(<CatalogueTopicCard data={course(7)} navigation={fakeNav()} />, ME, preloaded);
+    api.answer('likePerModule', { success: false, data: { message: 'Try later' } });
+    api.hold();
+    fireEvent.press(screen.getByTestId('topic-card-like-7'));
+    fireEvent.press(screen.getByTestId('topic-card-like-7'));
+    expect(api.named('likePerModule')).toHaveLength(1);
+    await act(async () => api.releaseAll());
+    expect(store.getState().courseListing.courseByTopicListing[0].likes).toBe(0);
+  });
 });
