@@ -92,12 +92,13 @@ export function Event({ navigation, route }: { navigation: Nav; route: { params?
     busyRef.current = true;
     setBusy(true);
     const r = await callEvents('addCheckIn', body);
-    busyRef.current = false;
-    setBusy(false);
     if (!r.success) {
+      busyRef.current = false;
+      setBusy(false);
       systemMessages.alert(failureMessage(r));
       return;
     }
+    // checked in: the screen is on its way out, so the buttons stay held until it goes
     onSuccess(r.data);
   };
 
