@@ -77,7 +77,7 @@ export function QuickUpdateCommentsScreen({ details }: { details: QuickUpdatePre
         style={styles.draftBox}
         onPress={() => openEditor(draft)}
         accessibilityRole="button"
-        accessibilityLabel={draft ? 'Edit your comment' : 'Write a comment'}
+        accessibilityLabel={draft ? undefined : 'Write a comment'}
         testID="quick-update-comment-draft"
       >
         {draft ? <HtmlTextView html={draft} /> : null}

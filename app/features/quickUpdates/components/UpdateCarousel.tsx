@@ -8,6 +8,7 @@ import { Text } from 'react-native-paper';
 
 import { AppIcon } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
+import { toggleButtonA11y } from 'app/components/a11y';
 import { sameId } from 'app/core/ids';
 
 import { isImage, isLiked, type QuickUpdateCard } from '../state/quickUpdateTypes';
@@ -82,6 +83,7 @@ export function UpdateCarousel({ heading, cards, byName, me, portraitFallback, t
                     size={18}
                     disabled={own}
                     accessibilityLabel="Like"
+                    {...toggleButtonA11y(liked)}
                     accessibilityState={{ checked: liked, disabled: own }}
                     onPress={() => onLike(item)}
                     style={styles.noMargin}

@@ -8,6 +8,7 @@ import { Text } from 'react-native-paper';
 
 import { AppIcon } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
+import { toggleButtonA11y } from 'app/components/a11y';
 import { HtmlTextView } from 'app/components/HtmlTextView';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { PersonAvatar } from 'app/components/people';
@@ -227,6 +228,7 @@ export function UpdateDetailScreen({ route, navigation }: { route: { params: Upd
               size={20}
               disabled={ownUpdate || liking.has(String(details.id))}
               accessibilityLabel="Like"
+              {...toggleButtonA11y(liked)}
               accessibilityState={{ checked: liked, disabled: ownUpdate }}
               onPress={() => void like(details.id, () => dispatch(likeQuickUpdateItemThunk({ like_id: details.id, type: 'updates' })))}
               style={styles.noMargin}
