@@ -78,14 +78,19 @@ export function BlogDetail({ route, navigation }: Props) {
   // back from the payment screen: the paid state and the sections come from the server
   const firstFocus = useRef(true);
   const unpaid = article ? !isSet(article.is_paid) || entry?.paidByServer !== true : false;
+  const latest = useRef({ slug, unpaid, load });
+  useEffect(() => {
+    latest.current = { slug, unpaid, load };
+  });
   useFocusEffect(
     useCallback(() => {
       if (firstFocus.current) {
         firstFocus.current = false;
         return;
       }
-      if (slug && unpaid) load(slug);
-    }, [load, slug, unpaid]),
+      const now = latest.current;
+      if (now.slug && now.unpaid) now.load(now.slug);
+    }, []),
   );
 
   const onReact = async (kind: Reaction) => {
