@@ -44,7 +44,14 @@ export function CatalogueTab({ tab, navigation }: { tab: FilterTab; navigation: 
   const names = useAppSelector((s) => spec.filterNames(s.courseListing));
   const [searchText, setSearchText] = useState('');
   const [pinOverride, setPinOverride] = useState<string | null>(null);
-  const [instruction, setInstruction] = useState(() => tab === 'activities' && isOn(profile?.postal_code_instruction_status));
+  const asked = tab === 'activities' && isOn(profile?.postal_code_instruction_status);
+  const [instruction, setInstruction] = useState(asked);
+  // a profile that arrives after the tab opened and asks for the instruction shows it too
+  const [seenAsked, setSeenAsked] = useState(asked);
+  if (asked !== seenAsked) {
+    setSeenAsked(asked);
+    if (asked) setInstruction(true);
+  }
   const sheet = useRef<BottomSheetHandle>(null);
   const scroll = useRef<ScrollHandle>(null);
 

@@ -1,4 +1,4 @@
-import { coursePaymentData, highlightValues } from './courseFacts';
+import { coinsFor, coursePaymentData, highlightValues } from './courseFacts';
 import { additionalLines, carouselHeading } from './Sections';
 
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
@@ -20,6 +20,14 @@ describe('course facts', () => {
     ['artistCourse', 2, [], 'Other similar activities'],
     ['artistCourse', 9, [], ''],
   ] as const)('heads a %s carousel of kind %p', (kind, types, items, heading) => expect(carouselHeading(kind, types, [...items])).toBe(heading));
+
+  it.each([
+    [100, 3, 100 / 3],
+    ['500', '2', 250],
+    [10, 0, undefined],
+    [10, undefined, undefined],
+    [undefined, 2, undefined],
+  ])('values %p at a rate of %p as %p coins', (amount, rate, coins) => expect(coinsFor(amount, rate)).toBe(coins));
 
   it('pays the course amount with its coin value, and nothing without a payment record', () => {
     expect(coursePaymentData({ amount: 500, payment_data: { module_id: 3, coins_coversion_rate: 2, coins: 9 } })).toEqual({
