@@ -18,7 +18,6 @@ export const ROUTES_TO_COME: readonly string[] = [
   'ProfessionalPaymentRequestTabs',
   'QuizEarnCoin',
   'QuizPayoutListing',
-  'QuizQuestions',
   'QuizReferralListing',
   'ViewAllAssessment',
   'quizResults',

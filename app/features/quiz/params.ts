@@ -3,6 +3,11 @@ export type QuizDetailsParams = { quizId: number | string; qrCode?: string };
 export type QuizPlayParams = { quizId: number | string; room_code: string; playType: 'solo' | 'group'; topic: string };
 export type QuizInstructionParams = { quizId: number | string; room_code: string; playType?: 'solo' };
 export type QuizRoomParams = { quizId: number | string; room_code: string };
+/** The questions of a play; `playType` "solo" plays alone, anything else in a room with friends. */
+export type QuizQuestionsParams = { quizId: number | string; room_code: string; playType?: string };
+export type QuizResultsParams = { quizId: number | string; room_code: string; playType?: string };
+export type QuizGlobalResultParams = { quizId: number | string };
+export type QuizCertificateParams = { quizId: number | string; room_code: string };
 
 export type QuizStackParamList = {
   QuizSearches: undefined;
@@ -12,6 +17,9 @@ export type QuizStackParamList = {
   QuizInstruction: QuizInstructionParams;
   QuizJoinRoom: QuizRoomParams;
   QuizLeaderRoom: QuizRoomParams;
+  quizResults: QuizResultsParams;
+  quizGlobalResult: QuizGlobalResultParams;
+  quizCertificate: QuizCertificateParams;
 };
 
 /** A navigation object of the quiz stack, as far as its screens use it. */

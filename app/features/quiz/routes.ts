@@ -1,5 +1,6 @@
 // The quiz screens: the Games tab, the quiz listing with its header, and the quiz stack's search,
-// filter, details, coin payment and rooms; quiz links open the listing or a quiz's details.
+// filter, details, coin payment and rooms, and
+// the questions of a play; quiz links open the listing or a quiz's details.
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { QuizGamesHeader } from './components/QuizGamesHeader';
@@ -11,6 +12,7 @@ export const quizRoutes: FeatureRoutes = {
   },
   signedIn: {
     QuizGames: lazyScreen(() => require('./screens/QuizAllScreen') as typeof import('./screens/QuizAllScreen'), 'QuizAllScreen'),
+    QuizQuestions: lazyScreen(() => require('./screens/QuizScreen') as typeof import('./screens/QuizScreen'), 'QuizScreen'),
   },
   nested: {
     QuizStack: {

@@ -12,6 +12,15 @@ export const QUIZ_PICTURES = {
   correct: 'images/icons/quiz/correct22.png',
   incorrect: 'images/icons/quiz/incorrect22.png',
   buzzer: 'images/icons/buzzer.png',
+  noAnswer: 'images/icons/no-answer.png',
+  current: 'images/icons/quiz/nuvr-chick.png',
+  coinStack: 'images/icons/coin-stack.png',
+  freeHits: 'images/icons/directions.png',
+  clock: 'images/icons/alarm-clock.png',
+  money: `${QUIZ_ICONS}money5.png`,
+  timeTaken: `${QUIZ_ICONS}time-taken2.png`,
+  smiles: 'uploads/2023/6/TUgHRxnlm0ePKK-smiles2.png',
+  confused: 'uploads/2023/6/RmlAkGmAEeOIal-confused2.png',
 } as const;
 
 export function pictureUrl(key: string, width: number, height: number): string {

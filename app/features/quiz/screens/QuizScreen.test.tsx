@@ -1,0 +1,284 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { QuizScreen, cashShown, progressAfterQuestion } from './QuizScreen';
+
+type MockCallback = (result: unknown) => void;
+type Call = { name: string; args: unknown[]; cb?: MockCallback };
+const mockCalls: Call[] = [];
+const calls = mockCalls;
+const named = (name: string) => calls.filter((c) => c.name === name);
+const lastOf = (name: string) => named(name)[named(name).length - 1];
+
+// every call waits until the test answers it
+jest.mock('app/api/apiService', () => ({
+  apiService: new Proxy(
+    {},
+    {
+      get:
+        (_t, name: string) =>
+        (...args: unknown[]) => {
+          const cb = typeof args[args.length - 1] === 'function' ? (args.pop() as MockCallback) : undefined;
+          mockCalls.push({ name, args, cb });
+          return Promise.resolve();
+        },
+    },
+  ),
+}));
+jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => require('app/features/feed/testing/mocks'));
+jest.mock('@react-navigation/native', () => {
+  const React = require('react');
+  return { useFocusEffect: (effect: () => void | (() => void)) => React.useEffect(effect, [effect]) };
+});
+
+const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
+const answer = (call: Call | undefined, result: unknown) => act(async () => call?.cb?.(result));
+
+const ANSWERS = [
+  { id: 11, description: 'Mars', is_correct_answer: 1 },
+  { id: 12, description: 'Venus', is_correct_answer: 0 },
+];
+const question = (n: number, over: Record<string, unknown> = {}) => ({
+  success: true,
+  data: { id: 100 + n, question_attempted: n, total_questions: 3, expected_time: 10, description: `Question ${n}`, answers: ANSWERS, ...over },
+});
+
+type Listener = (e: { preventDefault: () => void; data: { action: { type: string } } }) => void;
+function nav() {
+  const listeners: Listener[] = [];
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    replace: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn((_name: string, cb: Listener) => {
+      listeners.push(cb);
+      return () => undefined;
+    }),
+    /** a removal of the screen; true when the guard held it */
+    remove(type = 'GO_BACK') {
+      let held = false;
+      listeners.forEach((l) => l({ preventDefault: () => (held = true), data: { action: { type } } }));
+      return held;
+    },
+  };
+}
+const params = { quizId: 7, room_code: 'R1', playType: 'solo' };
+
+async function open(first = question(1), p: Record<string, unknown> = params) {
+  const navigation = nav();
+  render(<QuizScreen navigation={navigation} route={{ params: p as typeof params }} />);
+  await answer(lastOf('getQuizQuestions'), first);
+  return navigation;
+}
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const sentAnswer = () => lastOf('postQuizAnswer').args[0] as Record<string, unknown>;
+
+beforeEach(() => {
+  calls.length = 0;
+  alert.mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('a question and its answer', () => {
+  it('asks for the current question of the room and logs the start', async () => {
+    await open();
+    expect(named('getQuizQuestions')[0].args[0]).toEqual({ limit: 0, quiz_id: 7, participant_room_code: 'R1' });
+    expect(named('callAccessLogs')[0].args[0]).toEqual({ code: 'quiz_play_start_screen', module_id: 7 });
+    expect(named('getQuizParticipantsList')).toHaveLength(0);
+    expect(screen.getByText('Question 1')).toBeTruthy();
+  });
+
+  it.each<[string, (() => void) | null, Record<string, unknown>, string]>([
+    ['a right choice', () => press('quiz-answer-11'), { answer_id: 11 }, 'right'],
+    ['a wrong choice', () => press('quiz-answer-12'), { answer_id: 12 }, 'wrong'],
+    ['no choice', null, {}, 'no-answer'],
+  ])('%s sends only the answer id and reveals its dot', async (_case, choose, sent, dot) => {
+    await open();
+    choose?.();
+    press('quiz-main-button');
+    expect(sentAnswer()).toEqual({ quiz_id: 7, question_id: 101, participant_room_code: 'R1', ...sent });
+    await answer(lastOf('postQuizAnswer'), { success: true });
+    expect(screen.getByTestId(`quiz-dot-1-${dot}`)).toBeTruthy();
+    expect(screen.getByText('Next')).toBeTruthy();
+    expect(named('postQuizPayout')).toHaveLength(0);
+  });
+
+  it.each<[string, number, string | null, string | null]>([
+    // the icon stand-in renders its name: a check for a right choice, a cross for a wrong one
+    ['right', 11, 'check', null],
+    ['wrong', 12, null, 'close'],
+  ])('a %s choice shows its mark after the answer', async (_case, id, check, cross) => {
+    await open();
+    fireEvent.press(screen.getByTestId(`quiz-answer-${id}`));
+    press('quiz-main-button');
+    expect(screen.queryByText('check')).toBeNull();
+    await answer(lastOf('postQuizAnswer'), { success: true });
+    expect(screen.queryByText('check') ? 'check' : null).toBe(check);
+    expect(screen.queryByText('close') ? 'close' : null).toBe(cross);
+  });
+
+  it('starts each question with nothing chosen', async () => {
+    await open();
+    press('quiz-answer-11');
+    press('quiz-main-button');
+    await answer(lastOf('postQuizAnswer'), { success: true });
+    press('quiz-main-button');
+    await answer(lastOf('getQuizQuestions'), question(2));
+    press('quiz-main-button');
+    expect(sentAnswer()).not.toHaveProperty('answer_id');
+  });
+});
+
+describe('the countdown', () => {
+  it('at 0 drops the unsent choice, offers Submit, sends 0 and moves on without a reveal', async () => {
+    await open();
+    press('quiz-answer-11');
+    await act(async () => jest.advanceTimersByTime(10000));
+    expect(screen.queryByText('Sorry, time is up! Please click on SUBMIT to continue.')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(300));
+    press('quiz-time-up-submit');
+    expect(sentAnswer().answer_id).toBe(0);
+    await answer(lastOf('postQuizAnswer'), { success: true });
+    expect(named('getQuizQuestions')).toHaveLength(2);
+    await answer(lastOf('getQuizQuestions'), question(2));
+    expect(screen.getByTestId('quiz-dot-1-wrong')).toBeTruthy();
+    expect(screen.getByTestId('quiz-dot-2-current-question')).toBeTruthy();
+  });
+
+  it('is paused while the answer is sent and not running during the reveal', async () => {
+    await open();
+    await act(async () => jest.advanceTimersByTime(4000));
+    press('quiz-main-button');
+    await act(async () => jest.advanceTimersByTime(20000));
+    expect(screen.getByLabelText('6 seconds left')).toBeTruthy();
+    await answer(lastOf('postQuizAnswer'), { success: true });
+    await act(async () => jest.advanceTimersByTime(20000));
+    expect(screen.queryByText('Sorry, time is up! Please click on SUBMIT to continue.')).toBeNull();
+  });
+
+  it('is absent for a question without a time', async () => {
+    await open(question(1, { expected_time: 0 }));
+    expect(screen.queryByTestId('quiz-countdown')).toBeNull();
+  });
+});
+
+describe('the last answer', () => {
+  it('ends the quiz only once the server took it, and then posts one payout', async () => {
+    await open(question(3));
+    press('quiz-answer-11');
+    press('quiz-main-button');
+    expect(screen.queryByTestId('quiz-show-results')).toBeNull();
+    await answer(lastOf('postQuizAnswer'), { success: false, data: { message: 'Network down' } });
+    expect(alert).toHaveBeenCalledWith('Network down');
+    expect(named('postQuizPayout')).toHaveLength(0);
+    expect(screen.getByText('Submit')).toBeTruthy();
+    expect(screen.queryByTestId('quiz-show-results')).toBeNull();
+
+    // the same choice is sent again
+    press('quiz-answer-12');
+    press('quiz-main-button');
+    expect(sentAnswer().answer_id).toBe(11);
+    await answer(lastOf('postQuizAnswer'), { success: true });
+    expect(named('postQuizPayout').map((c) => c.args[0])).toEqual([{ quiz_id: 7, participant_room_code: 'R1' }]);
+    expect(screen.getByTestId('quiz-show-results')).toBeTruthy();
+    expect(screen.queryByTestId('quiz-quit')).toBeNull();
+  });
+
+  it('keeps the countdown paused after a failed last answer sent at time-up', async () => {
+    await open(question(3));
+    await act(async () => jest.advanceTimersByTime(10300));
+    press('quiz-time-up-submit');
+    await answer(lastOf('postQuizAnswer'), { success: false, data: 'Something odd' });
+    await act(async () => jest.advanceTimersByTime(20000));
+    expect(screen.queryByText('Sorry, time is up! Please click on SUBMIT to continue.')).toBeNull();
+    press('quiz-main-button');
+    expect(sentAnswer().answer_id).toBe(0);
+    await answer(lastOf('postQuizAnswer'), { success: true });
+    expect(screen.getByTestId('quiz-dot-3-no-answer')).toBeTruthy();
+    expect(named('postQuizPayout')).toHaveLength(1);
+  });
+
+  it('after it, leaving passes without a second payout; Show Results replaces the screen', async () => {
+    const navigation = await open(question(3));
+    press('quiz-main-button');
+    await answer(lastOf('postQuizAnswer'), { success: true });
+    expect(navigation.remove()).toBe(false);
+    press('quiz-show-results');
+    expect(navigation.replace).toHaveBeenCalledWith('QuizStack', { screen: 'quizResults', params });
+    expect(named('postQuizPayout')).toHaveLength(1);
+  });
+
+  it('one press sends one answer', async () => {
+    await open(question(3));
+    press('quiz-main-button');
+    press('quiz-main-button');
+    expect(named('postQuizAnswer')).toHaveLength(1);
+  });
+});
+
+describe('leaving before the end', () => {
+  it('asks first; Quit posts the payout and leaves, Don\'t Quit stays', async () => {
+    const navigation = await open();
+    expect(navigation.remove()).toBe(true);
+    const buttons = alert.mock.calls[0][2] ?? [];
+    expect(alert.mock.calls[0][0]).toBe('Quit Quiz?');
+    buttons.find((b) => b.text === "Don't Quit")?.onPress?.();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    buttons.find((b) => b.text === 'Quit')?.onPress?.();
+    expect(named('postQuizPayout')).toHaveLength(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
+  });
+
+  it('Quit the Quiz and Yes open the details 300 ms later, without a payout or an alert', async () => {
+    const navigation = await open();
+    press('quiz-quit');
+    press('quiz-quit-yes');
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(navigation.replace).toHaveBeenCalledWith('QuizStack', { screen: 'QuizDetails', params: { quizId: 7 } });
+    expect(navigation.remove('REPLACE')).toBe(false);
+    expect(named('postQuizPayout')).toHaveLength(0);
+  });
+});
+
+describe('group play and failures', () => {
+  it('polls the room every 5 s and shows the others', async () => {
+    await open(question(1), { quizId: 7, room_code: 'R1' });
+    expect(named('getQuizParticipantsList')).toHaveLength(1);
+    await answer(lastOf('getQuizParticipantsList'), { success: true, data: [{ id: 5, user_name: 'bea' }] });
+    expect(screen.getByText('Others in your group')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(named('getQuizParticipantsList')).toHaveLength(2);
+  });
+
+  it('a question that fails keeps the placeholder and says why', async () => {
+    await open({ success: false, data: { message: 'Room closed' } });
+    expect(alert).toHaveBeenCalledWith('Room closed');
+    expect(screen.getByTestId('quiz-question-placeholder')).toBeTruthy();
+  });
+});
+
+describe('helpers', () => {
+  it.each<[string, number, number, number, string]>([
+    ['question 1 builds the row', 0, 1, 3, 'n.,n-,n-'],
+    ['question 2 enables its dot', 3, 2, 3, 'c.,n.,n-'],
+    ['a resumed attempt gets a row from its question', 0, 2, 3, 'n.,n.,n-'],
+    ['a number beyond the row changes nothing', 3, 5, 3, 'c.,n-,n-'],
+  ])('%s', (_case, existing, number, total, expected) => {
+    const before = existing ? [{ status: 'correct' as const, disabled: false }, { status: 'notAttended' as const, disabled: true }, { status: 'notAttended' as const, disabled: true }] : [];
+    const row = progressAfterQuestion(before, number, total);
+    expect(row.map((d) => d.status[0] + (d.disabled ? '-' : '.')).join(',')).toBe(expected);
+  });
+
+  it.each<[unknown, unknown, string]>([
+    ['USD', 12.5, '$12.50'],
+    ['USD', undefined, '$0'],
+    ['USD', '3', '$3.00'],
+  ])('cash %s %s shows %s', (code, amount, text) => {
+    expect(cashShown(code, amount)).toBe(text);
+  });
+});
