@@ -68,7 +68,7 @@ function nav() {
 }
 const params = { quizId: 7, room_code: 'R1', playType: 'solo' };
 
-async function open(first = question(1), p: Record<string, unknown> = params) {
+async function open(first: { success: boolean; data: unknown } = question(1), p: Record<string, unknown> = params) {
   const navigation = nav();
   render(<QuizScreen navigation={navigation} route={{ params: p as typeof params }} />);
   await answer(lastOf('getQuizQuestions'), first);
