@@ -7,7 +7,6 @@ export const ROUTES_TO_COME: readonly string[] = [
   'ClassTabs',
   'CourseTabs',
   'Earnings',
-  'EventTabs',
   'InAppPurchaseCartScreen',
   'OfflineCourse',
   'OfferedCourseListing',

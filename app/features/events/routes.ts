@@ -12,5 +12,19 @@ export const eventsRoutes: FeatureRoutes = {
       'AddParticipantsDetail',
     ),
     CheckInListingScreen: lazyScreen(() => require('./screens/CheckInListing') as typeof import('./screens/CheckInListing'), 'CheckInListing'),
+    ThirdPartyCheckInScreen: lazyScreen(() => require('./screens/ThirdPartyCheckIn') as typeof import('./screens/ThirdPartyCheckIn'), 'ThirdPartyCheckIn'),
+    ThirdPartyCheckInForm: lazyScreen(
+      () => require('./screens/ThirdPartyCheckInForm') as typeof import('./screens/ThirdPartyCheckInForm'),
+      'ThirdPartyCheckInForm',
+    ),
+    EventTabs: lazyScreen(() => require('./screens/EventTabs') as typeof import('./screens/EventTabs'), 'EventTabs'),
+    ThirdPartyCheckInEventListing: lazyScreen(
+      () => require('./screens/ThirdPartyCheckInListing') as typeof import('./screens/ThirdPartyCheckInListing'),
+      'ThirdPartyCheckInListing',
+    ),
+    ThirdPartyCheckInEventUserListing: lazyScreen(
+      () => require('./screens/ThirdPartyCheckInEventUserListing') as typeof import('./screens/ThirdPartyCheckInEventUserListing'),
+      'ThirdPartyCheckInEventUserListing',
+    ),
   },
 };

@@ -138,7 +138,7 @@ export function AddParticipantsDetail({ navigation, route }: { navigation: Nav; 
               />
             </View>
           </View>
-          <TextInput mode="outlined" label="Description" multiline value={description} onChangeText={setDescription} style={styles.description} testID="participant-description" />
+          <TextInput mode="outlined" label="Description" accessibilityLabel="Description" placeholder="Description" multiline value={description} onChangeText={setDescription} style={styles.description} testID="participant-description" />
           <CustomButton text={`Add ${isVideo ? 'Video' : 'Image'}`} cb={() => void submit()} loading={sending} disable={sending} testID="participant-submit" />
         </>
       )}
