@@ -4,6 +4,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { countrySlice } from 'app/core/state/countrySlice';
 import { orgSlice } from 'app/core/state/orgSlice';
 import { userSlice } from 'app/core/state/userSlice';
+import { challengesSlice } from 'app/features/challenges';
 import { chatListingSlice, chatSlice } from 'app/features/chat';
 import { classesSlice } from 'app/features/classes';
 import { commentSlice } from 'app/features/comments/state/commentSlice';
@@ -85,6 +86,7 @@ export const reducers = {
   issueGiftCodes: issueGiftCodesSlice.reducer,
   quizes: quizListingSlice.reducer,
   classes: classesSlice.reducer,
+  challenges: challengesSlice.reducer,
   courseListing: courseListingSlice.reducer,
   allWorks: allWorkslice.reducer,
   corporate: corporateSlice.reducer,
