@@ -19,5 +19,5 @@ export const ROUTES_TO_COME: readonly string[] = [
   'QuizPayoutListing',
   'QuizReferralListing',
   'ViewAllAssessment',
-  'quizResults',
+  'quizCertificate',
 ];

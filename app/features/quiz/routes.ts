@@ -1,6 +1,6 @@
 // The quiz screens: the Games tab, the quiz listing with its header, and the quiz stack's search,
 // filter, details, coin payment and rooms, and
-// the questions of a play; quiz links open the listing or a quiz's details.
+// the questions of a play with its results and global results; quiz links open the listing or a quiz's details.
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { QuizGamesHeader } from './components/QuizGamesHeader';
@@ -29,6 +29,11 @@ export const quizRoutes: FeatureRoutes = {
         'QuizLeaderRoomScreen',
       ),
       QuizPlay: lazyScreen(() => require('./screens/QuizPlayScreen') as typeof import('./screens/QuizPlayScreen'), 'QuizPlayScreen'),
+      quizResults: lazyScreen(() => require('./screens/QuizResultsScreen') as typeof import('./screens/QuizResultsScreen'), 'QuizResultsScreen'),
+      quizGlobalResult: lazyScreen(
+        () => require('./screens/QuizGlobalResultsScreen') as typeof import('./screens/QuizGlobalResultsScreen'),
+        'QuizGlobalResultsScreen',
+      ),
     },
   },
   headers: { QuizGamesHeader },

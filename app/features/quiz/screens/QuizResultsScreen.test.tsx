@@ -1,0 +1,134 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { QuizResultsScreen, markPlan, type Marks } from './QuizResultsScreen';
+
+type MockCallback = (result: unknown) => void;
+type Call = { name: string; args: unknown[]; cb?: MockCallback };
+const mockCalls: Call[] = [];
+const calls = mockCalls;
+const named = (name: string) => calls.filter((c) => c.name === name);
+const lastOf = (name: string) => named(name)[named(name).length - 1];
+
+jest.mock('app/api/apiService', () => ({
+  apiService: new Proxy(
+    {},
+    {
+      get:
+        (_t, name: string) =>
+        (...args: unknown[]) => {
+          const cb = typeof args[args.length - 1] === 'function' ? (args.pop() as MockCallback) : undefined;
+          mockCalls.push({ name, args, cb });
+          return Promise.resolve();
+        },
+    },
+  ),
+}));
+jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => require('app/features/feed/testing/mocks'));
+jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
+jest.mock('@react-navigation/native', () => {
+  const React = require('react');
+  return {
+    useFocusEffect: (effect: () => void | (() => void)) => React.useEffect(effect, [effect]),
+    useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
+  };
+});
+
+const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
+const answer = (call: Call | undefined, result: unknown) => act(async () => call?.cb?.(result));
+const nav = () => ({ navigate: jest.fn(), push: jest.fn(), replace: jest.fn() });
+const LATEST = { user_name: 'ann', right_answers: 1, wrong_answers: 1, not_attempted: 1, attempt_code: 'A1', group_rank: 2, global_rank: 9, is_cash_winning_quiz: 1, cash_won: 12.5, cash_won_ccy: 'USD', talent_points: 30, time_spend: '00:41' };
+
+async function open(summary: unknown = { success: true, data: { likes: 0, notSureStatus: 0, latest: LATEST } }) {
+  const navigation = nav();
+  render(<QuizResultsScreen navigation={navigation} route={{ params: { quizId: 7, room_code: 'R1' } }} />);
+  await answer(lastOf('getQuizResults'), summary);
+  return navigation;
+}
+
+beforeEach(() => {
+  calls.length = 0;
+  alert.mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the summary', () => {
+  it('shows the counts, ranks and cash with two decimals, and opens the global results and certificate', async () => {
+    const navigation = await open();
+    expect(screen.getByLabelText('1 of 3 right')).toBeTruthy();
+    expect(screen.getByText('Your Rank is 2 in your Group and 9 among all players.')).toBeTruthy();
+    expect(screen.getByLabelText('Cash Earned: $12.50')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quiz-view-global'));
+    expect(navigation.navigate).toHaveBeenCalledWith('quizGlobalResult', { quizId: 7 });
+    fireEvent.press(screen.getByTestId('quiz-share-result'));
+    expect(navigation.navigate).toHaveBeenCalledWith('QuizStack', { screen: 'quizCertificate', params: { quizId: 7, room_code: 'R1' } });
+  });
+
+  it('without an attempt code shows no summary section', async () => {
+    await open({ success: true, data: { latest: { ...LATEST, attempt_code: '', is_cash_winning_quiz: 0 } } });
+    expect(screen.getByTestId('quiz-results')).toBeTruthy();
+    expect(screen.queryByTestId('quiz-result-summary')).toBeNull();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a summary without a player name', { success: true, data: { latest: { right_answers: 0 } } }, false],
+    ['an answer without a summary', { success: true, data: {} }, false],
+    ['a failed summary', { success: false, data: { message: 'No quiz' } }, true],
+  ])('%s ends the spinner with an empty state', async (_case, result, alerted) => {
+    await open(result);
+    expect(screen.getByTestId('quiz-results-empty')).toBeTruthy();
+    expect(alert.mock.calls.length > 0).toBe(alerted);
+  });
+
+  it('polls the members every 5 s, also after solo play', async () => {
+    await open();
+    expect(named('getQuizParticipantsList')[0].args[0]).toEqual({ quiz_id: 7, participant_room_code: 'R1' });
+    await act(async () => jest.advanceTimersByTime(10000));
+    expect(named('getQuizParticipantsList')).toHaveLength(3);
+  });
+
+  it('opens the review sheet a second after an access log that asks for it', async () => {
+    await open();
+    await answer(lastOf('callAccessLogs'), { success: true, data: { is_reviews: 1, title: 'Rate us' } });
+    expect(screen.queryByTestId('review-close')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('review-close')).toBeTruthy();
+  });
+});
+
+describe('like and not sure', () => {
+  it.each<[string, 'like' | 'notSure', Marks, string[], Marks]>([
+    ['like from nothing', 'like', { likes: 0, notSureStatus: 0 }, ['like'], { likes: 1, notSureStatus: 0 }],
+    ['like again', 'like', { likes: 1, notSureStatus: 0 }, ['like'], { likes: 0, notSureStatus: 0 }],
+    ['like while not sure', 'like', { likes: 0, notSureStatus: 1 }, ['like', 'notSure'], { likes: 1, notSureStatus: 0 }],
+    ['not sure while liked', 'notSure', { likes: 1, notSureStatus: 0 }, ['notSure', 'like'], { likes: 0, notSureStatus: 1 }],
+    ['not sure again', 'notSure', { likes: 0, notSureStatus: 1 }, ['notSure'], { likes: 0, notSureStatus: 0 }],
+  ])('%s', (_case, kind, before, requests, after) => {
+    expect(markPlan(kind, before)).toEqual({ requests, after });
+  });
+
+  it('liking while not sure sends both, then rings only the like', async () => {
+    await open({ success: true, data: { likes: 0, notSureStatus: 1, latest: LATEST } });
+    fireEvent.press(screen.getByTestId('quiz-like'));
+    await answer(lastOf('likePerModule'), { success: true });
+    expect(named('notSureAsPerModule')[0].args[0]).toEqual({ module_id: 7, type: 'quiz' });
+    await answer(lastOf('notSureAsPerModule'), { success: true });
+    expect(screen.getByTestId('quiz-like').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('quiz-not-sure').props.accessibilityState.checked).toBe(false);
+  });
+
+  it('a failure says why and keeps both marks; a press while one runs sends nothing', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('quiz-like'));
+    fireEvent.press(screen.getByTestId('quiz-like'));
+    expect(named('likePerModule')).toHaveLength(1);
+    expect(named('likePerModule')[0].args[0]).toEqual({ like_id: 7, type: 'quiz' });
+    await answer(lastOf('likePerModule'), { success: false, data: 'Not now' });
+    expect(alert).toHaveBeenCalledWith('Not now');
+    expect(screen.getByTestId('quiz-like').props.accessibilityState.checked).toBe(false);
+  });
+});
