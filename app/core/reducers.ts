@@ -8,7 +8,7 @@ import { challengesSlice } from 'app/features/challenges';
 import { chatListingSlice, chatSlice } from 'app/features/chat';
 import { classesSlice } from 'app/features/classes';
 import { commentSlice } from 'app/features/comments/state/commentSlice';
-import { corporateSlice, issueGiftCodesSlice } from 'app/features/commerce';
+import { corporateSlice, issueGiftCodesSlice, ordersSlice } from 'app/features/commerce';
 import { courseDetailsSlice, courseListingSlice } from 'app/features/courses';
 import { earningSlice } from 'app/features/earnings';
 import { feedSlice } from 'app/features/feed/slices';
@@ -86,6 +86,7 @@ export const reducers = {
   issueGiftCodes: issueGiftCodesSlice.reducer,
   quizes: quizListingSlice.reducer,
   classes: classesSlice.reducer,
+  orders: ordersSlice.reducer,
   challenges: challengesSlice.reducer,
   courseListing: courseListingSlice.reducer,
   allWorks: allWorkslice.reducer,

@@ -11,7 +11,6 @@ export const ROUTES_TO_COME: readonly string[] = [
   'OfflineCourse',
   'OfferedCourseListing',
   'OnlineAvailableCourse',
-  'Orders',
   'PaymentHistoryListing',
   'PlatformEarning',
   'ProfessionalPaymentRequestTabs',

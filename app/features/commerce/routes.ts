@@ -17,6 +17,7 @@ export const commerceRoutes: FeatureRoutes = {
       () => require('./screens/EventPaymentOrderReview') as typeof import('./screens/EventPaymentOrderReview'),
       'EventPaymentOrderReview',
     ),
+    Orders: lazyScreen(() => require('./screens/Orders') as typeof import('./screens/Orders'), 'Orders'),
     orderSuccessful: lazyScreen(() => require('./screens/OrderSuccessful') as typeof import('./screens/OrderSuccessful'), 'OrderSuccessful'),
   },
   nested: {

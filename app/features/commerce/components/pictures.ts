@@ -7,6 +7,7 @@ export const PICTURE_KEYS = {
   paymentSuccess: 'static/payment-success.png',
   giftCodes: 'static/gift-codes.png',
   benefitPackages: 'static/benefit-packages.png',
+  noOrders: 'static/no-orders.png',
 } as const;
 
 export function picture(name: keyof typeof PICTURE_KEYS, width: number, height: number): string {

@@ -1,0 +1,66 @@
+// The user's orders, reloaded each time the screen gains focus. It serves the Orders route and the
+// first tab of the course tabs; both read the one list of the store.
+import React, { useCallback } from 'react';
+import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { hiddenFromReaders } from 'app/components/AppIcon';
+import { appTheme } from 'app/core/appTheme';
+import { useAppDispatch, useAppSelector } from 'app/core/hooks';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+
+import { OrderRow } from '../components/OrderRow';
+import { picture } from '../components/pictures';
+import { ordersThunk, type OrderRecord } from '../state/ordersSlice';
+
+type Navigation = { navigate: (route: string, params?: object) => void };
+
+export const NO_ORDERS = 'Your purchases will appear here';
+
+export function Orders({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((s) => s.orders.ordersData.ordersList);
+  const typeId = nuvrelDB.getItem('typeId');
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(ordersThunk());
+    }, [dispatch]),
+  );
+
+  if (!list || list.length === 0) {
+    return (
+      <View style={styles.page} testID="orders-empty">
+        <Image
+          source={{ uri: picture('noOrders', 300, 250) }}
+          style={[styles.illustration, { marginTop: Dimensions.get('window').height * 0.28 }]}
+          {...hiddenFromReaders}
+        />
+        <Text style={styles.empty}>{NO_ORDERS}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <FlatList<OrderRecord>
+      testID="orders-list"
+      style={styles.page}
+      data={list}
+      keyExtractor={(o) => String(o.id)}
+      ItemSeparatorComponent={() => <Divider style={{ backgroundColor: appTheme.colors.primary }} />}
+      renderItem={({ item }) => (
+        <OrderRow order={item} typeId={typeId} onViewSessions={() => navigation.navigate('ClassesStack', { screen: 'Classes' })} />
+      )}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => dispatch(ordersThunk())} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  illustration: { width: 300, height: 250, alignSelf: 'center' },
+  empty: { textAlign: 'center', marginTop: 16, fontSize: 16, color: '#555' },
+});
+
+export default Orders;
