@@ -70,7 +70,10 @@ module.exports = {
     const screen = page.getByTestId('payment-deduction');
     await screen.getByTestId('coin-balance').filter({ hasText: /^25$/ }).waitFor({ timeout: 15000 });
     await page.getByTestId('proceed').click();
-    await page.getByTestId('success-sheet').getByTestId('success-okay').click({ timeout: 15000 });
+    // a sheet's buttons take a tap once shown, without waiting for its spring to come to rest
+    const okay = page.getByTestId('success-sheet').getByTestId('success-okay');
+    await okay.waitFor({ timeout: 15000 });
+    await okay.click({ force: true });
     await page.getByTestId('article-section').first().waitFor({ timeout: 15000 });
     assert.strictEqual(await page.getByTestId('article-paywall').count(), 0, 'the paywall is gone');
 
@@ -101,7 +104,8 @@ module.exports = {
     await page.getByTestId('header-action-send').click();
     await page.getByTestId('blog-comment-draft').getByText('Poppy oil it is').waitFor({ timeout: 15000 });
     await page.getByTestId('blog-comment-submit').click();
-    await page.getByTestId('blog-comment-yes').click();
+    await page.getByTestId('blog-comment-yes').waitFor();
+    await page.getByTestId('blog-comment-yes').click({ force: true });
     await page.getByTestId('blog-comment-count').filter({ hasText: /^1 Comments$/ }).waitFor({ timeout: 15000 });
     await page.getByTestId('blog-comment').getByText('Poppy oil it is').waitFor();
   },
