@@ -75,7 +75,7 @@ export function CheckInListingCard({ item, onPress }: { item: CheckInRecord; onP
   const name = capitalised(text(item.name).trim());
   const image = readText(item.image);
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={name || 'Check-in'} testID={`checkin-row-${String(item.id)}`}>
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={`checkin-row-${String(item.id)}`}>
       <PersonAvatar image={image ? finalUrlWithRelativeUrl(image, 140, 140) : undefined} initials={text(item.name_initials)} size={80} name={name} />
       <View style={styles.body}>
         <Text style={[styles.name, { color: appTheme.colors.primary }]} numberOfLines={2} ellipsizeMode="tail">

@@ -33,7 +33,7 @@ beforeAll(async () => {
 });
 
 function setup(params?: { previousScreen?: string; type?: string }) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
   const received: string[] = [];
   const sub = deviceEvents.addListener('registrationReferralCode', (p) => received.push(p.referral_code));
   render(<QRCodeModal navigation={navigation} route={{ params }} />);
@@ -91,8 +91,8 @@ describe('QRCodeModal resolving a signed-in scan', () => {
     expect(requests).toHaveLength(1);
     expect(requests[0].path).toMatch(/\/get-qrcode-content$/);
     expect(requests[0].query).toEqual({ id: 'REF-42', type: 'event' });
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Authenticated', { screen: 'EventCheckInSuccessScreen', params: { qrCode: 'C-9' } });
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    expect(navigation.popTo).toHaveBeenCalledWith('Authenticated', { screen: 'EventCheckInSuccessScreen', params: { qrCode: 'C-9' } });
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
   });
@@ -111,13 +111,13 @@ describe('QRCodeModal resolving a signed-in scan', () => {
   ])('%s, closing the scanner', async (_label, answer, message) => {
     const { navigation, alert } = await scan(answer, { previousScreen: 'qrCodeTab', type: 'event' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith(message);
   });
 
   it('stays open and idle for an answer it does not know', async () => {
     const { navigation, alert } = await scan({ status: 200, body: { status: true, data: { is_redirection: 1, redirection_type: 'teleport' } } }, { previousScreen: 'qrCodeTab' });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
     expect(screen.queryByTestId('qrResolving')).toBeNull();

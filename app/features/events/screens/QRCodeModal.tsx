@@ -18,11 +18,12 @@ export type QRCodeModalParams = {
 };
 
 type Props = {
-  navigation: { goBack(): void; canGoBack?(): boolean; navigate(name: string, params?: object): void };
+  navigation: { goBack(): void; canGoBack?(): boolean; navigate(name: string, params?: object): void; popTo?(name: string, params?: object): void };
   route: { params?: QRCodeModalParams };
 };
 
 const FRAME_SIZE = 240;
+const SIGNED_IN_STACK = 'Authenticated';
 
 export function QRCodeModal({ navigation, route }: Props) {
   const previousScreen = route.params?.previousScreen;
@@ -67,7 +68,11 @@ export function QRCodeModal({ navigation, route }: Props) {
         }
         const target = dispatchQrAnswer(result.data, text, tileType);
         // an answer the app does not know leaves the scanner open and idle
-        if (target) navigation.navigate('Authenticated', { screen: target.name, params: target.params });
+        if (!target) return;
+        // back down to the signed-in stack, which opens the target: the scanner goes with the move
+        const open = { screen: target.name, params: target.params };
+        if (typeof navigation.popTo === 'function') navigation.popTo(SIGNED_IN_STACK, open);
+        else navigation.navigate(SIGNED_IN_STACK, open);
       });
     },
     [navigation, previousScreen, tileType],

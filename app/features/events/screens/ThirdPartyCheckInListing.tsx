@@ -57,7 +57,7 @@ export function EventListingCard({ item, onPress }: { item: CheckInEventRecord; 
   const name = capitalised(text(item.name).trim());
   const image = readText(item.image);
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={name || 'Event'} testID={`checkin-event-${String(item.id)}`}>
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={`checkin-event-${String(item.id)}`}>
       <PersonAvatar image={image ? finalUrlWithRelativeUrl(image, 140, 140) : undefined} initials={text(item.name_initials)} size={80} name={name} />
       <View style={styles.body}>
         <Text style={[styles.name, { color: appTheme.colors.primary }]} numberOfLines={2} ellipsizeMode="tail">
