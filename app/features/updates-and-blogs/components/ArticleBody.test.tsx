@@ -13,9 +13,10 @@ jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks')
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
 jest.mock('app/platform/inlineVideo', () => ({ InlineVideo: () => null }));
+const mockScreen = { focused: true };
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => require('app/features/feed/testing/mocks').navigation,
-  useIsFocused: () => true,
+  useIsFocused: () => mockScreen.focused,
 }));
 
 const question = (id: number, answers: number[]) => ({
@@ -40,12 +41,13 @@ const PAID: BlogArticle = {
 function show(article: BlogArticle) {
   const store = configureStore({ reducer: { blogDetails: blogDetailSlice.reducer } });
   store.dispatch({ type: getBlogDetailThunk.fulfilled.type, payload: { data: article }, meta: { arg: article.slug } });
-  render(
+  const ui = () => (
     <Provider store={store}>
       <ArticleBody slug={String(article.slug)} fallback={article} />
-    </Provider>,
+    </Provider>
   );
-  return store;
+  const view = render(ui());
+  return Object.assign(store, { redraw: () => view.rerender(ui()) });
 }
 const settle = () =>
   act(async () => {
@@ -53,6 +55,7 @@ const settle = () =>
   });
 
 beforeEach(() => {
+  mockScreen.focused = true;
   api.reset();
   navigation.navigate.mockClear();
 });
@@ -210,5 +213,38 @@ describe('adverts', () => {
     expect(navigation.navigate).not.toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ screen: expect.anything() }));
     fireEvent.press(screen.getByTestId('advert-view-more'));
     expect(screen.getByText('<p>longer</p>')).toBeTruthy();
+  });
+});
+
+describe('section videos', () => {
+  const VIDEOS: BlogArticle = {
+    ...PAID,
+    additional_description: [
+      { id: 1, show_content: 1, content_type: 'video/mp4', image: 'v.mp4', thumbnail: 't.png', caption: 'A clip' },
+      { id: 2, ads_show_status: 1, ads: { id: 3, content_type: 'video', url: 'ad.mp4' } },
+      { id: 4, show_content: 1, content_type: 'text', caption: 'no media', title: 'Still titled' },
+    ],
+  };
+
+  it('play shows a player; each mute toggle switches its own icon on every tap; leaving the article shows thumbnails again', () => {
+    const view = show(VIDEOS);
+    expect(screen.getAllByTestId('section-video-thumb')).toHaveLength(2);
+    expect(screen.queryByText('no media')).toBeNull();
+    expect(screen.getByText('Still titled')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('section-video-play')[1]);
+    fireEvent.press(screen.getAllByTestId('section-video-play')[0]);
+    expect(screen.getAllByTestId('section-video')).toHaveLength(2);
+    const mutes = () => screen.getAllByTestId('section-video-mute').map((m) => m.props.accessibilityLabel);
+    expect(mutes()).toEqual(['Sound off', 'Sound off']);
+    fireEvent.press(screen.getAllByTestId('section-video-mute')[1]);
+    expect(mutes()).toEqual(['Sound off', 'Sound on']);
+    fireEvent.press(screen.getAllByTestId('section-video-mute')[1]);
+    fireEvent.press(screen.getAllByTestId('section-video-mute')[0]);
+    expect(mutes()).toEqual(['Sound on', 'Sound off']);
+    mockScreen.focused = false;
+    view.redraw();
+    mockScreen.focused = true;
+    view.redraw();
+    expect(screen.getAllByTestId('section-video-thumb')).toHaveLength(2);
   });
 });
