@@ -5,7 +5,6 @@ export const ROUTES_TO_COME: readonly string[] = [
   'ChallengesStack',
   'ChallengesTabs',
   'ClassTabs',
-  'CourseTabs',
   'Earnings',
   'InAppPurchaseCartScreen',
   'OfflineCourse',

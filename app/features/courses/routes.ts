@@ -22,6 +22,7 @@ export const coursesRoutes: FeatureRoutes = {
     CourseStack: {
       CourseDetails: lazyScreen(() => require('./screens/CourseDetails') as typeof import('./screens/CourseDetails'), 'CourseDetails'),
       CourseHosts: lazyScreen(() => require('./screens/CourseHosts') as typeof import('./screens/CourseHosts'), 'CourseHosts'),
+      CourseTabs: lazyScreen(() => require('./screens/CourseTabs') as typeof import('./screens/CourseTabs'), 'CourseTabs'),
     },
   },
   links: courseLinkTargets,

@@ -1,0 +1,47 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+
+import { installFetch } from 'app/api/testFetch';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+import { ordersSlice } from 'app/features/commerce';
+
+import { CourseTabs, courseTabsTitle } from './CourseTabs';
+
+jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('app/navigation/headers/CustomHeader', () => ({
+  CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, { testID: 'header' }, title),
+}));
+
+describe('CourseTabs', () => {
+  it.each([
+    [1, 'Orders & Payment Requests'],
+    [2, 'Payment Requests'],
+    [null, 'Orders & Payment Requests'],
+  ])('typeId %s reads "%s"', (typeId, title) => {
+    expect(courseTabsTitle(typeId)).toBe(title);
+  });
+
+  it('opens on the orders, which load at once, and the second tab shows the payment requests', async () => {
+    jest.spyOn(nuvrelDB, 'getItem').mockImplementation((key?: string | null) => (key === 'typeId' ? 1 : null));
+    const fetch = installFetch({ status: 200, body: { status: true, data: [{ id: 4, product_name: 'drums' }] } });
+    const store = configureStore({ reducer: { orders: ordersSlice.reducer } });
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <CourseTabs />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('header').props.children).toBe('Orders & Payment Requests');
+    expect(fetch.requests.map((r) => r.path)).toEqual([expect.stringMatching(/\/orders$/)]);
+    expect(screen.getByText('Drums')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('course-tab-requests'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('payment-requests')).toBeTruthy();
+  });
+});

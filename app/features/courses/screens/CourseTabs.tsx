@@ -1,0 +1,69 @@
+// What a learner bought and what they are asked to pay: the orders and the payment requests as two
+// swipeable top tabs, the orders first.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { AppIcon, type AppIconName } from 'app/components/AppIcon';
+import { appTheme } from 'app/core/appTheme';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+import { Orders } from 'app/features/commerce';
+import { CustomHeader } from 'app/navigation/headers/CustomHeader';
+
+export const courseTabsTitle = (typeId: unknown) => (Number(typeId) === 2 ? 'Payment Requests' : 'Orders & Payment Requests');
+
+/** The payment requests of the member are not part of this build yet: the tab says where they are. */
+function RequestPaymentListing() {
+  return (
+    <View style={styles.pending} testID="payment-requests">
+      <Text style={styles.pendingText}>Your payment requests are shown on the web site.</Text>
+    </View>
+  );
+}
+
+const icon = (name: AppIconName) =>
+  function TabIcon({ color }: { color: string }) {
+    return <AppIcon name={name} size={24} color={color} />;
+  };
+
+const Tabs = createMaterialTopTabNavigator();
+
+export function CourseTabs() {
+  const colors = appTheme.colors;
+  return (
+    <View style={styles.fill}>
+      <CustomHeader title={courseTabsTitle(nuvrelDB.getItem('typeId'))} />
+      <Tabs.Navigator
+        initialRouteName="Orders"
+        screenOptions={{
+          tabBarStyle: { backgroundColor: colors.primary },
+          tabBarActiveTintColor: colors.white,
+          tabBarInactiveTintColor: colors.muted,
+          tabBarLabelStyle: { fontWeight: '600', fontSize: 10, textTransform: 'none' },
+          tabBarIndicatorStyle: { backgroundColor: colors.white },
+          tabBarShowIcon: true,
+        }}
+      >
+        <Tabs.Screen
+          name="Orders"
+          component={Orders as React.ComponentType<any>}
+          options={{ tabBarLabel: 'Orders', tabBarIcon: icon('book-open-outline'), tabBarButtonTestID: 'course-tab-orders' }}
+        />
+        <Tabs.Screen
+          name="RequestPayment"
+          component={RequestPaymentListing}
+          options={{ tabBarLabel: 'Payment Requests', tabBarIcon: icon('account-cash-outline'), tabBarButtonTestID: 'course-tab-requests' }}
+        />
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  pendingText: { textAlign: 'center', color: '#555' },
+});
+
+export default CourseTabs;
