@@ -1,5 +1,5 @@
 // The small pieces that show a person and a rating: comment rows, composers, member cards.
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
@@ -49,15 +49,20 @@ export function Stars({ rating, onPick, testID }: { rating: number; onPick?: (k:
   );
 }
 
-/** A member's picture, or their initials; readers are told whose it is. */
-export function PersonAvatar({ image, initials, size, name }: { image?: string; initials?: string; size: number; name: string }) {
+type PersonAvatarProps = { image?: string; initials?: string; size: number; name: string };
+
+/**
+ * A member's picture, or their initials; readers are told whose it is. Drawn again only when one
+ * of these changes (the composer of every feed card shows the same avatar).
+ */
+export const PersonAvatar = memo(function PersonAvatar({ image, initials, size, name }: PersonAvatarProps) {
   const a11y = { accessible: true, accessibilityRole: 'image', accessibilityLabel: name.trim() || 'Member' } as const;
   return image ? (
     <Avatar.Image size={size} source={{ uri: image }} {...a11y} />
   ) : (
     <Avatar.Text size={size} label={initials || ' '} {...a11y} />
   );
-}
+});
 
 const styles = StyleSheet.create({
   stars: { flexDirection: 'row', marginVertical: 4 },

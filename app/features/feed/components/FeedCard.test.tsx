@@ -13,7 +13,7 @@ import { commentSlice } from 'app/features/comments';
 import { feedSlice } from '../state/feedSlice';
 import { replaceRowById } from '../rows';
 import type { FeedItem } from '../types';
-import { FeedCard } from './FeedCard';
+import { FeedCard, feedCardType } from './FeedCard';
 
 jest.mock('app/api/apiService', () => ({ apiService: require('../testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('../testing/mocks').BottomSheet }));
@@ -293,5 +293,43 @@ describe('a card that its list recycles for another item', () => {
     await act(async () => api.releaseAll());
     expect(screen.getByTestId('rows')).toHaveTextContent('1:1 2:1');
     expect(screen.getByTestId('feed-button-first-filled')).toBeTruthy();
+  });
+});
+
+describe('the shape a recycling list keys its cells on', () => {
+  const comment = { id: 1, content: 'x', name: 'Bea' };
+  const items: [string, Partial<FeedItem>][] = [
+    ['a talent post', {}],
+    ['a talent post with its first comment', { comments: [comment], comments_count: 1 }],
+    ['a talent post with comments but none sent along', { comments_count: 4 }],
+    ['an own talent post', { added_by: ME }],
+    ['an own talent post with its first comment', { added_by: ME, comments: [comment] }],
+    ['a course with its first review', { module_type: 'course', comments: [comment] }],
+    ['a professional', { module_type: 'artist' }],
+    ['a forum topic with its first reply', { module_type: 'forum', comments: [comment] }],
+    ['a quiz', { module_type: 'quiz' }],
+    ['an item whose comments are not a list', { comments: 'x' as unknown as FeedItem['comments'] }],
+  ];
+
+  /** The blocks a card of the item draws whose presence changes the card's tree and height. */
+  function blocksOf(changes: Partial<FeedItem>): string {
+    const { unmount } = renderCard(changes);
+    const drawn = ['comment-card', 'send-message'].filter((id) => screen.queryByTestId(id) !== null).join(' + ');
+    unmount();
+    return drawn || 'neither';
+  }
+
+  it('hands a cell only items whose cards draw the same blocks', () => {
+    const blocksByShape = new Map<string, [label: string, blocks: string]>();
+    for (const [label, changes] of items) {
+      const shape = feedCardType({ ...base, ...changes });
+      const blocks = blocksOf(changes);
+      const seen = blocksByShape.get(shape);
+      // a failure names the item that needs other blocks than the first one of its shape
+      if (seen) expect([label, blocks]).toEqual([label, seen[1]]);
+      blocksByShape.set(shape, seen ?? [label, blocks]);
+    }
+    // the table holds cards of every block combination, so a shape for all of them cannot pass
+    expect(new Set([...blocksByShape.values()].map(([, b]) => b)).size).toBe(4);
   });
 });

@@ -1,7 +1,7 @@
 // One item of a list of cards: header, media, button bar, tags, first comment and the composer.
 // The card keeps no copy of server state: every change goes back to the list through
 // `syncUpdatedData`.
-import React, { memo, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useRecyclingState } from '@shopify/flash-list';
@@ -48,6 +48,21 @@ const selectEmail = (s: { profile?: { details?: { email?: unknown } } }) => s.pr
 const fail = () => systemMessages.alert(SOMETHING_WENT_WRONG_ALERT);
 const isRecordValue = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** The first of the comments that came with the item, which the card shows under it. */
+const firstCommentOf = (item: FeedItem) => (Array.isArray(item.comments) ? item.comments[0] : undefined);
+/** Forum topics and quizzes have no comment block (no first comment, no composer). */
+const hasCommentBlock = (item: FeedItem) => item.module_type !== 'forum' && item.module_type !== 'quiz';
+
+/**
+ * The card's shape, for a list that recycles its cells: a cell is handed only items of its own
+ * shape, so it updates its tree in place instead of building and dropping the comment block or the
+ * composer, and the list's height estimate per shape stays close to what it then measures.
+ */
+export function feedCardType(item: FeedItem): string {
+  if (!hasCommentBlock(item)) return 'plain';
+  return `${firstCommentOf(item) ? 'comment' : 'nocomment'}${isOwnItem(item) ? '-own' : ''}`;
+}
+
 /**
  * Runs one request per button at a time: a tap while the button's request is under way is
  * ignored, so quick taps cannot leave the card showing the opposite of the server.
@@ -65,6 +80,17 @@ function useInFlight() {
   };
 }
 
+/** A function whose identity stays while it always runs the newest version given. */
+function useStableCallback<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  const ref = useRef(fn);
+  useLayoutEffect(() => {
+    ref.current = fn;
+  });
+  return useCallback((...args: A) => ref.current(...args), []);
+}
+
+const NOTHING_CHOSEN: (number | string)[] = [];
+
 function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
   const item = useMemo(() => dataObj ?? {}, [dataObj]);
   const navigation = useNavigation<CardNavigation>();
@@ -75,7 +101,7 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
   const likeSheet = useRef<BottomSheetHandle>(null);
   // A list that recycles its rows hands this card another item: what the card keeps of its own
   // (the chosen like options, the composer's draft, requests under way) belongs to one item.
-  const [chosen, setChosen] = useRecyclingState<(number | string)[]>([], [item.id]);
+  const [chosen, setChosen] = useRecyclingState<(number | string)[]>(NOTHING_CHOSEN, [item.id]);
   const prompt = useMemo(() => composerPrompt(item.module_type), [item.module_type]);
 
   // answers build on the newest item the card knows, so two answers do not undo each other
@@ -196,6 +222,12 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
     });
   };
 
+  const composeStable = useStableCallback(onCompose);
+  const toggleOption = useStableCallback((id: number | string) =>
+    setChosen((c) => (c.includes(id) ? c.filter((x) => x !== id) : [...c, id])),
+  );
+  const submitOptions = useStableCallback(() => void workLike(chosen));
+
   const openComments = () => {
     dispatch(getCommentsThunk({ moduleId: item.module_id ?? '', moduleType: item.module_type ?? '' }));
     navigation.push('CommentModal', { displayRating: rated });
@@ -221,10 +253,9 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
   );
 
   const openDetail = () => go(navigation, itemDetailRoute(item));
-  const comments = Array.isArray(item.comments) ? item.comments : [];
-  const firstComment = comments[0];
+  const firstComment = firstCommentOf(item);
   const commentsCount = Number(item.comments_count) || 0;
-  const withComments = item.module_type !== 'forum' && item.module_type !== 'quiz';
+  const withComments = hasCommentBlock(item);
   const avatar = item.image ? String(finalUrlWithRelativeUrl(item.image, 64, 64)) : '';
   const author = typeof item.user_name === 'string' ? item.user_name : '';
   const title = typeof item.title === 'string' ? item.title : '';
@@ -296,7 +327,7 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
                 cmnt={commentEntry(firstComment, rated)}
               />
             ) : null}
-            {!own ? <SendMessage key={String(item.id ?? '')} feedText={prompt} displayRating={rated} cb={onCompose} /> : null}
+            {!own ? <SendMessage draftFor={item.id} feedText={prompt} displayRating={rated} cb={composeStable} /> : null}
           </View>
         ) : null}
       </View>
@@ -306,15 +337,15 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
           sheetRef={likeSheet}
           options={likeOptions}
           chosen={chosen}
-          onToggle={(id) => setChosen((c) => (c.includes(id) ? c.filter((x) => x !== id) : [...c, id]))}
-          onSubmit={() => void workLike(chosen)}
+          onToggle={toggleOption}
+          onSubmit={submitOptions}
         />
       ) : null}
     </PaymentCard>
   );
 }
 
-function LikeOptionsSheet({
+const LikeOptionsSheet = memo(function LikeOptionsSheet({
   sheetRef,
   options,
   chosen,
@@ -358,7 +389,7 @@ function LikeOptionsSheet({
       </View>
     </BottomSheet>
   );
-}
+});
 
 /** Redrawn only when its item or its updater changes. */
 export const FeedCard = memo(FeedCardView);

@@ -1,6 +1,7 @@
 // The composer under a feed card: a comment, or a review or appreciation with a star rating.
-import React, { useState } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useRecyclingState } from '@shopify/flash-list';
 import { Text } from 'react-native-paper';
 
 import { AppIcon } from 'app/components/AppIcon';
@@ -14,6 +15,8 @@ import { PersonAvatar, Stars } from 'app/components/people';
 export type ComposerInput = { myRating: number; message: string };
 
 export type SendMessageProps = {
+  /** The item the draft is written for: another one starts with an empty draft and no rating. */
+  draftFor?: unknown;
   feedText: ComposerPrompt;
   displayRating?: boolean;
   cb: (input: ComposerInput) => void;
@@ -38,10 +41,33 @@ function initialsOf(name: string): string {
     .toUpperCase();
 }
 
-export function SendMessage({ feedText, displayRating = false, cb }: SendMessageProps) {
+type Draft = { rating: number; message: string };
+const NO_DRAFT: Draft = { rating: 0, message: '' };
+
+/**
+ * The rating and text being written, for one item. A list that recycles its cells hands the
+ * composer another item without remounting it: each item it is handed starts with an empty draft,
+ * and the field gives up the focus, so typing cannot run on into another item's comment.
+ */
+function useDraft(owner: unknown, input: React.RefObject<TextInput | null>) {
+  const [draft, setDraft] = useRecyclingState<Draft>(NO_DRAFT, [owner]);
+  // as with plain state, typing does not ask the list to lay its cells out again
+  const change = (changes: Partial<Draft>) => setDraft((d) => ({ ...d, ...changes }), true);
+  const shownOwner = useRef(owner);
+  useEffect(() => {
+    if (shownOwner.current === owner) return;
+    shownOwner.current = owner;
+    if (input.current?.isFocused?.()) input.current.blur();
+  }, [owner, input]);
+  return { rating: draft.rating, message: draft.message, change };
+}
+
+export const SendMessage = memo(function SendMessage({ draftFor, feedText, displayRating = false, cb }: SendMessageProps) {
   const me = useAppSelector(selectMe);
-  const [rating, setRating] = useState(0);
-  const [message, setMessage] = useState('');
+  const input = useRef<TextInput>(null);
+  const { rating, message, change } = useDraft(draftFor, input);
+  const setRating = (k: number) => change({ rating: k });
+  const setMessage = (text: string) => change({ message: text });
 
   const send = () => {
     if (displayRating && rating === 0) {
@@ -53,8 +79,7 @@ export function SendMessage({ feedText, displayRating = false, cb }: SendMessage
       return;
     }
     cb({ myRating: rating, message });
-    setRating(0);
-    setMessage('');
+    change(NO_DRAFT);
   };
 
   const image = typeof me?.profile_image === 'string' ? me.profile_image : '';
@@ -69,6 +94,7 @@ export function SendMessage({ feedText, displayRating = false, cb }: SendMessage
         <PersonAvatar image={image} initials={initialsOf(name)} size={36} name={name || 'You'} />
         <View style={styles.field}>
           <TextInput
+            ref={input}
             testID="composer-input"
             multiline
             value={message}
@@ -85,7 +111,7 @@ export function SendMessage({ feedText, displayRating = false, cb }: SendMessage
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { marginTop: 12 },

@@ -1,4 +1,5 @@
 import React from 'react';
+import { TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
@@ -75,6 +76,47 @@ describe('composer', () => {
     type('Hi');
     send();
     expect(cb).toHaveBeenCalledWith({ myRating: 0, message: 'Hi' });
+  });
+});
+
+describe('a composer that its list hands another item', () => {
+  const tree = (item: number) => (
+    <Provider store={store}>
+      <SendMessage draftFor={item} feedText={composerPrompt('artist')} displayRating cb={jest.fn()} />
+    </Provider>
+  );
+
+  it('starts each item it is handed with an empty draft, also an item it held before', () => {
+    const { rerender } = render(tree(1));
+    fireEvent.press(screen.getByTestId('composer-stars-pick-4'));
+    type('meant for the first');
+    rerender(tree(2));
+    expect(screen.getByTestId('composer-input').props.value).toBe('');
+    expect(screen.getByTestId('composer-stars-1-empty', drawn)).toBeTruthy();
+    rerender(tree(1));
+    expect(screen.getByTestId('composer-input').props.value).toBe('');
+    expect(screen.getByTestId('composer-stars-1-empty', drawn)).toBeTruthy();
+  });
+
+  it('keeps the draft while it shows the same item', () => {
+    const { rerender } = render(tree(1));
+    type('still writing');
+    rerender(tree(1));
+    expect(screen.getByTestId('composer-input').props.value).toBe('still writing');
+  });
+
+  it('takes the focus from its field when handed another item, so typing cannot go on there', () => {
+    // the test renderer's text field stands in for the native one: its methods are mocks
+    const field = TextInput.prototype as unknown as { isFocused: jest.Mock; blur: jest.Mock };
+    const { rerender } = render(tree(1));
+    field.isFocused.mockReturnValue(true);
+    rerender(tree(1));
+    expect(field.blur).not.toHaveBeenCalled();
+    field.isFocused.mockReturnValueOnce(true).mockReturnValue(false);
+    rerender(tree(2));
+    expect(field.blur).toHaveBeenCalledTimes(1);
+    rerender(tree(3));
+    expect(field.blur).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -27,7 +27,7 @@ import { socketHandler } from 'app/realtime/socketHandler';
 import { getMessageCountThunk } from 'app/realtime/socketSlice';
 
 import { CreateSheet } from '../components/CreateSheet';
-import { FeedCard } from '../components/FeedCard';
+import { FeedCard, feedCardType } from '../components/FeedCard';
 import { FeedTopBar } from '../components/FeedTopBar';
 import { FeedsHeader } from '../components/FeedsHeader';
 import { routeFeedLink } from '../links';
@@ -49,7 +49,6 @@ import { AppIconButton } from 'app/components/AppIconButton';
 
 export const FIRST_OPEN_DELAY_MS = 800;
 export const SCROLL_DEBOUNCE_MS = 600;
-export const ESTIMATED_CARD_HEIGHT = 580;
 
 type FeedNavigation = {
   navigate: (name: string, params?: object) => void;
@@ -228,15 +227,49 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
     [],
   );
 
-  const topBar = (
-    <FeedTopBar
-      navigation={navigation}
-      label={searchInput}
-      showBar={searchInput !== ''}
-      filters={selectedFilter ? { type: selectedFilter.type, id: selectedFilter.id } : null}
-      savedSubFilters={savedSubFilters}
-    />
+  // The bars, the list's header and footer and the create button are built again only when what
+  // they show changes: a page taken in redraws the list, not the screen around it.
+  const topBar = useMemo(
+    () => (
+      <FeedTopBar
+        navigation={navigation}
+        label={searchInput}
+        showBar={searchInput !== ''}
+        filters={selectedFilter ? { type: selectedFilter.type, id: selectedFilter.id } : null}
+        savedSubFilters={savedSubFilters}
+      />
+    ),
+    [navigation, searchInput, selectedFilter, savedSubFilters],
   );
+  const header = useMemo(() => <FeedsHeader allFilters={filters} subFilters={savedSubFilters} />, [filters, savedSubFilters]);
+  const listHeader = useMemo(() => (Platform.OS === 'web' ? <WebRefresh onPress={onRefresh} /> : null), [onRefresh]);
+  const listFooter = useMemo(
+    () =>
+      footerSpinner ? (
+        <ActivityIndicator
+          accessibilityLabel="Loading more posts"
+          style={styles.footer}
+          size="small"
+          color={appTheme.colors.primary}
+          testID="feed-footer-spinner"
+        />
+      ) : null,
+    [footerSpinner],
+  );
+  const createButton = useMemo(
+    () => (
+      <FAB
+        icon="plus"
+        style={styles.fab}
+        color={appTheme.colors.white}
+        onPress={() => sheetRef.current?.open()}
+        accessibilityLabel="Create"
+        testID="feed-create"
+      />
+    ),
+    [],
+  );
+  const createSheet = useMemo(() => <CreateSheet sheetRef={sheetRef} navigation={navigation} />, [navigation]);
 
   if (filters.length === 0 && filtersErrorMsg) {
     return (
@@ -269,15 +302,15 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        getItemType={() => 'FULL'}
+        getItemType={feedCardType}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.01}
         refreshing={refreshing}
         onRefresh={onRefresh}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        ListHeaderComponent={Platform.OS === 'web' ? <WebRefresh onPress={onRefresh} /> : null}
-        ListFooterComponent={footerSpinner ? <ActivityIndicator accessibilityLabel="Loading more posts" style={styles.footer} size="small" color={appTheme.colors.primary} testID="feed-footer-spinner" /> : null}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={listFooter}
       />
     );
   }
@@ -285,16 +318,9 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
   return (
     <View style={styles.fill} testID="feed-screen">
       {topBar}
-      <FeedsHeader allFilters={filters} subFilters={savedSubFilters} />
+      {header}
       {body}
-      <FAB
-        icon="plus"
-        style={styles.fab}
-        color={appTheme.colors.white}
-        onPress={() => sheetRef.current?.open()}
-        accessibilityLabel="Create"
-        testID="feed-create"
-      />
+      {createButton}
       {scrollTop ? (
         <AppIconButton
           icon="chevron-up"
@@ -305,7 +331,7 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
           testID="feed-scroll-top"
         />
       ) : null}
-      <CreateSheet sheetRef={sheetRef} navigation={navigation} />
+      {createSheet}
     </View>
   );
 }

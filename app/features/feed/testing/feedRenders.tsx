@@ -1,5 +1,6 @@
 // Renders the feed screen over a store that already holds a number of items, and counts how often
-// each card draws (through its media block, which every card draws on each of its renders).
+// each card draws (through its media block, which every card draws on each of its renders) and how
+// often the parts around the list draw.
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
@@ -23,6 +24,21 @@ export function countingFeedMedia() {
       const id = props.dataObj?.id;
       cardRenders.set(id, (cardRenders.get(id) ?? 0) + 1);
       return React_.createElement(real.FeedMedia, props);
+    },
+  };
+}
+
+export const partRenders = new Map<string, number>();
+
+/** Stand-in for a named component of a module that counts its renders, then draws the real one. */
+export function countingPart(modulePath: string, name: string) {
+  const real = jest.requireActual(modulePath);
+  const React_ = jest.requireActual('react');
+  return {
+    ...real,
+    [name]: (props: object) => {
+      partRenders.set(name, (partRenders.get(name) ?? 0) + 1);
+      return React_.createElement(real[name], props);
     },
   };
 }
