@@ -8,6 +8,7 @@ import { classesRoutes } from 'app/features/classes/routes';
 import { commentsRoutes } from 'app/features/comments/routes';
 import { commerceRoutes } from 'app/features/commerce/routes';
 import { coursesRoutes } from 'app/features/courses/routes';
+import { earningsRoutes } from 'app/features/earnings/routes';
 import { eventsRoutes } from 'app/features/events/routes';
 import { feedRoutes } from 'app/features/feed/routes';
 import { forumsRoutes } from 'app/features/forums/routes';
@@ -30,6 +31,6 @@ const shellRoutes: FeatureRoutes = {
   links: linkTargetsToCome,
 };
 
-export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes, profilesRoutes, myProfileRoutes, forumsRoutes, chatRoutes, coursesRoutes, quizRoutes, classesRoutes, quickUpdatesRoutes, blogsRoutes];
+export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes, profilesRoutes, myProfileRoutes, forumsRoutes, chatRoutes, coursesRoutes, quizRoutes, classesRoutes, quickUpdatesRoutes, blogsRoutes, earningsRoutes];
 
 export const appRoutes = installFeatures(features);

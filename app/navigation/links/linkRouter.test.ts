@@ -10,10 +10,11 @@ import { courseLinkTargets } from 'app/features/courses/links';
 import { classesLinks } from 'app/features/classes/links';
 import { quizLinkTargets } from 'app/features/quiz/links';
 import { blogLinkTargets } from 'app/features/updates-and-blogs/links';
+import { earningLinkTargets } from 'app/features/earnings/links';
 import { sitePathSegments, splitUrl } from 'app/components/siteUrl';
 
-// the post, profile, forum, chat, course, class, quiz and article pages moved to their features; the routing rules are tested here with the rest
-const linkTargetsToCome = [...toCome, ...postLinkTargets, ...profileLinks, ...forumLinkTargets, ...chatLinks, ...courseLinkTargets, ...classesLinks, ...quizLinkTargets, ...blogLinkTargets];
+// the post, profile, forum, chat, course, class, quiz, article and wallet pages moved to their features; the routing rules are tested here with the rest
+const linkTargetsToCome = [...toCome, ...postLinkTargets, ...profileLinks, ...forumLinkTargets, ...chatLinks, ...courseLinkTargets, ...classesLinks, ...quizLinkTargets, ...blogLinkTargets, ...earningLinkTargets];
 
 const SITE = 'https://www.site.test/';
 const DEV = 'https://dev.site.test/';

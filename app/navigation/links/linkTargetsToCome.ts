@@ -35,10 +35,6 @@ export const challengeLinkTargets: LinkTarget[] = [
 
 export const earningLinkTargets: LinkTarget[] = [
   { words: ['payouts'], open: (segments) => (segments.length === 1 ? screen('QuizStack', 'QuizPayoutListing') : null) },
-  {
-    words: ['my-wallet'],
-    open: (segments) => (segments.length === 2 && segments[1] === 'Wallet' ? screen('PlatformEarning', 'Earnings') : null),
-  },
 ];
 
 export const linkTargetsToCome: LinkTarget[] = [

@@ -1,0 +1,27 @@
+// The earnings screens: the earnings stack (tabs by role, score entries, the month-wise report,
+// FAQs and the month claim), and the payout-claim screens of the quiz stack.
+import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
+
+import { earningLinkTargets } from './links';
+
+const claim = (name: 'StatusVerification' | 'OtpVerification' | 'EmailVerification' | 'genrateOtpForclaimPayoutScreen' | 'OtpVerificationScreen') =>
+  lazyScreen(() => require('./screens/ClaimScreens') as typeof import('./screens/ClaimScreens'), name);
+
+export const earningsRoutes: FeatureRoutes = {
+  nested: {
+    PlatformEarning: {
+      Earnings: lazyScreen(() => require('./screens/EarningsScreen') as typeof import('./screens/EarningsScreen'), 'EarningsScreen'),
+      ScoreDetails: lazyScreen(() => require('./screens/ReportPage') as typeof import('./screens/ReportPage'), 'ReportPage'),
+      EarningReports: lazyScreen(() => require('./screens/ScoresPage') as typeof import('./screens/ScoresPage'), 'ScoresPage'),
+      Faqs: lazyScreen(() => require('./screens/Faqs') as typeof import('./screens/Faqs'), 'Faqs'),
+      StatusVerifications: claim('StatusVerification'),
+      OtpVerifications: claim('OtpVerification'),
+    },
+    QuizStack: {
+      generateOtpForClaimPayout: claim('genrateOtpForclaimPayoutScreen'),
+      OtpVerificationForClaimPayout: claim('OtpVerificationScreen'),
+      EmailVerification: claim('EmailVerification'),
+    },
+  },
+  links: earningLinkTargets,
+};

@@ -1,0 +1,178 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { openLink } from 'app/components/openLink';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+
+import { monthStatus } from '../components/MonthDescriptionCard';
+import { earningSlice } from '../state/earningSlice';
+import { earningTabs, earningsTitle } from '../components/earningTabs';
+import { TransactionsPage } from './EarningTabs';
+import { ReportPage } from './ReportPage';
+import { ScoresPage } from './ScoresPage';
+
+jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, { testID: 'header' }, title) }));
+jest.mock('app/components/openLink', () => ({ openLink: jest.fn() }));
+jest.mock('app/features/feed', () => ({
+  LoadingScrollView: ({ loading, children }: { loading: boolean; children: React.ReactNode }) =>
+    loading ? require('react').createElement(require('react-native').Text, null, 'spinner') : children,
+}));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = require('react');
+  return {
+    useNavigation: () => ({ navigate: jest.fn(), push: jest.fn() }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+const ok = (data: unknown): ScriptedAnswer => ({ status: 200, body: { status: true, data } });
+const api = (r: RecordedRequest) => r.path.replace(/^.*\/api\/v1/, '');
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+function mount(ui: React.ReactElement, profile: object = {}) {
+  const store = configureStore({ reducer: { profile: () => ({ details: profile }), earning: earningSlice.reducer } });
+  render(<Provider store={store}>{ui}</Provider>);
+  return store;
+}
+
+beforeEach(() => nuvrelDB.updateDB({ token: 'tok', typeId: 2, currency: 'INR' }));
+
+describe('the tabs of the role', () => {
+  it.each([
+    [1, undefined, ['Transactions', 'Posts', 'Forums'], 'Platform Rewards'],
+    [1, true, ['Transactions', 'Posts', 'Forums'], 'Platform Rewards'],
+    [2, undefined, ['Expected', 'Posts', 'Forums'], 'Platform Earnings'],
+    [2, false, ['Expected', 'Posts', 'Forums'], 'Platform Earnings'],
+    [2, true, ['Transactions'], 'Platform Earnings'],
+  ])('typeId %p with showTransactionTabOnly %p', (typeId, only, tabs, title) => {
+    expect(earningTabs(typeId, only)).toEqual(tabs);
+    expect(earningsTitle(typeId)).toBe(title);
+  });
+});
+
+describe('a month of the report', () => {
+  const month = (code: unknown, all_earnings: unknown = 120) => ({ monthName: 'May', year: 2026, all_earnings, claim_button_status: code, button_label: 'Claim', payout_claim_expire_date: '30 Jun' });
+  it.each([
+    [0, 120, { kind: 'none' }],
+    [1, 120, { kind: 'text', label: 'Claim' }],
+    [3, 120, { kind: 'text', label: 'Claim' }],
+    [4, 120, { kind: 'payouts', label: 'Claim' }],
+    [5, 120, { kind: 'claim', label: 'Claim', expires: '30 Jun' }],
+    [9, 120, { kind: 'bare' }],
+    [5, 0, { kind: 'bare' }],
+    [0, 0, { kind: 'none' }],
+  ])('code %p with earnings %p', (code, amount, status) => {
+    expect(monthStatus(month(code, amount))).toEqual(status);
+  });
+
+  const report = (months: object[], typeId = 2) => {
+    nuvrelDB.updateDB({ typeId });
+    installFetch(ok(months));
+    const navigation = { navigate: jest.fn() };
+    mount(<ScoresPage route={{ params: { name: 'forum' } }} navigation={navigation} />);
+    return navigation;
+  };
+
+  it.each([
+    [1, 'Rewards Report', 'Rewards', '120'],
+    [2, 'Earnings Report', 'Earnings', '₹120'],
+  ])('reads as the role %p reads it', async (typeId, title, label, amount) => {
+    report([month(1)], typeId);
+    await settle();
+    expect(screen.getByTestId('header').props.children).toBe(title);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByTestId('month-amount').props.children).toBe(amount);
+  });
+
+  it('shows N/A for a month without earnings and opens the payout list from code 4', async () => {
+    const navigation = report([{ ...month(4, 0), payout_expected_on: '1 Jul' }, { ...month(4), monthName: 'June' }]);
+    await settle();
+    expect(screen.getAllByTestId('month-expected').map((n) => n.props.children)).toEqual(['N/A', '']);
+    fireEvent.press(screen.getByRole('link', { name: 'Claim' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('QuizStack', { screen: 'QuizPayoutListing' });
+  });
+
+  it.each([
+    ['razorpay', ['Claim later', 'Claim payout now'], 'Your payout link has been successfully generated.'],
+    ['paypal', ['Close'], 'Your payout is successfully processed and available to claim.'],
+  ])('opens the claim sheet of a %s payout from code 5', async (gateway, buttons, message) => {
+    report([{ ...month(5), payout_payment_gateway: gateway, payout_url: 'https://pay.test/x', claim_popup_text: 'Within 7 days' }]);
+    await settle();
+    fireEvent.press(screen.getByRole('link', { name: 'Claim' }));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText('Within 7 days')).toBeTruthy();
+    for (const b of buttons) expect(screen.getByText(b)).toBeTruthy();
+    if (gateway === 'razorpay') {
+      fireEvent.press(screen.getByText('Claim payout now'));
+      expect(openLink).toHaveBeenCalledWith('https://pay.test/x');
+      expect(screen.getByTestId('payout-claim-sheet')).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText(buttons[0]));
+    expect(screen.queryByTestId('payout-claim-sheet')).toBeNull();
+  });
+});
+
+describe('the wallet tab', () => {
+  it("asks a member's history by the id it was opened with, and shows received and spent entries", async () => {
+    const { requests } = installFetch(ok({ totalReceived: 30, walletHistory: [{ id: 1, type: 1, coins: 30, balanced: 30, activity: 'Quiz' }, { id: 2, type: 2, coins: 5, balanced: 25 }] }));
+    jest.useFakeTimers();
+    mount(<TransactionsPage route={{ params: { route: { user_id: 77 } } }} />);
+    await settle();
+    act(() => jest.advanceTimersByTime(300));
+    jest.useRealTimers();
+    expect(requests.map(api)).toEqual(['/get-package-assign-history/77']);
+    expect(screen.getByTestId('transactions-received').props.children).toBe('30');
+    // the header's label and the first entry's, then the spent entry's
+    expect(screen.getAllByText('Received')).toHaveLength(2);
+    expect(screen.getAllByText('Spent')).toHaveLength(1);
+    expect(screen.getByText('Activity :')).toBeTruthy();
+    expect(screen.queryByText('Description : ')).toBeNull();
+  });
+
+  it.each([
+    [{}, 'Verify your account and start earning reward coins on your work content and participation in forums.'],
+    [{ mobile_verified: 1 }, 'No Details Available !'],
+  ])('with an empty history and profile %p reads its text', async (profile, text) => {
+    const { requests } = installFetch(ok({ totalReceived: 0, walletHistory: [] }));
+    mount(<TransactionsPage route={{ params: { route: {} } }} />, profile);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 320));
+    });
+    expect(requests.map(api)).toEqual(['/wallets']);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the score entries', () => {
+  it('shows the spinner, not the entries of an item seen before, while its own load runs', async () => {
+    let release: (a: ScriptedAnswer) => void = () => undefined;
+    installFetch(ok([{ score: 3, score_type: 'like', like_user_text: 'old' }]));
+    const store = mount(<ReportPage route={{ params: { id: 1, type: 'forum' } }} />);
+    await settle();
+    expect(screen.getByText('Message : old')).toBeTruthy();
+
+    (globalThis as { fetch: unknown }).fetch = jest.fn(
+      () => new Promise((resolve) => (release = (a) => resolve({ status: 200, text: async () => JSON.stringify((a as { body: unknown }).body) }))),
+    );
+    screen.unmount();
+    render(
+      <Provider store={store}>
+        <ReportPage route={{ params: { id: 2, type: 'content' } }} />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByText('spinner')).toBeTruthy();
+    expect(screen.queryByText('Message : old')).toBeNull();
+    await act(async () => release(ok([])));
+    await settle();
+    expect(screen.getByText('No Details Available !')).toBeTruthy();
+  });
+});

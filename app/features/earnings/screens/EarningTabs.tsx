@@ -1,0 +1,205 @@
+// The pages of the Earnings tabs: forum earnings, talent-post earnings, the coin wallet (own, or one
+// member's package-assign history) and the expected earnings per content type.
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { Button, Divider, Text } from 'react-native-paper';
+
+import { EmptyState } from 'app/components/EmptyState';
+import { LoadingWrapper } from 'app/components/LoadingWrapper';
+import { useAppDispatch, useAppSelector } from 'app/core/hooks';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+
+import { ExpectedEarningCard, ScoredItemCard, TotalsBlock, TransactionCard } from '../components/EarningCards';
+import {
+  clearTrasactionDetails,
+  contentEarningsThunk,
+  contentScoresThunk,
+  forumEarningsThunk,
+  forumScoresThunk,
+  getContentMonthlyThunk,
+  getExpectedEarningThunk,
+  getForumMonthlyThunk,
+  getTransactionThunk,
+  type WalletDetails,
+} from '../state/earningSlice';
+import { memberIdOf } from '../state/earningsApi';
+
+type Nav = { push?: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+
+const keyOf = (item: { id: number | string }) => String(item.id);
+
+function useNav(): Nav & { openReport: (name: 'forum' | 'content') => void } {
+  const navigation = useNavigation() as unknown as Nav;
+  const openReport = (name: 'forum' | 'content') => {
+    const params = { screen: 'EarningReports', params: { name } };
+    if (navigation.push) navigation.push('PlatformEarning', params);
+    else navigation.navigate('PlatformEarning', params);
+  };
+  return Object.assign(navigation, { openReport });
+}
+
+/** The Forums tab: forum totals, scored topics and, prepared for the report, the forum months. */
+export function EarningsPage() {
+  const dispatch = useAppDispatch();
+  const navigation = useNav();
+  const totals = useAppSelector((s) => s.earning.forumEarningDetails);
+  const list = useAppSelector((s) => s.earning.forumScoresList);
+  const load = useCallback(() => {
+    void dispatch(forumEarningsThunk());
+    void dispatch(forumScoresThunk());
+    void dispatch(getForumMonthlyThunk());
+  }, [dispatch]);
+  useFocusEffect(load);
+  if (list.length === 0) {
+    return <EmptyState text="To earn rewards, participate in forums and offer relevant responses." buttonType="forum" btnText="PARTICIPATE IN FORUMS" />;
+  }
+  return (
+    <FlatList
+      testID="forum-earnings-list"
+      data={list}
+      keyExtractor={keyOf}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+      ItemSeparatorComponent={Divider}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <TotalsBlock totals={totals} onReceived={() => navigation.openReport('forum')} />
+          <Button mode="contained" onPress={() => navigation.openReport('forum')} style={styles.button}>
+            PAYOUT REPORT
+          </Button>
+        </View>
+      }
+      renderItem={({ item }) => <ScoredItemCard data={item} type="forum" />}
+    />
+  );
+}
+
+/** The Posts tab: talent-post totals, scored posts and the talent-post months. */
+export function ContentEarningsPage() {
+  const dispatch = useAppDispatch();
+  const navigation = useNav();
+  const totals = useAppSelector((s) => s.earning.contentEarningDetails);
+  const list = useAppSelector((s) => s.earning.contentScoresList);
+  const load = useCallback(() => {
+    void dispatch(contentEarningsThunk());
+    void dispatch(contentScoresThunk());
+    void dispatch(getContentMonthlyThunk());
+  }, [dispatch]);
+  useFocusEffect(load);
+  if (list.length === 0) {
+    return (
+      <EmptyState
+        text="To earn rewards, add your talent post and get approved to showcase to the global Nuvrel community."
+        buttonType="content"
+        btnText="ADD talent post"
+      />
+    );
+  }
+  return (
+    <FlatList
+      testID="content-earnings-list"
+      data={list}
+      keyExtractor={keyOf}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+      ItemSeparatorComponent={Divider}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <TotalsBlock totals={totals} />
+          <View style={styles.buttons}>
+            <Button mode="contained" onPress={() => navigation.openReport('content')} style={styles.half}>
+              PAYOUT REPORT
+            </Button>
+            <Button mode="outlined" onPress={() => navigation.navigate('Faqs')} style={styles.half}>
+              FAQs
+            </Button>
+          </View>
+        </View>
+      }
+      renderItem={({ item }) => <ScoredItemCard data={item} type="content" />}
+    />
+  );
+}
+
+type TransactionsProps = { route?: { params?: { route?: { user_id?: unknown } } } };
+
+/**
+ * The Transactions tab. The one wallet record serves the own wallet and any member's history, so
+ * the page empties it before asking for another one; the spinner shows for 300 ms after each
+ * change of the record, as the page takes it over.
+ */
+export function TransactionsPage({ route }: TransactionsProps) {
+  const dispatch = useAppDispatch();
+  const member = memberIdOf(route?.params?.route?.user_id);
+  const held = useAppSelector((s) => s.earning.transactionDetails);
+  const profile = useAppSelector((s) => s.profile.details) as Record<string, unknown> | undefined;
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    dispatch(clearTrasactionDetails());
+    void dispatch(getTransactionThunk(member ?? undefined));
+  }, [dispatch, member]);
+
+  // the page takes each record over with a short spinner at first; the timer ends with the page
+  useEffect(() => {
+    const timer = setTimeout(() => setLoading(false), 300);
+    return () => clearTimeout(timer);
+  }, [held]);
+
+  const shown: WalletDetails = held;
+  const verified = Boolean(profile?.email_verified) || Boolean(profile?.mobile_verified);
+  return (
+    <LoadingWrapper loading={loading}>
+      {shown.walletHistory.length === 0 ? (
+        <EmptyState
+          text={verified ? 'No Details Available !' : 'Verify your account and start earning reward coins on your work content and participation in forums.'}
+        />
+      ) : (
+        <FlatList
+          testID="transactions-list"
+          data={shown.walletHistory}
+          keyExtractor={keyOf}
+          ItemSeparatorComponent={Divider}
+          ListHeaderComponent={
+            <View style={[styles.header, styles.centre]}>
+              <Text style={styles.received} testID="transactions-received">
+                {String(shown.totalReceived)}
+              </Text>
+              <Text>Received</Text>
+            </View>
+          }
+          renderItem={({ item }) => <TransactionCard data={item} />}
+        />
+      )}
+    </LoadingWrapper>
+  );
+}
+
+/** The Expected tab: what a new approved talent post could earn, per content type. */
+export function ExpectedEarningsPage() {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((s) => s.earning.expectedEarning);
+  const load = useCallback(() => {
+    void dispatch(getExpectedEarningThunk(nuvrelDB.getItem('userId') ?? ''));
+  }, [dispatch]);
+  useFocusEffect(load);
+  if (list.length === 0) return <EmptyState text="No Details Available !" />;
+  return (
+    <FlatList
+      testID="expected-list"
+      data={list}
+      keyExtractor={keyOf}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+      ItemSeparatorComponent={Divider}
+      renderItem={({ item }) => <ExpectedEarningCard data={item} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { padding: 12, backgroundColor: '#fff' },
+  centre: { alignItems: 'center' },
+  button: { marginTop: 8 },
+  buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  half: { flex: 1 },
+  received: { fontSize: 22, fontWeight: '700', color: '#000' },
+});
