@@ -150,6 +150,18 @@ describe('article screen', () => {
     expect(screen.getByTestId('article-like-count').props.children).toBe('4');
   });
 
+  it('sends one header like at a time', async () => {
+    serve();
+    show();
+    await settle();
+    api.hold();
+    fireEvent.press(screen.getByTestId('article-like'));
+    fireEvent.press(screen.getByTestId('article-like'));
+    await act(async () => api.releaseAll());
+    await settle();
+    expect(api.named('likePerModule')).toHaveLength(1);
+  });
+
   it('shows no comments block without a comments field', async () => {
     serve(() => ok({ ...ARTICLE, comments: undefined }));
     show();

@@ -103,9 +103,13 @@ export function BlogDetail({ route, navigation }: Props) {
     setReacting(false);
   };
 
+  const liking = useRef(false);
   const onHeaderLike = async () => {
-    if (!article) return;
+    // one like at a time: a second tap while the first runs would undo it on the server
+    if (!article || liking.current) return;
+    liking.current = true;
     const result = await callApi(apiService.likePerModule, { like_id: article.id, type: 'blog' });
+    liking.current = false;
     if (!result.success) return;
     const data = isRecord(result.data) ? result.data : {};
     const answerSlug = typeof data.slug === 'string' && data.slug ? data.slug : slug;
