@@ -30,6 +30,8 @@ export type HowItWorksFaqSectionsProps = {
   onToggleFaq: (id: number | string) => void;
   /** false leaves the how-it-works section out (the FAQ section alone) */
   showHowItWorks?: boolean;
+  /** the heading of the questions section (registration screens call it their terms) */
+  faqTitle?: string;
 };
 
 export function HowItWorksStepRow({ step }: { step: HowItWorksStep }) {
@@ -73,6 +75,7 @@ export function HowItWorksFaqSections({
   expandedFaqs,
   onToggleFaq,
   showHowItWorks = true,
+  faqTitle = 'Frequently Asked Questions',
 }: HowItWorksFaqSectionsProps) {
   const worksOpen = openSections.includes('works');
   const faqsOpen = openSections.includes('Faqs');
@@ -93,10 +96,10 @@ export function HowItWorksFaqSections({
         </>
       ) : null}
       <SectionTitle
-        title="Frequently Asked Questions"
+        title={faqTitle}
         open={faqsOpen}
         onToggle={() => onToggleSection('Faqs')}
-        name="Frequently Asked Questions"
+        name={faqTitle}
         testID="faq-toggle"
       />
       {faqsOpen && Array.isArray(faqs)
