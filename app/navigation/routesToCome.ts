@@ -15,5 +15,4 @@ export const ROUTES_TO_COME: readonly string[] = [
   'QuizPayoutListing',
   'QuizReferralListing',
   'ViewAllAssessment',
-  'quizCertificate',
 ];

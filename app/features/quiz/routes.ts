@@ -1,6 +1,6 @@
 // The quiz screens: the Games tab, the quiz listing with its header, and the quiz stack's search,
 // filter, details, coin payment and rooms, and
-// the questions of a play with its results and global results; quiz links open the listing or a quiz's details.
+// the questions of a play with its results, global results and certificate; quiz links open the listing or a quiz's details.
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { QuizGamesHeader } from './components/QuizGamesHeader';
@@ -33,6 +33,10 @@ export const quizRoutes: FeatureRoutes = {
       quizGlobalResult: lazyScreen(
         () => require('./screens/QuizGlobalResultsScreen') as typeof import('./screens/QuizGlobalResultsScreen'),
         'QuizGlobalResultsScreen',
+      ),
+      quizCertificate: lazyScreen(
+        () => require('./screens/QuizCertificateScreen') as typeof import('./screens/QuizCertificateScreen'),
+        'QuizCertificateScreen',
       ),
     },
   },

@@ -1,0 +1,12 @@
+// The web build has no Instagram app to hand a picture to: the share says so by refusing, and the
+// store page is Instagram's own site.
+import { externalLinks } from './externalLinks';
+
+export const INSTAGRAM_PACKAGE = 'com.instagram.android';
+
+export const instagramShare = {
+  available: false,
+  isInstalled: (): Promise<boolean> => Promise.resolve(false),
+  openStorePage: (): Promise<unknown> => externalLinks.open('https://www.instagram.com/'),
+  sharePicture: (_url: string, _dialogTitle: string): Promise<void> => Promise.reject(new Error('no Instagram app on the web')),
+};
