@@ -6,9 +6,10 @@ import { environment } from 'app/core/environment';
 import { externalLinks } from 'app/platform/externalLinks';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { ReviewCard, storeReviewUrl } from './ReviewCard';
+import { REVIEW_PROMPT_DELAY_MS, ReviewCard, storeReviewUrl, useReviewPrompt } from './ReviewCard';
 
 jest.mock('app/api/apiService', () => ({ apiService: { appReviews: jest.fn() } }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
 jest.mock('app/components/HtmlTextView', () => ({
   HtmlTextView: ({ html }: { html: string }) => require('react').createElement(require('react-native').Text, null, html),
 }));
@@ -50,5 +51,32 @@ describe('review prompt card', () => {
     ['android', environment.androidPlayStoreUrl],
   ])('on %s leads to %s', (os, url) => {
     expect(storeReviewUrl(os)).toBe(url);
+  });
+});
+
+describe('review prompt of a details screen', () => {
+  function Host({ shown, result }: { shown?: () => boolean; result: { success?: boolean; data?: unknown } }) {
+    const review = useReviewPrompt(undefined, shown);
+    const { offer } = review;
+    React.useEffect(() => offer(result), [offer, result]);
+    return review.element;
+  }
+  const ASKS = { success: true, data: { is_reviews: 1, title: 'Enjoying it?' } };
+
+  it.each([
+    ['a screen still in view', ASKS, () => true, true],
+    ['a screen no longer in view', ASKS, () => false, false],
+    ['an answer that does not ask', { success: true, data: { is_reviews: 0, title: 'Enjoying it?' } }, undefined, false],
+  ])('opens the sheet a second later for %s: %p', (_name, result, shown, opens) => {
+    jest.useFakeTimers();
+    try {
+      render(<Host result={result} shown={shown} />);
+      act(() => void jest.advanceTimersByTime(REVIEW_PROMPT_DELAY_MS - 1));
+      expect(screen.queryByText('Enjoying it?')).toBeNull();
+      act(() => void jest.advanceTimersByTime(1));
+      expect(Boolean(screen.queryByText('Enjoying it?'))).toBe(opens);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -75,12 +75,17 @@ export const REVIEW_PROMPT_DELAY_MS = 1000;
 
 /**
  * The review sheet of a details screen: `offer` takes an access-log result and, when it asks for a
- * review, opens the sheet a second later, unless the screen has gone by then.
+ * review, opens the sheet a second later, unless the screen has gone by then or, when the screen
+ * gives `isShown`, is no longer the one in view.
  */
-export function useReviewPrompt(onReviewed?: () => void) {
+export function useReviewPrompt(onReviewed?: () => void, isShown?: () => boolean) {
   const sheet = React.useRef<BottomSheetHandle>(null);
   const [data, setData] = React.useState<ReviewData | null>(null);
   const timer = React.useRef<ReturnType<typeof setTimeout> | null>(null);
+  const shown = React.useRef(isShown);
+  React.useEffect(() => {
+    shown.current = isShown;
+  }, [isShown]);
   React.useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
@@ -92,6 +97,7 @@ export function useReviewPrompt(onReviewed?: () => void) {
     if (!result?.success || !answer || typeof answer !== 'object' || !answer.is_reviews) return;
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
+      if (shown.current && !shown.current()) return;
       setData(answer);
       sheet.current?.open();
     }, REVIEW_PROMPT_DELAY_MS);

@@ -34,7 +34,7 @@ import { react, type Reaction } from '../state/reactions';
 /** The screen name crash reports carry for an article. */
 const CRASH_SCREEN = 'article_detail';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = { navigate: (name: string, params?: object) => void; isFocused?: () => boolean };
 type Props = { route: { params?: BlogDetailParams }; navigation: Nav };
 
 export function BlogDetail({ route, navigation }: Props) {
@@ -47,7 +47,9 @@ export function BlogDetail({ route, navigation }: Props) {
   const error = failure.slug === slug ? failure.text : '';
   const [reacting, setReacting] = useState(false);
   const reactingRef = useRef(false);
-  const review = useReviewPrompt(() => void dispatch(profileDetailsThunk()));
+  // the prompt a second after the visit opens only while this article is the screen in view
+  const inView = useCallback(() => navigation.isFocused?.() ?? true, [navigation]);
+  const review = useReviewPrompt(() => void dispatch(profileDetailsThunk()), inView);
   const offerReview = review.offer;
   const article = entry?.details;
   const articleId = article?.id;
