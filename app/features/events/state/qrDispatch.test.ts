@@ -1,4 +1,19 @@
-import { coinsFor, dispatchQrAnswer, eventPaymentData, routeCheckInFollowUp } from './qrDispatch';
+import { NESTED_STACKS, allRouteNames } from 'app/navigation/routeTable';
+
+import { coinsFor, dispatchQrAnswer, eventPaymentData, routeCheckInFollowUp, type QrTarget } from './qrDispatch';
+
+const opened: QrTarget[] = [];
+afterAll(() => {
+  // every route the dispatch can open is a route of the table, and a nested screen one of its stack
+  const known = allRouteNames();
+  const wrong = opened.filter((t) => {
+    if (!known.has(t.name)) return true;
+    const stack = NESTED_STACKS.find((s) => s.route === t.name);
+    return stack !== undefined && !stack.routes.includes(String(t.params.screen));
+  });
+  expect(opened.length).toBeGreaterThan(20);
+  expect(wrong).toEqual([]);
+});
 
 const SCANNED = 'SCAN-1';
 const TILE = 'event-tile';
@@ -31,7 +46,9 @@ describe('dispatchQrAnswer', () => {
     ['unknown redirection', { is_redirection: 1, redirection_type: 'teleport' }, TILE, null],
     ['"0" as text is clear', { is_redirection: '0', redirection_type: 'checkin', content: 'C7' }, TILE, { name: 'Event', params: { qrCode: 'C7', header_title: undefined, type: TILE } }],
   ])('%s', (_label, answer, tile, expected) => {
-    expect(dispatchQrAnswer(answer, SCANNED, tile)).toEqual(expected);
+    const target = dispatchQrAnswer(answer, SCANNED, tile);
+    expect(target).toEqual(expected);
+    if (target) opened.push(target);
   });
 
   it.each([null, 'text', [], 42])('opens nothing for an answer that is no record (%p)', (answer) => {
@@ -73,6 +90,8 @@ describe('routeCheckInFollowUp', () => {
     ['payment is not a follow-up', { redirection_type: 'payment', module_type: 'course' }, null],
     ['checkin is not a follow-up', { redirection_type: 'checkin', content: 'X' }, null],
   ])('%s', (_label, answer, expected) => {
-    expect(routeCheckInFollowUp(answer)).toEqual(expected);
+    const target = routeCheckInFollowUp(answer);
+    expect(target).toEqual(expected);
+    if (target) opened.push(target);
   });
 });
