@@ -3,6 +3,7 @@
 import { lazyScreen, installFeatures, type FeatureRoutes } from 'app/navigation/registry';
 import { linkTargetsToCome } from 'app/navigation/links/linkTargetsToCome';
 import { authRoutes } from 'app/features/auth/routes';
+import { challengesRoutes } from 'app/features/challenges/routes';
 import { chatRoutes } from 'app/features/chat/routes';
 import { classesRoutes } from 'app/features/classes/routes';
 import { commentsRoutes } from 'app/features/comments/routes';
@@ -31,6 +32,6 @@ const shellRoutes: FeatureRoutes = {
   links: linkTargetsToCome,
 };
 
-export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes, profilesRoutes, myProfileRoutes, forumsRoutes, chatRoutes, coursesRoutes, quizRoutes, classesRoutes, quickUpdatesRoutes, blogsRoutes, earningsRoutes];
+export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes, profilesRoutes, myProfileRoutes, forumsRoutes, chatRoutes, coursesRoutes, quizRoutes, classesRoutes, challengesRoutes, quickUpdatesRoutes, blogsRoutes, earningsRoutes];
 
 export const appRoutes = installFeatures(features);

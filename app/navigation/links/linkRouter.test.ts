@@ -8,13 +8,14 @@ import { chatLinks } from 'app/features/chat/links';
 import { forumLinkTargets } from 'app/features/forums/links';
 import { courseLinkTargets } from 'app/features/courses/links';
 import { classesLinks } from 'app/features/classes/links';
+import { challengeLinkTargets } from 'app/features/challenges/links';
 import { quizLinkTargets } from 'app/features/quiz/links';
 import { blogLinkTargets } from 'app/features/updates-and-blogs/links';
 import { earningLinkTargets } from 'app/features/earnings/links';
 import { sitePathSegments, splitUrl } from 'app/components/siteUrl';
 
-// the post, profile, forum, chat, course, class, quiz, article and wallet pages moved to their features; the routing rules are tested here with the rest
-const linkTargetsToCome = [...toCome, ...postLinkTargets, ...profileLinks, ...forumLinkTargets, ...chatLinks, ...courseLinkTargets, ...classesLinks, ...quizLinkTargets, ...blogLinkTargets, ...earningLinkTargets];
+// the post, profile, forum, chat, course, class, challenge, quiz, article and wallet pages moved to their features; the routing rules are tested here with the rest
+const linkTargetsToCome = [...toCome, ...postLinkTargets, ...profileLinks, ...forumLinkTargets, ...chatLinks, ...courseLinkTargets, ...classesLinks, ...challengeLinkTargets, ...quizLinkTargets, ...blogLinkTargets, ...earningLinkTargets];
 
 const SITE = 'https://www.site.test/';
 const DEV = 'https://dev.site.test/';

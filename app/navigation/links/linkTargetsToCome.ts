@@ -3,7 +3,7 @@
 // link to one of these pages is recognised and opens on the site (its route is not mounted).
 import { linkPart, linkTo, type LinkTarget } from './linkRouter';
 
-const { id, leadingId } = linkPart;
+const { id } = linkPart;
 const { screen, when } = linkTo;
 
 export const classLinkTargets: LinkTarget[] = [
@@ -14,31 +14,11 @@ export const classLinkTargets: LinkTarget[] = [
   },
 ];
 
-export const challengeLinkTargets: LinkTarget[] = [
-  {
-    words: ['challenge-detail'],
-    open: ([, second, ...rest]) =>
-      rest.length === 0 ? when(leadingId(second), (challengeId) => screen('ChallengesStack', 'ChallengesTabs', { challengeId })) : null,
-  },
-  {
-    words: ['challenge-submission'],
-    open: (segments) => {
-      const challengeId = id(segments[1]);
-      const submissionId = id(segments[2]);
-      return segments.length === 3 && challengeId && submissionId
-        ? screen('ChallengesStack', 'ChallengePublicView', { challengeId, submissionId })
-        : null;
-    },
-  },
-  { words: ['arena-challenges'], open: (segments) => (segments.length === 1 ? screen('ChallengesStack', 'ChallengesListing') : null) },
-];
-
 export const earningLinkTargets: LinkTarget[] = [
   { words: ['payouts'], open: (segments) => (segments.length === 1 ? screen('QuizStack', 'QuizPayoutListing') : null) },
 ];
 
 export const linkTargetsToCome: LinkTarget[] = [
   ...classLinkTargets,
-  ...challengeLinkTargets,
   ...earningLinkTargets,
 ];
