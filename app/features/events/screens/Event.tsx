@@ -31,6 +31,12 @@ type Nav = ShownNavigation & {
 
 export const ENTER_PAYMENT_VALUE = 'Please enter payment value';
 export const THIRD_PARTY_COURSE = 'third-party-check-in-course';
+/** The coin picture of the payment's currency (the dollar coin for a currency without one). */
+function coinPicture(code: string): string {
+  const images = environment.currencyImages as Record<string, string>;
+  return `${environment.currencyImageUrl}/${images[code] ?? images.USD}`;
+}
+
 /** A decimal amount: "0", "150", "12.50". */
 const AMOUNT = /^\d+(\.\d+)?$/;
 const EXIT_DELAY = 300;
@@ -207,7 +213,7 @@ export function Event({ navigation, route }: { navigation: Nav; route: { params?
       />
       {discount ? (
         <View style={styles.discount}>
-          <Image source={{ uri: environment.placeholderImageUrl }} style={styles.coin} {...hiddenFromReaders} />
+          <Image source={{ uri: coinPicture(currency) }} style={styles.coin} {...hiddenFromReaders} />
           <Text>{`Save up to ${discount}% using coins`}</Text>
         </View>
       ) : null}
