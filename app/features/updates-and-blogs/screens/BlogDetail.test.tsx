@@ -150,6 +150,16 @@ describe('article screen', () => {
     expect(screen.getByTestId('article-like-count').props.children).toBe('4');
   });
 
+  it('shares the article link and records the share, whatever the record answers', async () => {
+    serve();
+    show();
+    await settle();
+    api.answer('shareCall', { success: false });
+    fireEvent.press(screen.getByTestId('article-share'));
+    expect(api.named('shareCall')[0].args[0]).toEqual({ share_id: 5, type: 'blog', social_media: 'other' });
+    expect(require('app/features/feed').onShareLink).toHaveBeenCalledWith(`${require('app/core/environment').environment.siteUrl}article/oil`);
+  });
+
   it('sends one header like at a time', async () => {
     serve();
     show();
