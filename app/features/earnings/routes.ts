@@ -1,5 +1,6 @@
 // The earnings screens: the earnings stack (tabs by role, score entries, the month-wise report,
-// FAQs and the month claim), and the payout-claim screens of the quiz stack.
+// FAQs and the month claim), the payout list with its claim screens in the quiz stack, and the orders
+// of one payout.
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { earningLinkTargets } from './links';
@@ -8,6 +9,12 @@ const claim = (name: 'StatusVerification' | 'OtpVerification' | 'EmailVerificati
   lazyScreen(() => require('./screens/ClaimScreens') as typeof import('./screens/ClaimScreens'), name);
 
 export const earningsRoutes: FeatureRoutes = {
+  signedIn: {
+    PayoutDetailsListing: lazyScreen(
+      () => require('./screens/PayoutDetailListing') as typeof import('./screens/PayoutDetailListing'),
+      'PayoutDetailListing',
+    ),
+  },
   nested: {
     PlatformEarning: {
       Earnings: lazyScreen(() => require('./screens/EarningsScreen') as typeof import('./screens/EarningsScreen'), 'EarningsScreen'),
@@ -18,6 +25,10 @@ export const earningsRoutes: FeatureRoutes = {
       OtpVerifications: claim('OtpVerification'),
     },
     QuizStack: {
+      QuizPayoutListing: lazyScreen(
+        () => require('./screens/QuizPayoutListingScreen') as typeof import('./screens/QuizPayoutListingScreen'),
+        'QuizPayoutListingScreen',
+      ),
       generateOtpForClaimPayout: claim('genrateOtpForclaimPayoutScreen'),
       OtpVerificationForClaimPayout: claim('OtpVerificationScreen'),
       EmailVerification: claim('EmailVerification'),

@@ -14,11 +14,6 @@ export const classLinkTargets: LinkTarget[] = [
   },
 ];
 
-export const earningLinkTargets: LinkTarget[] = [
-  { words: ['payouts'], open: (segments) => (segments.length === 1 ? screen('QuizStack', 'QuizPayoutListing') : null) },
-];
-
 export const linkTargetsToCome: LinkTarget[] = [
   ...classLinkTargets,
-  ...earningLinkTargets,
 ];

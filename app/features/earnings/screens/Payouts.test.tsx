@@ -1,0 +1,144 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { openLink } from 'app/components/openLink';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+import { quizListingSlice } from 'app/features/quiz';
+
+import { claimAction } from '../components/PayoutRow';
+import { PayoutDetailListing } from './PayoutDetailListing';
+import { QuizPayoutListingScreen } from './QuizPayoutListingScreen';
+
+jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
+jest.mock('app/components/openLink', () => ({ openLink: jest.fn() }));
+jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/none' }) }));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = require('react');
+  return { useNavigation: () => ({ isFocused: () => true }), useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+
+const api = (r: RecordedRequest) => r.path.replace(/^.*\/api\/v1/, '');
+const page = (data: unknown[], totalPage = 1): ScriptedAnswer => ({ status: 200, body: { status: true, data, totalPage } });
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+function mount(ui: React.ReactElement, profile: object = {}) {
+  const store = configureStore({ reducer: { profile: () => ({ details: profile }), quizes: quizListingSlice.reducer } });
+  const view = render(<Provider store={store}>{ui}</Provider>);
+  return { store, view };
+}
+
+const payout = (id: number, over: object = {}) => ({ id, title: 'quiz   winnings', amount: 40, currency: 'INR', button_label: 'Claim', module: 'quiz', module_type_id: 5, month: 4, year: 2026, ...over });
+
+beforeEach(() => nuvrelDB.updateDB({ token: 'tok', typeId: 1 }));
+
+it.each([
+  [0, 'disabled'],
+  [1, 'claim'],
+  [2, 'offer'],
+  [3, 'disabled'],
+  [4, 'disabled'],
+  [7, 'none'],
+])('a claim button of status %p: %s', (status, action) => {
+  expect(claimAction(status)).toBe(action);
+});
+
+describe('the payout list', () => {
+  function open(payouts: unknown[], profile: object = {}) {
+    const { requests } = installFetch((r) => {
+      const path = api(r);
+      if (path === '/payout-list') return page(payouts);
+      if (path === '/get-how-its-work') return { status: 200, body: { status: true, data: { title: 'How payouts work', list: [{ id: 1, title: 'Play', sub_title: 'Win' }] } } };
+      if (path === '/faqs') return { status: 200, body: { status: true, data: [{ id: 9, title: 'When?', description: 'Soon' }] } };
+      return { status: 200, body: { status: true, data: null } };
+    });
+    const navigation = { navigate: jest.fn(), push: jest.fn() };
+    mount(<QuizPayoutListingScreen navigation={navigation} />, profile);
+    return { requests, navigation };
+  }
+
+  it.each([
+    [1, 'Start earning payouts on playing quiz games and exploring blog hunts', ['play quiz games', 'Explore blog hunts']],
+    [2, 'Start earning payouts on posting your talent posts and forum responses', ['Add a new content', 'View Forum topics']],
+  ])('with no payouts guides role %p, with how it works unfolded', async (typeId, text, buttons) => {
+    nuvrelDB.updateDB({ typeId });
+    const { requests } = open([]);
+    await settle();
+    expect(requests.filter((r) => api(r) === '/payout-list').map((r) => r.query)).toEqual([{ skip: '0', limit: '10' }]);
+    expect(requests.find((r) => api(r) === '/faqs')?.query).toEqual({ type: 'payouts' });
+    expect(screen.getByText(text)).toBeTruthy();
+    for (const b of buttons) expect(screen.getByText(b)).toBeTruthy();
+    expect(screen.getByText('Play')).toBeTruthy();
+    expect(screen.queryByText('When?')).toBeNull();
+    expect(screen.getByText('Verify Your Documents')).toBeTruthy();
+  });
+
+  it('folds both sections over payouts; status 1 opens the claim, status 2 its sheet, others nothing', async () => {
+    const { navigation } = open(
+      [payout(1, { claim_button_status: 1 }), payout(2, { claim_button_status: 2, payout_url: 'https://pay.test/2', payout_payment_gateway: 'razorpay' }), payout(3, { claim_button_status: 3 }), payout(4, { claim_button_status: 2 })],
+      { is_document_verified: 1 },
+    );
+    await settle();
+    expect(screen.getByText('Your payouts')).toBeTruthy();
+    expect(screen.queryByText('Play')).toBeNull();
+    expect(screen.getByText('Identity Verified')).toBeTruthy();
+    expect(screen.getAllByText('Quiz Winnings')).toHaveLength(4);
+
+    fireEvent.press(screen.getByTestId('payout-claim-1'));
+    expect(navigation.push).toHaveBeenCalledWith('generateOtpForClaimPayout', { module_type: 'quiz', month: 4, year: 2026, id: 1 });
+    fireEvent.press(screen.getByTestId('payout-claim-3'));
+    fireEvent.press(screen.getByTestId('payout-claim-4'));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('payout-claim-sheet')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('payout-claim-2'));
+    expect(screen.getByText('Your payout link has been successfully generated.')).toBeTruthy();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('Claim payout now'));
+    expect(openLink).toHaveBeenCalledWith('https://pay.test/2');
+    act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    expect(screen.queryByTestId('payout-claim-sheet')).toBeNull();
+  });
+
+  it('shows the amount and button only with a currency, and the order link only with a count', async () => {
+    open([payout(1, { currency: undefined, payout_detail_count: 3 }), payout(2, { payout_detail_count: 0 })]);
+    await settle();
+    expect(screen.queryByTestId('payout-claim-1')).toBeNull();
+    expect(screen.getByTestId('payout-claim-2')).toBeTruthy();
+    expect(screen.getByTestId('payout-details-1')).toBeTruthy();
+    expect(screen.queryByTestId('payout-details-2')).toBeNull();
+  });
+});
+
+describe('the payout details', () => {
+  it('shows orders of most module types and payout lines of type 32', async () => {
+    installFetch(page([{ id: 11, user_name: ' ann  lee ', amount: 100, currency: 'INR', status: 'Paid', commission: 10, net_payout_amount: 90, name_initials: 'AL' }]));
+    const { store } = mount(<PayoutDetailListing route={{ params: { payout_id: 'a/1', module_type_id: 5 } }} />);
+    await settle();
+    expect(screen.getByText('Ann Lee')).toBeTruthy();
+    expect(screen.getByText('Order total: ₹100, Order id: 11')).toBeTruthy();
+    expect(screen.getByText('Nuvrel Fee: ₹10, Net Payout: ₹90')).toBeTruthy();
+    screen.unmount();
+
+    const { requests } = installFetch(page([{ id: 12, title: 'bonus', amount: 5, currency: 'USD', name_initials: 'B' }]));
+    render(
+      <Provider store={store}>
+        <PayoutDetailListing route={{ params: { payout_id: 7, module_type_id: 32 } }} />
+      </Provider>,
+    );
+    expect(screen.queryByText('Ann Lee')).toBeNull();
+    await settle();
+    expect(api(requests[0])).toBe('/payout-order-detail/7');
+    expect(requests[0].query).toEqual({ skip: '0', limit: '10', module_type_id: '32' });
+    expect(screen.getByText('Payout id: 12')).toBeTruthy();
+    expect(screen.getByText('$5')).toBeTruthy();
+  });
+});

@@ -1,0 +1,190 @@
+// The user's payouts, page by page, with how payouts work, their FAQs and the identity link above
+// them. A claimable payout goes to the claim by one-time password; a payout with a prepared link
+// opens the claim sheet; without payouts the screen points the role to where payouts are earned.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { Button, Divider, Text } from 'react-native-paper';
+
+import { apiService } from 'app/api/apiService';
+import { callApi } from 'app/api/callApi';
+import type { BottomSheetHandle } from 'app/components/BottomSheet';
+import { HowItWorksFaqSections, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
+import { openLink } from 'app/components/openLink';
+import { isRecord, keepRecords, type AnswerRecord } from 'app/core/answers';
+import { useAppDispatch, useAppSelector } from 'app/core/hooks';
+import { profileDetailsThunk } from 'app/features/myProfile';
+import { getPayoutListingThunk } from 'app/features/quiz';
+import { CustomHeader } from 'app/navigation/headers/CustomHeader';
+import { showTab, type TabNavigation } from 'app/navigation/showTab';
+
+import { storedTypeId } from '../components/earningFormat';
+import { NO_OFFER, offerOf, PayoutClaimSheet, type ClaimOffer } from '../components/PayoutClaimSheet';
+import { PayoutRow } from '../components/PayoutRow';
+import { useScreenTimer } from '../components/useScreenTimer';
+
+type Nav = TabNavigation & { push?: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+
+const FIRST_PAGE = { data: { currentPage: 0, limit: 10 }, mode: 'replace' };
+
+export function QuizPayoutListingScreen({ navigation }: { navigation: Nav }) {
+  const dispatch = useAppDispatch();
+  const later = useScreenTimer();
+  const list = useAppSelector((s) => s.quizes.quizPayoutListing);
+  const paging = useAppSelector((s) => s.quizes.quizPayoutListingPagination);
+  const verified = useAppSelector((s) => Boolean((s.profile.details as AnswerRecord | undefined)?.is_document_verified));
+  const [refreshing, setRefreshing] = useState(false);
+  const [howItWorks, setHowItWorks] = useState<HowItWorksRecord | null>(null);
+  const [faqs, setFaqs] = useState<FaqEntry[]>([]);
+  const [sections, setSections] = useState<SectionName[]>([]);
+  const [openFaqs, setOpenFaqs] = useState<(number | string)[]>([]);
+  const [offer, setOffer] = useState<ClaimOffer>(NO_OFFER);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const listRef = useRef<FlatList<AnswerRecord>>(null);
+
+  // the sections fold or unfold whenever the held list changes
+  const [seen, setSeen] = useState<{ list: unknown; page: number } | null>(null);
+  if (!seen || seen.list !== list || seen.page !== paging.currentPage) {
+    setSeen({ list, page: paging.currentPage });
+    setSections(list.length === 0 ? ['works'] : []);
+  }
+  // the slice's first state (page 0) never reaches the screen
+  const shown = paging.currentPage > 0 ? list : [];
+
+  useEffect(() => {
+    let live = true;
+    void callApi(apiService.getHowItsWork, 'payouts').then((r) => {
+      if (live && r.success && isRecord(r.data)) setHowItWorks(r.data as HowItWorksRecord);
+    });
+    void callApi(apiService.getFaqsByType, 'payouts').then((r) => {
+      if (live && r.success) setFaqs(keepRecords(r.data, 'id') as FaqEntry[]);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    (arg: object) => {
+      void Promise.resolve(dispatch(getPayoutListingThunk(arg as Parameters<typeof getPayoutListingThunk>[0]))).finally(() => setRefreshing(false));
+    },
+    [dispatch],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(profileDetailsThunk());
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      load(FIRST_PAGE);
+    }, [dispatch, load]),
+  );
+
+  const refresh = () => {
+    setRefreshing(true);
+    load(FIRST_PAGE);
+  };
+  const more = () => {
+    if (refreshing || paging.pages <= paging.currentPage) return;
+    setRefreshing(true);
+    load({ data: { currentPage: paging.currentPage, limit: paging.limit }, mode: 'append' });
+  };
+  const push = (name: string, params?: object) => (navigation.push ? navigation.push(name, params) : navigation.navigate(name, params));
+
+  const head = (
+    <View>
+      <HowItWorksFaqSections
+        howItWorks={howItWorks}
+        faqs={faqs}
+        openSections={sections}
+        onToggleSection={(s) => setSections((now) => toggled(now, s))}
+        expandedFaqs={openFaqs}
+        onToggleFaq={(id) => setOpenFaqs((now) => toggled(now, id))}
+      />
+      <Pressable onPress={() => push('DocumentsVerification')} accessibilityRole="link" style={styles.identity} testID="payout-identity">
+        <Text style={styles.identityText}>{verified ? 'Identity Verified' : 'Verify Your Documents'}</Text>
+      </Pressable>
+      <Text style={styles.heading} accessibilityRole="header">
+        Your payouts
+      </Text>
+    </View>
+  );
+
+  const member = storedTypeId() === 1;
+  return (
+    <View style={styles.fill}>
+      <CustomHeader title="Payouts" />
+      {shown.length > 0 ? (
+        <FlatList
+          ref={listRef}
+          testID="payout-list"
+          data={shown}
+          keyExtractor={(item) => String(item.id)}
+          ListHeaderComponent={head}
+          ItemSeparatorComponent={Divider}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          onEndReached={more}
+          onEndReachedThreshold={0.3}
+          ListFooterComponent={paging.currentPage >= paging.pages || refreshing ? null : <ActivityIndicator accessibilityLabel="Loading more" />}
+          renderItem={({ item }) => (
+            <PayoutRow
+              item={item}
+              onDetails={() => navigation.navigate('PayoutDetailsListing', { payout_id: item.id, module_type_id: item.module_type_id })}
+              onClaim={() => push('generateOtpForClaimPayout', { module_type: item.module, month: item.month, year: item.year, id: item.id })}
+              onOffer={() => {
+                setOffer(offerOf(item));
+                sheet.current?.open();
+              }}
+            />
+          )}
+        />
+      ) : (
+        <ScrollView testID="payout-empty">
+          {head}
+          <Text style={styles.guide}>
+            {member
+              ? 'Start earning payouts on playing quiz games and exploring blog hunts'
+              : 'Start earning payouts on posting your talent posts and forum responses'}
+          </Text>
+          {member ? (
+            <>
+              <Button mode="contained" style={styles.button} onPress={() => navigation.navigate('QuizGames')}>
+                play quiz games
+              </Button>
+              <Button mode="outlined" style={styles.button} onPress={() => push('BlogListing')}>
+                Explore blog hunts
+              </Button>
+            </>
+          ) : (
+            <>
+              <Button mode="contained" style={styles.button} onPress={() => push('WorkStack', { screen: 'AddWork', params: { isEdit: false, id: 0 } })}>
+                Add a new content
+              </Button>
+              <Button mode="outlined" style={styles.button} onPress={() => showTab(navigation, 'Forums')}>
+                View Forum topics
+              </Button>
+            </>
+          )}
+        </ScrollView>
+      )}
+      <PayoutClaimSheet
+        sheetRef={sheet}
+        offer={offer}
+        onClaimLater={() => sheet.current?.close()}
+        onClaimNow={() => {
+          void openLink(offer.payout_url);
+          later(() => sheet.current?.close(), 500);
+        }}
+        onClose={() => sheet.current?.close()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  identity: { alignItems: 'center', paddingVertical: 8 },
+  identityText: { fontWeight: '700', textDecorationLine: 'underline', color: '#000' },
+  heading: { fontSize: 17, fontWeight: '700', padding: 12, color: '#000' },
+  guide: { textAlign: 'center', padding: 16, color: '#000' },
+  button: { marginHorizontal: 24, marginVertical: 6 },
+});
