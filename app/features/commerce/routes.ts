@@ -9,6 +9,10 @@ export const commerceRoutes: FeatureRoutes = {
     ),
     BuyCoinsScreen: lazyScreen(() => require('./screens/BuyCoinsScreen') as typeof import('./screens/BuyCoinsScreen'), 'BuyCoinsScreen'),
     CartScreen: lazyScreen(() => require('./screens/CartScreen') as typeof import('./screens/CartScreen'), 'CartScreen'),
+    InAppPurchaseCartScreen: lazyScreen(
+      () => require('./screens/InAppPurchaseCartScreen') as typeof import('./screens/InAppPurchaseCartScreen'),
+      'InAppPurchaseCartScreen',
+    ),
     IssueGiftCodes: lazyScreen(() => require('./screens/IssueGiftCodesScreen') as typeof import('./screens/IssueGiftCodesScreen'), 'IssueGiftCodesScreen'),
     AddGiftCode: lazyScreen(() => require('./screens/AddGiftCode') as typeof import('./screens/AddGiftCode'), 'AddGiftCode'),
     GiftListing: lazyScreen(() => require('./screens/GiftListingScreen') as typeof import('./screens/GiftListingScreen'), 'GiftListingScreen'),

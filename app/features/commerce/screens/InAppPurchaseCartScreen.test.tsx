@@ -1,0 +1,108 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { api } from 'app/features/feed/testing/mocks';
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { fakeNavigation, renderWithStore } from '../testing/kits';
+import { PAYMENT_NOT_COMPLETED } from '../state/storePurchase';
+import { InAppPurchaseCartScreen, STORE_WAIT_MS } from './InAppPurchaseCartScreen';
+
+jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
+jest.mock('app/platform/gatewayCheckout', () => {
+  const { fakeGateway } = require('../testing/kits');
+  return { gatewayCheckout: fakeGateway() };
+});
+jest.mock('app/platform/payments', () => {
+  const { fakeCardSheet } = require('../testing/kits');
+  return { cardPayments: fakeCardSheet() };
+});
+jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/details/reload' }) }));
+jest.mock('app/platform/keyValueStore', () => {
+  const items = new Map<string, string>();
+  return {
+    keyValueStore: {
+      multiGet: async (keys: string[]) => keys.map((k) => [k, items.get(k) ?? null]),
+      setItem: async (k: string, v: string) => void items.set(k, v),
+    },
+  };
+});
+jest.mock('app/platform/storePurchase', () => ({
+  storePurchase: {
+    isAvailable: jest.fn(() => true),
+    connect: jest.fn(async () => undefined),
+    disconnect: jest.fn(async () => undefined),
+    loadProduct: jest.fn(async () => undefined),
+    purchase: jest.fn(),
+    unfinished: jest.fn(async () => []),
+    finish: jest.fn(async () => undefined),
+  },
+}));
+const { storePurchase: store } = jest.requireMock('app/platform/storePurchase');
+const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
+
+const RECEIPT = { productId: 'coins.100', transactionDate: 1, transactionId: 'T-9', transactionReceipt: 'jws' };
+const PACKAGE = { coins: 100, currency: '$', currency_name: 'USD', in_app_product_id: 'coins.100' };
+
+async function openCart() {
+  api.answer('getInAppPurchaseCoinsOrderSummary', { success: true, data: { price: 99, discount: 10, totals: 89, product_name: 'Coins', icon: 'i.png' } });
+  const navigation = fakeNavigation();
+  const view = renderWithStore(<InAppPurchaseCartScreen navigation={navigation} route={{ params: { data: PACKAGE } as never }} />, {});
+  await act(async () => undefined);
+  return { navigation, ...view };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  api.reset();
+  jest.clearAllMocks();
+  store.isAvailable.mockReturnValue(true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('InAppPurchaseCartScreen on iOS', () => {
+  it('prices the package with its product id and waits after connecting before checkout can be pressed', async () => {
+    await openCart();
+    expect(api.named('getInAppPurchaseCoinsOrderSummary')[0].args[0]).toEqual({ coins: 100, currency: '$', type: 'coins', product_id: 'coins.100' });
+    expect(screen.getByTestId('store-cart-discount').props.children).toBe('-$10');
+    expect(screen.getByText('please wait ...')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('store-checkout')));
+    expect(api.named('createCoinsOrderInApp')).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(STORE_WAIT_MS));
+    expect(screen.getByText('checkout')).toBeTruthy();
+    expect(store.loadProduct).toHaveBeenCalledWith('coins.100');
+    // purchases left unfinished earlier are looked at as soon as the store connects
+    expect(store.unfinished).toHaveBeenCalled();
+  });
+
+  it('a refused receipt is told to the user and leaves the transaction open; the success page follows an accepted one', async () => {
+    const { navigation } = await openCart();
+    await act(async () => jest.advanceTimersByTime(STORE_WAIT_MS));
+    store.purchase.mockResolvedValue(RECEIPT);
+    api.answer('createCoinsOrderInApp', { success: true, data: { order_id: 5, payment_method: 'apple' } }, { success: true, data: { order_id: 6, payment_method: 'apple' } });
+    api.answer('inAppPurchaseIosValidation', { success: false, data: null }, { success: true, data: {} });
+    await act(async () => fireEvent.press(screen.getByTestId('store-checkout')));
+    expect(alert).toHaveBeenCalledWith(PAYMENT_NOT_COMPLETED);
+    expect(store.finish).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('store-checkout')));
+    expect(store.finish).toHaveBeenCalledWith(RECEIPT);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(navigation.replace).toHaveBeenCalledWith('orderSuccessful', { paymentGateway: 'apple' });
+  });
+
+  it('ends the store connection when it closes', async () => {
+    const { unmount } = await openCart();
+    unmount();
+    expect(store.disconnect).toHaveBeenCalled();
+  });
+});
+
+it('without the phone store the cart prices the package like the coin cart and never connects', async () => {
+  store.isAvailable.mockReturnValue(false);
+  api.answer('getCoinsOrderSummary', { success: true, data: { price: 5, discount: 0, totals: 5 } });
+  renderWithStore(<InAppPurchaseCartScreen navigation={fakeNavigation()} route={{ params: { data: PACKAGE } as never }} />, {});
+  await act(async () => undefined);
+  expect(api.named('getCoinsOrderSummary')[0].args[0]).toEqual({ coins: 100, currency: 'USD', type: 'coins' });
+  expect(store.connect).not.toHaveBeenCalled();
+  expect(screen.queryByText('please wait ...')).toBeNull();
+});
