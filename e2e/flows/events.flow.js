@@ -1,7 +1,7 @@
 // Scanning in the web build: a code pasted into the Scan tab's scanner opens the event, the
 // check-in asks for the participant's picture, the confirmation shows the check-in id, and the
 // profile menu's check-ins list holds it. Then a payment code: an amount that is no number is
-// refused, a number continues to the payment with its coins.
+// refused, a number continues to the payment with its coins. Last, a host checks another person in.
 const assert = require('assert');
 
 const { eventsOverrides, eventsState, resetEvents } = require('../fixtures/events');
@@ -78,5 +78,23 @@ module.exports = {
     const options = standIn.requests.find((r) => r.path === '/qrcode-cash-payment-list').body;
     assert.strictEqual(options.user_cash_payment_amount, '150');
     assert.strictEqual(options.coins, 75);
+    await back(page);
+
+    // a host checks another person in: the person's events, the details form with the states of
+    // that person's country, and back on the Scan tab
+    await scan(page, 'host-checkin', 'BO-REF');
+    await page.getByText('Check in Bo Chan').waitFor({ timeout: 15000 });
+    await page.getByTestId('third-party-event-button-0').click();
+    await page.getByTestId('third-party-name').fill('Bo Chan');
+    await page.getByTestId('third-party-age').click();
+    await page.getByText('18-25', { exact: true }).click();
+    await page.getByTestId('third-party-location').click();
+    await page.getByText('Kerala', { exact: true }).click({ timeout: 10000 });
+    await page.getByTestId('third-party-submit').click();
+    await page.getByText('Bo Chan is now checked-in to').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('scan-tile-host-checkin').waitFor({ timeout: 10000 });
+    const [made] = eventsState.thirdParty;
+    assert.deepStrictEqual([made.additional_fullname, made.additional_age, made.additional_location, made.additional_organization], ['Bo Chan', '18-25', 9, '']);
   },
 };
