@@ -185,7 +185,7 @@ describe('"any 200" rows', () => {
     ['getInAppPurchaseCoinsOrderSummary', true],
     ['getStripePaymentSheetParams', true],
     ['getOfflineAvailableCourse', true],
-    ['postTrainingPartnerEnquiry', true],
+    ['postTrainingPartnerEnquiry', false],
     ['createCoinsOrder', false],
     ['createCoinsOrderInApp', false],
     ['inAppPurchaseIosValidation', false],

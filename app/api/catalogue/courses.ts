@@ -15,7 +15,15 @@ export const courseRows = [
     ok: 'any200',
     success: { renamed: { type: 'data_type' } },
   },
-  { name: 'postTrainingPartnerEnquiry', method: 'POST', path: '/training-partners-enquiry', args: ['body'], family: 'T', ok: 'any200' },
+  {
+    name: 'postTrainingPartnerEnquiry',
+    method: 'POST',
+    path: '/training-partners-enquiry',
+    args: ['body'],
+    family: 'T',
+    // an enquiry the server refuses is a failure the user is told about, not a sent enquiry
+    ok: 'any200UnlessRefused',
+  },
   {
     name: 'getTrainingPartnerCoursesById',
     method: 'GET',
