@@ -5,6 +5,8 @@ export type DeploymentSettings = {
   socketUrl: string;
   imagesBucket: string;
   videoBucket: string;
+  /** Bucket of identity documents (a private one in a real deployment). */
+  documentsBucket: string;
   s3AccessKey: string;
   s3SecretKey: string;
   iosAppStoreUrl: string;
@@ -36,6 +38,7 @@ export const SETTING_DEFAULTS: DeploymentSettings = {
   socketUrl: "http://127.0.0.1:8090",
   imagesBucket: "nuvrel-images",
   videoBucket: "nuvrel-videos",
+  documentsBucket: "nuvrel-images",
   s3AccessKey: "",
   s3SecretKey: "",
   iosAppStoreUrl: "https://apps.apple.com/app/nuvrel",
@@ -67,6 +70,7 @@ export const SETTING_VARIABLES: Record<keyof DeploymentSettings, string> = {
   socketUrl: 'SOCKET_URL',
   imagesBucket: 'IMAGES_BUCKET',
   videoBucket: 'VIDEO_BUCKET',
+  documentsBucket: 'DOCUMENTS_BUCKET',
   s3AccessKey: 'S3_ACCESS_KEY',
   s3SecretKey: 'S3_SECRET_KEY',
   iosAppStoreUrl: 'IOS_APP_STORE_URL',
@@ -98,6 +102,7 @@ export function readDevelopmentSettings(): Partial<DeploymentSettings> {
     socketUrl: process.env.EXPO_PUBLIC_DEV_SOCKET_URL,
     imagesBucket: process.env.EXPO_PUBLIC_DEV_IMAGES_BUCKET,
     videoBucket: process.env.EXPO_PUBLIC_DEV_VIDEO_BUCKET,
+    documentsBucket: process.env.EXPO_PUBLIC_DEV_DOCUMENTS_BUCKET,
     s3AccessKey: process.env.EXPO_PUBLIC_DEV_S3_ACCESS_KEY,
     s3SecretKey: process.env.EXPO_PUBLIC_DEV_S3_SECRET_KEY,
     iosAppStoreUrl: process.env.EXPO_PUBLIC_DEV_IOS_APP_STORE_URL,
@@ -130,6 +135,7 @@ export function readProductionSettings(): Partial<DeploymentSettings> {
     socketUrl: process.env.EXPO_PUBLIC_PROD_SOCKET_URL,
     imagesBucket: process.env.EXPO_PUBLIC_PROD_IMAGES_BUCKET,
     videoBucket: process.env.EXPO_PUBLIC_PROD_VIDEO_BUCKET,
+    documentsBucket: process.env.EXPO_PUBLIC_PROD_DOCUMENTS_BUCKET,
     s3AccessKey: process.env.EXPO_PUBLIC_PROD_S3_ACCESS_KEY,
     s3SecretKey: process.env.EXPO_PUBLIC_PROD_S3_SECRET_KEY,
     iosAppStoreUrl: process.env.EXPO_PUBLIC_PROD_IOS_APP_STORE_URL,

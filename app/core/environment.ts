@@ -18,6 +18,7 @@ export type Environment = {
   s3Cred: { accessKey: string; secretKey: string; region: string };
   imagesBucket: string;
   videoBucket: string;
+  documentsBucket: string;
   iosAppStoreUrl: string;
   androidPlayStoreUrl: string;
   currencyListArray: { value: CurrencyCode; label: string }[];
@@ -148,6 +149,7 @@ export function buildEnvironment(
     imagesBucket: s.imagesBucket,
     // The development deployment keeps its videos in its one bucket.
     videoBucket: isDev ? s.imagesBucket : s.videoBucket,
+    documentsBucket: s.documentsBucket,
     iosAppStoreUrl: s.iosAppStoreUrl,
     androidPlayStoreUrl: s.androidPlayStoreUrl,
     currencyListArray,

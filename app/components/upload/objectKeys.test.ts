@@ -1,4 +1,4 @@
-import { encodeObjectKey, getBucket, keyPrefixes, objectKey, publicUrl } from './objectKeys';
+import { bucketFor, encodeObjectKey, getBucket, keyPrefixes, objectKey, publicUrl } from './objectKeys';
 
 const file = { path: 'file:///data/cache/ImagePicker/3F2A.jpg', modificationDate: '1700000000000' };
 
@@ -58,5 +58,21 @@ describe('public URLs', () => {
 
   it('encodes each key segment, keeping the separators', () => {
     expect(encodeObjectKey("a/é/(x)!/")).toBe('a/%C3%A9/%28x%29%21/');
+  });
+});
+
+describe('the bucket of an upload', () => {
+  const env = { imagesBucket: 'pics', videoBucket: 'films', documentsBucket: 'private-docs' };
+  it.each([
+    ['image', 'verify-document/7/', 'private-docs'],
+    ['image', 'creative/7/', 'pics'],
+    ['video', 'creative/7/', 'films'],
+    ['image', 'x/verify-document/7/', 'pics'],
+  ] as const)('%s under %p goes to %s', (kind, prefix, bucket) => {
+    expect(bucketFor(kind, prefix, env)).toBe(bucket);
+  });
+
+  it('keeps documents with the pictures when no documents bucket is set', () => {
+    expect(bucketFor('image', 'verify-document/7/', { ...env, documentsBucket: '' })).toBe('pics');
   });
 });

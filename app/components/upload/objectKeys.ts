@@ -30,10 +30,20 @@ export const keyPrefixes = {
 } as const;
 
 type BucketSettings = Pick<Environment, 'imagesBucket' | 'videoBucket'>;
+type DocumentBucketSettings = BucketSettings & Pick<Environment, 'documentsBucket'>;
 type UrlSettings = Pick<Environment, 'env' | 'videoCdnUrl'>;
 
 export function getBucket(kind: UploadKind, env: BucketSettings = environment): string {
   return kind === 'video' ? env.videoBucket : env.imagesBucket;
+}
+
+/** Identity documents and selfies are kept apart from public pictures, in the documents bucket. */
+export const DOCUMENT_KEY_PREFIX = 'verify-document/';
+
+/** The bucket of an upload under a key prefix: the documents bucket for identity documents. */
+export function bucketFor(kind: UploadKind, keyPrefix: string, env: DocumentBucketSettings = environment): string {
+  if (typeof keyPrefix === 'string' && keyPrefix.startsWith(DOCUMENT_KEY_PREFIX) && env.documentsBucket) return env.documentsBucket;
+  return getBucket(kind, env);
 }
 
 /** The picked file's own name: its name where the system keeps one, else the last segment of its path. */

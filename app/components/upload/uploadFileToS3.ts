@@ -1,6 +1,6 @@
 // Puts a picked file straight into the object storage and gives its public address.
 import type { PickedFile } from 'app/platform/mediaPicker.types';
-import { getBucket, objectKey, publicUrl, uploadFileName, type UploadKind } from './objectKeys';
+import { bucketFor, objectKey, publicUrl, uploadFileName, type UploadKind } from './objectKeys';
 import { signUploadForm, type SigningSettings } from './signing';
 import { postForm } from './transport';
 
@@ -62,7 +62,7 @@ export async function uploadFileToS3(
   settings: SigningSettings = {},
 ): Promise<UploadResult> {
   try {
-    const bucket = getBucket(kind);
+    const bucket = bucketFor(kind, keyPrefix);
     const key = objectKey(keyPrefix, file);
     const form = await signUploadForm(
       { bucket, key, contentType: file.mime, successStatus: String(SUCCESS_STATUS) },
