@@ -47,7 +47,9 @@ export function ChallengeCard({ item, onOpen }: { item: ChallengeRecord; onOpen:
                 ) : null}
               </>
             ) : (
-              <AppIcon name="image-off-outline" size={40} color="#999" testID="challenge-no-image" />
+              <View testID="challenge-no-image">
+                <AppIcon name="image-off-outline" size={40} color="#999" />
+              </View>
             )}
           </View>
           {standing ? <Text style={styles.standing}>{standing}</Text> : null}
@@ -126,7 +128,7 @@ export function ChallengesListing() {
     <View style={styles.screen}>
       <CustomHeader title="Challenges" />
       {items.length === 0 ? (
-        <ScrollView ref={scroll} contentContainerStyle={styles.empty} refreshControl={refresher}>
+        <ScrollView ref={scroll} contentContainerStyle={styles.empty} refreshControl={refresher} testID="challenges-empty">
           <Text style={styles.emptyText}>Your challenges will appear here !</Text>
         </ScrollView>
       ) : (

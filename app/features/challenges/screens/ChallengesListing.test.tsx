@@ -1,0 +1,85 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { systemMessages } from 'app/platform/systemMessages';
+
+import { ChallengesListing } from './ChallengesListing';
+import { focusKit, makeStore, navigationModule, ok, pathsOf, serve, withStore } from './testing';
+
+jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/navigation/headers', () => ({
+  CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, null, title),
+}));
+let mockKit = focusKit();
+jest.mock('@react-navigation/native', () => require('./testing').navigationModule(() => mockKit));
+void navigationModule;
+
+const toast = jest.spyOn(systemMessages, 'toast').mockImplementation(() => undefined);
+beforeEach(() => {
+  mockKit = focusKit();
+  toast.mockClear();
+});
+
+const challenges = [
+  { id: 4, title: '  sing a song  ', image: 'c/4.jpg', is_registered: 1, user_winner_type: 1, all_registered: 3, no_of_submissions: 0, cs_tags: ['Voice'] },
+  { id: 5, title: 'draw', image: '', is_registered: 1, all_registered: 0 },
+];
+
+describe('challenge listing', () => {
+  it('keeps the list once after opening a challenge, and reloads on any other focus', async () => {
+    const { requests } = serve({ '/get-participation-challenges': () => ok(challenges) });
+    const store = makeStore();
+    render(withStore(<ChallengesListing />, store));
+    await act(async () => undefined);
+    expect(pathsOf(requests)).toEqual(['GET /get-participation-challenges']);
+    expect(screen.getByText('Sing A Song')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('challenge-card-4'));
+    expect(mockKit.navigation.navigate).toHaveBeenCalledWith('ChallengesStack', { screen: 'ChallengesTabs', params: { challengeId: 4 } });
+    expect(store.getState().challenges.refreshFlag).toBe(false);
+    await act(async () => mockKit.blur());
+    await act(async () => mockKit.focus());
+    expect(pathsOf(requests)).toHaveLength(1);
+    expect(store.getState().challenges.refreshFlag).toBe(true);
+
+    await act(async () => mockKit.blur());
+    await act(async () => mockKit.focus());
+    expect(pathsOf(requests)).toHaveLength(2);
+    const logs = requests.filter((r) => r.path.includes('access-log'));
+    expect(logs.length).toBe(3);
+    expect(logs[0].body).toMatchObject({ code: 'challenge_listing', module_id: 0 });
+  });
+
+  it('shows the crown over a winner, nothing over a card without picture, and counters only above 0', async () => {
+    serve({ '/get-participation-challenges': () => ok(challenges) });
+    render(withStore(<ChallengesListing />));
+    await act(async () => undefined);
+    expect(screen.getByTestId('challenge-crown')).toBeTruthy();
+    expect(screen.queryByTestId('challenge-group')).toBeNull();
+    expect(screen.getByTestId('challenge-no-image')).toBeTruthy();
+    expect(screen.getAllByTestId('challenge-registered')).toHaveLength(1);
+    expect(screen.queryByTestId('challenge-submissions')).toBeNull();
+  });
+
+  it('an empty answer shows the empty text, which can still be pulled to reload', async () => {
+    const { requests } = serve({ '/get-participation-challenges': () => ok([]) });
+    render(withStore(<ChallengesListing />));
+    await act(async () => undefined);
+    expect(screen.getByText('Your challenges will appear here !')).toBeTruthy();
+    const scroll = screen.getByTestId('challenges-empty');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(pathsOf(requests)).toHaveLength(2);
+  });
+
+  it('a failed pull keeps the list and toasts the failure text', async () => {
+    let answer = ok(challenges);
+    serve({ '/get-participation-challenges': () => answer });
+    render(withStore(<ChallengesListing />));
+    await act(async () => undefined);
+    answer = ok(null, { status: false, message: 'Try later' });
+    await act(async () => screen.getByTestId('challenges-list').props.refreshControl.props.onRefresh());
+    expect(toast).toHaveBeenCalledWith('Try later');
+    expect(screen.getByText('Sing A Song')).toBeTruthy();
+    expect(screen.getByTestId('challenges-list').props.refreshControl.props.refreshing).toBe(false);
+  });
+});
