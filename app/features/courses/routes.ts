@@ -22,6 +22,7 @@ export const coursesRoutes: FeatureRoutes = {
     CourseStack: {
       CourseDetails: lazyScreen(() => require('./screens/CourseDetails') as typeof import('./screens/CourseDetails'), 'CourseDetails'),
       CourseHosts: lazyScreen(() => require('./screens/CourseHosts') as typeof import('./screens/CourseHosts'), 'CourseHosts'),
+      OfflineCourse: lazyScreen(() => require('./screens/OfflineCourse') as typeof import('./screens/OfflineCourse'), 'OfflineCourse'),
       CourseTabs: lazyScreen(() => require('./screens/CourseTabs') as typeof import('./screens/CourseTabs'), 'CourseTabs'),
     },
   },
