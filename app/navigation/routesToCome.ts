@@ -7,7 +7,6 @@ export const ROUTES_TO_COME: readonly string[] = [
   'ChallengePublicView',
   'ChallengeSubmission',
   'ClassTabs',
-  'DocumentsVerification',
   'OfferedCourseListing',
   'OnlineAvailableCourse',
   'PaymentHistoryListing',

@@ -1,6 +1,6 @@
 // The earnings screens: the earnings stack (tabs by role, score entries, the month-wise report,
 // FAQs and the month claim), the payout list with its claim screens in the quiz stack, and the orders
-// of one payout.
+// of one payout, and the identity documents.
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { earningLinkTargets } from './links';
@@ -10,6 +10,10 @@ const claim = (name: 'StatusVerification' | 'OtpVerification' | 'EmailVerificati
 
 export const earningsRoutes: FeatureRoutes = {
   signedIn: {
+    DocumentsVerification: lazyScreen(
+      () => require('./screens/DocumentsVerificationScreen') as typeof import('./screens/DocumentsVerificationScreen'),
+      'DocumentsVerificationScreen',
+    ),
     PayoutDetailsListing: lazyScreen(
       () => require('./screens/PayoutDetailListing') as typeof import('./screens/PayoutDetailListing'),
       'PayoutDetailListing',
