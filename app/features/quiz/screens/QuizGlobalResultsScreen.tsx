@@ -79,6 +79,10 @@ export function QuizGlobalResultsScreen({ route }: { route: { params: QuizGlobal
         ListFooterComponent={
           loaded && currentPage < pages ? <ActivityIndicator color={ACCENT} accessibilityLabel="Loading more players" style={styles.footer} /> : <View style={styles.footer} />
         }
+        // the tiles are not controls: the grid itself takes the keyboard so that it can be scrolled
+        focusable
+        role="region"
+        accessibilityLabel="Global members in this quiz"
         testID="quiz-global-grid"
       />
     </View>

@@ -277,7 +277,7 @@ function Earned({ icon, value, label }: { icon: string; value: string; label: st
 
 function MarkToggle({ picture, label, on, onPress, testID }: { picture: string; label: string; on: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="switch" accessibilityLabel={label} accessibilityState={{ checked: on }} style={styles.mark} testID={testID}>
+    <Pressable onPress={onPress} accessibilityRole="switch" accessibilityLabel={label} accessibilityState={{ checked: on }} aria-checked={on} style={styles.mark} testID={testID}>
       <Image source={{ uri: pictureUrl(picture, 100, 100) }} style={[styles.markPicture, on && styles.markOn]} {...hiddenFromReaders} />
       <Text style={styles.light}>{label}</Text>
     </Pressable>

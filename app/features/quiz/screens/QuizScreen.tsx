@@ -327,6 +327,7 @@ export function QuizScreen({ navigation, route }: { navigation: QuizNav; route: 
             style={[styles.answer, { borderColor: look.border, backgroundColor: look.fill }]}
             accessibilityRole="radio"
             accessibilityState={{ checked: isChosen, disabled: revealed || quizOver || resend }}
+            aria-checked={isChosen}
             accessibilityLabel={shown(a.description)}
             testID={`quiz-answer-${String(a.id)}`}
           >
