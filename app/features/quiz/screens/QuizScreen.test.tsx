@@ -213,6 +213,15 @@ describe('the last answer', () => {
     expect(named('postQuizPayout')).toHaveLength(1);
   });
 
+  it('Quit while the last answer is under way posts the only payout', async () => {
+    const navigation = await open(question(3));
+    press('quiz-main-button');
+    expect(navigation.remove()).toBe(true);
+    (alert.mock.calls[0][2] ?? []).find((b) => b.text === 'Quit')?.onPress?.();
+    await answer(lastOf('postQuizAnswer'), { success: true });
+    expect(named('postQuizPayout')).toHaveLength(1);
+  });
+
   it('one press sends one answer', async () => {
     await open(question(3));
     press('quiz-main-button');
