@@ -13,6 +13,5 @@ export const ROUTES_TO_COME: readonly string[] = [
   'PotentialPartner',
   'ProfessionalPaymentRequestTabs',
   'QuizEarnCoin',
-  'QuizReferralListing',
   'ViewAllAssessment',
 ];
