@@ -1,4 +1,5 @@
-// The challenge screens in `ChallengesStack`: the list, one challenge's tabs and the registration;
+// The challenge screens in `ChallengesStack`: the list, one challenge's tabs, the registration, the
+// own submission with its resource editors and another participant's public submission;
 // challenge links open the list, a challenge or a submission.
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
@@ -10,6 +11,13 @@ export const challengesRoutes: FeatureRoutes = {
       ChallengesListing: lazyScreen(() => require('./screens/ChallengesListing') as typeof import('./screens/ChallengesListing'), 'ChallengesListing'),
       ChallengesTabs: lazyScreen(() => require('./screens/ChallengesTabs') as typeof import('./screens/ChallengesTabs'), 'ChallengesTabs'),
       ChallengeRegister: lazyScreen(() => require('./screens/ChallengeRegister') as typeof import('./screens/ChallengeRegister'), 'ChallengeRegister'),
+      ChallengeSubmission: lazyScreen(() => require('./screens/ChallengeSubmission') as typeof import('./screens/ChallengeSubmission'), 'ChallengeSubmission'),
+      ChallengeAddResource: lazyScreen(() => require('./screens/ChallengeAddResource') as typeof import('./screens/ChallengeAddResource'), 'ChallengeAddResource'),
+      EditChallengeResource: lazyScreen(
+        () => require('./screens/EditChallengeResource') as typeof import('./screens/EditChallengeResource'),
+        'EditChallengeResource',
+      ),
+      ChallengePublicView: lazyScreen(() => require('./screens/ChallengePublicView') as typeof import('./screens/ChallengePublicView'), 'ChallengePublicView'),
     },
   },
   links: challengeLinkTargets,

@@ -139,4 +139,15 @@ describe('challenges slice', () => {
     store.dispatch(sessionEnded());
     expect(store.getState().challenges).toEqual(INITIAL_STATE);
   });
+
+  it("a public view's load of another submission leaves the own one in the store", async () => {
+    const store = makeStore();
+    installFetch(okBody({ id: 9, user_id: 1 }));
+    await store.dispatch(challengeResourcesThunk({ challengeId: 1, submissionId: 9 }));
+    installFetch(okBody({ id: 12, user_id: 2 }));
+    const cb = jest.fn();
+    await store.dispatch(challengeResourcesThunk({ challengeId: 1, submissionId: 12, cb, keepStored: true }));
+    expect(cb).toHaveBeenCalledWith({ id: 12, user_id: 2 });
+    expect(store.getState().challenges.challengeResource).toEqual({ id: 9, user_id: 1 });
+  });
 });

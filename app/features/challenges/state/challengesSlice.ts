@@ -153,7 +153,9 @@ export const ChallengeRegisterThunk = createAsyncThunk<ApiResult, { challengeId:
     ),
 );
 
-export const challengeResourcesThunk = createAsyncThunk<unknown, { challengeId: Id; submissionId: Id; cb?: Callback }, Cfg>(
+/** `keepStored`: the public view loads another participant's submission, which must not take the
+ * place of the user's own one in the store (its copy comes through the callback). */
+export const challengeResourcesThunk = createAsyncThunk<unknown, { challengeId: Id; submissionId: Id; cb?: Callback; keepStored?: boolean }, Cfg>(
   'challenge/resources',
   ({ challengeId, submissionId, cb }, { rejectWithValue }) =>
     run(api.getChallengeResourcesApi(challengeId, submissionId), rejectWithValue, dataOf, cb),
@@ -237,6 +239,7 @@ export const challengesSlice = createSlice({
         state.challengesDetailCommentsFlag += 1;
       })
       .addCase(challengeResourcesThunk.fulfilled, (state, action) => {
+        if (action.meta.arg.keepStored) return;
         state.challengeResource = copyRecord(action.payload);
       })
       .addCase(AddChallengeResourceThunk.fulfilled, (state, action) => {
