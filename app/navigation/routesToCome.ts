@@ -9,6 +9,5 @@ export const ROUTES_TO_COME: readonly string[] = [
   'PaymentHistoryListing',
   'PotentialPartner',
   'ProfessionalPaymentRequestTabs',
-  'QuizEarnCoin',
   'ViewAllAssessment',
 ];

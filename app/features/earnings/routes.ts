@@ -1,5 +1,5 @@
 // The earnings screens: the earnings stack (tabs by role, score entries, the month-wise report,
-// FAQs and the month claim), the referrals, the payout list with its claim screens in the quiz stack, and the orders
+// FAQs and the month claim), earning coins, the referrals, the payout list with its claim screens in the quiz stack, and the orders
 // of one payout, and the identity documents.
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
@@ -29,6 +29,7 @@ export const earningsRoutes: FeatureRoutes = {
       OtpVerifications: claim('OtpVerification'),
     },
     QuizStack: {
+      QuizEarnCoin: lazyScreen(() => require('./screens/QuizEarnCoinScreen') as typeof import('./screens/QuizEarnCoinScreen'), 'QuizEarnCoinScreen'),
       QuizReferralListing: lazyScreen(
         () => require('./screens/QuizReferralListingScreen') as typeof import('./screens/QuizReferralListingScreen'),
         'QuizReferralListingScreen',

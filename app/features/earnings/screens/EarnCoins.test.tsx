@@ -1,0 +1,87 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { openStoreReview } from 'app/components/review/ReviewCard';
+import { showToast } from 'app/components/showToast';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+
+import { QuizEarnCoinScreen } from './QuizEarnCoinScreen';
+
+jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: ({ html }: { html: string }) => require('react').createElement(require('react-native').Text, null, html) }));
+jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
+jest.mock('app/components/review/ReviewCard', () => ({ openStoreReview: jest.fn(() => Promise.resolve()) }));
+jest.mock('app/components/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/none' }) }));
+jest.mock('app/features/feed', () => ({ syncFiltersFromType: (type: string) => ({ type: 'feed/sync', payload: type }) }));
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ isFocused: () => true }) }));
+
+const api = (r: RecordedRequest) => r.path.replace(/^.*\/api\/v1/, '');
+const ok = (data: unknown): ScriptedAnswer => ({ status: 200, body: { status: true, data } });
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+function open(useAnswer: ScriptedAnswer = ok([{ title: 'Quizzes', type: 'quiz_listing' }, { title: 'Soon', type: '' }])) {
+  installFetch((r) =>
+    api(r) === '/earn-coins'
+      ? ok([
+          { title: 'Refer', sub_title: 'friends', type: 'referrals', description: '<p>Invite</p>' },
+          { title: 'Rate us', type: 'store_app_reviews', description: '<p>Rate</p>' },
+        ])
+      : useAnswer,
+  );
+  const navigation = { navigate: jest.fn(), push: jest.fn() };
+  const store = configureStore({ reducer: { profile: () => ({ details: { coins: 120 } }) } });
+  render(
+    <Provider store={store}>
+      <QuizEarnCoinScreen navigation={navigation} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+beforeAll(() => nuvrelDB.setItem('token', 'tok'));
+afterEach(() => jest.useRealTimers());
+
+it('opens an earn tile sheet 300 ms after the tap, and PROCEED goes where its code says', async () => {
+  jest.useFakeTimers();
+  const navigation = open();
+  await settle();
+  expect(screen.getByTestId('earn-balance').props.children).toBe('120');
+  fireEvent.press(screen.getByTestId('coin-tile-Refer'));
+  expect(screen.queryByTestId('earn-sheet')).toBeNull();
+  act(() => jest.advanceTimersByTime(300));
+  expect(screen.getByText('<p>Invite</p>')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('earn-proceed'));
+  expect(navigation.navigate).toHaveBeenCalledWith('QuizStack', { screen: 'QuizReferralListing' });
+});
+
+it('offers the store rating instead of PROCEED for a code with app_reviews in it', async () => {
+  jest.useFakeTimers();
+  open();
+  await settle();
+  fireEvent.press(screen.getByTestId('coin-tile-Rate us'));
+  act(() => jest.advanceTimersByTime(300));
+  expect(screen.queryByTestId('earn-proceed')).toBeNull();
+  fireEvent.press(screen.getByTestId('earn-rate'));
+  expect(openStoreReview).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('earn-sheet')).toBeTruthy();
+});
+
+it('leaves a use tile without a code inert, and shows a failed tile list as a toast', async () => {
+  const navigation = open();
+  await settle();
+  fireEvent.press(screen.getByTestId('coin-tile-Soon'));
+  fireEvent.press(screen.getByTestId('coin-tile-Quizzes'));
+  expect(navigation.navigate.mock.calls).toEqual([['QuizGames', undefined]]);
+
+  open({ status: 200, body: { status: false, message: 'Tiles are resting' } });
+  await settle();
+  expect(showToast).toHaveBeenCalledWith('Tiles are resting');
+});
