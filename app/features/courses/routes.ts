@@ -22,6 +22,8 @@ export const coursesRoutes: FeatureRoutes = {
     CourseStack: {
       CourseDetails: lazyScreen(() => require('./screens/CourseDetails') as typeof import('./screens/CourseDetails'), 'CourseDetails'),
       CourseHosts: lazyScreen(() => require('./screens/CourseHosts') as typeof import('./screens/CourseHosts'), 'CourseHosts'),
+      AddCourseResource: lazyScreen(() => require('./screens/CourseResource') as typeof import('./screens/CourseResource'), 'AddCourseResource'),
+      EditCourseResource: lazyScreen(() => require('./screens/CourseResource') as typeof import('./screens/CourseResource'), 'EditCourseResource'),
       OfflineCourse: lazyScreen(() => require('./screens/OfflineCourse') as typeof import('./screens/OfflineCourse'), 'OfflineCourse'),
       CourseTabs: lazyScreen(() => require('./screens/CourseTabs') as typeof import('./screens/CourseTabs'), 'CourseTabs'),
     },
