@@ -5,8 +5,6 @@ export const ROUTES_TO_COME: readonly string[] = [
   'ChallengeGenerateCertificate',
   'ClassTabs',
   'OfferedCourseListing',
-  'OnlineAvailableCourse',
-  'PaymentHistoryListing',
   'PotentialPartner',
   'ProfessionalPaymentRequestTabs',
   'ViewAllAssessment',

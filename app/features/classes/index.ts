@@ -8,6 +8,7 @@ export type {
   SessionDetailParams,
   SessionsListingParams,
   StudentAttendanceParams,
+  PaymentHistoryParams,
 } from './params';
 export {
   classesSlice,

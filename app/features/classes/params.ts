@@ -9,6 +9,7 @@ export type SessionDetailParams = {
 };
 export type AddSessionParams = { courseId: number | string; isEdit?: boolean; sessionId?: number | string };
 export type StudentAttendanceParams = { course_id: number | string; student_id: number | string };
+export type PaymentHistoryParams = { course_id: number | string; student_id: number | string };
 
 export type ClassesStackParamList = {
   Classes: undefined;

@@ -7,6 +7,10 @@ import { classesLinks } from './links';
 export const classesRoutes: FeatureRoutes = {
   signedIn: {
     StudentAttendance: lazyScreen(() => require('./screens/StudentAttendance') as typeof import('./screens/StudentAttendance'), 'StudentAttendance'),
+    PaymentHistoryListing: lazyScreen(
+      () => require('./screens/PaymentHistoryListing') as typeof import('./screens/PaymentHistoryListing'),
+      'PaymentHistoryListing',
+    ),
   },
   nested: {
     ClassesStack: {

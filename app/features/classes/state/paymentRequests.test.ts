@@ -1,9 +1,9 @@
 /**
  * @jest-environment ./app/features/classes/state/deviceZone.testEnv.js
  */
-declare const setDeviceZone: (zone: string | undefined) => void;
-
 import { applyChange, dueDateBody, flagColour, moneyText, shownDate, updateBody, type RequestRow } from './paymentRequests';
+
+declare const setDeviceZone: (zone: string | undefined) => void;
 
 describe('payment request forms', () => {
   it.each([
