@@ -26,5 +26,8 @@ export const eventsRoutes: FeatureRoutes = {
       () => require('./screens/ThirdPartyCheckInEventUserListing') as typeof import('./screens/ThirdPartyCheckInEventUserListing'),
       'ThirdPartyCheckInEventUserListing',
     ),
+    QrDetailsForm: lazyScreen(() => require('./screens/QrDetailsForm') as typeof import('./screens/QrDetailsForm'), 'QrDetailsForm'),
+    AddEvaluation: lazyScreen(() => require('./screens/AddEvaluation') as typeof import('./screens/AddEvaluation'), 'AddEvaluation'),
+    UploadMedia: lazyScreen(() => require('./screens/UploadMedia') as typeof import('./screens/UploadMedia'), 'UploadMedia'),
   },
 };
