@@ -7,5 +7,4 @@ export const ROUTES_TO_COME: readonly string[] = [
   'OfferedCourseListing',
   'PotentialPartner',
   'ProfessionalPaymentRequestTabs',
-  'ViewAllAssessment',
 ];

@@ -29,5 +29,7 @@ export const eventsRoutes: FeatureRoutes = {
     QrDetailsForm: lazyScreen(() => require('./screens/QrDetailsForm') as typeof import('./screens/QrDetailsForm'), 'QrDetailsForm'),
     AddEvaluation: lazyScreen(() => require('./screens/AddEvaluation') as typeof import('./screens/AddEvaluation'), 'AddEvaluation'),
     UploadMedia: lazyScreen(() => require('./screens/UploadMedia') as typeof import('./screens/UploadMedia'), 'UploadMedia'),
+    ViewCertificate: lazyScreen(() => require('./screens/ViewCertificate') as typeof import('./screens/ViewCertificate'), 'ViewCertificate'),
+    ViewAllAssessment: lazyScreen(() => require('./screens/ViewAllAssessment') as typeof import('./screens/ViewAllAssessment'), 'ViewAllAssessment'),
   },
 };
