@@ -24,6 +24,10 @@ export const coursesRoutes: FeatureRoutes = {
       CourseHosts: lazyScreen(() => require('./screens/CourseHosts') as typeof import('./screens/CourseHosts'), 'CourseHosts'),
       AddCourseResource: lazyScreen(() => require('./screens/CourseResource') as typeof import('./screens/CourseResource'), 'AddCourseResource'),
       EditCourseResource: lazyScreen(() => require('./screens/CourseResource') as typeof import('./screens/CourseResource'), 'EditCourseResource'),
+      OnlineAvailableCourse: lazyScreen(
+        () => require('./screens/OnlineAvailableCourse') as typeof import('./screens/OnlineAvailableCourse'),
+        'OnlineAvailableCourse',
+      ),
       OfflineCourse: lazyScreen(() => require('./screens/OfflineCourse') as typeof import('./screens/OfflineCourse'), 'OfflineCourse'),
       CourseTabs: lazyScreen(() => require('./screens/CourseTabs') as typeof import('./screens/CourseTabs'), 'CourseTabs'),
     },

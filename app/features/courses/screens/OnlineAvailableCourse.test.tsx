@@ -1,0 +1,85 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installFetch, type RecordedRequest } from 'app/api/testFetch';
+
+import { highlightsOf, meetingLine } from '../components/online/OnlineCourseCard';
+import { renderCourseScreen } from '../testing/store';
+import { NO_ONLINE_COURSES, OnlineAvailableCourse } from './OnlineAvailableCourse';
+
+jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
+jest.mock('app/features/feed', () => ({ onShareLink: jest.fn() }));
+const { onShareLink } = jest.requireMock('app/features/feed');
+
+const course = (id: number, more: object = {}) => ({ id, name: ` course ${id} `, creative_name: 'Bea', slug: `c-${id}`, amount: 40, user_currency: 'INR', ...more });
+const page = (data: object[], totalPage: number) => ({ status: 200, body: { status: true, data, totalPage } });
+
+describe('online course card facts', () => {
+  it.each([
+    [{ h: 1, highlights1: 'a', highlights2: 'b', highlights3: 'c', highlights4: 'd', highlights5: 'e' }, ['a', 'b', 'c']],
+    [{ highlights1: '', highlights2: 'b' }, []],
+    [{ highlights1: 'a', highlights2: '', highlights3: 'c' }, ['a', 'c']],
+  ])('highlights of %j: %j', (fields, shown) => {
+    expect(highlightsOf({ id: 1, ...fields })).toEqual(shown);
+  });
+
+  it.each([
+    [1, '', '1 min, ', '2/Week', ''],
+    [45, '6-9 years', '45 mins, ', '2/Week, ', ' 6-9 years'],
+  ])('a %i-minute meeting with age "%s"', (minutes, age, duration, frequency, ageText) => {
+    expect(meetingLine({ id: 1, session_duration: minutes, frequency_number: 2, frequency: 'Week', age_text2: age })).toEqual({ duration, frequency, age: ageText });
+  });
+});
+
+describe('OnlineAvailableCourse', () => {
+  const navigation = { push: jest.fn() };
+  const open = async (masterCourseId = 33) => {
+    const view = renderCourseScreen(<OnlineAvailableCourse navigation={navigation} route={{ params: { masterCourseId, masterCourseTitle: 'Guitar' } }} />);
+    await act(async () => undefined);
+    return view;
+  };
+
+  it.each([
+    ['no online courses', page([], 0)],
+    ['a refused first page', { status: 200, body: { status: false } }],
+  ])('%s shows only the notice, without the title band', async (_name, answer) => {
+    installFetch(answer);
+    await open();
+    expect(screen.getByText(NO_ONLINE_COURSES)).toBeTruthy();
+    expect(screen.queryByText('Available Courses')).toBeNull();
+  });
+
+  it('pages by index with one request at a time, stops on the last page, and opens a course page', async () => {
+    const requests: RecordedRequest[] = [];
+    const { mock } = installFetch((req) => {
+      requests.push(req);
+      return Number(req.query.skip) === 0 ? page([course(1)], 2) : page([course(2)], 2);
+    });
+    await open();
+    expect(screen.getByText('Course 1')).toBeTruthy();
+    const list = screen.getByTestId('online-courses');
+    await act(async () => {
+      list.props.onEndReached();
+      list.props.onEndReached();
+    });
+    expect(requests.map((r) => r.query.skip)).toEqual(['0', '1']);
+    expect(screen.getByText('Course 2')).toBeTruthy();
+    await act(async () => list.props.onEndReached());
+    expect(mock).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('online-course-view-2'));
+    expect(navigation.push).toHaveBeenCalledWith('CourseStack', { screen: 'CourseDetails', params: { courseId: 2 } });
+    fireEvent.press(screen.getByLabelText('Share Course 2'));
+    expect(onShareLink).toHaveBeenCalledWith('http://127.0.0.1:8090/course-detail/c-2');
+  });
+
+  it('another master course never shows the previous one\'s courses', async () => {
+    installFetch(page([course(1)], 1));
+    const { store } = await open(33);
+    installFetch({ status: 200, body: { status: false } });
+    renderCourseScreen(<OnlineAvailableCourse navigation={navigation} route={{ params: { masterCourseId: 34 } }} />, {}, { courseDetails: store.getState().courseDetails });
+    await act(async () => undefined);
+    expect(screen.getAllByText(NO_ONLINE_COURSES)).toHaveLength(1);
+  });
+});
