@@ -31,5 +31,8 @@ export const eventsRoutes: FeatureRoutes = {
     UploadMedia: lazyScreen(() => require('./screens/UploadMedia') as typeof import('./screens/UploadMedia'), 'UploadMedia'),
     ViewCertificate: lazyScreen(() => require('./screens/ViewCertificate') as typeof import('./screens/ViewCertificate'), 'ViewCertificate'),
     ViewAllAssessment: lazyScreen(() => require('./screens/ViewAllAssessment') as typeof import('./screens/ViewAllAssessment'), 'ViewAllAssessment'),
+    AddAssessment: lazyScreen(() => require('./screens/AddAssessment') as typeof import('./screens/AddAssessment'), 'AddAssessment'),
+    Evaluations: lazyScreen(() => require('./screens/Evaluations') as typeof import('./screens/Evaluations'), 'Evaluations'),
+    StudentsListing: lazyScreen(() => require('./screens/StudentsListing') as typeof import('./screens/StudentsListing'), 'StudentsListing'),
   },
 };
