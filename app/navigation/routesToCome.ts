@@ -6,5 +6,4 @@ export const ROUTES_TO_COME: readonly string[] = [
   'ClassTabs',
   'OfferedCourseListing',
   'PotentialPartner',
-  'ProfessionalPaymentRequestTabs',
 ];
