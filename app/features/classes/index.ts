@@ -19,3 +19,4 @@ export {
   type StudentClass,
 } from './state/classesSlice';
 export type { CourseSession } from './state/sessionTimes';
+export { RequestPaymentListing } from './screens/RequestPaymentListing';

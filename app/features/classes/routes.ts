@@ -11,6 +11,10 @@ export const classesRoutes: FeatureRoutes = {
       () => require('./screens/PaymentHistoryListing') as typeof import('./screens/PaymentHistoryListing'),
       'PaymentHistoryListing',
     ),
+    RequestPaymentScreen: lazyScreen(
+      () => require('./screens/RequestPaymentListing') as typeof import('./screens/RequestPaymentListing'),
+      'RequestPaymentListing',
+    ),
     ProfessionalPaymentRequestTabs: lazyScreen(
       () => require('./screens/ProfessionalPaymentRequestTabs') as typeof import('./screens/ProfessionalPaymentRequestTabs'),
       'ProfessionalPaymentRequestTabs',

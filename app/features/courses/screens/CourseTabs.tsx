@@ -2,25 +2,16 @@
 // swipeable top tabs, the orders first.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { AppIcon, type AppIconName } from 'app/components/AppIcon';
 import { appTheme } from 'app/core/appTheme';
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import { RequestPaymentListing } from 'app/features/classes';
 import { Orders } from 'app/features/commerce';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 
 export const courseTabsTitle = (typeId: unknown) => (Number(typeId) === 2 ? 'Payment Requests' : 'Orders & Payment Requests');
-
-/** The payment requests of the member are not part of this build yet: the tab says where they are. */
-function RequestPaymentListing() {
-  return (
-    <View style={styles.pending} testID="payment-requests">
-      <Text style={styles.pendingText}>Your payment requests are shown on the web site.</Text>
-    </View>
-  );
-}
 
 const icon = (name: AppIconName) =>
   function TabIcon({ color }: { color: string }) {
@@ -52,7 +43,7 @@ export function CourseTabs() {
         />
         <Tabs.Screen
           name="RequestPayment"
-          component={RequestPaymentListing}
+          component={RequestPaymentListing as React.ComponentType<any>}
           options={{ tabBarLabel: 'Payment Requests', tabBarIcon: icon('account-cash-outline'), tabBarButtonTestID: 'course-tab-requests' }}
         />
       </Tabs.Navigator>
@@ -62,8 +53,6 @@ export function CourseTabs() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  pendingText: { textAlign: 'center', color: '#555' },
 });
 
 export default CourseTabs;
