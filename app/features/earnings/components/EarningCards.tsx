@@ -6,6 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Avatar, Button, Text } from 'react-native-paper';
 
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
+import { AppIconButton } from 'app/components/AppIconButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { isRecord, readString } from 'app/core/answers';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -153,15 +154,6 @@ export function ExpectedEarningCard({ data }: { data: ExpectedEarningItem }) {
 
 /** The cash and download-tray totals above a scored list. */
 export function TotalsBlock({ totals, onReceived }: { totals: { total_payout?: unknown; total_earner?: unknown }; onReceived?: () => void }) {
-  const received = (
-    <>
-      <AppIcon name="tray-arrow-down" size={28} color="#333" />
-      <Text style={styles.total} testID="earning-received">
-        {amountText(totals.total_earner)}
-      </Text>
-      <Text>Received</Text>
-    </>
-  );
   return (
     <View style={styles.row}>
       <View style={[styles.fill, styles.centre]}>
@@ -171,13 +163,17 @@ export function TotalsBlock({ totals, onReceived }: { totals: { total_payout?: u
         </Text>
         <Text>Total Earnings</Text>
       </View>
-      {onReceived ? (
-        <Pressable style={[styles.fill, styles.centre]} onPress={onReceived} accessibilityRole="button" accessibilityLabel="Received: payout report">
-          {received}
-        </Pressable>
-      ) : (
-        <View style={[styles.fill, styles.centre]}>{received}</View>
-      )}
+      <View style={[styles.fill, styles.centre]}>
+        {onReceived ? (
+          <AppIconButton icon="tray-arrow-down" size={28} iconColor="#333" onPress={onReceived} accessibilityLabel="Payout report" style={styles.iconButton} />
+        ) : (
+          <AppIcon name="tray-arrow-down" size={28} color="#333" />
+        )}
+        <Text style={styles.total} testID="earning-received">
+          {amountText(totals.total_earner)}
+        </Text>
+        <Text>Received</Text>
+      </View>
     </View>
   );
 }
@@ -196,4 +192,5 @@ const styles = StyleSheet.create({
   pill: { flex: 1, borderWidth: 1, borderColor: '#999', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 3, fontSize: 12, color: '#333' },
   bold: { fontWeight: '700' },
   total: { fontSize: 18, fontWeight: '700', color: '#000' },
+  iconButton: { margin: 0 },
 });

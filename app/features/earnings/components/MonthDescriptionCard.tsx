@@ -48,7 +48,7 @@ export function MonthDescriptionCard({ data, onPayouts, onClaim }: { data: Month
             </Pressable>
           ) : null}
           {status.kind === 'claim' ? (
-            <Pressable onPress={onClaim} accessibilityRole="link" accessibilityLabel={status.label || 'Claim payout'} style={styles.row}>
+            <Pressable onPress={onClaim} accessibilityRole="link" accessibilityLabel={`${status.label || 'Claim payout'} ${status.expires}`.trim()} style={styles.row}>
               <Text style={styles.link}>{status.label}</Text>
               <Text style={styles.small}>{` ${status.expires}`}</Text>
             </Pressable>

@@ -106,7 +106,7 @@ describe('a month of the report', () => {
   ])('opens the claim sheet of a %s payout from code 5', async (gateway, buttons, message) => {
     report([{ ...month(5), payout_payment_gateway: gateway, payout_url: 'https://pay.test/x', claim_popup_text: 'Within 7 days' }]);
     await settle();
-    fireEvent.press(screen.getByRole('link', { name: 'Claim' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Claim 30 Jun' }));
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByText('Within 7 days')).toBeTruthy();
     for (const b of buttons) expect(screen.getByText(b)).toBeTruthy();

@@ -38,7 +38,6 @@ function Tile({ tile, onPress, disabled, withSubTitle }: { tile: AnswerRecord; o
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ disabled: Boolean(disabled) }}
       testID={`coin-tile-${title}`}
     >

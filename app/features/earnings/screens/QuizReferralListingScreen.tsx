@@ -70,7 +70,7 @@ function ReferralRow({ item }: { item: AnswerRecord }) {
     navigation.navigate('UserStack', { screen: 'UserProfile', params: { profileId: item.id, type: Number(item.plan_id) === 0 ? 'member' : 'artist' } });
   return (
     <View style={styles.row} testID={`referral-${textOf(item.id)}`}>
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={`Open ${name || 'profile'}`}>
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={image ? `Open ${name || 'profile'}` : `${textOf(item.name_initials)} ${name}`.trim()}>
         {image ? (
           <Image source={{ uri: finalUrlWithRelativeUrl(image, 100, 100) }} style={styles.avatar} />
         ) : (
@@ -184,7 +184,7 @@ export function QuizReferralListingScreen() {
       </View>
       {code ? (
         <View style={styles.codeBox}>
-          <Pressable onPress={() => void copy()} accessibilityRole="button" accessibilityLabel={`Copy the code ${code}`} testID="referral-copy">
+          <Pressable onPress={() => void copy()} accessibilityRole="button" testID="referral-copy">
             <Text selectable style={styles.code}>
               {code}
             </Text>

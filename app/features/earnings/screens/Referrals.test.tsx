@@ -72,8 +72,8 @@ it('lists referrals, opens a member or a professional by plan, and shares the in
   expect(screen.getByText('Bo Ray')).toBeTruthy();
   expect(screen.getByText('Joined on 05/03/2026')).toBeTruthy();
   expect(screen.getByText('₹2')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Open Bo Ray'));
-  fireEvent.press(screen.getByLabelText('Open Cy'));
+  fireEvent.press(screen.getByLabelText('BR Bo Ray'));
+  fireEvent.press(screen.getByLabelText('C Cy'));
   expect(mockNavigate.mock.calls).toEqual([
     ['UserStack', { screen: 'UserProfile', params: { profileId: 5, type: 'member' } }],
     ['UserStack', { screen: 'UserProfile', params: { profileId: 6, type: 'artist' } }],
