@@ -5,5 +5,4 @@ export const ROUTES_TO_COME: readonly string[] = [
   'ChallengeGenerateCertificate',
   'ClassTabs',
   'OfferedCourseListing',
-  'PotentialPartner',
 ];

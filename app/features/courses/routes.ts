@@ -16,6 +16,7 @@ export const coursesRoutes: FeatureRoutes = {
       () => require('./screens/CourseListingSearch') as typeof import('./screens/CourseListingSearch'),
       'CourseListingSearchScreen',
     ),
+    TrainingPartnerCourse: lazyScreen(() => require('./screens/TrainingPartners') as typeof import('./screens/TrainingPartners'), 'TrainingPartnerCourse'),
   },
   headers: { CourseListingHeader },
   nested: {
@@ -29,6 +30,7 @@ export const coursesRoutes: FeatureRoutes = {
         'OnlineAvailableCourse',
       ),
       OfflineCourse: lazyScreen(() => require('./screens/OfflineCourse') as typeof import('./screens/OfflineCourse'), 'OfflineCourse'),
+      PotentialPartner: lazyScreen(() => require('./screens/TrainingPartners') as typeof import('./screens/TrainingPartners'), 'PotentialPartner'),
       CourseTabs: lazyScreen(() => require('./screens/CourseTabs') as typeof import('./screens/CourseTabs'), 'CourseTabs'),
     },
   },

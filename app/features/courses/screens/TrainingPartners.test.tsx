@@ -1,0 +1,105 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { api } from 'app/features/feed/testing/mocks';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+
+import { PotentialPartner, TrainingPartnerCourse, inviteHeading, profileType } from './TrainingPartners';
+
+jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
+jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
+jest.mock('app/features/feed', () => ({ onShareLink: jest.fn() }));
+
+const ANA = { user_id: 61, type_id: 2, plan_id: 3, partner_name: 'Ana Strings', name_initials: 'AS', distance_label: '3 km', courses: [{ id: 5, name: 'violin one', amount: 30, user_currency: 'INR', highlights1: 'Loan violins' }] };
+const BEN = { user_id: 62, type_id: 2, plan_id: 0, partner_name: 'Ben', courses: [] };
+const chat = (data: object) => ({ status: true, data: { chatroom_id: 900, ...data } });
+
+function openPotential(partners: object[] = [ANA, BEN]) {
+  const navigation = { push: jest.fn(), navigate: jest.fn() };
+  render(<PotentialPartner navigation={navigation} route={{ params: { trainingData: partners as never } }} />);
+  return navigation;
+}
+
+beforeEach(() => {
+  api.reset();
+  jest.clearAllMocks();
+  jest.spyOn(nuvrelDB, 'getItem').mockImplementation((key?: string | null) => (key === 'userId' ? 44 : null));
+});
+
+describe('training partners', () => {
+  it.each([
+    [0, 'member'],
+    ['0', 'member'],
+    [3, 'artist'],
+    [undefined, 'artist'],
+  ])('plan %j opens the %s profile', (plan, type) => {
+    expect(profileType(plan)).toBe(type);
+  });
+
+  it('shows initials without a picture, the heading without courses, and a course card that opens its page', async () => {
+    const navigation = openPotential();
+    expect(screen.getByLabelText('Ana Strings')).toBeTruthy();
+    expect(screen.getAllByText('Courses offered')).toHaveLength(2);
+    expect(screen.getByText('Violin One')).toBeTruthy();
+    expect(screen.getByText('3 km')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('partner-course-view-5'));
+    expect(navigation.push).toHaveBeenCalledWith('CourseStack', { screen: 'CourseDetails', params: { courseId: 5 } });
+    fireEvent.press(screen.getByTestId('partner-profile-1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('UserStack', { screen: 'UserProfile', params: { profileId: 62, type: 'member' } });
+  });
+
+  it.each<[string, object, string]>([
+    ['invite and sent both set: the invite', { invite_popup: 1, invite_popup_msg: 'Hi Ana', invite_send: 1 }, 'partner-invite-sheet'],
+    ['an invitation already sent: the notice', { invite_send: 1, invite_send_msg: 'Invitation sent' }, 'partner-notice-sheet'],
+    ['connected: the message sheet', { channel_list: [] }, 'partner-message-sheet'],
+  ])('%s', async (_name, answer, sheet) => {
+    openPotential();
+    api.answer('getProfileMessageGroupNameApi', chat(answer));
+    // the second page's button still asks about the first partner
+    await act(async () => fireEvent.press(screen.getByTestId('partner-message-1')));
+    expect(api.named('getProfileMessageGroupNameApi')[0].args[0]).toEqual({ id: 61, type_id: 2 });
+    expect(screen.getByTestId(sheet)).toBeTruthy();
+    if (sheet === 'partner-message-sheet') expect(screen.queryByText('Or message in a group channel')).toBeNull();
+  });
+
+  it('a refused chat question opens no sheet', async () => {
+    openPotential();
+    api.answer('getProfileMessageGroupNameApi', { status: false, data: null });
+    await act(async () => fireEvent.press(screen.getByTestId('partner-message-0')));
+    expect(screen.queryByTestId('partner-message-sheet')).toBeNull();
+    expect(screen.queryByTestId('partner-invite-sheet')).toBeNull();
+  });
+
+  it('the invite carries the edited text and closes only once the server took it', async () => {
+    openPotential();
+    api.answer('getProfileMessageGroupNameApi', chat({ invite_popup: 1, invite_popup_msg: 'Hi' }));
+    await act(async () => fireEvent.press(screen.getByTestId('partner-message-0')));
+    expect(screen.getByText(inviteHeading('Ana Strings'))).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('partner-invite-text'), 'Hi Ana, can we talk?');
+    api.answer('postInvitationMessage', false, true);
+    await act(async () => fireEvent.press(screen.getByTestId('partner-invite-send')));
+    expect(screen.getByTestId('partner-invite-sheet')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('partner-invite-send')));
+    expect(screen.queryByTestId('partner-invite-sheet')).toBeNull();
+    expect(api.named('postInvitationMessage')[1].args[0]).toEqual({
+      chatId: 900,
+      dataToSend: { context_id: 44, context_type: 'user', description: 'Hi Ana, can we talk?', invite_users: [61] },
+    });
+  });
+
+  it.each([
+    ['loads the partners of a scanned code', { success: true, data: [ANA] }, 1],
+    ['stays empty when the load fails', { success: false, data: null }, 0],
+  ])('TrainingPartnerCourse %s', async (_name, answer, pages) => {
+    api.answer('getTrainingPartnerCoursesById', answer);
+    render(<TrainingPartnerCourse navigation={{ push: jest.fn(), navigate: jest.fn() }} route={{ params: { id: 11 } }} />);
+    await act(async () => undefined);
+    expect(api.named('getTrainingPartnerCoursesById')[0].args[0]).toBe(11);
+    expect(screen.queryAllByText('Courses offered')).toHaveLength(pages);
+    // the scanned variant has no share button and no distance chip
+    expect(screen.queryByLabelText('Share Violin One')).toBeNull();
+  });
+});
