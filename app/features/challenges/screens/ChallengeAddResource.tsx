@@ -111,7 +111,7 @@ export function ChallengeAddResource({ route }: { route: { params: { challengeId
               )}
               <AppIconButton icon="dots-vertical" style={styles.dots} accessibilityLabel="Select operation" onPress={() => operations.current?.open()} testID="add-resource-operations" />
             </View>
-            <TextInput label="Description" mode="outlined" multiline value={description} onChangeText={setDescription} testID="add-resource-description" />
+            <TextInput label="Description" accessibilityLabel="Description" mode="outlined" multiline value={description} onChangeText={setDescription} testID="add-resource-description" />
             <Button mode="contained" buttonColor={appTheme.colors.accent} textColor="#fff" onPress={add} disabled={adding} loading={adding} style={styles.addButton} testID="add-resource-add">
               {`Add ${kind}`}
             </Button>

@@ -160,12 +160,13 @@ function PeopleTab({ list, route }: { list: PeopleList; route: { params: Challen
                   disabled={!open}
                   onPress={() => openSubmission(row)}
                   accessibilityRole={open ? 'button' : undefined}
-                  accessibilityLabel={open ? `Submission of ${name}` : undefined}
+                  // a label holds the initials it shows in place of the picture
+                  accessibilityLabel={open ? (picture ? `Submission of ${name}` : `${readText(row.name_initials) ?? ''}, submission of ${name}`) : undefined}
                 >
                   {picture ? (
                     <Image source={{ uri: finalUrlWithRelativeUrl(picture, 150, 150) }} style={styles.submission} {...hiddenFromReaders} />
                   ) : (
-                    <View style={[styles.submission, styles.initialsBox, { backgroundColor: readString(row.name_initials_bgColor) || '#f5f5f5' }]}>
+                    <View style={[styles.submission, styles.initialsBox, { backgroundColor: readString(row.name_initials_bgColor) || '#f5f5f5' }]} {...hiddenFromReaders}>
                       <Text style={styles.initials}>{readText(row.name_initials) ?? ''}</Text>
                     </View>
                   )}
@@ -177,16 +178,13 @@ function PeopleTab({ list, route }: { list: PeopleList; route: { params: Challen
                 ) : null}
               </View>
               <View style={styles.right}>
-                <Pressable style={styles.person} onPress={() => openProfile(row)} accessibilityRole="button" accessibilityLabel={name || 'Profile'}>
+                <Pressable style={styles.person} onPress={() => openProfile(row)} accessibilityRole="button">
                   {avatar ? (
                     <Avatar.Image size={35} source={{ uri: finalUrlWithRelativeUrl(avatar, 50, 50) }} {...hiddenFromReaders} />
                   ) : (
-                    <Avatar.Text
-                      size={35}
-                      label={readText(row.name_initials) ?? ''}
-                      style={{ backgroundColor: readString(row.submitted_name_initials_bgColor) || appTheme.colors.primary }}
-                      {...hiddenFromReaders}
-                    />
+                    <View {...hiddenFromReaders}>
+                      <Avatar.Text size={35} label={readText(row.name_initials) ?? ''} style={{ backgroundColor: readString(row.submitted_name_initials_bgColor) || appTheme.colors.primary }} />
+                    </View>
                   )}
                   <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
                     {name}

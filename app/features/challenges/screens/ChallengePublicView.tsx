@@ -134,7 +134,9 @@ export function ChallengePublicView({ route }: { route: { params: ChallengePubli
           {avatar ? (
             <Avatar.Image size={110} source={{ uri: avatar }} {...hiddenFromReaders} />
           ) : (
-            <Avatar.Text size={110} label={readText(submission.name_initials) ?? ''} style={{ backgroundColor: appTheme.colors.primary }} {...hiddenFromReaders} />
+            <View {...hiddenFromReaders}>
+              <Avatar.Text size={110} label={readText(submission.name_initials) ?? ''} style={{ backgroundColor: appTheme.colors.primary }} />
+            </View>
           )}
           <Text style={styles.name}>{readText(submission.user_name) ?? ''}</Text>
         </View>

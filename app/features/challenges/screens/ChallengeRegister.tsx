@@ -2,8 +2,8 @@
 // Registration comes first and payment second: once the server accepts it, this screen gives its
 // place to the coin payment. One registration request runs at a time.
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Switch, Text } from 'react-native-paper';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { apiService } from 'app/api/apiService';
@@ -94,9 +94,8 @@ export function ChallengeRegister({ route }: { route: { params: ChallengeRegiste
           <Switch
             value={read}
             onValueChange={() => setRead((r) => !r)}
-            accessibilityRole="switch"
+            color={appTheme.colors.accent}
             accessibilityLabel="I have read the terms of participation"
-            accessibilityState={{ checked: read }}
             testID="challenge-terms-switch"
           />
         </View>

@@ -32,59 +32,60 @@ export function ChallengeCard({ item, onOpen }: { item: ChallengeRecord; onOpen:
   const status = readText(item.statusLabel);
   const standing = readText(item.user_status_label);
   return (
-    <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={title || 'Challenge'} style={styles.card} testID={`challenge-card-${String(item.id)}`}>
-      {status ? <Text style={styles.status}>{status}</Text> : null}
-      <View style={styles.row}>
-        <View style={styles.left}>
-          <View style={styles.circle}>
-            {image ? (
-              <>
-                <Image source={{ uri: finalUrlWithRelativeUrl(image, 100, 0) }} style={styles.circleImage} {...hiddenFromReaders} />
-                {winner || registered ? (
-                  <View style={styles.band} testID={winner ? 'challenge-crown' : 'challenge-group'}>
-                    <AppIcon name={winner ? 'crown' : 'account-group'} size={16} color={winner ? '#FFD700' : '#fff'} label={winner ? 'Winner' : 'Registered'} />
-                  </View>
-                ) : null}
-              </>
-            ) : (
-              <View testID="challenge-no-image">
-                <AppIcon name="image-off-outline" size={40} color="#999" />
-              </View>
-            )}
-          </View>
-          {standing ? <Text style={styles.standing}>{standing}</Text> : null}
-          {isSet(item.is_win_section_show) ? (
-            <View style={styles.win} testID="challenge-win">
-              <Text style={styles.winText}>WIN</Text>
-              <View style={styles.row}>
-                <Image source={{ uri: finalUrlWithRelativeUrl(CHALLENGE_PICTURES.bag, 50, 50) }} style={styles.bag} {...hiddenFromReaders} />
-                <Text style={styles.winText}>{`${storedCurrencySymbol()}${readText(item.prize_price) ?? String(item.prize_price ?? '')}`}</Text>
-              </View>
+    // the share button lies beside the card's own button, not inside it
+    <View style={styles.cardWrap}>
+      <Pressable onPress={onOpen} accessibilityRole="button" style={styles.card} testID={`challenge-card-${String(item.id)}`}>
+        {status ? <Text style={styles.status}>{status}</Text> : null}
+        <View style={styles.row}>
+          <View style={styles.left}>
+            <View style={styles.circle}>
+              {image ? (
+                <>
+                  <Image source={{ uri: finalUrlWithRelativeUrl(image, 100, 0) }} style={styles.circleImage} {...hiddenFromReaders} />
+                  {winner || registered ? (
+                    <View style={styles.band} testID={winner ? 'challenge-crown' : 'challenge-group'}>
+                      <AppIcon name={winner ? 'crown' : 'account-group'} size={16} color={winner ? '#FFD700' : '#fff'} label={winner ? 'Winner' : 'Registered'} />
+                    </View>
+                  ) : null}
+                </>
+              ) : (
+                <View testID="challenge-no-image">
+                  <AppIcon name="image-off-outline" size={40} color="#999" />
+                </View>
+              )}
             </View>
-          ) : null}
-        </View>
-        <View style={styles.right}>
-          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-            {title}
-          </Text>
-          <View style={styles.row}>
-            <View style={styles.grow}>
+            {standing ? <Text style={styles.standing}>{standing}</Text> : null}
+            {isSet(item.is_win_section_show) ? (
+              <View style={styles.win} testID="challenge-win">
+                <Text style={styles.winText}>WIN</Text>
+                <View style={styles.row}>
+                  <Image source={{ uri: finalUrlWithRelativeUrl(CHALLENGE_PICTURES.bag, 50, 50) }} style={styles.bag} {...hiddenFromReaders} />
+                  <Text style={styles.winText}>{`${storedCurrencySymbol()}${readText(item.prize_price) ?? String(item.prize_price ?? '')}`}</Text>
+                </View>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.right}>
+            <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+              {title}
+            </Text>
+            <View style={styles.counterRow}>
               <CountersRow registered={item.all_registered} submissions={item.no_of_submissions} />
             </View>
-            <AppIconButton
-              icon="share-variant"
-              size={14}
-              iconColor="#fff"
-              style={styles.share}
-              accessibilityLabel="Share challenge"
-              onPress={() => void onShareLink(`${environment.siteUrl}challenge-detail/${String(item.id)}`)}
-            />
+            <DatePill label={item.dateLabel} color={item.flag_bg_color} />
+            <TagChips tags={item.cs_tags} />
           </View>
-          <DatePill label={item.dateLabel} color={item.flag_bg_color} />
-          <TagChips tags={item.cs_tags} />
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+      <AppIconButton
+        icon="share-variant"
+        size={14}
+        iconColor="#fff"
+        style={styles.share}
+        accessibilityLabel="Share challenge"
+        onPress={() => void onShareLink(`${environment.siteUrl}challenge-detail/${String(item.id)}`)}
+      />
+    </View>
   );
 }
 
@@ -149,10 +150,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appTheme.colors.background },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontWeight: 'bold', textAlign: 'center' },
+  cardWrap: { position: 'relative' },
   card: { backgroundColor: '#fff', padding: 10 },
+  counterRow: { minHeight: 30, justifyContent: 'center', paddingRight: 40 },
   status: { textAlign: 'right', fontSize: 12, fontWeight: '500' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
   left: { width: '25%', alignItems: 'center' },
   right: { flex: 1, paddingLeft: 8 },
   circle: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: '#eee' },
@@ -163,7 +165,7 @@ const styles = StyleSheet.create({
   winText: { color: '#fff', fontSize: 10, fontWeight: 'bold' },
   bag: { width: 15, height: 15, marginRight: 2 },
   title: { color: appTheme.colors.primary, fontSize: 15, fontWeight: '600' },
-  share: { backgroundColor: '#333', margin: 0 },
+  share: { position: 'absolute', right: 10, top: 60, backgroundColor: '#333', margin: 0 },
   divider: { backgroundColor: appTheme.colors.primary },
 });
 

@@ -82,7 +82,7 @@ export function EditChallengeResource({ route }: { route: { params: { challengeI
         ) : (
           <Image source={{ uri: finalUrlWithRelativeUrl(url, Math.round(width - 20), 160) }} style={styles.picture} accessibilityLabel="Picture of the submission" />
         )}
-        <TextInput label="Description" mode="outlined" multiline value={description} onChangeText={setDescription} testID="edit-resource-description" />
+        <TextInput label="Description" accessibilityLabel="Description" mode="outlined" multiline value={description} onChangeText={setDescription} testID="edit-resource-description" />
         <Button mode="contained" buttonColor={appTheme.colors.accent} textColor="#fff" onPress={update} disabled={updating} loading={updating} style={styles.button} testID="edit-resource-update">
           Update
         </Button>
