@@ -1,0 +1,69 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { nuvrelDB } from 'app/core/nuvrelDB';
+
+import { AssignmentListing } from './AssignmentListing';
+import { ok, serve } from './testing';
+
+jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+let focus: () => void = () => undefined;
+jest.mock('@react-navigation/native', () => ({
+  useFocusEffect: (effect: () => void) => {
+    focus = effect;
+    require('react').useEffect(effect, [effect]);
+  },
+}));
+
+const assessment = { id: 7, title: 'Chords', description: 'Three chords', date_label: '2 May', image: '', image_initials: 'CH', assessment_status_label: 'Open', qrcode: 'Q1', redirection_type: 'course' };
+
+async function show(typeId: number, answers: unknown[][] = [[assessment]]) {
+  await nuvrelDB.setItem('typeId', typeId);
+  let n = 0;
+  const fetch = serve({ '/get-course-assessments/42': () => ok(answers[Math.min(n++, answers.length - 1)]) });
+  const navigation = { navigate: jest.fn() };
+  render(<AssignmentListing route={{ params: { courseId: 42 } }} navigation={navigation} />);
+  await act(async () => undefined);
+  return { navigation, ...fetch };
+}
+
+describe('course assessments', () => {
+  it('a member opens only his report, with the code and its kind; no editing controls', async () => {
+    const { navigation } = await show(1);
+    expect(screen.queryByTestId('assessment-add')).toBeNull();
+    expect(screen.queryByTestId('assessment-edit-7')).toBeNull();
+    expect(screen.queryByText('Open')).toBeNull();
+    expect(screen.getByText('CH')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('assessment-open-7'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ViewCertificate', { data: { qrcode: 'Q1', redirection_type: 'course' } });
+  });
+
+  it('a professional adds, edits and opens the evaluations with the whole record', async () => {
+    const { navigation } = await show(2);
+    expect(screen.getByText('Open')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('assessment-add'));
+    fireEvent.press(screen.getByTestId('assessment-edit-7'));
+    fireEvent.press(screen.getByTestId('assessment-open-7'));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['AddAssessment', { courseId: 42 }],
+      ['AddAssessment', { courseId: 42, isEdit: true, id: 7 }],
+      ['Evaluations', { data: assessment }],
+    ]);
+  });
+
+  it('reloads on focus; a refused reload keeps the cards of the last load', async () => {
+    await nuvrelDB.setItem('typeId', 2);
+    let answer = ok([]);
+    const { requests } = serve({ '/get-course-assessments/42': () => answer });
+    render(<AssignmentListing route={{ params: { courseId: 42 } }} navigation={{ navigate: jest.fn() }} />);
+    await act(async () => undefined);
+    expect(screen.getByText('All uploaded assesment related your session')).toBeTruthy();
+    answer = ok([assessment]);
+    await act(async () => focus());
+    expect(screen.getByTestId('assessment-7')).toBeTruthy();
+    answer = { status: 200, body: { status: false } };
+    await act(async () => focus());
+    expect(screen.getByTestId('assessment-7')).toBeTruthy();
+    expect(requests).toHaveLength(3);
+  });
+});
