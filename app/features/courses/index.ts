@@ -12,6 +12,8 @@ export {
   courseDetailsSlice,
   clearCourseDetails,
   courseKey,
+  courseResourcesThunk,
+  DeleteCourseResourceThunk,
   type CourseDetailsState,
   type CourseDetailsRecord,
 } from './state/courseDetailsSlice';
