@@ -13,6 +13,8 @@ function standInEnv() {
     EXPO_PUBLIC_DEV_CURRENCY_IMAGE_URL: `${origin}/cdn/coins`,
     EXPO_PUBLIC_DEV_LOGO_URL: `${origin}/cdn/logo.png`,
     EXPO_PUBLIC_DEV_PLACEHOLDER_IMAGE_URL: `${origin}/cdn/placeholder.png`,
+    EXPO_PUBLIC_DEV_PAYOUTS_BANNER_URL: `${origin}/cdn/payouts-banner.png`,
+    EXPO_PUBLIC_DEV_REFERRALS_BANNER_URL: `${origin}/cdn/referrals-banner.png`,
     EXPO_PUBLIC_PROD_SITE_URL: `${origin}/`,
   };
 }

@@ -29,6 +29,8 @@ export type DeploymentSettings = {
   socialImageUrlPrefix: string;
   logoUrl: string;
   placeholderImageUrl: string;
+  payoutsBannerUrl: string;
+  referralsBannerUrl: string;
 };
 
 /** The settings' defaults: they point a development build at the local stand-in server. */
@@ -61,6 +63,8 @@ export const SETTING_DEFAULTS: DeploymentSettings = {
   socialImageUrlPrefix: "https://graph.facebook.com",
   logoUrl: "http://127.0.0.1:8090/cdn/logo.png",
   placeholderImageUrl: "http://127.0.0.1:8090/cdn/placeholder.png",
+  payoutsBannerUrl: "http://127.0.0.1:8090/cdn/payouts-banner.png",
+  referralsBannerUrl: "http://127.0.0.1:8090/cdn/referrals-banner.png",
 };
 
 /** Variable names, for documentation and tests. */
@@ -93,6 +97,8 @@ export const SETTING_VARIABLES: Record<keyof DeploymentSettings, string> = {
   socialImageUrlPrefix: 'SOCIAL_IMAGE_URL_PREFIX',
   logoUrl: 'LOGO_URL',
   placeholderImageUrl: 'PLACEHOLDER_IMAGE_URL',
+  payoutsBannerUrl: 'PAYOUTS_BANNER_URL',
+  referralsBannerUrl: 'REFERRALS_BANNER_URL',
 };
 
 export function readDevelopmentSettings(): Partial<DeploymentSettings> {
@@ -125,6 +131,8 @@ export function readDevelopmentSettings(): Partial<DeploymentSettings> {
     socialImageUrlPrefix: process.env.EXPO_PUBLIC_DEV_SOCIAL_IMAGE_URL_PREFIX,
     logoUrl: process.env.EXPO_PUBLIC_DEV_LOGO_URL,
     placeholderImageUrl: process.env.EXPO_PUBLIC_DEV_PLACEHOLDER_IMAGE_URL,
+    payoutsBannerUrl: process.env.EXPO_PUBLIC_DEV_PAYOUTS_BANNER_URL,
+    referralsBannerUrl: process.env.EXPO_PUBLIC_DEV_REFERRALS_BANNER_URL,
   };
 }
 
@@ -158,5 +166,7 @@ export function readProductionSettings(): Partial<DeploymentSettings> {
     socialImageUrlPrefix: process.env.EXPO_PUBLIC_PROD_SOCIAL_IMAGE_URL_PREFIX,
     logoUrl: process.env.EXPO_PUBLIC_PROD_LOGO_URL,
     placeholderImageUrl: process.env.EXPO_PUBLIC_PROD_PLACEHOLDER_IMAGE_URL,
+    payoutsBannerUrl: process.env.EXPO_PUBLIC_PROD_PAYOUTS_BANNER_URL,
+    referralsBannerUrl: process.env.EXPO_PUBLIC_PROD_REFERRALS_BANNER_URL,
   };
 }

@@ -45,6 +45,9 @@ export type Environment = {
   videoCdnUrl: string;
   logoUrl: string;
   placeholderImageUrl: string;
+  /** Fixed banner pictures of the payouts and referrals screens. */
+  payoutsBannerUrl: string;
+  referralsBannerUrl: string;
 };
 
 export const DEV_REGION = 'ap-southeast-1';
@@ -175,6 +178,8 @@ export function buildEnvironment(
     videoCdnUrl: withSlash(s.videoCdnUrl),
     logoUrl: s.logoUrl,
     placeholderImageUrl: s.placeholderImageUrl,
+    payoutsBannerUrl: s.payoutsBannerUrl,
+    referralsBannerUrl: s.referralsBannerUrl,
   });
 }
 

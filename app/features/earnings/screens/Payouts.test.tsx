@@ -87,6 +87,8 @@ describe('the payout list', () => {
     );
     await settle();
     expect(screen.getByText('Your payouts')).toBeTruthy();
+    // the banner is the picture the build setting names
+    expect(screen.getByTestId('payout-banner', { includeHiddenElements: true }).props.source.uri).toMatch(/payouts-banner\.png/);
     expect(screen.queryByText('Play')).toBeNull();
     expect(screen.getByText('Identity Verified')).toBeTruthy();
     expect(screen.getAllByText('Quiz Winnings')).toHaveLength(4);

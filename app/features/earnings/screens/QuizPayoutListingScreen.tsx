@@ -2,16 +2,19 @@
 // them. A claimable payout goes to the claim by one-time password; a payout with a prepared link
 // opens the claim sheet; without payouts the screen points the role to where payouts are earned.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
+import { hiddenFromReaders } from 'app/components/AppIcon';
 import type { BottomSheetHandle } from 'app/components/BottomSheet';
 import { HowItWorksFaqSections, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
+import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { openLink } from 'app/components/openLink';
 import { isRecord, keepRecords, type AnswerRecord } from 'app/core/answers';
+import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { profileDetailsThunk } from 'app/features/myProfile';
 import { getPayoutListingThunk } from 'app/features/quiz';
@@ -90,8 +93,16 @@ export function QuizPayoutListingScreen({ navigation }: { navigation: Nav }) {
   };
   const push = (name: string, params?: object) => (navigation.push ? navigation.push(name, params) : navigation.navigate(name, params));
 
+  const { width: windowWidth } = useWindowDimensions();
   const head = (
     <View>
+      <Image
+        source={{ uri: finalUrlWithRelativeUrl(environment.payoutsBannerUrl, 500, shown.length > 0 ? 0 : Math.max(windowWidth - 100, 0)) }}
+        style={[styles.banner, { width: windowWidth, height: windowWidth * 0.5 }]}
+        resizeMode="cover"
+        testID="payout-banner"
+        {...hiddenFromReaders}
+      />
       <HowItWorksFaqSections
         howItWorks={howItWorks}
         faqs={faqs}
@@ -181,6 +192,7 @@ export function QuizPayoutListingScreen({ navigation }: { navigation: Nav }) {
 }
 
 const styles = StyleSheet.create({
+  banner: { alignSelf: 'center' },
   fill: { flex: 1, backgroundColor: '#fff' },
   identity: { alignItems: 'center', paddingVertical: 8 },
   identityText: { fontWeight: '700', textDecorationLine: 'underline', color: '#000' },

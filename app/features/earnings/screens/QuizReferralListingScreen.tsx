@@ -2,7 +2,7 @@
 // link to share, how referrals work and their FAQs, and the people who joined with the code, page
 // by page.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Button, Text } from 'react-native-paper';
 import dayjs from 'dayjs';
@@ -165,9 +165,18 @@ export function QuizReferralListingScreen() {
     systemMessages.alert('Referral code has been copied!');
   };
 
+  const { width: windowWidth } = useWindowDimensions();
   const head = (
     <View>
-      <View style={styles.summary} testID="referral-summary">
+      {/* the summary card overlaps the lower part of the banner */}
+      <Image
+        source={{ uri: finalUrlWithRelativeUrl(environment.referralsBannerUrl, windowWidth + 280, 600) }}
+        style={[styles.banner, { width: windowWidth }]}
+        resizeMode="cover"
+        testID="referral-banner"
+        {...hiddenFromReaders}
+      />
+      <View style={[styles.summary, styles.overBanner]} testID="referral-summary">
         {summaryRows(summary).map((row, i) => (
           <View key={i} style={styles.summaryRow}>
             {row.map((cell, j) => (
@@ -250,6 +259,8 @@ export function QuizReferralListingScreen() {
 }
 
 const styles = StyleSheet.create({
+  banner: { height: 220 },
+  overBanner: { marginTop: -60 },
   page: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1, marginLeft: 10 },
   summary: { alignSelf: 'center', width: '90%', borderRadius: 12, backgroundColor: '#f4eefc', padding: 8, marginVertical: 12 },

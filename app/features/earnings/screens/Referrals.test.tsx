@@ -58,6 +58,7 @@ it('with no referrals opens how it works and shares the bare link', async () => 
   expect(screen.getByText('Your referrals will appear here when they sign up using your referral code!')).toBeTruthy();
   expect(screen.getByText('Invite')).toBeTruthy();
   expect(screen.getByText('Joined')).toBeTruthy();
+  expect(screen.getByTestId('referral-banner', { includeHiddenElements: true }).props.source.uri).toMatch(/referrals-banner\.png/);
   fireEvent.press(screen.getByTestId('referral-share'));
   expect(onShareLink).toHaveBeenCalledWith(inviteLink('ANN 7&1'));
   expect(shareSheet.share).not.toHaveBeenCalled();
