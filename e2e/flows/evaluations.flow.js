@@ -1,6 +1,7 @@
 // A professional scans a printed evaluation code: the record form picks the organisation, event
 // and age group the record names, loads the activities, saves the chosen one, and an evaluator
 // entry with metric values and a partner is submitted; back on the form the new entry is listed.
+// Then a finished evaluation's code opens its report, and all reports lead back to it.
 const assert = require('assert');
 
 const { evaluationContent, evaluationState, resetEvaluations } = require('../fixtures/evaluations');
@@ -50,5 +51,17 @@ module.exports = {
 
     // the record is read again on return: the entry is listed
     await page.getByText('Dee Park on 1 activities').waitFor({ timeout: 10000 });
+
+    // a finished evaluation's code opens its report, which leads to all reports and back
+    await page.locator('[data-testid="header-back"]:visible').last().click();
+    await page.getByRole('tab', { name: /Scan/ }).click({ timeout: 15000 });
+    await page.getByTestId('scan-tile-event-checkin').click({ timeout: 15000 });
+    await page.getByTestId('qrScannerText').fill('CERT-1');
+    await page.getByTestId('qrScannerUse').click();
+    await page.getByTestId('report-participant').getByText('Ana Ruiz').waitFor({ timeout: 15000 });
+    await page.getByText('Steady').waitFor();
+    await page.getByTestId('report-view-all').click();
+    await page.getByTestId('assessment-card-0').click({ timeout: 10000 });
+    await page.locator('[data-testid="report-participant"]:visible').waitFor();
   },
 };

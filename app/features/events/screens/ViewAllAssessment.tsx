@@ -31,11 +31,11 @@ export function ViewAllAssessment({ navigation }: { navigation: Nav }) {
           <Pressable
             key={`${String(c.qrcode)}-${i}`}
             accessibilityRole="button"
-            accessibilityLabel={`${text(c.event_name)}, ${text(c.participant_name)}`}
             onPress={() => navigation.navigate('ViewCertificate', { data: { qrcode: c.qrcode, redirection_type: 'view-certificates' } })}
             style={styles.card}
             testID={`assessment-card-${i}`}
           >
+            {/* the card is named by its texts */}
             {image ? <Image source={{ uri: image }} style={styles.avatar} accessible={false} /> : <View style={styles.avatar} />}
             <View style={styles.body}>
               <Text style={styles.bold}>{text(c.event_name)}</Text>
