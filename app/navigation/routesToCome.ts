@@ -3,6 +3,5 @@
 // is registered in app/shell/features.ts (the route check fails while a registered name is still here).
 export const ROUTES_TO_COME: readonly string[] = [
   'ChallengeGenerateCertificate',
-  'ClassTabs',
   'OfferedCourseListing',
 ];

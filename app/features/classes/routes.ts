@@ -23,6 +23,7 @@ export const classesRoutes: FeatureRoutes = {
   nested: {
     ClassesStack: {
       Classes: lazyScreen(() => require('./screens/Classes') as typeof import('./screens/Classes'), 'Classes'),
+      ClassTabs: lazyScreen(() => require('./screens/ClassTabs') as typeof import('./screens/ClassTabs'), 'ClassTabs'),
       JoinClass: lazyScreen(() => require('./screens/JoinClass') as typeof import('./screens/JoinClass'), 'JoinClass'),
       AddSession: lazyScreen(() => require('./screens/CreateSession') as typeof import('./screens/CreateSession'), 'CreateSession'),
       SessionDetail: lazyScreen(() => require('./screens/SessionDetail') as typeof import('./screens/SessionDetail'), 'SessionDetail'),
