@@ -9,7 +9,7 @@ import { Button, Divider, List, Text, TextInput } from 'react-native-paper';
 import { apiService } from 'app/api/apiService';
 import { callApi, failureText } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
-import { AppIcon } from 'app/components/AppIcon';
+import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { DatePicker } from 'app/components/DatePicker';
@@ -195,7 +195,8 @@ export function EnroledStudentList({ route, navigation }: Props) {
           return (
             <View key={String(s.user_id)} style={i === students.length - 1 ? styles.last : undefined} testID={`student-${s.user_id}`}>
               <View style={styles.card}>
-                <Pressable onPress={() => profile(s)} accessibilityRole="link" accessibilityLabel={name || 'Student'}>
+                {/* the name beside it is the same link for readers and the keyboard */}
+                <Pressable onPress={() => profile(s)} focusable={false} {...hiddenFromReaders}>
                   <PersonAvatar image={s.user_image ? finalUrlWithRelativeUrl(s.user_image, 160, 160) : undefined} initials={readText(s.name_initials)} size={70} name={name} />
                 </Pressable>
                 <View style={styles.details}>
