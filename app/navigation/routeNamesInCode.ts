@@ -1,11 +1,13 @@
 // Finds the route names that source code opens by a literal name: navigate, push, replace and
-// jumpTo calls, resets, and nested `screen` params. Used by the check that every opened route has
-// landed or is known to be coming.
+// jumpTo calls, resets, nested `screen` params and the `route` fields of menu entries and payment
+// outcomes. Used by the check that every opened route has a screen.
 const PATTERNS: RegExp[] = [
   /\.(?:navigate|push|replace|jumpTo)\(\s*['"]([A-Za-z]\w*)['"]/g,
   /\bresetTo\([^,()]+,\s*['"]([A-Za-z]\w*)['"]/g,
   /\broutes\s*:\s*\[\s*\{\s*name\s*:\s*['"]([A-Za-z]\w*)['"]/g,
   /\bscreen\s*:\s*['"]([A-Za-z]\w*)['"]/g,
+  // menu entries and payment outcomes name the route they open as data
+  /\broute\s*:\s*['"]([A-Z]\w*)['"]/g,
 ];
 
 export function routeNamesIn(source: string): string[] {

@@ -1,7 +1,6 @@
 // The one list of what the app is made of: every feature that has landed registers its screens,
 // headers and link targets here, one import and one list entry each.
 import { lazyScreen, installFeatures, type FeatureRoutes } from 'app/navigation/registry';
-import { linkTargetsToCome } from 'app/navigation/links/linkTargetsToCome';
 import { authRoutes } from 'app/features/auth/routes';
 import { challengesRoutes } from 'app/features/challenges/routes';
 import { chatRoutes } from 'app/features/chat/routes';
@@ -29,7 +28,6 @@ const shellRoutes: FeatureRoutes = {
     MediaModal: lazyScreen(() => require('app/components/media/MediaModal') as typeof import('app/components/media/MediaModal'), 'MediaModal'),
     RichEditor: lazyScreen(() => require('app/components/richText/RichEditor') as typeof import('app/components/richText/RichEditor'), 'RichEditor'),
   },
-  links: linkTargetsToCome,
 };
 
 export const features: FeatureRoutes[] = [shellRoutes, authRoutes, eventsRoutes, feedRoutes, commentsRoutes, talentPostsRoutes, commerceRoutes, profilesRoutes, myProfileRoutes, forumsRoutes, chatRoutes, coursesRoutes, quizRoutes, classesRoutes, challengesRoutes, quickUpdatesRoutes, blogsRoutes, earningsRoutes];

@@ -41,8 +41,9 @@ describe('routes opened by landed code', () => {
     expect(
       routeNamesIn(`navigation.replace('Intro'); nav.push("WorkStack", { screen: 'AddWork' });
         resetTo(navigation, 'Signin'); navigation.reset({ index: 0, routes: [{ name: 'Authenticated' }] });
-        createSlice({ name: 'profile' }); navigation.navigate(target);`).sort(),
-    ).toEqual(['AddWork', 'Authenticated', 'Intro', 'Signin', 'WorkStack']);
+        createSlice({ name: 'profile' }); navigation.navigate(target);
+        const entry = { title: 'Gift codes', target: { route: 'GiftListing' } }; const k = { kind: 'route' };`).sort(),
+    ).toEqual(['AddWork', 'Authenticated', 'GiftListing', 'Intro', 'Signin', 'WorkStack']);
   });
 
   it('opens only routes of the route table', () => {

@@ -4,7 +4,6 @@ import type { MountedRoutes } from 'app/navigation/mountedRoutes';
 import { installFeatures } from 'app/navigation/registry';
 
 import { DeepNavigation } from './DeepNavigation';
-import { linkTargetsToCome } from './linkTargetsToCome';
 import { chatLinks } from 'app/features/chat/links';
 import { forumLinkTargets } from 'app/features/forums/links';
 import { quizLinkTargets } from 'app/features/quiz/links';
@@ -12,7 +11,7 @@ import { quizLinkTargets } from 'app/features/quiz/links';
 jest.mock('app/components/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 // the registered screens as the running app holds them: only the chat screens have landed (the
 // forum and quiz pages' link targets are their features' own)
-installFeatures([{ nested: { ChatStack: { Chat: () => null } }, links: [...linkTargetsToCome, ...forumLinkTargets, ...chatLinks, ...quizLinkTargets] }]);
+installFeatures([{ nested: { ChatStack: { Chat: () => null } }, links: [...forumLinkTargets, ...chatLinks, ...quizLinkTargets] }]);
 
 const SITE = environment.siteUrl;
 

@@ -1,7 +1,6 @@
 import { NESTED_STACKS, SIGNED_IN_ROUTES, TABS } from 'app/navigation/routeTable';
 
 import { resolveDeepLink, type DeepLinkTarget, type SiteRoots } from './linkRouter';
-import { linkTargetsToCome as toCome } from './linkTargetsToCome';
 import { postLinkTargets } from 'app/features/talentPosts/links';
 import { profileLinks } from 'app/features/profiles/links';
 import { chatLinks } from 'app/features/chat/links';
@@ -14,14 +13,14 @@ import { blogLinkTargets } from 'app/features/updates-and-blogs/links';
 import { earningLinkTargets } from 'app/features/earnings/links';
 import { sitePathSegments, splitUrl } from 'app/components/siteUrl';
 
-// the post, profile, forum, chat, course, class, challenge, quiz, article and wallet pages moved to their features; the routing rules are tested here with the rest
-const linkTargetsToCome = [...toCome, ...postLinkTargets, ...profileLinks, ...forumLinkTargets, ...chatLinks, ...courseLinkTargets, ...classesLinks, ...challengeLinkTargets, ...quizLinkTargets, ...blogLinkTargets, ...earningLinkTargets];
+// every feature's site pages: the routing rules are tested here with the rest
+const allLinkTargets = [...postLinkTargets, ...profileLinks, ...forumLinkTargets, ...chatLinks, ...courseLinkTargets, ...classesLinks, ...challengeLinkTargets, ...quizLinkTargets, ...blogLinkTargets, ...earningLinkTargets];
 
 const SITE = 'https://www.site.test/';
 const DEV = 'https://dev.site.test/';
 const sites: SiteRoots = { siteUrl: SITE, roots: [SITE, 'https://www.site.test/', DEV] };
 
-const resolve = (link: unknown) => resolveDeepLink(link, sites, linkTargetsToCome);
+const resolve = (link: unknown) => resolveDeepLink(link, sites, allLinkTargets);
 const screenOf = (route: string, screen: string, params: object = {}) => ({ kind: 'screen', route, screen, params });
 const routeOf = (route: string, params?: object) => ({ kind: 'route', route, params });
 const tabOf = (tab: string) => ({ kind: 'tab', tab });
@@ -74,9 +73,9 @@ describe('site links open their screens', () => {
 
   it('follows a site root that has a path of its own', () => {
     const nested: SiteRoots = { siteUrl: 'https://site.test/app/', roots: ['https://site.test/app/'] };
-    expect(shape(resolveDeepLink('https://site.test/app/quiz/3', nested, linkTargetsToCome))).toEqual(screenOf('QuizStack', 'QuizDetails', { quizId: '3' }));
-    expect(resolveDeepLink('https://site.test/quiz/3', nested, linkTargetsToCome)).toEqual({ kind: 'outside', url: 'https://site.test/quiz/3' });
-    expect(resolveDeepLink('https://site.test/app', nested, linkTargetsToCome)).toEqual({ kind: 'none' });
+    expect(shape(resolveDeepLink('https://site.test/app/quiz/3', nested, allLinkTargets))).toEqual(screenOf('QuizStack', 'QuizDetails', { quizId: '3' }));
+    expect(resolveDeepLink('https://site.test/quiz/3', nested, allLinkTargets)).toEqual({ kind: 'outside', url: 'https://site.test/quiz/3' });
+    expect(resolveDeepLink('https://site.test/app', nested, allLinkTargets)).toEqual({ kind: 'none' });
   });
 
   it('names only routes of the route table', () => {
