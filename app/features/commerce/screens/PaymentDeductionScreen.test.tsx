@@ -2,6 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from 'app/features/feed/testing/mocks';
+import { nuvrelDB } from 'app/core/nuvrelDB';
+import { crashReports } from 'app/platform/crashReports';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { fakeNavigation, renderWithStore } from '../testing/kits';
@@ -101,7 +103,9 @@ describe('coin payment screen', () => {
   });
 
   it('an article paid in coins goes back to it 500 ms later', async () => {
+    nuvrelDB.setItem('userId', 42);
     const { navigation } = await open({ type: 'blog', id: 3, slug: 'my-article' }, { amount: 5 }, 5);
+    expect(crashReports.attributes()).toEqual({ screen: 'blog_payment_screen', module_id: 'my-article', userId: '42' });
     await act(async () => fireEvent.press(screen.getByTestId('proceed')));
     fireEvent.press(screen.getByTestId('success-okay'));
     act(() => jest.advanceTimersByTime(500));

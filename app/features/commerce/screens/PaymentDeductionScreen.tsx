@@ -14,7 +14,9 @@ import { selectedA11y } from 'app/components/a11y';
 import { keepRecords, readNumber } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
+import { nuvrelDB } from 'app/core/nuvrelDB';
 import { profileDetailsThunk } from 'app/features/myProfile';
+import { crashReports } from 'app/platform/crashReports';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { amountText, discountedText } from '../components/Amounts';
@@ -103,6 +105,10 @@ export function PaymentDeductionScreen({ navigation, route }: Props) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => navigation.addListener('focus', () => void dispatch(profileDetailsThunk())), [dispatch, navigation]);
+  // an article payment names the article (by its slug) and the payer on crash reports
+  useEffect(() => {
+    if (type === 'blog') crashReports.setScreen('blog_payment_screen', params.slug ?? '', nuvrelDB.getItem('userId'));
+  }, [type, params.slug]);
   useEffect(() => () => {
     if (timer.current) clearTimeout(timer.current);
   }, []);
