@@ -17,3 +17,12 @@ export function routeNamesIn(source: string): string[] {
   }
   return [...found];
 }
+
+/**
+ * Capitalised `name` fields: navigation steps built as data ({ kind: 'navigate', name, params }).
+ * Other records have capitalised names too (countries, states), so only the names that are routes
+ * of the table count as opened.
+ */
+export function namedFieldsIn(source: string): string[] {
+  return [...new Set([...source.matchAll(/\bname\s*:\s*['"]([A-Z]\w*)['"]/g)].map((m) => m[1]))];
+}

@@ -3,7 +3,7 @@ import path from 'path';
 
 import { appRoutes as registeredRoutes } from './features';
 import { computeMountedRoutes } from 'app/navigation/mountedRoutes';
-import { routeNamesIn } from 'app/navigation/routeNamesInCode';
+import { namedFieldsIn, routeNamesIn } from 'app/navigation/routeNamesInCode';
 import { NAVIGATION_ROUTES, NESTED_STACKS, allRouteNames } from 'app/navigation/routeTable';
 import { ROUTES_TO_COME } from 'app/navigation/routesToCome';
 
@@ -19,8 +19,10 @@ function sourceFiles(dir: string): string[] {
 
 function openedRoutes(): Map<string, string[]> {
   const byName = new Map<string, string[]>();
+  const known = allRouteNames();
   for (const file of sourceFiles(APP_DIR)) {
-    for (const name of routeNamesIn(fs.readFileSync(file, 'utf8'))) {
+    const source = fs.readFileSync(file, 'utf8');
+    for (const name of [...routeNamesIn(source), ...namedFieldsIn(source).filter((n) => known.has(n))]) {
       byName.set(name, [...(byName.get(name) ?? []), path.relative(APP_DIR, file)]);
     }
   }
