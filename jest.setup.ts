@@ -45,3 +45,5 @@ jest.mock('expo-video', () => {
 });
 // The bottom-sheet kit needs the native animation runtime; its own mock stands in under Jest.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The keyboard kit follows the keyboard natively; its own mock draws plain views and scroll views.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -1,0 +1,45 @@
+// The keyboard kit: a scroll view that keeps the focused field above the on-screen keyboard
+// (it scrolls the field clear as the keyboard rises and gives the room back when it hides), and
+// the provider that follows the keyboard for it, mounted once at the app root. In the browser the
+// kit does nothing of its own: the page's keyboard is the browser's, and the view scrolls as usual.
+import React, { forwardRef, type ComponentType, type ReactNode } from 'react';
+import type { ScrollView, ScrollViewProps } from 'react-native';
+import {
+  KeyboardAwareScrollView,
+  KeyboardProvider as KitProvider,
+  type KeyboardAwareScrollViewProps,
+} from 'react-native-keyboard-controller';
+
+/** Room left between the focused field and the top of the keyboard, so its outline and hint show. */
+export const FIELD_CLEARANCE = 16;
+
+export type KeyboardAwareScrollProps = ScrollViewProps & {
+  children?: ReactNode;
+  /** Room between the focused field and the keyboard (default `FIELD_CLEARANCE`). */
+  bottomOffset?: number;
+  /**
+   * The scroll view to draw instead of React Native's, for content that lives in a container with a
+   * scroll view of its own (the bottom sheet's, which shares its drag with the sheet).
+   */
+  ScrollViewComponent?: ComponentType<ScrollViewProps>;
+};
+
+export const KeyboardAwareScroll = forwardRef<ScrollView, KeyboardAwareScrollProps>(function KeyboardAwareScroll(
+  { bottomOffset = FIELD_CLEARANCE, ScrollViewComponent, children, ...rest },
+  ref,
+) {
+  return (
+    <KeyboardAwareScrollView
+      ref={ref as React.Ref<never>}
+      bottomOffset={bottomOffset}
+      ScrollViewComponent={ScrollViewComponent as KeyboardAwareScrollViewProps['ScrollViewComponent']}
+      {...rest}
+    >
+      {children}
+    </KeyboardAwareScrollView>
+  );
+});
+
+export function KeyboardProvider({ children }: { children: ReactNode }) {
+  return <KitProvider>{children}</KitProvider>;
+}
