@@ -71,6 +71,14 @@ describe('challenge listing', () => {
     expect(pathsOf(requests)).toHaveLength(2);
   });
 
+  it('a failed load on opening toasts the failure text and keeps the empty view', async () => {
+    serve({ '/get-participation-challenges': () => ok(null, { status: false, message: 'Server busy' }) });
+    render(withStore(<ChallengesListing />));
+    await act(async () => undefined);
+    expect(toast).toHaveBeenCalledWith('Server busy');
+    expect(screen.getByText('Your challenges will appear here !')).toBeTruthy();
+  });
+
   it('a failed pull keeps the list and toasts the failure text', async () => {
     let answer = ok(challenges);
     serve({ '/get-participation-challenges': () => answer });

@@ -97,24 +97,33 @@ export function ChallengesListing() {
   const [refreshing, setRefreshing] = useState(false);
   const scroll = useRef<ScrollView>(null);
 
+  // every failed list load, on focus as on a pull, says why; the list stays as it was
+  const loadList = useCallback(
+    () =>
+      dispatch(GetChallengesThunk({ cb: () => undefined }))
+        .unwrap()
+        .then(
+          () => undefined,
+          (text: unknown) => showToast(typeof text === 'string' ? text : undefined),
+        ),
+    [dispatch],
+  );
+
   useFocusEffect(
     useCallback(() => {
       void apiService.callAccessLogs({ code: 'challenge_listing', module_id: 0 });
       if (store.getState().challenges.refreshFlag) {
         scroll.current?.scrollTo({ y: 0, animated: false });
-        void dispatch(GetChallengesThunk({ cb: () => undefined }));
+        void loadList();
       }
       dispatch(updateChallengesRefreshFlag(true));
-    }, [dispatch, store]),
+    }, [dispatch, store, loadList]),
   );
 
   const refresh = () => {
     dispatch(updateChallengesRefreshFlag(true));
     setRefreshing(true);
-    void dispatch(GetChallengesThunk({ cb: () => undefined }))
-      .unwrap()
-      .catch((text: unknown) => showToast(typeof text === 'string' ? text : undefined))
-      .finally(() => setRefreshing(false));
+    void loadList().finally(() => setRefreshing(false));
   };
 
   const open = (item: ChallengeRecord) => {
