@@ -299,6 +299,7 @@ export const NESTED_STACKS: readonly NestedStackSpec[] = [
       'OfflineCourse',
       'PotentialPartner',
       'CourseTabs',
+      'CourseGenerateCertificate',
     ],
   },
   {

@@ -2,6 +2,5 @@
 // Opening one of them is reported in the debug log and does nothing. Remove a name when its screen
 // is registered in app/shell/features.ts (the route check fails while a registered name is still here).
 export const ROUTES_TO_COME: readonly string[] = [
-  'ChallengeGenerateCertificate',
   'OfferedCourseListing',
 ];

@@ -34,14 +34,16 @@ export const instagramShare = {
         ),
   /**
    * Downloads the picture into a temporary file, keeps it in the photo library, removes the
-   * temporary file and opens the share target with it; rejects on any failed step.
+   * temporary file and opens the share target with it; rejects on any failed step. On iOS the
+   * message goes with the picture as its Instagram caption.
    */
-  async sharePicture(url: string, dialogTitle: string): Promise<void> {
+  async sharePicture(url: string, dialogTitle: string, message?: string): Promise<void> {
     const file = await download(url);
     try {
       const saved = await intoLibrary(file.uri);
       if (Platform.OS === 'ios') {
-        await Linking.openURL(`instagram://library?LocalIdentifier=${encodeURIComponent(saved)}`);
+        const caption = message ? `&InstagramCaption=${encodeURIComponent(message)}` : '';
+        await Linking.openURL(`instagram://library?LocalIdentifier=${encodeURIComponent(saved)}${caption}`);
         return;
       }
       if (await Sharing.isAvailableAsync()) await Sharing.shareAsync(file.uri, { mimeType: 'image/*', dialogTitle });

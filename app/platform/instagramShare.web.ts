@@ -8,5 +8,5 @@ export const instagramShare = {
   available: false,
   isInstalled: (): Promise<boolean> => Promise.resolve(false),
   openStorePage: (): Promise<unknown> => externalLinks.open('https://www.instagram.com/'),
-  sharePicture: (_url: string, _dialogTitle: string): Promise<void> => Promise.reject(new Error('no Instagram app on the web')),
+  sharePicture: (_url: string, _dialogTitle: string, _message?: string): Promise<void> => Promise.reject(new Error('no Instagram app on the web')),
 };

@@ -1,6 +1,6 @@
 // The challenge screens in `ChallengesStack`: the list, one challenge's tabs, the registration, the
-// own submission with its resource editors and another participant's public submission;
-// challenge links open the list, a challenge or a submission.
+// own submission with its resource editors, another participant's public submission and the
+// certificate of a result; challenge links open the list, a challenge or a submission.
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { challengeLinkTargets } from './links';
@@ -18,6 +18,10 @@ export const challengesRoutes: FeatureRoutes = {
         'EditChallengeResource',
       ),
       ChallengePublicView: lazyScreen(() => require('./screens/ChallengePublicView') as typeof import('./screens/ChallengePublicView'), 'ChallengePublicView'),
+      ChallengeGenerateCertificate: lazyScreen(
+        () => require('./screens/GenerateCertificate') as typeof import('./screens/GenerateCertificate'),
+        'GenerateCertificate',
+      ),
     },
   },
   links: challengeLinkTargets,

@@ -8,9 +8,13 @@ export type CourseDetailsParams = {
 
 export type CourseHostsParams = { id: number | string; title?: string };
 
+/** A number from the server, or decimal text from a link. */
+export type CourseGenerateCertificateParams = { courseId: number | string };
+
 export type CourseListingFilterParams = { tabType?: 'courses' | 'activities' | 'services'; subTabType?: 'course' | 'topic' };
 
 export type CourseStackParamList = {
   CourseDetails: CourseDetailsParams;
   CourseHosts: CourseHostsParams;
+  CourseGenerateCertificate: CourseGenerateCertificateParams;
 };

@@ -1,6 +1,6 @@
 // The catalogue's screens: the Book tab with its header, the tag filter and the course search, and
-// the course page and the hosts of an activity or service in CourseStack; course links open the
-// course page.
+// the course page, the hosts of an activity or service and a course's certificate in CourseStack;
+// course links open the course page.
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { CourseListingHeader } from './components/catalogue/CourseListingHeader';
@@ -32,6 +32,10 @@ export const coursesRoutes: FeatureRoutes = {
       OfflineCourse: lazyScreen(() => require('./screens/OfflineCourse') as typeof import('./screens/OfflineCourse'), 'OfflineCourse'),
       PotentialPartner: lazyScreen(() => require('./screens/TrainingPartners') as typeof import('./screens/TrainingPartners'), 'PotentialPartner'),
       CourseTabs: lazyScreen(() => require('./screens/CourseTabs') as typeof import('./screens/CourseTabs'), 'CourseTabs'),
+      CourseGenerateCertificate: lazyScreen(
+        () => require('./screens/CourseGenerateCertificate') as typeof import('./screens/CourseGenerateCertificate'),
+        'CourseGenerateCertificate',
+      ),
     },
   },
   links: courseLinkTargets,
