@@ -1,11 +1,16 @@
 // The classes: the learner's classes, a session's join page, a course's sessions and one session's
-// participants and the session editor in `ClassesStack`; a student's attendance history on the signed-in stack.
+// participants and the session editor in `ClassesStack`; a student's attendance history and a
+// professional's offered courses on the signed-in stack.
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { classesLinks } from './links';
 
 export const classesRoutes: FeatureRoutes = {
   signedIn: {
+    OfferedCourseListing: lazyScreen(
+      () => require('./screens/OfferedCourseListing') as typeof import('./screens/OfferedCourseListing'),
+      'OfferedCourseListing',
+    ),
     StudentAttendance: lazyScreen(() => require('./screens/StudentAttendance') as typeof import('./screens/StudentAttendance'), 'StudentAttendance'),
     PaymentHistoryListing: lazyScreen(
       () => require('./screens/PaymentHistoryListing') as typeof import('./screens/PaymentHistoryListing'),
