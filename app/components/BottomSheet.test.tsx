@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { Text, TextInput } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 
@@ -24,8 +24,22 @@ jest.mock('@gorhom/bottom-sheet', () => {
   });
   return {
     BottomSheetModal,
-    BottomSheetScrollView: (p: any) => ReactActual.createElement(View, p, p.children),
+    BottomSheetScrollView: (p: any) => ReactActual.createElement(View, { ...p, testID: 'sheet-scroll' }, p.children),
     BottomSheetBackdrop: (p: any) => ReactActual.createElement(View, p),
+  };
+});
+
+// The keyboard seam draws the scroll view it is given inside a marked view, as the kit does.
+jest.mock('app/platform/keyboardAware', () => {
+  const ReactActual = jest.requireActual('react');
+  const { ScrollView, View } = jest.requireActual('react-native');
+  return {
+    KeyboardAwareScroll: ({ ScrollViewComponent = ScrollView, children, ...rest }: any) =>
+      ReactActual.createElement(
+        View,
+        { testID: 'keyboard-aware-scroll' },
+        ReactActual.createElement(ScrollViewComponent, rest, children),
+      ),
   };
 });
 
@@ -79,5 +93,19 @@ describe('BottomSheet', () => {
     act(() => ref.current!.open());
     act(() => mockLastProps.current!.onDismiss()); // the user swiped it away
     expect(closeCb).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps an amount field in a scroll that lifts it above the keyboard, inside the sheet\'s own scroll view', () => {
+    const ref = createRef<BottomSheetHandle>();
+    render(
+      <BottomSheet myRef={ref} height={450}>
+        <TextInput testID="amount" keyboardType="numeric" accessibilityLabel="Enter Amount" />
+      </BottomSheet>,
+    );
+    act(() => ref.current!.open());
+    const lifted = screen.getByTestId('keyboard-aware-scroll');
+    // The sheet's scroll view shares its drag with the sheet; a plain one would fight it.
+    const sheetScroll = within(lifted).getByTestId('sheet-scroll');
+    expect(within(sheetScroll).getByTestId('amount')).toBeTruthy();
   });
 });

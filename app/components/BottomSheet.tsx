@@ -1,8 +1,10 @@
 // The panel that slides up from the bottom edge and carries the app's menus, confirmations and
 // pickers. The caller holds `myRef` and calls `open` and `close` on it; the content exists only
-// while the sheet is open, so content with its own state starts afresh at each opening.
-import React, { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+// while the sheet is open, so content with its own state starts afresh at each opening. Its content
+// scrolls a focused field (an amount, a date) above the phone's keyboard, which would otherwise
+// cover the lower part of the sheet.
+import React, { useCallback, useImperativeHandle, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -12,6 +14,7 @@ import {
 } from '@gorhom/bottom-sheet';
 
 import { appTheme } from 'app/core/appTheme';
+import { KeyboardAwareScroll } from 'app/platform/keyboardAware';
 
 import { hiddenFromReaders } from './AppIcon';
 
@@ -88,14 +91,15 @@ export function BottomSheet({ myRef, children, height = 350, closeOnDragDown = t
       backgroundStyle={styles.sheet}
       onDismiss={onDismiss}
     >
-      <BottomSheetScrollView
+      <KeyboardAwareScroll
+        ScrollViewComponent={BottomSheetScrollView as ComponentType<ScrollViewProps>}
         testID="bottom-sheet-content"
         showsVerticalScrollIndicator
         bounces={false}
         contentContainerStyle={styles.content}
       >
         {children}
-      </BottomSheetScrollView>
+      </KeyboardAwareScroll>
     </BottomSheetModal>
   );
 }

@@ -12,6 +12,7 @@ import { MessageHost } from 'app/components/MessageHost';
 import { RootBoundary } from 'app/components/RootBoundary';
 import { Routers } from 'app/navigation/Routers';
 import { incomingLinks } from 'app/platform/incomingLinks';
+import { KeyboardProvider } from 'app/platform/keyboardAware';
 import { PaymentsProvider } from 'app/platform/payments';
 import { screenOrientation } from 'app/platform/screenOrientation';
 import { socketHandler } from 'app/realtime/socketHandler';
@@ -68,14 +69,16 @@ export default function AppRoot({ placeholder }: { placeholder?: ReactNode }) {
           <PaperProvider theme={theme} settings={kitSettings}>
             <GestureHandlerRootView style={styles.fill}>
               <SafeAreaProvider>
-                <SafeAreaView
-                  testID="safe-area"
-                  style={[styles.fill, { backgroundColor: primarySafeArea ? theme.colors.primary : 'black' }]}
-                >
-                  <StatusBar backgroundColor="#264E5C" barStyle="light-content" animated />
-                  <Routers routes={appRoutes} />
-                </SafeAreaView>
-                <MessageHost />
+                <KeyboardProvider>
+                  <SafeAreaView
+                    testID="safe-area"
+                    style={[styles.fill, { backgroundColor: primarySafeArea ? theme.colors.primary : 'black' }]}
+                  >
+                    <StatusBar backgroundColor="#264E5C" barStyle="light-content" animated />
+                    <Routers routes={appRoutes} />
+                  </SafeAreaView>
+                  <MessageHost />
+                </KeyboardProvider>
               </SafeAreaProvider>
             </GestureHandlerRootView>
           </PaperProvider>
