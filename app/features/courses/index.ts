@@ -19,4 +19,4 @@ export {
 } from './state/courseDetailsSlice';
 // the coin value of a money amount (amount ÷ money per coin; none without a usable rate), for every payment sender
 export { coinsFor } from './components/details/courseFacts';
-export type { CourseDetailsParams, CourseHostsParams, CourseStackParamList } from './params';
+export type { CourseDetailsParams, CourseGenerateCertificateParams, CourseHostsParams, CourseStackParamList } from './params';
