@@ -185,7 +185,6 @@ export function OfferedCourseListing({ navigation }: { navigation: Navigation })
         <Pressable
           onPress={() => navigation.navigate('ClassesStack', { screen: 'SessionDetail', params: sessionDetailParams(s) })}
           accessibilityRole="button"
-          accessibilityLabel={`Open session ${topic || (readText(s.course_name) ?? '')}`.trim()}
           testID={`today-open-${s.id}`}
         >
           <StatusChip status={s.status} />
