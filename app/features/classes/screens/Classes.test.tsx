@@ -55,7 +55,8 @@ describe('Classes screen', () => {
     expect(screen.queryByText("Today's session(s)")).toBeNull();
     expect(screen.queryByTestId('classes-assessments')).toBeNull();
     fireEvent.press(screen.getByTestId('classes-explore'));
-    expect(navigation.navigate).toHaveBeenCalledWith('CourseListing');
+    // the tab bar lies outside the classes stack: the tab is opened through it
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthenticatedTabs', { screen: 'CourseListing' });
   });
 
   it('each new copy of the list closes the FAQs again, and opens how it works only without classes', async () => {

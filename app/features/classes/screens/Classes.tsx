@@ -21,10 +21,11 @@ import { CustomHeader } from 'app/navigation/headers';
 import { copyJoiningLink, StatusChip } from '../components/SessionParts';
 import { classesThunk, getChatRoomIdThunk, type Instructor, type StudentClass } from '../state/classesSlice';
 import { capitalised, sessionLine, sessionTimes, twelveHour, wallClock, dayMonthYear, type CourseSession } from '../state/sessionTimes';
+import { showTab, type TabNavigation } from 'app/navigation/showTab';
 
 export const CLASSES_BANNER = 'ZB4V6UVnqlYQF9-classes.jpg';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = TabNavigation;
 type NextSession = { date: string; time: string; zone: string; slug: string; url: string };
 
 /** The date and time of a class's next session: on its written clock when it is written like a
@@ -220,7 +221,7 @@ export function Classes({ navigation }: { navigation: Navigation }) {
             {classes.length ? (
               classes.map(card)
             ) : (
-              <Button mode="contained" buttonColor={appTheme.colors.accent} onPress={() => navigation.navigate('CourseListing')} testID="classes-explore">
+              <Button mode="contained" buttonColor={appTheme.colors.accent} onPress={() => showTab(navigation, 'CourseListing')} testID="classes-explore">
                 Explore courses
               </Button>
             )}

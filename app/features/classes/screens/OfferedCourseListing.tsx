@@ -23,8 +23,9 @@ import { debugLog } from 'app/core/debugLog';
 import { copyJoiningLink, StatusChip } from '../components/SessionParts';
 import type { SessionDetailParams } from '../params';
 import { capitalised, paddedLongDate, sessionLine, sessionTimes, wallClock, type CourseSession } from '../state/sessionTimes';
+import { showTab, type TabNavigation } from 'app/navigation/showTab';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = TabNavigation;
 
 export type CheckInQrCode = { image?: string; download_image?: string };
 
@@ -172,7 +173,7 @@ export function OfferedCourseListing({ navigation }: { navigation: Navigation })
 
   const explore = () => {
     if (exploreTimer.current) clearTimeout(exploreTimer.current);
-    exploreTimer.current = setTimeout(() => navigation.navigate('AuthenticatedTabs', { screen: 'CourseListing' }), EXPLORE_DELAY_MS);
+    exploreTimer.current = setTimeout(() => showTab(navigation, 'CourseListing'), EXPLORE_DELAY_MS);
   };
 
   const openCourse = (course: OfferedCourse) => navigation.navigate('CourseStack', { screen: 'CourseDetails', params: { courseId: course.id } });
