@@ -2,10 +2,11 @@
 // (it scrolls the field clear as the keyboard rises and gives the room back when it hides), and
 // the provider that follows the keyboard for it, mounted once at the app root. In the browser the
 // kit does nothing of its own: the page's keyboard is the browser's, and the view scrolls as usual.
-import React, { forwardRef, type ComponentType, type ReactNode } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentType, type ReactNode } from 'react';
 import type { ScrollView, ScrollViewProps } from 'react-native';
 import {
   KeyboardAwareScrollView,
+  KeyboardEvents,
   KeyboardProvider as KitProvider,
   type KeyboardAwareScrollViewProps,
 } from 'react-native-keyboard-controller';
@@ -22,16 +23,28 @@ export type KeyboardAwareScrollProps = ScrollViewProps & {
    * scroll view of its own (the bottom sheet's, which shares its drag with the sheet).
    */
   ScrollViewComponent?: ComponentType<ScrollViewProps>;
+  /** Back to the top of the page once the keyboard has hidden, instead of where it was before. */
+  returnToTopOnHide?: boolean;
 };
 
 export const KeyboardAwareScroll = forwardRef<ScrollView, KeyboardAwareScrollProps>(function KeyboardAwareScroll(
-  { bottomOffset = FIELD_CLEARANCE, ScrollViewComponent, children, ...rest },
+  { bottomOffset = FIELD_CLEARANCE, ScrollViewComponent, returnToTopOnHide = false, children, ...rest },
   ref,
 ) {
+  const own = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => own.current as ScrollView);
+
+  useEffect(() => {
+    if (!returnToTopOnHide) return undefined;
+    const hidden = KeyboardEvents.addListener('keyboardDidHide', () => own.current?.scrollTo({ y: 0, animated: true }));
+    return () => hidden.remove();
+  }, [returnToTopOnHide]);
+
   return (
     <KeyboardAwareScrollView
-      ref={ref as React.Ref<never>}
+      ref={own as React.Ref<never>}
       bottomOffset={bottomOffset}
+      disableScrollOnKeyboardHide={returnToTopOnHide}
       ScrollViewComponent={ScrollViewComponent as KeyboardAwareScrollViewProps['ScrollViewComponent']}
       {...rest}
     >

@@ -1,7 +1,7 @@
 // Giving a scanned person a cash gift code: an amount in the currency the scanned code names,
 // valid for seven days; the server issues it. One request per press.
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import dayjs from 'dayjs';
 
@@ -11,6 +11,7 @@ import { PersonAvatar } from 'app/components/people';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { isRecord, readText } from 'app/core/answers';
 import { environment } from 'app/core/environment';
+import { KeyboardAwareScroll } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { callService, failureMessage } from '../state/callService';
@@ -83,34 +84,32 @@ export function AddGiftCode({ navigation, route }: { navigation: { replace: (rou
   const name = readText(content.title) ?? '';
   const label = readText(content.button_label);
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView keyboardShouldPersistTaps="handled" testID="add-gift-code">
-        <TitleBand title={readText(content.top_heading)} color="#fff">
-          <View style={styles.person}>
-            <PersonAvatar image={image ? finalUrlWithRelativeUrl(image, 200, 200) : undefined} initials={readText(content.name_initials)} size={100} name={name} />
-            <Text style={styles.name}>{name}</Text>
-          </View>
-        </TitleBand>
-        <View style={styles.body}>
-          <Text style={styles.heading}>{`Enter value in ${currency}(${symbolOf(currency)})`}</Text>
-          <TextInput
-            mode="outlined"
-            label="Enter Cash"
-            placeholder="0"
-            keyboardType="numeric"
-            value={amount}
-            onChangeText={setAmount}
-            style={styles.amount}
-            testID="gift-amount"
-          />
-          <Text style={styles.heading}>Valid Until</Text>
-          <View style={styles.validity}>
-            <Text testID="gift-validity">{dayjs(validity).format('MMM DD, YYYY')}</Text>
-          </View>
-          <CustomButton text={label ?? ADD_GIFT_CODE} cb={() => void issue()} loading={sending} disable={sending} testID="issue-gift-code" />
+    <KeyboardAwareScroll style={styles.page} keyboardShouldPersistTaps="handled" testID="add-gift-code">
+      <TitleBand title={readText(content.top_heading)} color="#fff">
+        <View style={styles.person}>
+          <PersonAvatar image={image ? finalUrlWithRelativeUrl(image, 200, 200) : undefined} initials={readText(content.name_initials)} size={100} name={name} />
+          <Text style={styles.name}>{name}</Text>
         </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </TitleBand>
+      <View style={styles.body}>
+        <Text style={styles.heading}>{`Enter value in ${currency}(${symbolOf(currency)})`}</Text>
+        <TextInput
+          mode="outlined"
+          label="Enter Cash"
+          placeholder="0"
+          keyboardType="numeric"
+          value={amount}
+          onChangeText={setAmount}
+          style={styles.amount}
+          testID="gift-amount"
+        />
+        <Text style={styles.heading}>Valid Until</Text>
+        <View style={styles.validity}>
+          <Text testID="gift-validity">{dayjs(validity).format('MMM DD, YYYY')}</Text>
+        </View>
+        <CustomButton text={label ?? ADD_GIFT_CODE} cb={() => void issue()} loading={sending} disable={sending} testID="issue-gift-code" />
+      </View>
+    </KeyboardAwareScroll>
   );
 }
 

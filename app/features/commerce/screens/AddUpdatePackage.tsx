@@ -1,7 +1,7 @@
 // Creating or editing a benefit package: picture (uploaded or one of the server's icons), title,
 // status, description, value in money or coins, recurrence, expiry date and most members.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Switch, Text, TextInput } from 'react-native-paper';
 
 import { AppIconButton } from 'app/components/AppIconButton';
@@ -16,6 +16,7 @@ import { currencySymbol } from 'app/core/currency';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { CustomHeader } from 'app/navigation/headers';
+import { KeyboardAwareScroll } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { callService, failureMessage } from '../state/callService';
@@ -91,82 +92,80 @@ export function AddUpdatePackage({ navigation, route }: { navigation: Navigation
   return (
     <View style={styles.page}>
       <CustomHeader title={params.title ?? ''} />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="package-form">
-          <View style={styles.pictureRow}>
-            <Pressable
-              onPress={() => void openPictures()}
-              style={styles.picture}
-              accessibilityRole="button"
-              accessibilityLabel={form.image ? 'Change the package picture' : 'Add Image'}
-              testID="package-picture"
-            >
-              {form.image ? <Image source={{ uri: form.image }} style={styles.pictureImage} /> : <Text>Add Image +</Text>}
-            </Pressable>
-            {form.image ? (
-              <AppIconButton icon="close" size={14} mode="contained" style={styles.removePicture} onPress={() => set('image', null)} accessibilityLabel="Remove the picture" />
-            ) : null}
-          </View>
-          <TextInput mode="outlined" label="Title *" placeholder="Title" maxLength={75} value={form.name} onChangeText={(t) => set('name', t)} testID="package-title" />
-          <Text style={styles.label}>Select Status *</Text>
-          <ChoiceListPicker choices={STATUS_CHOICES} value={form.status} onChange={(v) => set('status', v)} placeholder="Select..." modalTitle="Select Status" testID="package-status" />
-          <TextInput mode="outlined" label="Description " placeholder="Description (optional)" value={form.description} onChangeText={(t) => set('description', t)} />
-          <View style={styles.switchRow}>
-            <Text style={styles.question}>{`Is package value in ${currencySymbol(code)}(${code})?`}</Text>
-            <Switch value={form.isCurrency} onValueChange={(v) => set('isCurrency', v)} accessibilityLabel="Package value in money" testID="package-in-money" />
-          </View>
-          <Text style={styles.label}>Insert Package Value *</Text>
-          <TextInput
-            mode="outlined"
-            placeholder="Package Value"
-            accessibilityLabel="Package Value"
-            keyboardType="numeric"
-            value={form.amount}
-            onChangeText={(t) => set('amount', t)}
-            style={styles.value}
-            testID="package-value"
-          />
-          {coins !== null ? <Text testID="package-coins">{`Equivalent to ${coins} coins`}</Text> : null}
-          <View style={styles.switchRow}>
-            <Text style={styles.question}>Recurring Benefit?</Text>
-            <Switch
-              value={form.isRecurring}
-              disabled={isEdit}
-              aria-disabled={isEdit}
-              onValueChange={(v) => set('isRecurring', v)}
-              accessibilityLabel="Recurring Benefit"
-              testID="package-recurring"
-            />
-          </View>
-          {form.isRecurring ? (
-            <>
-              <Text style={styles.label}>Select Recurring Frequency *</Text>
-              <ChoiceListPicker
-                choices={FREQUENCY_CHOICES}
-                value={form.frequency}
-                onChange={(v) => set('frequency', v)}
-                placeholder="Select..."
-                modalTitle="Select Recurring Frequency"
-                disabled={isEdit}
-                testID="package-frequency"
-              />
-            </>
+      <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="package-form">
+        <View style={styles.pictureRow}>
+          <Pressable
+            onPress={() => void openPictures()}
+            style={styles.picture}
+            accessibilityRole="button"
+            accessibilityLabel={form.image ? 'Change the package picture' : 'Add Image'}
+            testID="package-picture"
+          >
+            {form.image ? <Image source={{ uri: form.image }} style={styles.pictureImage} /> : <Text>Add Image +</Text>}
+          </Pressable>
+          {form.image ? (
+            <AppIconButton icon="close" size={14} mode="contained" style={styles.removePicture} onPress={() => set('image', null)} accessibilityLabel="Remove the picture" />
           ) : null}
-          <Text style={styles.label}>Select Package Expiry Date *</Text>
-          <DatePicker value={form.expiry} setDate={(d) => set('expiry', d)} />
-          <TextInput
-            mode="outlined"
-            label="Maximum Members"
-            placeholder="Maximum Members"
-            keyboardType="numeric"
-            value={form.maxMembers}
-            onChangeText={(t) => set('maxMembers', t)}
-            style={styles.members}
-            testID="package-members"
+        </View>
+        <TextInput mode="outlined" label="Title *" placeholder="Title" maxLength={75} value={form.name} onChangeText={(t) => set('name', t)} testID="package-title" />
+        <Text style={styles.label}>Select Status *</Text>
+        <ChoiceListPicker choices={STATUS_CHOICES} value={form.status} onChange={(v) => set('status', v)} placeholder="Select..." modalTitle="Select Status" testID="package-status" />
+        <TextInput mode="outlined" label="Description " placeholder="Description (optional)" value={form.description} onChangeText={(t) => set('description', t)} />
+        <View style={styles.switchRow}>
+          <Text style={styles.question}>{`Is package value in ${currencySymbol(code)}(${code})?`}</Text>
+          <Switch value={form.isCurrency} onValueChange={(v) => set('isCurrency', v)} accessibilityLabel="Package value in money" testID="package-in-money" />
+        </View>
+        <Text style={styles.label}>Insert Package Value *</Text>
+        <TextInput
+          mode="outlined"
+          placeholder="Package Value"
+          accessibilityLabel="Package Value"
+          keyboardType="numeric"
+          value={form.amount}
+          onChangeText={(t) => set('amount', t)}
+          style={styles.value}
+          testID="package-value"
+        />
+        {coins !== null ? <Text testID="package-coins">{`Equivalent to ${coins} coins`}</Text> : null}
+        <View style={styles.switchRow}>
+          <Text style={styles.question}>Recurring Benefit?</Text>
+          <Switch
+            value={form.isRecurring}
+            disabled={isEdit}
+            aria-disabled={isEdit}
+            onValueChange={(v) => set('isRecurring', v)}
+            accessibilityLabel="Recurring Benefit"
+            testID="package-recurring"
           />
-          <CustomButton text={isEdit ? 'Update' : 'Create'} cb={() => void save()} loading={saving} disable={saving || !canSave(form)} testID="package-save" />
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </View>
+        {form.isRecurring ? (
+          <>
+            <Text style={styles.label}>Select Recurring Frequency *</Text>
+            <ChoiceListPicker
+              choices={FREQUENCY_CHOICES}
+              value={form.frequency}
+              onChange={(v) => set('frequency', v)}
+              placeholder="Select..."
+              modalTitle="Select Recurring Frequency"
+              disabled={isEdit}
+              testID="package-frequency"
+            />
+          </>
+        ) : null}
+        <Text style={styles.label}>Select Package Expiry Date *</Text>
+        <DatePicker value={form.expiry} setDate={(d) => set('expiry', d)} />
+        <TextInput
+          mode="outlined"
+          label="Maximum Members"
+          placeholder="Maximum Members"
+          keyboardType="numeric"
+          value={form.maxMembers}
+          onChangeText={(t) => set('maxMembers', t)}
+          style={styles.members}
+          testID="package-members"
+        />
+        <CustomButton text={isEdit ? 'Update' : 'Create'} cb={() => void save()} loading={saving} disable={saving || !canSave(form)} testID="package-save" />
+      </KeyboardAwareScroll>
       <BottomSheet myRef={sheet} height={570}>
         <View style={styles.sheet} testID="package-picture-sheet">
           <AttachmentsMenu

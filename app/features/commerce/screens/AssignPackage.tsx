@@ -1,7 +1,7 @@
 // Assigning one active benefit package to the chosen members, optionally crediting the coins at
 // once. Nothing can be assigned without a package or without a member.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Switch, Text, TextInput } from 'react-native-paper';
 
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
@@ -12,6 +12,7 @@ import { keepRecords, readNumber, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { currencySymbol } from 'app/core/currency';
 import { CustomHeader } from 'app/navigation/headers';
+import { KeyboardAwareScroll } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { amountText } from '../components/Amounts';
@@ -75,77 +76,75 @@ export function AssignPackage({ navigation, route }: { navigation: Navigation; r
   return (
     <View style={styles.page}>
       <CustomHeader title="Assign Benefits" />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="assign-package">
-          <Text accessibilityRole="header" style={styles.heading}>
-            Selected Member(s)
-          </Text>
-          <View style={styles.members}>
-            {users.slice(0, 4).map((m, i) => (
-              <MemberCardBox key={`${m.user_id}-${i}`}>
-                <Pressable onPress={() => openProfile(m)} accessibilityRole="link" testID="assign-member">
-                  <MemberFace member={m} />
-                </Pressable>
-              </MemberCardBox>
-            ))}
-          </View>
-          {users.length > 4 ? <Text style={styles.more}>{`and ${users.length - 4} more members selected ...`}</Text> : null}
-          {users.length === 1 ? (
-            <TextInput mode="outlined" label="Full Name " placeholder="Full Name" maxLength={75} value={fullName} onChangeText={setFullName} testID="assign-full-name" />
-          ) : null}
-          <View style={styles.switchRow}>
-            <Text>Credit coins on update?</Text>
-            <Switch value={creditNow} onValueChange={setCreditNow} accessibilityLabel="Credit coins on update" testID="assign-credit" />
-          </View>
-          <Divider style={styles.thick} />
-          <Text accessibilityRole="header" style={styles.heading}>
-            Select a package
-          </Text>
-          {packages.length === 0 ? <Text style={styles.none}>{NO_ACTIVE_PACKAGE}</Text> : null}
-          {packages.map((pkg, i) => {
-            const image = readText(pkg.image);
-            const recurring = readText(pkg.recurring_label);
-            const on = i === chosen;
-            return (
-              <Pressable
-                key={String(pkg.id)}
-                onPress={() => setChosen(i)}
-                style={[styles.row, { borderColor: on ? appTheme.colors.accent : '#ddd' }]}
-                {...selectedA11y('button', on)}
-                testID="assign-package-row"
-              >
-                {image ? (
-                  <Image source={{ uri: finalUrlWithRelativeUrl(image, 80, 80) }} style={styles.pkgImage} {...hiddenFromReaders} />
-                ) : (
-                  <View style={[styles.pkgImage, styles.noImage]}>
-                    <AppIcon name="gift" size={20} color="#666" />
-                  </View>
-                )}
-                <View style={styles.rowMiddle}>
-                  <View style={styles.valueRow}>
-                    <Image source={{ uri: picture('coin', 100, 100) }} style={styles.coin} {...hiddenFromReaders} />
-                    <Text style={styles.value}>{packageValue(pkg)}</Text>
-                  </View>
-                  <Text style={styles.pkgName}>{readText(pkg.name) ?? ''}</Text>
-                </View>
-                <View style={styles.rowRight}>
-                  <Text style={styles.expiry}>{readText(pkg.expiry_date_label) ?? ''}</Text>
-                  <Text style={styles.pill}>{recurring ?? 'no recurring benefit'}</Text>
-                </View>
+      <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="assign-package">
+        <Text accessibilityRole="header" style={styles.heading}>
+          Selected Member(s)
+        </Text>
+        <View style={styles.members}>
+          {users.slice(0, 4).map((m, i) => (
+            <MemberCardBox key={`${m.user_id}-${i}`}>
+              <Pressable onPress={() => openProfile(m)} accessibilityRole="link" testID="assign-member">
+                <MemberFace member={m} />
               </Pressable>
-            );
-          })}
-          <View style={styles.button}>
-            <CustomButton
-              text="Assign Package"
-              cb={() => void assign()}
-              loading={assigning}
-              disable={assigning || packages.length === 0 || users.length === 0}
-              testID="assign-submit"
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+            </MemberCardBox>
+          ))}
+        </View>
+        {users.length > 4 ? <Text style={styles.more}>{`and ${users.length - 4} more members selected ...`}</Text> : null}
+        {users.length === 1 ? (
+          <TextInput mode="outlined" label="Full Name " placeholder="Full Name" maxLength={75} value={fullName} onChangeText={setFullName} testID="assign-full-name" />
+        ) : null}
+        <View style={styles.switchRow}>
+          <Text>Credit coins on update?</Text>
+          <Switch value={creditNow} onValueChange={setCreditNow} accessibilityLabel="Credit coins on update" testID="assign-credit" />
+        </View>
+        <Divider style={styles.thick} />
+        <Text accessibilityRole="header" style={styles.heading}>
+          Select a package
+        </Text>
+        {packages.length === 0 ? <Text style={styles.none}>{NO_ACTIVE_PACKAGE}</Text> : null}
+        {packages.map((pkg, i) => {
+          const image = readText(pkg.image);
+          const recurring = readText(pkg.recurring_label);
+          const on = i === chosen;
+          return (
+            <Pressable
+              key={String(pkg.id)}
+              onPress={() => setChosen(i)}
+              style={[styles.row, { borderColor: on ? appTheme.colors.accent : '#ddd' }]}
+              {...selectedA11y('button', on)}
+              testID="assign-package-row"
+            >
+              {image ? (
+                <Image source={{ uri: finalUrlWithRelativeUrl(image, 80, 80) }} style={styles.pkgImage} {...hiddenFromReaders} />
+              ) : (
+                <View style={[styles.pkgImage, styles.noImage]}>
+                  <AppIcon name="gift" size={20} color="#666" />
+                </View>
+              )}
+              <View style={styles.rowMiddle}>
+                <View style={styles.valueRow}>
+                  <Image source={{ uri: picture('coin', 100, 100) }} style={styles.coin} {...hiddenFromReaders} />
+                  <Text style={styles.value}>{packageValue(pkg)}</Text>
+                </View>
+                <Text style={styles.pkgName}>{readText(pkg.name) ?? ''}</Text>
+              </View>
+              <View style={styles.rowRight}>
+                <Text style={styles.expiry}>{readText(pkg.expiry_date_label) ?? ''}</Text>
+                <Text style={styles.pill}>{recurring ?? 'no recurring benefit'}</Text>
+              </View>
+            </Pressable>
+          );
+        })}
+        <View style={styles.button}>
+          <CustomButton
+            text="Assign Package"
+            cb={() => void assign()}
+            loading={assigning}
+            disable={assigning || packages.length === 0 || users.length === 0}
+            testID="assign-submit"
+          />
+        </View>
+      </KeyboardAwareScroll>
     </View>
   );
 }

@@ -3,7 +3,7 @@
 // the coin balance and the payment FAQs. Every exit replaces this screen, so Back from the next
 // one returns to whoever opened it. Nothing can be checked in before the code's answer is here.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, TextInput } from 'react-native-paper';
 
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
@@ -13,6 +13,7 @@ import { appTheme } from 'app/core/appTheme';
 import { currencySymbol } from 'app/core/currency';
 import { environment } from 'app/core/environment';
 import { useAppSelector } from 'app/core/hooks';
+import { KeyboardAwareScroll } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { Card, HostBlock, ModulePicture, ThickDivider, capitalised, eventStyles, sessionTimeText, text, useDelayedExit, type ShownNavigation } from '../components/eventParts';
@@ -271,11 +272,16 @@ export function Event({ navigation, route }: { navigation: Nav; route: { params?
   );
 
   return (
-    <KeyboardAvoidingView style={eventStyles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView ref={scroll} contentContainerStyle={eventStyles.content} keyboardShouldPersistTaps="handled" testID="event-screen">
-        {isPayment ? paymentLayout : checkInLayout}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <KeyboardAwareScroll
+      ref={scroll}
+      style={eventStyles.page}
+      contentContainerStyle={eventStyles.content}
+      keyboardShouldPersistTaps="handled"
+      returnToTopOnHide
+      testID="event-screen"
+    >
+      {isPayment ? paymentLayout : checkInLayout}
+    </KeyboardAwareScroll>
   );
 }
 
