@@ -5,7 +5,6 @@ import { appRoutes as registeredRoutes } from './features';
 import { computeMountedRoutes } from 'app/navigation/mountedRoutes';
 import { namedFieldsIn, routeNamesIn } from 'app/navigation/routeNamesInCode';
 import { NAVIGATION_ROUTES, NESTED_STACKS, allRouteNames } from 'app/navigation/routeTable';
-import { ROUTES_TO_COME } from 'app/navigation/routesToCome';
 
 const APP_DIR = path.resolve(__dirname, '..');
 
@@ -53,16 +52,13 @@ describe('routes opened by landed code', () => {
     expect(unknown).toEqual([]);
   });
 
-  it('opens only routes that are mounted or listed as still to come', () => {
-    const toCome = new Set(ROUTES_TO_COME);
-    const missing = [...opened]
-      .filter(([name]) => !mounted.has(name) && !toCome.has(name))
-      .map(([name, files]) => `${name} (${files.join(', ')})`);
-    expect(missing).toEqual([]);
+  it('mounts a screen for every route of the table', () => {
+    expect([...known].filter((name) => !mounted.has(name))).toEqual([]);
   });
 
-  it('lists as still to come only routes that have no screen yet', () => {
-    expect(ROUTES_TO_COME.filter((name) => mounted.has(name))).toEqual([]);
+  it('opens only mounted routes', () => {
+    const missing = [...opened].filter(([name]) => !mounted.has(name)).map(([name, files]) => `${name} (${files.join(', ')})`);
+    expect(missing).toEqual([]);
   });
 });
 
