@@ -93,6 +93,17 @@ describe('session detail', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('StudentAttendance', { course_id: 42, student_id: 31 });
   });
 
+  it('names each card by the texts it shows, in their order, then by its mark', async () => {
+    const people = [
+      { id: 1, user_id: 30, user_name: 'Bo Chen', name_initials: 'BC', user_image: '', no_of_payment_due: 0, no_of_present: 3, no_of_past_class: 4, mark_status: 0 },
+      { id: 2, user_id: 31, user_name: 'Cy Diaz', name_initials: 'CD', user_image: 'u/31.jpg', no_of_payment_due: 1, no_of_present: 1, no_of_past_class: 4, mark_status: 1 },
+    ];
+    await renderDetail({}, { '/student-list-with-attendance/8': () => ok(people) });
+    expect(screen.getByTestId('attendee-30').props.accessibilityLabel).toBe('BC Bo Chen 0 | 3/4, not marked present');
+    // a picture stands in for the initials, so they are no part of the name
+    expect(screen.getByTestId('attendee-31').props.accessibilityLabel).toBe('Cy Diaz 1 | 1/4, marked present');
+  });
+
   it('without participants shows the empty text', async () => {
     await renderDetail({}, { '/student-list-with-attendance/8': () => ({ status: 200, body: { status: false } }) });
     expect(screen.getByText('Your participants will be shown here!')).toBeTruthy();

@@ -150,6 +150,11 @@ export function SessionDetail({ route, navigation }: Props) {
   const card = ({ item }: { item: SessionAttendee }) => {
     const marked = isMarked(item.mark_status);
     const picture = item.user_image ? finalUrlWithRelativeUrl(item.user_image, 100, 100) : '';
+    const initials = picture ? '' : (readText(item.name_initials) ?? '');
+    const dues = `${item.no_of_payment_due ?? 0} |`;
+    const attended = `${item.no_of_present ?? 0}/${item.no_of_past_class ?? 0}`;
+    // the card is named by what it shows, in its order, and then by the mark its badge draws
+    const cardName = [initials, item.user_name ?? '', dues, attended].filter(Boolean).join(' ');
     return (
       <Pressable
         style={styles.card}
@@ -158,11 +163,11 @@ export function SessionDetail({ route, navigation }: Props) {
           sheet.current?.open();
         }}
         accessibilityRole="button"
-        accessibilityLabel={`${item.user_name ?? 'Participant'}, ${marked ? 'present' : 'not marked present'}`}
+        accessibilityLabel={`${cardName}, ${marked ? 'marked present' : 'not marked present'}`}
         testID={`attendee-${item.user_id}`}
       >
         <View>
-          {picture ? <Avatar.Image size={78} source={{ uri: picture }} /> : <Avatar.Text size={78} label={readText(item.name_initials) ?? ''} />}
+          {picture ? <Avatar.Image size={78} source={{ uri: picture }} /> : <Avatar.Text size={78} label={initials} />}
           <View style={[styles.badge, { backgroundColor: marked ? '#2e7d32' : '#9e9e9e' }]} testID={`attendee-badge-${item.user_id}-${marked ? 'present' : 'absent'}`}>
             <AppIcon name="check" size={14} color="#fff" />
           </View>
@@ -170,9 +175,9 @@ export function SessionDetail({ route, navigation }: Props) {
         <Text style={styles.name}>{item.user_name ?? ''}</Text>
         <View style={styles.row}>
           <AppIcon name="credit-card-outline" size={14} color={Number(item.is_due_date) > 0 ? '#d32f2f' : '#000'} />
-          <Text style={styles.small}>{`${item.no_of_payment_due ?? 0} |`}</Text>
+          <Text style={styles.small}>{dues}</Text>
           <AppIcon name="calendar" size={14} color={item.is_attendence_good ? '#000' : '#d32f2f'} />
-          <Text style={styles.small}>{`${item.no_of_present ?? 0}/${item.no_of_past_class ?? 0}`}</Text>
+          <Text style={styles.small}>{attended}</Text>
         </View>
       </Pressable>
     );
