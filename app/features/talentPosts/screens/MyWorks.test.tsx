@@ -66,6 +66,37 @@ describe('related posts list screen', () => {
     expect(requests[0].query).toMatchObject({ type: 'similarposts', cw_id: '31', skip: '0' });
   });
 
+  // A list shorter than the screen reports its end at once: the spinner under the last row waits
+  // for the next page and goes when the list has no more to give; only a scroll to the end again
+  // shows it again and asks once more.
+  it.each([
+    ['an empty page', { status: 200, body: { status: true, data: [] } }, '2'],
+    ['a refused page', { status: 200, body: { status: false, message: 'Paused' } }, '1'],
+  ])('hides the footer spinner after %s, and shows it again at the next end', async (_case, nextPage, askedAgain) => {
+    const { requests } = installFetch((req) =>
+      req.query.skip === '0' ? { status: 200, body: { status: true, data: [{ id: 1, title: 'A' }, { id: 2, title: 'B' }] } } : nextPage,
+    );
+    const store = configureStore({ reducer: { allWorks: allWorkslice.reducer } });
+    render(
+      <Provider store={store}>
+        <MyWorks route={{ params: { apiType: 'otherWork', userId: 4, workId: 31, headerTitle: 'All Posts by Cy' } }} />
+      </Provider>,
+    );
+    for (let i = 0; i < 3; i += 1) await settle();
+    expect(requests.map((r) => r.query.skip)).toEqual(['0', '1']);
+    expect(requests[1].query).toMatchObject({ type: 'otherposts', product_type: '1' });
+    expect(screen.queryByTestId('works-footer')).toBeNull();
+    expect(screen.getByText('B')).toBeTruthy();
+
+    const list = screen.getByTestId('works-list');
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 10 }, contentSize: { height: 500, width: 100 }, layoutMeasurement: { height: 400, width: 100 } } });
+    fireEvent(list, 'onEndReached');
+    expect(screen.getByTestId('works-footer')).toBeTruthy();
+    for (let i = 0; i < 3; i += 1) await settle();
+    expect(requests.map((r) => r.query.skip)).toEqual(['0', '1', askedAgain]);
+    expect(screen.queryByTestId('works-footer')).toBeNull();
+  });
+
   it('shows the empty text when the first page is empty', async () => {
     installFetch({ status: 200, body: { status: true, data: [] } });
     const store = configureStore({ reducer: { allWorks: allWorkslice.reducer } });

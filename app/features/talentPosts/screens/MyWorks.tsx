@@ -80,7 +80,16 @@ export function MyWorks({ route }: { route: { params: MyWorksParams } }) {
     (mode: 'replace' | 'refresh' | 'append' = 'replace') => {
       // one load at a time: an end reached while a page is on its way asks nothing more
       if (mode === 'append' && isLoadingWorks(state.current)) return;
-      void dispatch(getAllWorkThunk({ data: { apiUrl: source, page: mode === 'append' ? state.current.currentPage : 0 }, mode }));
+      void dispatch(getAllWorkThunk({ data: { apiUrl: source, page: mode === 'append' ? state.current.currentPage : 0 }, mode })).then((outcome) => {
+        // an empty page ends the footer's wait; so does a refused one, which keeps the rows shown
+        // and asks again only when the user scrolls to the end again, not at once
+        if (getAllWorkThunk.fulfilled.match(outcome)) {
+          if (outcome.payload.data.length === 0) setFooter(false);
+          return;
+        }
+        setFooter(false);
+        if (mode === 'append') endMet.current = true;
+      });
     },
     [dispatch, source],
   );
@@ -107,8 +116,7 @@ export function MyWorks({ route }: { route: { params: MyWorksParams } }) {
     dispatch(clearAllWorksReachedEndFlag());
   }, [dispatch, list.reachedEnd]);
 
-  const endFlag = list.reachedEnd || Boolean(list.errorMsg);
-  const showFooter = footer && !endFlag;
+  const showFooter = footer && !list.reachedEnd;
 
   useEffect(
     () => () => {
