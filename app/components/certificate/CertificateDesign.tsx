@@ -4,7 +4,7 @@
 // passes its own texts, its two requests and the own profile picture; a photo the user chose is
 // never replaced by a later profile load.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Divider, Switch, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
@@ -65,6 +65,7 @@ export function CertificateDesign({ texts, ready, uploadPrefix, profileImage, lo
   const addSheet = useRef<BottomSheetHandle>(null);
   const addedSheet = useRef<BottomSheetHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { height: windowHeight } = useWindowDimensions();
   // the options are asked for once, when the screen opens
   const firstLoad = useRef(loadOptions);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -154,7 +155,7 @@ export function CertificateDesign({ texts, ready, uploadPrefix, profileImage, lo
     return (
       <View style={styles.page}>
         <CustomHeader title={texts.header} />
-        <View style={styles.empty} testID="certificate-empty">
+        <View style={[styles.empty, { paddingTop: windowHeight / 4 }]} testID="certificate-empty">
           <Image source={{ uri: finalUrlWithRelativeUrl(environment.placeholderImageUrl, 300, 300) }} style={styles.emptyPicture} {...hiddenFromReaders} />
           <Text style={styles.emptyText}>{texts.emptyLines[0]}</Text>
           <Text style={styles.emptyText}>{texts.emptyLines[1]}</Text>
@@ -295,7 +296,7 @@ const styles = StyleSheet.create({
   appIcon: { width: 50, height: 50 },
   sheet: { padding: 20, gap: 16 },
   sheetText: { fontSize: 16, textAlign: 'center' },
-  empty: { flex: 1, backgroundColor: '#fff', alignItems: 'center', paddingTop: '25%', paddingHorizontal: 16 },
+  empty: { flex: 1, backgroundColor: '#fff', alignItems: 'center', paddingHorizontal: 16 },
   emptyPicture: { width: 200, height: 160, marginBottom: 12 },
   emptyText: { color: '#000', fontSize: 16, textAlign: 'center' },
 });
