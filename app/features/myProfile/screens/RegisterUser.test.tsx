@@ -1,6 +1,6 @@
 // The professional application from the profile tab, against a scripted server.
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
@@ -111,6 +111,18 @@ describe('a new application', () => {
     await proceed();
     expect((systemMessages.alert as jest.Mock).mock.calls[0][0]).toMatch(/^Invalid Twitter Link! Social media links should be in following format: /);
     expect(requests.some((r) => r.path.endsWith('/tell-us-about-your-self'))).toBe(false);
+  });
+
+  it('the service icons of the social step are decoration: no nameless button for readers', async () => {
+    await draw();
+    await proceed();
+    fireEvent.changeText(screen.getByTestId('description-personal_details'), 'x');
+    await proceed();
+    await proceed();
+    expect(title()).toBe('Social Form');
+    const icons = screen.getAllByTestId('left-icon-adornment', { includeHiddenElements: true });
+    expect(icons).toHaveLength(6);
+    for (const icon of icons) expect(isHiddenFromAccessibility(icon)).toBe(true);
   });
 
   it('a refused submit stays on the social step with the typed links', async () => {

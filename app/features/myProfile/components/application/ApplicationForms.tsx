@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { AppIcon } from 'app/components/AppIcon';
+import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { ChoiceListPicker } from 'app/components/ChoiceListPicker';
 import { CustomButton } from 'app/components/CustomButton';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
@@ -135,7 +135,8 @@ export function SocialForm({ dataObj, cb }: ApplicationStepProps) {
           onChangeText={(v) => setLinks((l) => ({ ...l, [f.name]: v }))}
           autoCapitalize="none"
           returnKeyType="done"
-          left={<TextInput.Icon icon={() => <AppIcon name={f.icon as 'web'} size={20} color="#555" />} />}
+          // the service's icon only decorates the labelled field: no button for readers or the keyboard
+          left={<TextInput.Icon icon={() => <AppIcon name={f.icon as 'web'} size={20} color="#555" />} focusable={false} {...hiddenFromReaders} />}
           style={styles.field}
           testID={`application-${f.name}`}
         />
