@@ -56,6 +56,15 @@ export function text(value: unknown): string {
   return typeof value === 'number' ? String(value) : '';
 }
 
+/**
+ * An id that may go into a storage key or a request path: decimal digits only (a whole number, or
+ * text of digits). Anything else ("1e3", " 7", "0x1F", "-3", "../7") gives null.
+ */
+export function decimalId(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
+  return typeof value === 'string' && /^\d+$/.test(value) ? value : null;
+}
+
 /** A module's picture 190 high across the width, or an image-off icon of the same height. */
 export function ModulePicture({ image, name }: { image: unknown; name: string }) {
   const url = readText(image);

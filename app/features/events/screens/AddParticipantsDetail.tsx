@@ -1,10 +1,13 @@
 // The introduction some challenges ask of everyone who checks in: one picture or video with a
 // description, stored as the participant's submission to the challenge. It ends on the check-in
 // confirmation, replacing itself; "Skip>>" shows only where the check-in allows skipping.
+// The challenge id and the user id go into the storage key and the request path: unless both are
+// decimal digits, nothing is uploaded or sent and the step says it failed.
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { List, Text, TextInput } from 'react-native-paper';
 
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
@@ -18,7 +21,7 @@ import { appTheme } from 'app/core/appTheme';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { useDelayedExit, useStillShown, type ShownNavigation } from '../components/eventParts';
+import { decimalId, useDelayedExit, useStillShown, type ShownNavigation } from '../components/eventParts';
 import { callEvents, failureMessage } from '../state/eventsApi';
 
 export type AddParticipantsDetailParams = {
@@ -52,6 +55,9 @@ export function AddParticipantsDetail({ navigation, route }: { navigation: Nav; 
   const shown = useStillShown(navigation);
   const later = useDelayedExit(navigation);
   const isVideo = media ? media.type.includes('video') : false;
+  const challengeId = decimalId(detail.module_id);
+  const userId = decimalId(nuvrelDB.getItem('userId'));
+  const uploadPrefix = challengeId !== null && userId !== null ? keyPrefixes.participantDetail(challengeId, userId) : null;
 
   const toConfirmation = () => navigation.replace('EventCheckInSuccessScreen', { qrCode: detail.qrcode });
 
@@ -66,11 +72,23 @@ export function AddParticipantsDetail({ navigation, route }: { navigation: Nav; 
     if (!video || file.thumbnail) upload.current?.close();
   };
 
+  const openUpload = () => {
+    if (uploadPrefix === null) {
+      systemMessages.alert(SOMETHING_WENT_WRONG);
+      return;
+    }
+    upload.current?.open();
+  };
+
   const submit = async () => {
     if (!media || sendingRef.current) return;
+    if (challengeId === null) {
+      systemMessages.alert(SOMETHING_WENT_WRONG);
+      return;
+    }
     sendingRef.current = true;
     setSending(true);
-    const r = await callEvents('addChallengeSubmission', submissionBody(detail.module_id, media, description));
+    const r = await callEvents('addChallengeSubmission', submissionBody(challengeId, media, description));
     sendingRef.current = false;
     setSending(false);
     if (!shown()) return;
@@ -93,7 +111,7 @@ export function AddParticipantsDetail({ navigation, route }: { navigation: Nav; 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Add New"
-          onPress={() => upload.current?.open()}
+          onPress={openUpload}
           style={[styles.box, { width: boxWidth }]}
           testID="participant-add-new"
         >
@@ -143,11 +161,7 @@ export function AddParticipantsDetail({ navigation, route }: { navigation: Nav; 
         </>
       )}
       <BottomSheet myRef={upload} height={420}>
-        <AttachmentsMenu
-          fileTypes={['Image', 'Video']}
-          uploadUrlSuffix={keyPrefixes.participantDetail(String(detail.module_id), String(nuvrelDB.getItem('userId')))}
-          cb={onUploaded}
-        />
+        {uploadPrefix !== null ? <AttachmentsMenu fileTypes={['Image', 'Video']} uploadUrlSuffix={uploadPrefix} cb={onUploaded} /> : null}
       </BottomSheet>
       <BottomSheet myRef={options} height={200}>
         <List.Section>

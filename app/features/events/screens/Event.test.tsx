@@ -90,6 +90,7 @@ describe('Event check-in', () => {
     // asked for media without a challenge id there is nowhere to store it: straight to the confirmation
     ['media asked without a challenge id', { id: 6, module_type: 'work', intro_mandatory_on_checkin: 1 }, { qrcode: 'QR-1' }, 'EventCheckInSuccessScreen', { qrCode: 'QR-1' }],
     ['a challenge whose id is no number', { ...CHALLENGE, module_id: 'abc' }, { qrcode: 'QR-1', ...CHALLENGE, module_id: 'abc' }, 'EventCheckInSuccessScreen', { qrCode: 'QR-1' }],
+    ['a challenge id that only reads as a number', { ...CHALLENGE, module_id: '1e3' }, { qrcode: 'QR-1', ...CHALLENGE, module_id: '1e3' }, 'EventCheckInSuccessScreen', { qrCode: 'QR-1' }],
   ])('%s', async (_l, answer, body, route, params) => {
     jest.useFakeTimers();
     const { sent, navigation } = await open(ok(answer), { '/add-check-in': () => ok({}) });

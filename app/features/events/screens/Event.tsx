@@ -16,7 +16,7 @@ import { useAppSelector } from 'app/core/hooks';
 import { KeyboardAwareScroll } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { Card, HostBlock, ModulePicture, ThickDivider, capitalised, eventStyles, sessionTimeText, text, useDelayedExit, type ShownNavigation } from '../components/eventParts';
+import { Card, HostBlock, ModulePicture, ThickDivider, capitalised, decimalId, eventStyles, sessionTimeText, text, useDelayedExit, type ShownNavigation } from '../components/eventParts';
 import { callEvents, failureMessage } from '../state/eventsApi';
 import { eventPaymentData, type QrContentAnswer } from '../state/qrDispatch';
 
@@ -125,7 +125,7 @@ export function Event({ navigation, route }: { navigation: Nav; route: { params?
     const body: Entry = answer.module_type === 'challenge' ? { qrcode: qrCode, ...answer } : { qrcode: qrCode };
     void checkIn(body, () => {
       // the media step stores the introduction under the challenge: without its id there is none
-      const wantsMedia = Number(answer.intro_mandatory_on_checkin) === 1 && readNumber(body.module_id) !== undefined;
+      const wantsMedia = Number(answer.intro_mandatory_on_checkin) === 1 && decimalId(body.module_id) !== null;
       if (wantsMedia) {
         later(EXIT_DELAY, () =>
           navigation.replace('AddParticipantsDetail', { detail: { ...body, is_skip_intro_mandatory_on_checkin: answer.is_skip_intro_mandatory_on_checkin } }),

@@ -122,6 +122,21 @@ describe('AddParticipantsDetail', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
+  // the challenge id goes into the storage key and the submission path
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['a number in another notation', '1e3'],
+    ['padded', ' 7'],
+    ['a path step', '../7'],
+    ['negative', -7],
+  ])('a challenge id that is %s uploads nothing and says so', (_l, moduleId) => {
+    const { alert, sent } = openStep({ qrcode: 'Q-7', module_id: moduleId });
+    fireEvent.press(screen.getByTestId('participant-add-new'));
+    expect(alert).toHaveBeenCalledWith('Something Went Wrong');
+    expect(screen.queryByTestId('upload-prefix')).toBeNull();
+    expect(sent).toHaveLength(0);
+  });
+
   it('"Skip>>" goes to the confirmation when the check-in allows it; nothing picked leaves "Add New"', async () => {
     const { navigation } = openStep({ qrcode: 'Q-7', module_id: 7, is_skip_intro_mandatory_on_checkin: 1 });
     fireEvent.press(screen.getByTestId('participant-add-new'));
