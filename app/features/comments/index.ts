@@ -1,4 +1,4 @@
-// What other features may use of comments: the comment state, the comment row and the comment list.
+// What other features may use of comments: the comment state, the comment row, the comment list and the comments block of an item page.
 export {
   commentSlice,
   getCommentsThunk,
@@ -17,3 +17,10 @@ export {
   type ReportContext,
 } from './components/CommentCard';
 export type { CommentModalParams } from './screens/CommentModal';
+export {
+  CommentsBlock,
+  commentsBlockTestIDs,
+  type CommentOutcome,
+  type CommentsBlockProps,
+  type CommentsBlockTestIDs,
+} from './components/CommentsBlock';

@@ -1,137 +1,45 @@
 // The comment and resource sections of a challenge's details. A comment goes through the slice,
-// whose counter reloads the details with the server's own list; the draft is emptied only once
-// the server took the comment, so a refused one can be sent again.
-import React, { useCallback, useRef, useState } from 'react';
+// whose counter reloads the details with the server's own list; the shared comments block empties
+// the draft only once the server took the comment, so a refused one can be sent again.
+import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Divider, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 
-import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
-import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { downloadFile } from 'app/components/downloads';
-import { HtmlTextView } from 'app/components/HtmlTextView';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
-import { openLink } from 'app/components/openLink';
-import { useRichTextEditor } from 'app/components/richText/richTextResult';
-import { showToast } from 'app/components/showToast';
-import { isRecord, keepRecords, readString, readText } from 'app/core/answers';
-import { appTheme } from 'app/core/appTheme';
+import { keepRecords, readString, readText } from 'app/core/answers';
 import { useAppDispatch } from 'app/core/hooks';
-import { sameId } from 'app/core/ids';
-import { nuvrelDB } from 'app/core/nuvrelDB';
+import { CommentsBlock, commentsBlockTestIDs } from 'app/features/comments';
 
 import { PostChallengeCommentThunk, type ChallengeResource } from '../state/challengesSlice';
-import { capitalised, longDateTime, parts } from './challengeParts';
-
-const FIRST_COMMENTS = 3;
+import { parts } from './challengeParts';
 
 type Nav = { push: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
-type Comment = { id?: unknown; name?: unknown; user_id?: unknown; created_at?: unknown; content?: unknown };
+
+const COMMENT_TEST_IDS = commentsBlockTestIDs('challenge');
 
 export function ChallengeCommentSection({ commentList, commentsCount, challengeId }: { commentList: unknown; commentsCount: unknown; challengeId: number | string }) {
-  const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
-  const [draft, setDraft] = useState('');
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
-  const confirm = useRef<BottomSheetHandle>(null);
-  const me = nuvrelDB.getItem('userId');
-
-  const onText = useCallback((richText: string) => {
-    if (richText) setDraft(richText);
-  }, []);
-  const openEditor = useRichTextEditor(navigation, 'ChallengesTabs', onText);
-
-  const submit = async () => {
-    if (busy.current || !draft) return;
-    busy.current = true;
-    setSending(true);
-    confirm.current?.close();
-    const sent = draft;
-    const result = await dispatch(PostChallengeCommentThunk({ commentObj: { content: sent, module_id: challengeId, type: 'challenge' }, cb: () => undefined }));
-    busy.current = false;
-    setSending(false);
-    if (PostChallengeCommentThunk.fulfilled.match(result)) setDraft((d) => (d === sent ? '' : d));
-    else showToast(typeof result.payload === 'string' && result.payload ? result.payload : SOMETHING_WENT_WRONG);
+  const send = async (content: string) => {
+    const result = await dispatch(PostChallengeCommentThunk({ commentObj: { content, module_id: challengeId, type: 'challenge' }, cb: () => undefined }));
+    return { ok: PostChallengeCommentThunk.fulfilled.match(result), message: result.payload };
   };
-
-  const comments = Array.isArray(commentList) ? (commentList.filter(isRecord) as Comment[]) : [];
-  const count = typeof commentsCount === 'number' ? commentsCount : comments.length;
   return (
-    <View style={parts.section} testID="challenge-comments">
-      <Text style={parts.heading} accessibilityRole="header">
-        Comments
-      </Text>
-      <View style={styles.line}>
-        <Text>Add Comments</Text>
-        {draft ? (
-          <Pressable onPress={() => setDraft('')} accessibilityRole="button" testID="challenge-comment-clear">
-            <Text style={styles.clear}>Clear Comment</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      <Pressable
-        style={styles.draftBox}
-        onPress={() => openEditor(draft)}
-        accessibilityRole="button"
-        accessibilityLabel={draft ? 'Edit your comment' : 'Write a comment'}
-        testID="challenge-comment-draft"
-      >
-        {draft ? <HtmlTextView html={draft} onLinkPress={(url) => void openLink(url)} /> : null}
-      </Pressable>
-      <Button
-        mode="contained"
-        disabled={!draft || sending}
-        loading={sending}
-        buttonColor={appTheme.colors.accent}
-        textColor="#fff"
-        onPress={() => confirm.current?.open()}
-        testID="challenge-comment-submit"
-      >
-        Submit
-      </Button>
-      {comments.length > 0 ? (
-        <>
-          <Text style={styles.count} testID="challenge-comment-count">{`${count} Comments`}</Text>
-          {comments.slice(0, FIRST_COMMENTS).map((c, i) => (
-            <View key={String(c.id ?? i)} style={styles.card} testID="challenge-comment">
-              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-                {capitalised(c.name)}
-                {sameId(c.user_id, me) ? <Text style={styles.you}> You</Text> : null}
-              </Text>
-              <Text style={styles.date}>{longDateTime(c.created_at)}</Text>
-              <HtmlTextView html={readString(c.content) ?? ''} />
-            </View>
-          ))}
-        </>
-      ) : null}
-      {comments.length > FIRST_COMMENTS ? (
-        <Button
-          mode="contained"
-          buttonColor={appTheme.colors.accent}
-          textColor="#fff"
-          onPress={() => navigation.push('CommentModal', { displayRating: false, data: comments })}
-          testID="challenge-comment-more"
-        >
-          Load More
-        </Button>
-      ) : null}
-      <BottomSheet myRef={confirm} height={200}>
-        <View style={styles.sheet}>
-          <Text style={styles.question}>Ready to submit your comment?</Text>
-          <View style={styles.buttons}>
-            <Button mode="outlined" onPress={() => confirm.current?.close()} testID="challenge-comment-cancel">
-              Cancel
-            </Button>
-            <Button mode="contained" buttonColor={appTheme.colors.accent} textColor="#fff" onPress={submit} disabled={sending} testID="challenge-comment-yes">
-              Yes
-            </Button>
-          </View>
-        </View>
-      </BottomSheet>
-    </View>
+    <CommentsBlock
+      comments={commentList}
+      commentsCount={commentsCount}
+      editorRoute="ChallengesTabs"
+      send={send}
+      capitaliseNames
+      countWhenEmpty={false}
+      confirmHeight={200}
+      style={parts.section}
+      headingStyle={parts.heading}
+      testIDs={COMMENT_TEST_IDS}
+    />
   );
 }
 
@@ -188,17 +96,6 @@ export function ChallengeResourcesSection({ challengeResource }: { challengeReso
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  clear: { fontSize: 12, color: appTheme.colors.primary, textDecorationLine: 'underline' },
-  draftBox: { minHeight: 80, borderWidth: 1, borderColor: '#bbb', borderRadius: 8, padding: 8, marginVertical: 8 },
-  count: { fontSize: 16, fontWeight: 'bold', marginVertical: 8 },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 10, marginVertical: 4, elevation: 1 },
-  name: { fontWeight: 'bold' },
-  you: { fontWeight: 'normal', color: '#555' },
-  date: { color: '#555', fontSize: 12, marginVertical: 2 },
-  sheet: { padding: 16 },
-  question: { fontSize: 16, textAlign: 'center', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
   resource: { borderWidth: 1, borderColor: '#ddd', borderRadius: 10, marginBottom: 10, overflow: 'hidden' },
   cover: { height: 170, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f2f2f2' },
   coverImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: 170 },
