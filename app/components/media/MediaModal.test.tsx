@@ -3,8 +3,9 @@ import { StatusBar } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deviceEvents } from 'app/core/deviceEvents';
+import { environment } from 'app/core/environment';
 import { screenOrientation } from 'app/platform/screenOrientation';
-import { MediaModal, type MediaModalParams } from './MediaModal';
+import { MediaModal, PICTURE_FAILED_TEXT, type MediaModalParams } from './MediaModal';
 
 jest.mock('@expo/vector-icons', () => require('./iconMocks.testkit').vectorIconsMock);
 jest.mock('app/platform/screenOrientation', () => ({
@@ -84,6 +85,34 @@ describe('MediaModal', () => {
       fireEvent.press(screen.getByTestId('media-close'));
       expect(navigation.goBack).toHaveBeenCalled();
       expect(orientation.lockLandscapeLeft).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a full address as it is', 'https://x/p.jpg', 'https://x/p.jpg'],
+      ['a local file as it is', 'file:///tmp/p.jpg', 'file:///tmp/p.jpg'],
+      ['a storage key through the image CDN at the screen width', 'posts/p 1.png', /^posts\/p 1\.png\?tr=w-\d+,h-0$/],
+    ])('loads %s', async (_what, url, expected) => {
+      await open({ mediaType: 'image', url });
+      const uri: string = screen.getByTestId('media-image-picture').props.source.uri;
+      if (typeof expected === 'string') expect(uri).toBe(expected);
+      else {
+        expect(uri.startsWith(environment.imageCdnUrl)).toBe(true);
+        expect(uri.slice(environment.imageCdnUrl.length)).toMatch(expected);
+      }
+    });
+
+    it.each([
+      ['cannot be loaded', 'https://x/gone.jpg', true],
+      ['has no address', '', false],
+    ])('says so when the picture %s, instead of a black screen', async (_what, url, loadFails) => {
+      await open({ mediaType: 'image', url });
+      if (loadFails) {
+        expect(screen.queryByText(PICTURE_FAILED_TEXT)).toBeNull();
+        fireEvent(screen.getByTestId('media-image-picture'), 'error');
+      }
+      expect(screen.getByText(PICTURE_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('media-loading')).toBeNull();
+      expect(screen.getByTestId('media-close')).toBeTruthy();
     });
 
     it.each([['image'], ['audio'], [undefined]])('closing a %s viewer restores the safe area and portrait', async (mediaType) => {

@@ -1,8 +1,9 @@
 // The full-screen viewer of one picture or video. A video turns the phone to landscape unless the
 // caller says it is upright; closing the viewer always returns the app to portrait.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppIcon } from '../AppIcon';
+import { finalUrlWithRelativeUrl } from '../imageUrl';
 import { useVideoPlayer, VideoView } from 'app/platform/videoPlayer';
 
 import { deviceEvents } from 'app/core/deviceEvents';
@@ -32,6 +33,18 @@ function seek(player: { currentTime: number }, seconds: number): void {
   player.currentTime = seconds;
 }
 
+export const PICTURE_FAILED_TEXT = 'This picture could not be shown.';
+
+/**
+ * The address the viewer loads a picture from. The server names stored pictures by a full address
+ * or by their storage key alone; a key has no address of its own, so it is fetched through the
+ * image CDN at the screen's width. A full address (or a local file) is shown as it is.
+ */
+export function viewerPictureUrl(url: string, width: number): string {
+  if (!url || /^[a-z][a-z0-9+.-]*:/i.test(url) || url.startsWith('//')) return url;
+  return String(finalUrlWithRelativeUrl(url, Math.round(width), 0));
+}
+
 function CloseButton({ onPress, style }: { onPress: () => void; style: object }) {
   return (
     <Pressable onPress={onPress} style={style} testID="media-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
@@ -41,11 +54,27 @@ function CloseButton({ onPress, style }: { onPress: () => void; style: object })
 }
 
 function PictureViewer({ url, onClose }: { url: string; onClose: () => void }) {
-  const [loading, setLoading] = useState(true);
+  // without an address there is nothing to wait for
+  const [loading, setLoading] = useState(url !== '');
+  const [failed, setFailed] = useState(url === '');
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.black} testID="media-image">
-      <ZoomableImage uri={url} onLoadEnd={() => setLoading(false)} testID="media-image-picture" />
+      <ZoomableImage
+        uri={viewerPictureUrl(url, width)}
+        onLoadEnd={() => setLoading(false)}
+        onError={() => {
+          setFailed(true);
+          setLoading(false);
+        }}
+        testID="media-image-picture"
+      />
       {loading ? <ActivityIndicator accessibilityLabel="Loading" size="large" color="#fff" style={styles.centre} testID="media-loading" /> : null}
+      {failed ? (
+        <Text style={[styles.centre, styles.failed]} testID="media-image-failed">
+          {PICTURE_FAILED_TEXT}
+        </Text>
+      ) : null}
       <CloseButton onPress={onClose} style={styles.closeImage} />
     </View>
   );
@@ -130,6 +159,7 @@ const styles = StyleSheet.create({
   black: { flex: 1, backgroundColor: '#000', justifyContent: 'center', alignItems: 'center' },
   video: { width: '100%', height: '100%' },
   centre: { position: 'absolute', alignSelf: 'center' },
+  failed: { color: '#fff', fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
   closeImage: { position: 'absolute', top: 16, right: 16, backgroundColor: '#000', borderRadius: 20, padding: 6 },
   closeVideo: {
     position: 'absolute',

@@ -7,7 +7,7 @@ const MAX_SCALE = 4;
 const DOUBLE_TAP_SCALE = 2.5;
 const DOUBLE_TAP_MS = 280;
 
-type Props = { uri: string; onLoadEnd?: () => void; testID?: string; style?: ImageProps['style'] };
+type Props = { uri: string; onLoadEnd?: () => void; onError?: () => void; testID?: string; style?: ImageProps['style'] };
 
 function distance(e: GestureResponderEvent): number {
   const [a, b] = e.nativeEvent.touches;
@@ -78,7 +78,7 @@ function createZoom() {
   };
 }
 
-export function ZoomableImage({ uri, onLoadEnd, testID, style }: Props) {
+export function ZoomableImage({ uri, onLoadEnd, onError, testID, style }: Props) {
   const [zoom] = useState(createZoom);
   return (
     <Animated.Image
@@ -87,6 +87,7 @@ export function ZoomableImage({ uri, onLoadEnd, testID, style }: Props) {
       source={{ uri }}
       resizeMode="contain"
       onLoadEnd={onLoadEnd}
+      onError={onError}
       style={[styles.image, style, { transform: zoom.transform }]}
     />
   );
