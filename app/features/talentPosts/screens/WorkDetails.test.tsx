@@ -136,7 +136,10 @@ describe('post page', () => {
     fireEvent(screen.getByTestId('work-like'), 'onLongPress');
     expect(screen.getByText('What did you like?')).toBeTruthy();
     expect(screen.getByTestId('work-like-proceed').props.accessibilityState?.disabled).toBe(true);
+    // each option says to readers whether it is chosen
+    expect(screen.getByRole('checkbox', { name: 'Skill', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByText('Skill'));
+    expect(screen.getByRole('checkbox', { name: 'Skill', checked: true })).toBeTruthy();
     api.answer('likeWorkFeed', { success: true, data: { user_likes: 1, likes_count: 5 } });
     fireEvent.press(screen.getByTestId('work-like-proceed'));
     await settle();

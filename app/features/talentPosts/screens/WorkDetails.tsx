@@ -6,7 +6,7 @@ import { Chip, List, Button, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
-import { selectedA11y, toggleButtonA11y } from 'app/components/a11y';
+import { checkedA11y, selectedA11y, toggleButtonA11y } from 'app/components/a11y';
 import { AppIcon } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
@@ -241,15 +241,17 @@ export function WorkDetails({ route }: Props) {
             {likeOptions.map((o) => {
               const on = chosen.includes(o.id as number);
               return (
-                <Chip
+                // a choice among several, as the profile's option sheets offer theirs: the state is the
+                // pressable's own (a chip would put it on its outer box, which readers do not take)
+                <Pressable
                   key={String(o.id)}
                   onPress={() => setChosen((c) => (on ? c.filter((x) => x !== o.id) : [...c, o.id as number]))}
                   style={[styles.option, on && styles.optionOn]}
-                  textStyle={on ? styles.optionOnText : undefined}
-                  {...toggleButtonA11y(on)}
+                  {...checkedA11y('checkbox', on)}
+                  testID={`work-like-option-${o.id}`}
                 >
-                  {String(o.name ?? '')}
-                </Chip>
+                  <Text style={on ? styles.optionOnText : undefined}>{String(o.name ?? '')}</Text>
+                </Pressable>
               );
             })}
             <Chip icon="arrow-right" disabled={!chosen.length || liking} onPress={() => void like(chosen)} testID="work-like-proceed">
@@ -314,7 +316,7 @@ const styles = StyleSheet.create({
   sheet: { padding: 16 },
   sheetTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  option: { backgroundColor: '#eee' },
+  option: { backgroundColor: '#eee', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
   optionOn: { backgroundColor: '#333' },
   optionOnText: { color: '#fff' },
   question: { fontSize: 16, textAlign: 'center', marginBottom: 12 },
