@@ -1,17 +1,12 @@
 // The coin cart: the server's price of one package or coin option, and the checkout.
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
-
-import { hiddenFromReaders } from 'app/components/AppIcon';
 import { CustomButton } from 'app/components/CustomButton';
 import { isRecord } from 'app/core/answers';
 import { useAppDispatch } from 'app/core/hooks';
 import { profileDetailsThunk } from 'app/features/myProfile';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { amountText } from '../components/Amounts';
-import { picture } from '../components/pictures';
+import { CoinCartItem, CoursePurpose, OrderReview } from '../components/OrderReview';
 import { useCheckout } from '../components/useCheckout';
 import { callService } from '../state/callService';
 import type { CartScreenParams, OrderSummary } from '../state/commerceTypes';
@@ -53,56 +48,16 @@ export function CartScreen({ navigation, route }: { navigation: Navigation; rout
   }, []);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="coin-cart">
-      <Text accessibilityRole="header" style={styles.heading}>
-        Order review
-      </Text>
-      {moduleDetails?.type === 'course' ? (
-        <View style={styles.purpose} testID="cart-purpose">
-          <Text>Purpose </Text>
-          <View style={styles.between}>
-            <Text>Enrolment in course</Text>
-            <Text>{`${moduleDetails.title ?? ''}(${moduleDetails.module_id ?? ''})`}</Text>
-          </View>
-        </View>
-      ) : null}
-      <View style={styles.card}>
-        <Image source={{ uri: picture('coin', 100, 100) }} style={styles.coin} {...hiddenFromReaders} />
-        <Text style={styles.coins}>{`${amountText(data.coins)} Coins`}</Text>
-        <Text testID="cart-price">{`${symbol}${amountText(summary?.price)}`}</Text>
-      </View>
-      <View style={styles.between}>
-        <Text>Subtotal</Text>
-        <Text style={styles.bold} testID="cart-subtotal">{`${symbol}${amountText(summary?.price)}`}</Text>
-      </View>
-      <View style={styles.between}>
-        <Text>Discount</Text>
-        <Text testID="cart-discount">{`- ${symbol}${amountText(summary?.discount)}`}</Text>
-      </View>
-      <Divider style={styles.divider} />
-      <View style={styles.between}>
-        <Text>Total</Text>
-        <Text style={styles.bold} testID="cart-total">{`${symbol}${amountText(summary?.totals)}`}</Text>
-      </View>
-      <View style={styles.button}>
-        <CustomButton text="checkout" cb={() => void checkout()} loading={busy} disable={busy || !summary} testID="checkout" />
-      </View>
-    </ScrollView>
+    <OrderReview
+      testID="coin-cart"
+      rowsTestID="cart"
+      symbol={symbol}
+      summary={summary}
+      purpose={<CoursePurpose moduleDetails={moduleDetails} testID="cart-purpose" />}
+      item={<CoinCartItem coins={data.coins} symbol={symbol} summary={summary} priceTestID="cart-price" />}
+      checkout={<CustomButton text="checkout" cb={() => void checkout()} loading={busy} disable={busy || !summary} testID="checkout" />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16 },
-  heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
-  purpose: { marginBottom: 12 },
-  between: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
-  card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, borderRadius: 10, backgroundColor: '#f7f3fc', marginBottom: 12 },
-  coin: { width: 40, height: 40 },
-  coins: { flex: 1, marginLeft: 10, fontSize: 18, fontWeight: 'bold' },
-  bold: { fontWeight: 'bold' },
-  divider: { marginVertical: 8 },
-  button: { marginTop: 24 },
-});
 
 export default CartScreen;

@@ -1,8 +1,8 @@
 // The last step of a money payment to a host: the server's price summary of the cart just made, and
 // the checkout (gateway, card sheet, or the free path for a total of 0).
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Image, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { CustomButton } from 'app/components/CustomButton';
@@ -11,6 +11,7 @@ import { isRecord } from 'app/core/answers';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { amountText } from '../components/Amounts';
+import { OrderReview } from '../components/OrderReview';
 import { useCheckout } from '../components/useCheckout';
 import { callService, failureMessage } from '../state/callService';
 import type { OrderSummary } from '../state/commerceTypes';
@@ -46,47 +47,28 @@ export function EventPaymentOrderReview({ navigation, route }: { navigation: Nav
   }, []);
 
   const image = typeof summary?.product_image === 'string' ? summary.product_image : '';
+  const name = typeof summary?.product_name === 'string' ? summary.product_name : '';
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="cash-order-review">
-      <Text accessibilityRole="header" style={styles.heading}>
-        Order review
-      </Text>
-      <View style={styles.card}>
-        {image ? <Image source={{ uri: finalUrlWithRelativeUrl(image, 90, 90) }} style={styles.picture} {...hiddenFromReaders} /> : null}
-        <Text style={styles.name}>{typeof summary?.product_name === 'string' ? summary.product_name : ''}</Text>
-        <Text>{`${symbol}${amountText(summary?.price)}`}</Text>
-      </View>
-      <View style={styles.between}>
-        <Text>Subtotal</Text>
-        <Text style={styles.bold} testID="review-subtotal">{`${symbol}${amountText(summary?.price)}`}</Text>
-      </View>
-      <View style={styles.between}>
-        <Text>Discount</Text>
-        <Text testID="review-discount">{`- ${symbol}${amountText(summary?.discount)}`}</Text>
-      </View>
-      <Divider style={styles.divider} />
-      <View style={styles.between}>
-        <Text>Total</Text>
-        <Text style={styles.bold} testID="review-total">{`${symbol}${amountText(summary?.totals)}`}</Text>
-      </View>
-      <View style={styles.button}>
-        <CustomButton text="checkout" cb={() => void checkout()} loading={busy} disable={busy || !summary} testID="checkout" />
-      </View>
-    </ScrollView>
+    <OrderReview
+      testID="cash-order-review"
+      rowsTestID="review"
+      symbol={symbol}
+      summary={summary}
+      item={
+        <>
+          {image ? <Image source={{ uri: finalUrlWithRelativeUrl(image, 90, 90) }} style={styles.picture} {...hiddenFromReaders} /> : null}
+          <Text style={styles.name}>{name}</Text>
+          <Text>{`${symbol}${amountText(summary?.price)}`}</Text>
+        </>
+      }
+      checkout={<CustomButton text="checkout" cb={() => void checkout()} loading={busy} disable={busy || !summary} testID="checkout" />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16 },
-  heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
-  card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, borderRadius: 10, backgroundColor: '#f7f3fc', marginBottom: 12 },
   picture: { width: 60, height: 60, borderRadius: 30 },
   name: { flex: 1, marginHorizontal: 10, fontSize: 16, fontWeight: 'bold' },
-  between: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
-  bold: { fontWeight: 'bold' },
-  divider: { marginVertical: 8 },
-  button: { marginTop: 24 },
 });
 
 export default EventPaymentOrderReview;

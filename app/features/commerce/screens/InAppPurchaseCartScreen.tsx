@@ -2,10 +2,8 @@
 // validates the receipt before the transaction is finished; purchases left unfinished earlier are
 // validated again as soon as the store connects. Elsewhere the cart pays through the checkout.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { hiddenFromReaders } from 'app/components/AppIcon';
 import { CustomButton } from 'app/components/CustomButton';
 import { isRecord } from 'app/core/answers';
 import { useAppDispatch } from 'app/core/hooks';
@@ -13,8 +11,7 @@ import { profileDetailsThunk } from 'app/features/myProfile';
 import { storePurchase, type StoreFailure } from 'app/platform/storePurchase';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { amountText } from '../components/Amounts';
-import { picture } from '../components/pictures';
+import { CoinCartItem, CoursePurpose, OrderReview } from '../components/OrderReview';
 import { callService } from '../state/callService';
 import type { CartScreenParams, OrderSummary } from '../state/commerceTypes';
 import { buyInStore, settleUnfinishedPurchases } from '../state/storePurchase';
@@ -100,38 +97,15 @@ function StoreCart({ navigation, route }: Props) {
   }
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="store-cart">
-      <Text accessibilityRole="header" style={styles.heading}>
-        Order review
-      </Text>
-      {moduleDetails?.type === 'course' ? (
-        <View style={styles.purpose}>
-          <Text>Purpose </Text>
-          <View style={styles.between}>
-            <Text>Enrolment in course</Text>
-            <Text>{`${moduleDetails.title ?? ''}(${moduleDetails.module_id ?? ''})`}</Text>
-          </View>
-        </View>
-      ) : null}
-      <View style={styles.card}>
-        <Image source={{ uri: picture('coin', 100, 100) }} style={styles.coin} {...hiddenFromReaders} />
-        <Text style={styles.coins}>{`${amountText(data.coins)} Coins`}</Text>
-        <Text>{`${symbol}${amountText(summary?.price)}`}</Text>
-      </View>
-      <View style={styles.between}>
-        <Text>Subtotal</Text>
-        <Text style={styles.bold}>{`${symbol}${amountText(summary?.price)}`}</Text>
-      </View>
-      <View style={styles.between}>
-        <Text>Discount</Text>
-        <Text testID="store-cart-discount">{`-${symbol}${amountText(summary?.discount)}`}</Text>
-      </View>
-      <Divider style={styles.divider} />
-      <View style={styles.between}>
-        <Text>Total</Text>
-        <Text style={styles.bold} testID="store-cart-total">{`${symbol}${amountText(summary?.totals)}`}</Text>
-      </View>
-      <View style={styles.button}>
+    <OrderReview
+      testID="store-cart"
+      rowsTestID="store-cart"
+      symbol={symbol}
+      summary={summary}
+      discountSign="-"
+      purpose={<CoursePurpose moduleDetails={moduleDetails} testID="store-cart-purpose" />}
+      item={<CoinCartItem coins={data.coins} symbol={symbol} summary={summary} />}
+      checkout={
         <CustomButton
           text={storeWait ? 'please wait ...' : 'checkout'}
           cb={() => void checkout()}
@@ -139,24 +113,13 @@ function StoreCart({ navigation, route }: Props) {
           disable={busy || storeWait || !summary}
           testID="store-checkout"
         />
-      </View>
-    </ScrollView>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16 },
-  heading: { fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
-  purpose: { marginBottom: 12 },
-  between: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
-  card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, borderRadius: 10, backgroundColor: '#f7f3fc', marginBottom: 12 },
-  coin: { width: 40, height: 40 },
-  coins: { flex: 1, marginLeft: 10, fontSize: 18, fontWeight: 'bold' },
-  bold: { fontWeight: 'bold' },
-  divider: { marginVertical: 8 },
-  button: { marginTop: 24 },
 });
 
 export default InAppPurchaseCartScreen;
