@@ -3,19 +3,18 @@
 // only once the server has taken the update, and the own list is reloaded then.
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, List, Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AppIcon } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { AttachmentsMenu } from 'app/components/media/AttachmentsMenu';
-import { ChangeThumbnailMenu } from 'app/components/media/ChangeThumbnailMenu';
 import type { UploadedFile } from 'app/components/media/uploadedFile';
 import { keyPrefixes } from 'app/components/upload';
-import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
+import { CoverOptionsSheet, DescriptionAndAction, NoticeSheet, coverFormStyles } from '../components/CoverFormParts';
 import { MediaBox } from '../components/MediaBox';
 import { useMountedTimer } from '../components/useMountedTimer';
 import type { AddQuickUpdatesParams } from '../params';
@@ -61,7 +60,6 @@ export function AddQuickUpdatesScreen({ route, navigation }: { route: { params?:
   const busy = useRef(false);
   const attach = useRef<BottomSheetHandle>(null);
   const options = useRef<BottomSheetHandle>(null);
-  const thumbnailSheet = useRef<BottomSheetHandle>(null);
   const done = useRef<BottomSheetHandle>(null);
   const folder = coverFolder(nuvrelDB.getItem('userId'));
 
@@ -96,23 +94,16 @@ export function AddQuickUpdatesScreen({ route, navigation }: { route: { params?:
     done.current?.open();
   };
 
-  const okay = () => {
-    done.current?.close();
+  const leave = () => {
     later(() => {
       if (route.params?.navigateToQuickUpdateListing) navigation.replace('QuickUpdates');
       else navigation.goBack();
     }, 500);
   };
 
-  const onThumbnail = (url: string) => {
-    setUpdate((u) => (u ? { ...u, thumbnail: url } : u));
-    thumbnailSheet.current?.close();
-    options.current?.close();
-  };
-
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <View style={coverFormStyles.screen}>
+      <ScrollView contentContainerStyle={coverFormStyles.content} keyboardShouldPersistTaps="handled">
         {update ? (
           <>
             <MediaBox
@@ -123,28 +114,12 @@ export function AddQuickUpdatesScreen({ route, navigation }: { route: { params?:
               onOptions={() => options.current?.open()}
               onPlay={(p) => navigation.navigate('MediaModal', p)}
             />
-            <TextInput
-              mode="outlined"
-              label="Description"
-              multiline
+            <DescriptionAndAction
               value={description}
               onChangeText={setDescription}
-              style={styles.field}
-              accessibilityLabel="Description"
               testID="quick-update-description"
+              action={{ label: 'Add Cover', onPress: addCover, loading: sending, disabled: sending, testID: 'quick-update-add-cover' }}
             />
-            <Button
-              mode="contained"
-              buttonColor={appTheme.colors.accent}
-              textColor="#fff"
-              style={styles.button}
-              loading={sending}
-              disabled={sending}
-              onPress={addCover}
-              testID="quick-update-add-cover"
-            >
-              Add Cover
-            </Button>
           </>
         ) : (
           <Pressable style={styles.addNew} onPress={openAttachments} accessibilityRole="button" accessibilityLabel="Add New" testID="quick-update-add-new">
@@ -157,50 +132,23 @@ export function AddQuickUpdatesScreen({ route, navigation }: { route: { params?:
       <BottomSheet myRef={attach}>
         <AttachmentsMenu fileTypes={['Image', 'Video']} uploadUrlSuffix={folder ?? ''} cb={onUploaded} />
       </BottomSheet>
-      <BottomSheet myRef={options}>
-        <List.Subheader>Select Operation:</List.Subheader>
-        <List.Item
-          title="Delete"
-          left={(p) => <List.Icon {...p} icon="delete" />}
-          accessibilityRole="button"
-          onPress={() => {
-            // the uploaded file stays in storage; nothing has been sent
-            setUpdate(null);
-            options.current?.close();
-          }}
-          testID="quick-update-option-delete"
-        />
-        {update && isVideo(update.type) ? (
-          <List.Item
-            title="Change Thumbnail"
-            left={(p) => <List.Icon {...p} icon="image-edit" />}
-            accessibilityRole="button"
-            onPress={() => {
-              options.current?.close();
-              later(() => thumbnailSheet.current?.open(), 400);
-            }}
-            testID="quick-update-option-thumbnail"
-          />
-        ) : null}
-      </BottomSheet>
-      <BottomSheet myRef={thumbnailSheet} closeCb={() => options.current?.close()}>
-        <ChangeThumbnailMenu videoLink={update?.url ?? ''} cb={onThumbnail} />
-      </BottomSheet>
-      <BottomSheet myRef={done} height={180} closeOnDragDown={false}>
-        <View style={styles.sheet}>
-          <Text style={styles.sheetText}>{ADDED_TEXT}</Text>
-          <Button mode="contained" buttonColor={appTheme.colors.accent} textColor="#fff" onPress={okay} testID="quick-update-added-okay">
-            Okay
-          </Button>
-        </View>
-      </BottomSheet>
+      <CoverOptionsSheet
+        myRef={options}
+        onDelete={() => {
+          // the uploaded file stays in storage; nothing has been sent
+          setUpdate(null);
+          options.current?.close();
+        }}
+        testIDs={{ delete: 'quick-update-option-delete', thumbnail: 'quick-update-option-thumbnail' }}
+        videoLink={update && isVideo(update.type) ? update.url : null}
+        onThumbnail={(url) => setUpdate((u) => (u ? { ...u, thumbnail: url } : u))}
+      />
+      <NoticeSheet myRef={done} text={ADDED_TEXT} testID="quick-update-added-okay" onClosed={leave} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 40 },
   addNew: {
     alignSelf: 'center',
     width: '95%',
@@ -213,10 +161,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  field: { marginHorizontal: 10, marginTop: 16, minHeight: 100 },
-  button: { marginHorizontal: 10, marginTop: 16 },
-  sheet: { padding: 16, gap: 16 },
-  sheetText: { fontSize: 16, textAlign: 'center' },
 });
 
 export default AddQuickUpdatesScreen;

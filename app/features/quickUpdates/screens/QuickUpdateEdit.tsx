@@ -5,15 +5,15 @@
 // "Set Primary" or a new thumbnail never overwrite what the user typed.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, List, Text, TextInput } from 'react-native-paper';
+import { Button, List, Text } from 'react-native-paper';
 
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
-import { ChangeThumbnailMenu } from 'app/components/media/ChangeThumbnailMenu';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { sameId } from 'app/core/ids';
 import { systemMessages } from 'app/platform/systemMessages';
 
+import { CoverOptionsSheet, DescriptionAndAction, NoticeSheet, coverFormStyles } from '../components/CoverFormParts';
 import { MediaBox } from '../components/MediaBox';
 import { useMountedTimer } from '../components/useMountedTimer';
 import type { EditQuickUpdatesParams } from '../params';
@@ -40,29 +40,6 @@ export const UPDATED_TEXT = 'Update Successfully';
 type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
 type Running = 'primary' | 'update' | 'delete' | null;
 
-/** A 180-point sheet with a text and "Okay", which closes it (and then calls `onClosed`). */
-function NoticeSheet({ myRef, text, testID, onClosed }: { myRef: React.RefObject<BottomSheetHandle | null>; text: string; testID: string; onClosed?: () => void }) {
-  return (
-    <BottomSheet myRef={myRef} height={180} closeOnDragDown={!onClosed}>
-      <View style={styles.sheet}>
-        <Text style={styles.sheetText}>{text}</Text>
-        <Button
-          mode="contained"
-          buttonColor={appTheme.colors.accent}
-          textColor="#fff"
-          onPress={() => {
-            myRef.current?.close();
-            onClosed?.();
-          }}
-          testID={testID}
-        >
-          Okay
-        </Button>
-      </View>
-    </BottomSheet>
-  );
-}
-
 const selectItem = (s: { updateListing?: QuickUpdateState }) => (s.updateListing ?? INITIAL_STATE).EditUpdateItem;
 
 export function QuickUpdateEdit({ route, navigation }: { route: { params: EditQuickUpdatesParams }; navigation: Nav }) {
@@ -80,7 +57,6 @@ export function QuickUpdateEdit({ route, navigation }: { route: { params: EditQu
   const confirmDelete = useRef<BottomSheetHandle>(null);
   const primaryNotice = useRef<BottomSheetHandle>(null);
   const primarySet = useRef<BottomSheetHandle>(null);
-  const thumbnailSheet = useRef<BottomSheetHandle>(null);
   const updated = useRef<BottomSheetHandle>(null);
 
   useEffect(() => {
@@ -109,7 +85,7 @@ export function QuickUpdateEdit({ route, navigation }: { route: { params: EditQu
     text: typeof result.payload === 'string' ? result.payload : undefined,
   });
 
-  if (!item) return <View style={styles.screen} testID="quick-update-edit-waiting" />;
+  if (!item) return <View style={coverFormStyles.screen} testID="quick-update-edit-waiting" />;
   const primary = Number(item.is_primary) === 1;
   const video = isVideo(item.type);
 
@@ -137,13 +113,11 @@ export function QuickUpdateEdit({ route, navigation }: { route: { params: EditQu
   const onThumbnail = (url: string) => {
     setNewThumbnail(url);
     dispatch(changeThumbnailFromEditListing(url));
-    thumbnailSheet.current?.close();
-    options.current?.close();
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <View style={coverFormStyles.screen}>
+      <ScrollView contentContainerStyle={coverFormStyles.content} keyboardShouldPersistTaps="handled">
         <MediaBox
           type={item.type}
           url={item.url}
@@ -154,42 +128,24 @@ export function QuickUpdateEdit({ route, navigation }: { route: { params: EditQu
           onOptions={() => options.current?.open()}
           onPlay={(p) => navigation.navigate('MediaModal', p)}
         />
-        <TextInput
-          mode="outlined"
-          label="Description"
-          multiline
+        <DescriptionAndAction
           value={text}
           onChangeText={onType}
-          style={styles.field}
-          accessibilityLabel="Description"
           testID="quick-update-edit-description"
+          action={{ label: 'Update', onPress: update, loading: running === 'update', disabled: running !== null, testID: 'quick-update-edit-update' }}
         />
-        <Button
-          mode="contained"
-          buttonColor={appTheme.colors.accent}
-          textColor="#fff"
-          style={styles.button}
-          loading={running === 'update'}
-          disabled={running !== null}
-          onPress={update}
-          testID="quick-update-edit-update"
-        >
-          Update
-        </Button>
       </ScrollView>
 
-      <BottomSheet myRef={options}>
-        <List.Subheader>Select Operation:</List.Subheader>
-        <List.Item
-          title="Delete"
-          left={(p) => <List.Icon {...p} icon="delete" />}
-          accessibilityRole="button"
-          onPress={() => {
-            options.current?.close();
-            later(() => (primary ? primaryNotice : confirmDelete).current?.open(), 200);
-          }}
-          testID="quick-update-edit-delete"
-        />
+      <CoverOptionsSheet
+        myRef={options}
+        onDelete={() => {
+          options.current?.close();
+          later(() => (primary ? primaryNotice : confirmDelete).current?.open(), 200);
+        }}
+        testIDs={{ delete: 'quick-update-edit-delete', thumbnail: 'quick-update-edit-thumbnail' }}
+        videoLink={video ? item.url : null}
+        onThumbnail={onThumbnail}
+      >
         {primary ? null : (
           <List.Item
             title="Set Primary"
@@ -200,19 +156,7 @@ export function QuickUpdateEdit({ route, navigation }: { route: { params: EditQu
             testID="quick-update-edit-primary"
           />
         )}
-        {video ? (
-          <List.Item
-            title="Change Thumbnail"
-            left={(p) => <List.Icon {...p} icon="image-edit" />}
-            accessibilityRole="button"
-            onPress={() => {
-              options.current?.close();
-              later(() => thumbnailSheet.current?.open(), 400);
-            }}
-            testID="quick-update-edit-thumbnail"
-          />
-        ) : null}
-      </BottomSheet>
+      </CoverOptionsSheet>
       <BottomSheet myRef={confirmDelete} height={180}>
         <View style={styles.sheet}>
           <Text style={styles.sheetText}>{DELETE_QUESTION}</Text>
@@ -236,19 +180,12 @@ export function QuickUpdateEdit({ route, navigation }: { route: { params: EditQu
       </BottomSheet>
       <NoticeSheet myRef={primaryNotice} text={PRIMARY_NOT_DELETABLE} testID="quick-update-edit-notice-okay" />
       <NoticeSheet myRef={primarySet} text={PRIMARY_SET_TEXT} testID="quick-update-edit-primary-okay" />
-      <BottomSheet myRef={thumbnailSheet} closeCb={() => options.current?.close()}>
-        <ChangeThumbnailMenu videoLink={item.url} cb={onThumbnail} />
-      </BottomSheet>
       <NoticeSheet myRef={updated} text={UPDATED_TEXT} testID="quick-update-edit-updated-okay" onClosed={() => later(() => navigation.goBack(), 500)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 40 },
-  field: { marginHorizontal: 10, marginTop: 16, minHeight: 100 },
-  button: { marginHorizontal: 10, marginTop: 16 },
   sheet: { padding: 16, gap: 16 },
   sheetText: { fontSize: 16, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
