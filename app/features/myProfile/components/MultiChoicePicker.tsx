@@ -82,6 +82,8 @@ export function ChoiceChips({ values, names, onRemove, testID }: { values: numbe
           onClose={() => onRemove(v)}
           onPress={() => onRemove(v)}
           closeIconAccessibilityLabel={`Remove ${names.get(v) ?? ''}`}
+          // the remove button is named; its cross is decoration (the chip's own icon is an unnamed picture on the web)
+          closeIcon={({ size, color }) => <AppIcon name="close-circle" size={size} color={color} />}
           testID={`${testID}-${v}`}
         >
           {names.get(v) ?? ''}
