@@ -82,6 +82,16 @@ describe('reading what the server sent', () => {
 });
 
 describe('sending', () => {
+  it('names the empty draft box by its purpose and a written draft by its text, as it shows', () => {
+    renderBlock();
+    expect(screen.getByRole('button', { name: 'Write a comment' })).toBeTruthy();
+    write('<p>Hi</p>');
+    // what a reader says holds what the box shows: a label of its own would hide the text
+    const label: unknown = screen.getByTestId(ids.draft).props.accessibilityLabel;
+    expect(label === undefined || String(label).includes('<p>Hi</p>')).toBe(true);
+    expect(screen.getByTestId(ids.draft)).toHaveTextContent('<p>Hi</p>');
+  });
+
   it('sends one comment at a time, keeps a refused one and tells the fallback when the refusal has no reason', async () => {
     let answer: (o: CommentOutcome) => void = () => undefined;
     const tellFailure = jest.fn();

@@ -183,7 +183,8 @@ export function CommentsBlock({
         style={styles.draftBox}
         onPress={() => openEditor(draft)}
         accessibilityRole="button"
-        accessibilityLabel={draft ? 'Edit your comment' : 'Write a comment'}
+        // a written draft is named by its own text, as it shows; an empty box says what it is for
+        accessibilityLabel={draft ? undefined : 'Write a comment'}
         testID={ids.draft}
       >
         {draft ? <HtmlTextView html={draft} onLinkPress={(url) => void openLink(url)} /> : null}
