@@ -2,14 +2,14 @@
 // from the video, or a picture from the gallery uploaded under "thumbnails/". The chosen address
 // goes back through `cb`; the caller stores it and closes the sheet.
 import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, List, Text } from 'react-native-paper';
 
-import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { ImageFromGallery, keyPrefixes, uploadFileToS3 } from 'app/components/upload';
 import { appTheme } from 'app/core/appTheme';
 import { systemMessages } from 'app/platform/systemMessages';
 
+import { PictureChoices } from './PictureChoices';
 import { requestVideoThumbnails } from './videoThumbnailRequest';
 
 export const THUMBNAIL_FAILED = 'Failed to add thumbnail';
@@ -80,23 +80,7 @@ export function ChangeThumbnailMenu({ videoLink = '', cb }: ChangeThumbnailMenuP
     return (
       <View style={styles.box}>
         <List.Subheader>Select Video Thumbnail</List.Subheader>
-        <FlatList
-          horizontal
-          data={thumbnails}
-          keyExtractor={(u, i) => `${i}-${u}`}
-          showsHorizontalScrollIndicator={false}
-          renderItem={({ item, index }) => (
-            <Pressable
-              onPress={() => setSelected(item)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: item === selected }}
-              accessibilityLabel={`Thumbnail ${index + 1}`}
-              testID="thumbnail-choice"
-            >
-              <Image source={{ uri: finalUrlWithRelativeUrl(item, 120, 120) }} style={[styles.thumb, item === selected && styles.selected]} />
-            </Pressable>
-          )}
-        />
+        <PictureChoices pictures={thumbnails} selected={selected} onSelect={setSelected} name="Thumbnail" testID="thumbnail-choice" />
         <Button mode="contained" style={styles.proceed} disabled={!selected} onPress={() => selected && cb(selected)} testID="thumbnail-proceed">
           Proceed
         </Button>
@@ -116,8 +100,6 @@ const styles = StyleSheet.create({
   box: { paddingBottom: 12 },
   center: { alignItems: 'center', padding: 20, gap: 8 },
   note: { textAlign: 'center', color: '#777', fontSize: 12 },
-  thumb: { width: 120, height: 120, borderRadius: 8, marginHorizontal: 6 },
-  selected: { borderWidth: 4, borderColor: appTheme.colors.accent },
   proceed: { width: '80%', alignSelf: 'center', marginTop: 12 },
 });
 

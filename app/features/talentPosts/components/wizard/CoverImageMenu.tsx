@@ -1,10 +1,10 @@
 // The cover picker of the basic step: the post's own pictures (and video posters), or one picture
 // uploaded from the gallery.
 import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { PictureChoices } from 'app/components/media/PictureChoices';
 import { ImageFromGallery, uploadFileToS3 } from 'app/components/upload';
 import { appTheme } from 'app/core/appTheme';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -39,23 +39,7 @@ export function CoverImageMenu({ cb, uploadUrlSuffix, savedImages }: CoverImageM
   return (
     <View style={styles.box}>
       <Text style={styles.heading}>Select Cover Image:</Text>
-      <FlatList
-        horizontal
-        data={images}
-        keyExtractor={(u, i) => `${i}-${u}`}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item, index }) => (
-          <Pressable
-            onPress={() => setSelected(item)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: item === selected }}
-            accessibilityLabel={`Cover ${index + 1}`}
-            testID="cover-choice"
-          >
-            <Image source={{ uri: finalUrlWithRelativeUrl(item, 120, 120) }} style={[styles.image, item === selected && styles.selected]} />
-          </Pressable>
-        )}
-      />
+      <PictureChoices pictures={images} selected={selected} onSelect={setSelected} name="Cover" testID="cover-choice" />
       {percent !== null ? (
         <View style={styles.row}>
           <ActivityIndicator accessibilityLabel="Loading" size="small" color={appTheme.colors.primary} />
@@ -78,7 +62,5 @@ export function CoverImageMenu({ cb, uploadUrlSuffix, savedImages }: CoverImageM
 const styles = StyleSheet.create({
   box: { padding: 12 },
   heading: { fontWeight: 'bold', marginBottom: 8 },
-  image: { width: 120, height: 120, marginRight: 8, borderRadius: 6 },
-  selected: { borderWidth: 4, borderColor: appTheme.colors.accent },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginTop: 12, gap: 8 },
 });
