@@ -2,12 +2,10 @@
 // replaces the general list, and the Book tab shows it.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
 
-import { inputIconStyle } from 'app/components/iconSurface';
+import { SearchForm } from 'app/components/SearchForm';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 
-import { MIN_SEARCH_LENGTH } from '../components/SearchTextInput';
 import {
   clearCourseListingFilter,
   clearCourseListingSearchInput,
@@ -42,25 +40,21 @@ export function CourseListingSearchScreen({ navigation }: { navigation: Nav }) {
 
   return (
     <View style={styles.page} testID="course-listing-search">
-      <TextInput
-        mode="outlined"
-        placeholder="Search ..."
-        accessibilityLabel="Search courses"
+      <SearchForm
         value={text}
         onChangeText={setText}
-        testID="course-search-input"
-        right={text ? <TextInput.Icon style={inputIconStyle} icon="close" onPress={clear} accessibilityLabel="Clear search" testID="course-search-clear" /> : undefined}
+        onClear={clear}
+        onSearch={search}
+        fieldLabel="Search courses"
+        clearOnlyWithText
+        testIDs={{ field: 'course-search-input', clear: 'course-search-clear', submit: 'course-search-submit' }}
       />
-      <Button mode="contained" icon="magnify" style={styles.button} disabled={text.length < MIN_SEARCH_LENGTH} onPress={search} testID="course-search-submit">
-        Search
-      </Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, backgroundColor: '#fff' },
-  button: { marginTop: 12 },
 });
 
 export default CourseListingSearchScreen;

@@ -2,8 +2,8 @@
 // filter exclude each other: searching clears the filter text.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
 
+import { SearchForm } from 'app/components/SearchForm';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { showTab, type TabNavigation } from 'app/navigation/showTab';
@@ -32,34 +32,23 @@ export function ForumSearch({ navigation }: { navigation: TabNavigation }) {
 
   return (
     <View style={styles.box}>
-      <TextInput
-        mode="outlined"
-        placeholder="Search ..."
+      <SearchForm
         value={text}
         onChangeText={setText}
-        accessibilityLabel="Search text"
-        right={
-          <TextInput.Icon
-            icon="close"
-            accessibilityLabel="Clear the search text"
-            onPress={() => {
-              setText('');
-              dispatch(clearForumSearchInput());
-            }}
-            testID="forum-search-clear"
-          />
-        }
-        testID="forum-search-input"
+        onClear={() => {
+          setText('');
+          dispatch(clearForumSearchInput());
+        }}
+        onSearch={search}
+        fieldLabel="Search text"
+        testIDs={{ field: 'forum-search-input', clear: 'forum-search-clear', submit: 'forum-search-submit' }}
       />
-      <Button mode="contained" icon="magnify" disabled={text.length < 3} onPress={search} testID="forum-search-submit">
-        Search
-      </Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 16, gap: 16, flex: 1, backgroundColor: '#fff' },
+  box: { padding: 16, flex: 1, backgroundColor: '#fff' },
 });
 
 export default ForumSearch;

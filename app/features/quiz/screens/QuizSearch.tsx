@@ -2,9 +2,8 @@
 // matching quizzes; the close icon brings back all quizzes and stays on this screen.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
 
-import { inputIconStyle } from 'app/components/iconSurface';
+import { SearchForm } from 'app/components/SearchForm';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 
@@ -20,8 +19,6 @@ import { ALL_QUIZZES, searchRequest } from '../state/searchRequests';
 
 type Nav = ListingNav;
 
-export const MIN_SEARCH_LENGTH = 3;
-
 export function QuizSearch({ navigation }: { navigation: Nav }) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((s) => s.quizes.quizSearchInput);
@@ -34,7 +31,6 @@ export function QuizSearch({ navigation }: { navigation: Nav }) {
   };
 
   const search = () => {
-    if (text.length < MIN_SEARCH_LENGTH) return;
     dispatch(clearQuizFilter());
     dispatch(syncQuizSearchInput(text));
     void dispatch(getQuizListingByFilterOrSearchThunk(searchRequest(text)));
@@ -45,26 +41,14 @@ export function QuizSearch({ navigation }: { navigation: Nav }) {
     <View style={styles.page}>
       <CustomHeader title="Search In Quizes" />
       <View style={styles.body}>
-        <TextInput
-          mode="outlined"
-          placeholder="Search ..."
+        <SearchForm
           value={text}
           onChangeText={setText}
-          onSubmitEditing={search}
-          accessibilityLabel="Search quizzes"
-          right={<TextInput.Icon style={inputIconStyle} icon="close" onPress={clear} accessibilityLabel="Clear search" testID="quiz-search-clear" />}
-          testID="quiz-search-field"
+          onClear={clear}
+          onSearch={search}
+          fieldLabel="Search quizzes"
+          testIDs={{ field: 'quiz-search-field', clear: 'quiz-search-clear', submit: 'quiz-search-submit' }}
         />
-        <Button
-          mode="contained"
-          icon="magnify"
-          style={styles.button}
-          disabled={text.length < MIN_SEARCH_LENGTH}
-          onPress={search}
-          testID="quiz-search-submit"
-        >
-          Search
-        </Button>
       </View>
     </View>
   );
@@ -73,7 +57,6 @@ export function QuizSearch({ navigation }: { navigation: Nav }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 16 },
-  button: { marginTop: 16 },
 });
 
 export default QuizSearch;

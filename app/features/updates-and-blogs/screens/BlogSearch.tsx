@@ -2,8 +2,8 @@
 // tag filter; with a filter in force, the field's close icon only empties the text.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
 
+import { SearchForm } from 'app/components/SearchForm';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 
 import {
@@ -29,7 +29,6 @@ export function BlogSearch({ navigation }: { navigation: Nav }) {
   }
 
   const search = () => {
-    if (text.length < 3) return;
     dispatch(clearBlogListingFilter());
     dispatch(syncBlogListingSearchInput(text));
     void dispatch(getBlogListingByFilterOrSearchThunk({ searchString: text, filters: '' }));
@@ -46,24 +45,20 @@ export function BlogSearch({ navigation }: { navigation: Nav }) {
 
   return (
     <View style={styles.box}>
-      <TextInput
-        mode="outlined"
-        placeholder="Search ..."
+      <SearchForm
         value={text}
         onChangeText={setText}
-        accessibilityLabel="Search text"
-        right={<TextInput.Icon icon="close" accessibilityLabel="Clear the search text" onPress={clear} testID="blog-search-clear" />}
-        testID="blog-search-input"
+        onClear={clear}
+        onSearch={search}
+        fieldLabel="Search text"
+        testIDs={{ field: 'blog-search-input', clear: 'blog-search-clear', submit: 'blog-search-submit' }}
       />
-      <Button mode="contained" icon="magnify" disabled={text.length < 3} onPress={search} testID="blog-search-submit">
-        Search
-      </Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 16, gap: 16, flex: 1, backgroundColor: '#fff' },
+  box: { padding: 16, flex: 1, backgroundColor: '#fff' },
 });
 
 export default BlogSearch;
