@@ -1,10 +1,10 @@
 // The inbox: the rooms the user belongs to and the pending invitations, in two top tabs, and a
 // button that opens the chat with the platform's support account. It also keeps the stored room
 // list current through the socket's room-list signal.
-import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect, useNavigation, useNavigationState } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Button, Divider, FAB, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
@@ -14,6 +14,7 @@ import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { systemMessages } from 'app/platform/systemMessages';
 import { getMessageCountThunk } from 'app/realtime/socketSlice';
+import { topTabScreenOptions, whileSelected } from 'app/navigation/topTabs';
 
 import { ChannelCard } from '../components/ChannelCard';
 import { InviteCard } from '../components/InviteCard';
@@ -290,16 +291,6 @@ export type MessagesTabsParamList = { Channels: undefined; Invitations: undefine
 
 const Tabs = createMaterialTopTabNavigator<MessagesTabsParamList>();
 
-/** Draws the tab only while it is the selected one: each visit builds it afresh from the stored list. */
-function whileSelected(Screen: ComponentType) {
-  function SelectedOnly({ route }: { route: { key: string } }) {
-    const selected = useNavigationState((s) => s?.routes?.[s.index]?.key === route.key);
-    return selected ? <Screen /> : null;
-  }
-  SelectedOnly.displayName = `WhileSelected(${Screen.displayName ?? Screen.name})`;
-  return SelectedOnly;
-}
-
 const ChannelsTab = whileSelected(ChannelScreen);
 const InvitationsTab = whileSelected(InvitationScreen);
 
@@ -347,14 +338,7 @@ export function MessagesScreen({ navigation }: { navigation: Nav }) {
     <View style={styles.screen} testID="messages-screen">
       <Tabs.Navigator
         initialRouteName="Channels"
-        screenOptions={{
-          lazy: true,
-          tabBarStyle: { backgroundColor: colors.primary },
-          tabBarActiveTintColor: colors.white,
-          tabBarInactiveTintColor: colors.muted,
-          tabBarLabelStyle: { fontWeight: '600', textTransform: 'none' },
-          tabBarIndicatorStyle: { backgroundColor: colors.white },
-        }}
+        screenOptions={topTabScreenOptions({ lazy: true })}
       >
         <Tabs.Screen name="Channels" component={ChannelsTab} options={{ title: 'Channels', tabBarButtonTestID: 'messages-tab-channels' }} />
         <Tabs.Screen name="Invitations" component={InvitationsTab} options={{ title: 'Invitations', tabBarButtonTestID: 'messages-tab-invitations' }} />

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { AppIcon, type AppIconName } from 'app/components/AppIcon';
-import { appTheme } from 'app/core/appTheme';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { CustomHeader } from 'app/navigation/headers';
+import { topTabScreenOptions } from 'app/navigation/topTabs';
 
 import type { ClassTabsParams } from '../params';
 import { AssignmentListing } from './AssignmentListing';
@@ -31,20 +31,12 @@ type AnyScreen = React.ComponentType<any>;
 export function ClassTabs({ route }: { route: { params: ClassTabsParams } }) {
   const { courseId, navigationFromOfferedCourses, is_admin } = route.params ?? ({} as ClassTabsParams);
   const names = classTabNames(nuvrelDB.getItem('typeId'));
-  const colors = appTheme.colors;
   return (
     <View style={styles.fill}>
       <CustomHeader title="Details" />
       <Tabs.Navigator
         initialRouteName="Sessions"
-        screenOptions={{
-          tabBarStyle: { backgroundColor: colors.primary },
-          tabBarActiveTintColor: colors.white,
-          tabBarInactiveTintColor: colors.muted,
-          tabBarLabelStyle: { fontWeight: 'bold', fontSize: 9, textTransform: 'none' },
-          tabBarIndicatorStyle: { backgroundColor: colors.white },
-          tabBarShowIcon: true,
-        }}
+        screenOptions={topTabScreenOptions({ label: { fontWeight: 'bold', fontSize: 9 }, showIcon: true })}
       >
         <Tabs.Screen
           name="Sessions"

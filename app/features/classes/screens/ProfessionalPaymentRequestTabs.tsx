@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { AppIcon, type AppIconName } from 'app/components/AppIcon';
-import { appTheme } from 'app/core/appTheme';
+import { topTabScreenOptions } from 'app/navigation/topTabs';
 
 import { PaymentRequestList } from '../components/PaymentRequestList';
 
@@ -27,20 +27,11 @@ const icon = (name: AppIconName) =>
 const Tabs = createMaterialTopTabNavigator();
 
 export function ProfessionalPaymentRequestTabs() {
-  const colors = appTheme.colors;
   return (
     <View style={styles.fill}>
       <Tabs.Navigator
         initialRouteName="PaidRequestPaymentListing"
-        screenOptions={{
-          lazy: true,
-          tabBarStyle: { backgroundColor: colors.primary },
-          tabBarActiveTintColor: colors.white,
-          tabBarInactiveTintColor: colors.muted,
-          tabBarLabelStyle: { fontSize: 10, textTransform: 'none' },
-          tabBarIndicatorStyle: { backgroundColor: colors.white },
-          tabBarShowIcon: true,
-        }}
+        screenOptions={topTabScreenOptions({ lazy: true, label: { fontWeight: 'normal', fontSize: 10 }, showIcon: true })}
       >
         <Tabs.Screen
           name="PaidRequestPaymentListing"

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigationState } from '@react-navigation/native';
 
-import { appTheme } from 'app/core/appTheme';
 import { useAppSelector } from 'app/core/hooks';
+import { topTabScreenOptions } from 'app/navigation/topTabs';
 
 import { CatalogueList, type Arrangement } from '../components/catalogue/CatalogueList';
 import { CatalogueTab } from '../components/catalogue/CatalogueTab';
@@ -56,20 +56,12 @@ function GeneralCourseListing({ navigation, searchText }: { navigation: Nav; sea
 }
 
 export function CourseListingTabs({ navigation }: { navigation: Nav }) {
-  const colors = appTheme.colors;
   const search = useAppSelector((s) => s.courseListing.courseListingSearchInput);
   if (search) return <GeneralCourseListing navigation={navigation} searchText={search} />;
   return (
     <Tabs.Navigator
       initialRouteName="Activities"
-      screenOptions={{
-        lazy: true,
-        tabBarStyle: { backgroundColor: colors.primary },
-        tabBarActiveTintColor: colors.white,
-        tabBarInactiveTintColor: colors.muted,
-        tabBarLabelStyle: { fontWeight: '600', textTransform: 'none' },
-        tabBarIndicatorStyle: { backgroundColor: colors.white },
-      }}
+      screenOptions={topTabScreenOptions({ lazy: true })}
     >
       <Tabs.Screen name="Activities" component={ActivitiesTab} options={{ title: 'Activites', tabBarButtonTestID: 'book-tab-activities' }} />
       <Tabs.Screen name="Courses" component={CoursesTab} options={{ title: 'Courses', tabBarButtonTestID: 'book-tab-courses' }} />

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { AppIcon, type AppIconName } from 'app/components/AppIcon';
-import { appTheme } from 'app/core/appTheme';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { RequestPaymentListing } from 'app/features/classes';
 import { Orders } from 'app/features/commerce';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
+import { topTabScreenOptions } from 'app/navigation/topTabs';
 
 export const courseTabsTitle = (typeId: unknown) => (Number(typeId) === 2 ? 'Payment Requests' : 'Orders & Payment Requests');
 
@@ -21,20 +21,12 @@ const icon = (name: AppIconName) =>
 const Tabs = createMaterialTopTabNavigator();
 
 export function CourseTabs() {
-  const colors = appTheme.colors;
   return (
     <View style={styles.fill}>
       <CustomHeader title={courseTabsTitle(nuvrelDB.getItem('typeId'))} />
       <Tabs.Navigator
         initialRouteName="Orders"
-        screenOptions={{
-          tabBarStyle: { backgroundColor: colors.primary },
-          tabBarActiveTintColor: colors.white,
-          tabBarInactiveTintColor: colors.muted,
-          tabBarLabelStyle: { fontWeight: '600', fontSize: 10, textTransform: 'none' },
-          tabBarIndicatorStyle: { backgroundColor: colors.white },
-          tabBarShowIcon: true,
-        }}
+        screenOptions={topTabScreenOptions({ label: { fontSize: 10 }, showIcon: true })}
       >
         <Tabs.Screen
           name="Orders"

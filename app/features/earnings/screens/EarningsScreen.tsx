@@ -4,8 +4,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { appTheme } from 'app/core/appTheme';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
+import { topTabScreenOptions } from 'app/navigation/topTabs';
 
 import { storedTypeId } from '../components/earningFormat';
 import { earningTabs, earningsTitle } from '../components/earningTabs';
@@ -20,19 +20,12 @@ export function EarningsScreen({ route }: { route: { params?: EarningsParams } }
   const params = route.params ?? {};
   const typeId = storedTypeId();
   const tabs = earningTabs(typeId, params.showTransactionTabOnly);
-  const colors = appTheme.colors;
   return (
     <View style={styles.fill}>
       <CustomHeader title={earningsTitle(typeId)} />
       <Tabs.Navigator
         initialRouteName={tabs[0]}
-        screenOptions={{
-          tabBarStyle: { backgroundColor: colors.primary },
-          tabBarActiveTintColor: colors.white,
-          tabBarInactiveTintColor: colors.muted,
-          tabBarLabelStyle: { fontWeight: '600', textTransform: 'none' },
-          tabBarIndicatorStyle: { backgroundColor: colors.white },
-        }}
+        screenOptions={topTabScreenOptions()}
       >
         {tabs.map((name) => (
           <Tabs.Screen

@@ -6,6 +6,7 @@ import { FAB } from 'react-native-paper';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { appTheme } from 'app/core/appTheme';
+import { topTabScreenOptions } from 'app/navigation/topTabs';
 
 import { ForumsSubNavBar } from '../components/ForumsSubNavBar';
 import { TopicList } from '../components/TopicList';
@@ -22,18 +23,11 @@ function ParticipationTopicsScreen({ navigation }: { navigation: Nav }) {
 }
 
 export function ForumScreen({ navigation }: { navigation: Nav }) {
-  const colors = appTheme.colors;
   return (
     <View style={styles.fill}>
       <ForumsSubNavBar />
       <Tabs.Navigator
-        screenOptions={{
-          tabBarStyle: { backgroundColor: colors.primary },
-          tabBarActiveTintColor: colors.white,
-          tabBarInactiveTintColor: colors.muted,
-          tabBarLabelStyle: { fontWeight: '600', textTransform: 'none' },
-          tabBarIndicatorStyle: { backgroundColor: colors.white },
-        }}
+        screenOptions={topTabScreenOptions()}
       >
         <Tabs.Screen name="TopicsScreen" component={TopicsScreen} options={{ title: 'All Topics', tabBarButtonTestID: 'forum-tab-topics' }} />
         <Tabs.Screen
