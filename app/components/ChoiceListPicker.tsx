@@ -1,7 +1,7 @@
 // A drop-down that opens as a modal list: a field that shows the chosen label (or a placeholder)
 // and, on a tap, a titled list of the choices. Used for countries, dialling codes, states and
 // currencies (whose choices carry a small picture: the coin of the currency).
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -41,51 +41,113 @@ export function ChoiceListPicker<V extends string | number>({
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        accessibilityLabel={selected ? `${modalTitle}: ${selected.label}` : placeholder}
+      <ChoiceField
+        label={selected ? `${modalTitle}: ${selected.label}` : placeholder}
+        text={selected ? selected.label : placeholder}
+        chosen={Boolean(selected)}
+        image={selected?.image}
         disabled={disabled}
         onPress={() => setOpen(true)}
-        style={[styles.field, disabled && styles.fieldDisabled]}
         testID={testID}
-      >
-        {selected?.image ? <Image source={{ uri: selected.image }} style={styles.image} {...hiddenFromReaders} /> : null}
-        <Text style={[styles.fieldText, !selected && styles.placeholder]} numberOfLines={1} testID={testID ? `${testID}-value` : undefined}>
-          {selected ? selected.label : placeholder}
-        </Text>
-        <AppIcon name="chevron-down" size={20} color="#49454f" style={styles.chevron} />
-      </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} accessibilityLabel={modalTitle}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet}>
-            <View style={styles.titleRow}>
-              <Text style={[styles.title, { color: appTheme.colors.primary }]}>{modalTitle}</Text>
-              <AppIconButton icon="close" size={22} onPress={() => setOpen(false)} accessibilityLabel="Close" />
-            </View>
-            <FlatList
-              data={choices}
-              keyExtractor={(item, index) => `${item.value}-${index}`}
-              initialNumToRender={30}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <Pressable
-                  {...checkedA11y('radio', item.value === value)}
-                  style={[styles.row, item.value === value && styles.rowSelected]}
-                  onPress={() => {
-                    setOpen(false);
-                    onChange(item.value);
-                  }}
-                >
-                  {item.image ? <Image source={{ uri: item.image }} style={styles.image} {...hiddenFromReaders} /> : null}
-                  <Text>{item.label}</Text>
-                </Pressable>
-              )}
-            />
-          </View>
-        </View>
-      </Modal>
+        textTestID={testID ? `${testID}-value` : undefined}
+      />
+      <ChoiceModal visible={open} title={modalTitle} onClose={() => setOpen(false)} closeIcon="close" closeLabel="Close">
+        <FlatList
+          data={choices}
+          keyExtractor={(item, index) => `${item.value}-${index}`}
+          initialNumToRender={30}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <Pressable
+              {...checkedA11y('radio', item.value === value)}
+              style={[styles.row, item.value === value && styles.rowSelected]}
+              onPress={() => {
+                setOpen(false);
+                onChange(item.value);
+              }}
+            >
+              {item.image ? <Image source={{ uri: item.image }} style={styles.image} {...hiddenFromReaders} /> : null}
+              <Text>{item.label}</Text>
+            </Pressable>
+          )}
+        />
+      </ChoiceModal>
     </>
+  );
+}
+
+/** The drop-down's field: the chosen text (or the placeholder, greyed) and a chevron. */
+export function ChoiceField({
+  label,
+  text,
+  chosen,
+  image,
+  disabled,
+  onPress,
+  testID,
+  textTestID,
+}: {
+  /** The accessible name: what the field is and what it holds. */
+  label: string;
+  text: string;
+  chosen: boolean;
+  /** A small decorative picture before the text. */
+  image?: string;
+  disabled: boolean;
+  onPress: () => void;
+  testID?: string;
+  textTestID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      accessibilityLabel={label}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.field, disabled && styles.fieldDisabled]}
+      testID={testID}
+    >
+      {image ? <Image source={{ uri: image }} style={styles.image} {...hiddenFromReaders} /> : null}
+      <Text style={[styles.fieldText, !chosen && styles.placeholder]} numberOfLines={1} testID={textTestID}>
+        {text}
+      </Text>
+      <AppIcon name="chevron-down" size={20} color="#49454f" style={styles.chevron} />
+    </Pressable>
+  );
+}
+
+/** The drop-down's list, over a dimmed screen: the title in the primary colour and the button that closes it. */
+export function ChoiceModal({
+  visible,
+  title,
+  onClose,
+  closeIcon,
+  closeLabel,
+  closeTestID,
+  children,
+}: {
+  visible: boolean;
+  title: string;
+  /** The close button, the back action and the modal's own request to close all call it. */
+  onClose: () => void;
+  closeIcon: 'close' | 'check';
+  closeLabel: string;
+  closeTestID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel={title}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <View style={styles.titleRow}>
+            <Text style={[styles.title, { color: appTheme.colors.primary }]}>{title}</Text>
+            <AppIconButton icon={closeIcon} size={22} onPress={onClose} accessibilityLabel={closeLabel} testID={closeTestID} />
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
   );
 }
 
@@ -103,7 +165,7 @@ const styles = StyleSheet.create({
   },
   fieldDisabled: { backgroundColor: '#eaeaea' },
   fieldText: { flex: 1, fontSize: 16 },
-  placeholder: { color: '#808080' },
+  placeholder: { color: '#6b6b6b' },
   chevron: { marginHorizontal: 8 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   sheet: { backgroundColor: '#fff', borderRadius: 8, maxHeight: '80%', overflow: 'hidden' },

@@ -2,13 +2,12 @@
 // list of check boxes; the check mark closes it. The chosen ones show as chips below (drawn by the
 // caller), which deselect on a tap.
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
 import { checkedA11y } from 'app/components/a11y';
 import { AppIcon } from 'app/components/AppIcon';
-import { AppIconButton } from 'app/components/AppIconButton';
-import type { Choice } from 'app/components/ChoiceListPicker';
+import { ChoiceField, ChoiceModal, type Choice } from 'app/components/ChoiceListPicker';
 import { appTheme } from 'app/core/appTheme';
 
 type Props = {
@@ -31,41 +30,29 @@ export function MultiChoicePicker({ choices, selected, onToggle, onClose, placeh
   const summary = selected.length ? `${selected.length} selected` : placeholder;
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        accessibilityLabel={`${modalTitle}: ${summary}`}
+      <ChoiceField
+        label={`${modalTitle}: ${summary}`}
+        text={summary}
+        chosen={selected.length > 0}
         disabled={disabled}
         onPress={() => setOpen(true)}
-        style={[styles.field, disabled && styles.fieldDisabled]}
         testID={testID}
-      >
-        <Text style={[styles.fieldText, !selected.length && styles.placeholder]}>{summary}</Text>
-        <AppIcon name="chevron-down" size={20} color="#49454f" />
-      </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close} accessibilityLabel={modalTitle}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet}>
-            <View style={styles.titleRow}>
-              <Text style={styles.title}>{modalTitle}</Text>
-              <AppIconButton icon="check" size={22} onPress={close} accessibilityLabel="Done" testID={`${testID}-done`} />
-            </View>
-            <FlatList
-              data={choices}
-              keyExtractor={(item) => String(item.value)}
-              renderItem={({ item }) => {
-                const on = selected.includes(item.value);
-                return (
-                  <Pressable {...checkedA11y('checkbox', on)} style={[styles.row, on && styles.rowSelected]} onPress={() => onToggle(item.value)}>
-                    <AppIcon name={on ? 'checkbox-marked' : 'checkbox-blank-outline'} size={20} color={appTheme.colors.primary} />
-                    <Text style={styles.rowText}>{item.label}</Text>
-                  </Pressable>
-                );
-              }}
-            />
-          </View>
-        </View>
-      </Modal>
+      />
+      <ChoiceModal visible={open} title={modalTitle} onClose={close} closeIcon="check" closeLabel="Done" closeTestID={`${testID}-done`}>
+        <FlatList
+          data={choices}
+          keyExtractor={(item) => String(item.value)}
+          renderItem={({ item }) => {
+            const on = selected.includes(item.value);
+            return (
+              <Pressable {...checkedA11y('checkbox', on)} style={[styles.row, on && styles.rowSelected]} onPress={() => onToggle(item.value)}>
+                <AppIcon name={on ? 'checkbox-marked' : 'checkbox-blank-outline'} size={20} color={appTheme.colors.primary} />
+                <Text style={styles.rowText}>{item.label}</Text>
+              </Pressable>
+            );
+          }}
+        />
+      </ChoiceModal>
     </>
   );
 }
@@ -94,24 +81,6 @@ export function ChoiceChips({ values, names, onRemove, testID }: { values: numbe
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#8a8a8a',
-    borderRadius: 4,
-    backgroundColor: '#fff',
-    minHeight: 52,
-    paddingHorizontal: 12,
-    marginVertical: 6,
-  },
-  fieldDisabled: { backgroundColor: '#eaeaea' },
-  fieldText: { flex: 1, fontSize: 16 },
-  placeholder: { color: '#6b6b6b' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
-  sheet: { backgroundColor: '#fff', borderRadius: 8, maxHeight: '80%', overflow: 'hidden' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 16 },
-  title: { fontSize: 18, fontWeight: 'bold', color: appTheme.colors.primary },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   rowSelected: { backgroundColor: '#e6fbfc' },
   rowText: { marginLeft: 8 },
