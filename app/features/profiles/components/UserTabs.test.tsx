@@ -93,6 +93,16 @@ describe('the talent posts tab', () => {
 });
 
 describe('the other tabs', () => {
+  it.each([
+    ['a talent post', () => <UserWork profileId={3} data={[{ id: 7, content_type: 'image/png', url: '' }]} showViewMoreButton={false} displayName="Ann" navigation={navigation} />, 'Open the post', ['WorkStack', { screen: 'ViewWork', params: { workId: 7 } }]],
+    ['a similar member', () => <SimilarUser data={[{ id: 8, plan_id: 0 }]} navigation={navigation} />, 'Open the profile', ['UserProfile', { profileId: 8, type: 'member' }]],
+  ])('names the link of %s that came without a name by where it leads', (_case, ui, name, opened) => {
+    installFetch();
+    withStore(ui());
+    fireEvent.press(screen.getByRole('link', { name }));
+    expect(navigation.push).toHaveBeenLastCalledWith(...opened);
+  });
+
   it('titles an update without a description "Untitled" and opens it', () => {
     installFetch();
     withStore(<UserUpdates data={[{ id: 5, type: 'image/jpeg', url: 'u.jpg', description: '' }]} profileId={3} displayName="Ann" navigation={navigation} />);

@@ -144,7 +144,12 @@ export function ProfilePostCard({ post, started, onStart, onLikes, navigation }:
       <View style={styles.postHead}>
         <Avatar.Image size={36} source={{ uri: text(post, 'creative_image') || PLACEHOLDER }} {...hiddenFromReaders} />
         <View style={styles.postTitles}>
-          <Pressable onPress={() => push(navigation, 'WorkStack', { screen: 'ViewWork', params: { workId: post.id } })} accessibilityRole="link">
+          <Pressable
+            onPress={() => push(navigation, 'WorkStack', { screen: 'ViewWork', params: { workId: post.id } })}
+            accessibilityRole="link"
+            // a post that came without a name still says where the link leads
+            accessibilityLabel={name ? undefined : 'Open the post'}
+          >
             <Text numberOfLines={1} style={shared.title}>
               {name}
             </Text>
@@ -156,7 +161,7 @@ export function ProfilePostCard({ post, started, onStart, onLikes, navigation }:
         <Pressable
           onPress={() => (url ? navigation.navigate('MediaModal', { mediaType: 'image', url }) : systemMessages.alert('No Image Found!'))}
           accessibilityRole="button"
-          accessibilityLabel={`Picture of ${name}`}
+          accessibilityLabel={`Picture of ${name || 'the post'}`}
         >
           <Image source={{ uri: url ? finalUrlWithRelativeUrl(url, WINDOW.width, 250) : PLACEHOLDER }} style={styles.picture} resizeMode="contain" />
         </Pressable>
@@ -402,10 +407,10 @@ export function SimilarUser({ data, navigation }: { data: AnswerRecord[]; naviga
         const name = text(p, 'name');
         return (
           <View key={String(p.id)} style={styles.member} testID="similar-user">
-            <Pressable onPress={() => open(p)} accessibilityRole="button" accessibilityLabel={`Open the profile of ${name}`}>
+            <Pressable onPress={() => open(p)} accessibilityRole="button" accessibilityLabel={`Open the profile of ${name || 'this member'}`}>
               {text(p, 'url') ? <Avatar.Image size={112} source={{ uri: text(p, 'url') }} /> : <Avatar.Icon size={112} icon="image" />}
             </Pressable>
-            <Pressable onPress={() => open(p)} style={styles.row} accessibilityRole="link">
+            <Pressable onPress={() => open(p)} style={styles.row} accessibilityRole="link" accessibilityLabel={name ? undefined : 'Open the profile'}>
               <Badge badge={p.badge} />
               <Text style={styles.bold} numberOfLines={2}>
                 {name}

@@ -44,6 +44,12 @@ describe('related post sections', () => {
     expect(navigation.push).toHaveBeenLastCalledWith('MyWorks', params);
   });
 
+  it('names the link of a post that came without a name by where it leads', () => {
+    render(<SimilarPostsSection data={[{ id: 3, content_type: 'image' }]} showViewAllButton={false} id={31} categoryId={3} />);
+    fireEvent.press(screen.getByRole('link', { name: 'Open the post' }));
+    expect(navigation.push).toHaveBeenLastCalledWith('ViewWork', { workId: 3 });
+  });
+
   it('logs the creator section when it shows', () => {
     render(<CreatorPostsSection data={items} showViewAllButton={false} id={31} userId={9} />);
     expect(api.named('callAccessLogs').map((c) => c.args[0])).toEqual([{ code: 'post_detail_tab_all_posts', module_id: 31 }]);

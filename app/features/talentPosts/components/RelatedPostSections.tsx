@@ -36,7 +36,15 @@ function PostCard({ item, variant, last }: { item: WorkSummary; variant: Variant
       <View style={styles.header}>
         <PersonAvatar image={item.creative_image || undefined} size={36} name={item.creative_name ?? ''} />
         <View style={styles.headerText}>
-          <Text numberOfLines={1} style={styles.name} onPress={open} accessibilityRole="link" testID="related-open">
+          <Text
+            numberOfLines={1}
+            style={styles.name}
+            onPress={open}
+            accessibilityRole="link"
+            // a post that came without a name still says where the link leads
+            accessibilityLabel={name ? undefined : 'Open the post'}
+            testID="related-open"
+          >
             {name}
           </Text>
           <Text style={styles.by}>{`By ${item.creative_name ?? ''}`}</Text>

@@ -66,6 +66,15 @@ describe('post gallery', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('UserStack', { screen: 'UserProfile', params: { profileId: 9, type: 'artist' } });
   });
 
+  it('counts the creator\'s posts, topics and followers to readers, and says nothing of counts not yet loaded', () => {
+    show(post(), { id: 9, plan_id: 0, display_name: 'Cy', points: 5, added_content_count: 12, added_forum_count: 3, total_followers: 40 } as never);
+    expect(screen.getByLabelText('12 posts')).toBeTruthy();
+    expect(screen.getByLabelText('40 followers')).toBeTruthy();
+    screen.unmount();
+    show(post(), {} as never);
+    expect(screen.queryByLabelText(/^ ?(posts|forum topics|followers)$/)).toBeNull();
+  });
+
   it('shows a paid post\'s price and action button instead of the creator row', () => {
     show(post({ product_type: 2, cost_of_coins: 40, is_paid: 0, buy_button_label: 'Register', purchased: 1, bottomsheet_text: 'Opens soon' }));
     expect(screen.queryByTestId('gallery-creator')).toBeNull();

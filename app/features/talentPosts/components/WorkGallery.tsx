@@ -283,8 +283,10 @@ export function WorkGallery({ data, creativeProfile }: WorkGalleryProps) {
 
 function Counter({ icon, value, label, size = 18 }: { icon: string; value: unknown; label: string; size?: number }) {
   const shown = value === undefined || value === null ? '' : String(value);
+  // a counter without its value (no creator profile yet) says nothing to readers
+  const spoken = shown ? ({ accessible: true, accessibilityLabel: `${shown} ${label}` } as const) : {};
   return (
-    <View style={styles.counter} accessible accessibilityLabel={`${shown} ${label}`}>
+    <View style={styles.counter} {...spoken}>
       <AppIcon name={icon as never} size={size} color={appTheme.colors.primary} />
       <Text style={[styles.counterText, { color: appTheme.colors.primary }]}>{shown}</Text>
     </View>
