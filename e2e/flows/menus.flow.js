@@ -1,0 +1,279 @@
+// Everything that offers a way somewhere opens a screen: every profile menu entry of a member and
+// of a professional, the feed's create sheet, the header buttons of the tab screens and a handful
+// of site pages opened as the launch address. Each must reach its screen (its route and header
+// title), draw without the failure view and without a page error, and go back where it came from.
+const path = require('path');
+
+const { watchScreens } = require('../a11y');
+const { MENU_PROFILE } = require('../fixtures/menus');
+const { TOKEN, PROFILE } = require('../fixtures/shell');
+const { seedSettings } = require('../storage');
+
+const ARTIFACTS_DIR = path.join(__dirname, '..', 'artifacts');
+const SETTINGS = { token: TOKEN, userId: PROFILE.id, introSlides: true, currency: 'INR' };
+
+const FAILURE_VIEWS = ['screen-failure', 'app-failure'];
+
+/** The feed's own header bar, the create sheet's entries and the buttons of the tab headers. */
+const FEED_HEADER = [
+  ['feeds-header-text-search', 'FeedTextSearchScreen', 'Search Posts'],
+  ['feeds-header-more', 'MoreScreen', 'More'],
+  ['feeds-header-filter', 'FeedFilters', 'Filter Results'],
+];
+const CREATE_ENTRIES = [
+  ['create-briefcase-outline', 'WorkStack', 'Add talent post'],
+  ['create-forum', 'AddForum', 'Add Forum'],
+  ['create-alarm-plus', 'AddQuickUpdates', 'Add Profile Cover & Description'],
+];
+const BOTH_HEADERS = [
+  ['header-messages', 'Channels', 'Messages'],
+  ['header-notifications', 'Notifications', 'Notifications'],
+];
+/**
+ * Per tab: its route, the page title it shows and its header's buttons. Games, Scan and Profile
+ * share one header; its messages and notifications buttons are pressed on the Profile tab.
+ */
+const TAB_HEADERS = [
+  ['Feed', 'Feed', [['feed-search-open', 'Talent posts', 'Search'], ...BOTH_HEADERS]],
+  ['Forums', 'All Topics', [['header-magnify', 'ForumSearch', 'Search In All Topics'], ...BOTH_HEADERS]],
+  ['Games', 'Games', []],
+  ['CourseListing', 'Activites', [['course-header-search', 'CourseListingSearch', 'Search In Courses'], ...BOTH_HEADERS]],
+  ['QRCode', 'QRCode', []],
+  ['ProfileMenu', 'ProfileMenu', BOTH_HEADERS],
+];
+
+/** The profile menu per mode: entry key, route, header title. */
+const SHARED_ENTRIES = {
+  coins: ['QuizStack', 'Earn Coins'],
+  posts: ['WorkStack', 'Talent Posts'],
+  payouts: ['QuizStack', 'Payouts'],
+  benefits: ['CorporateStack', 'Benefits Packages'],
+  gifts: ['GiftListing', 'Gift codes'],
+  updates: ['QuickUpdates', 'Quick Updates'],
+  referral: ['QuizStack', 'Referral'],
+  settings: ['Settings', 'Settings'],
+};
+const MODES = {
+  member: {
+    typeId: 1,
+    // the header buttons and the summary's buttons do not depend on the mode: pressed once
+    everything: true,
+    entries: {
+      ...SHARED_ENTRIES,
+      payments: ['CourseStack', 'Orders & Payment Requests'],
+      classes: ['ClassesStack', 'Classes & Sessions'],
+      checkins: ['CheckInListingScreen', 'Check-ins'],
+    },
+  },
+  professional: {
+    typeId: 2,
+    everything: false,
+    entries: {
+      ...SHARED_ENTRIES,
+      earnings: ['PlatformEarning', 'Platform Earnings'],
+      offered: ['OfferedCourseListing', 'Courses and Services'],
+      payments: ['ProfessionalPaymentRequestTabs', 'Payment Requests'],
+      checkins: ['Self', 'Check-ins'],
+    },
+  },
+};
+/** The summary's own buttons. */
+const SUMMARY_BUTTONS = [
+  ['profile-view', 'UserStack', null],
+  ['profile-edit', 'EditProfile', null],
+];
+
+/** Site pages opened as the launch address: path, mode, page title, a text the screen shows. */
+const SITE_PAGES = [
+  ['work/2001', 1, 'WorkStack', 'About stand-in post 2001.'],
+  ['artist/301-priya-stand-in', 1, 'UserStack', 'Priya Stand-in'],
+  ['forum/501-learning-guitar-chords', 1, 'ForumStack', 'About Learning guitar chords.'],
+  ['course-detail/901', 1, 'CourseStack', 'piano basics'],
+  ['challenge-detail/301', 1, 'Details', 'Stand-in Sing-off'],
+  ['quiz/3', 1, 'QuizStack', 'Free Friends Quiz'],
+  ['article/stand-in-article-1', 1, 'BlogDetail', 'oil painting for starters'],
+  // the wallet page is a professional's
+  ['my-wallet/Wallet', 2, 'PlatformEarning', 'Platform Earnings'],
+];
+
+/**
+ * Runs `check` in the page until it returns something other than null (its answer) or the time is
+ * up (null). The screen checks of the run happen at the clicks: every screen opened here is
+ * checked before its back button is pressed.
+ */
+async function poll(page, check, arg, timeout = 15000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const found = await page.evaluate(check, arg).catch(() => null);
+    if (found !== null || Date.now() > until) return found;
+    await page.waitForTimeout(50);
+  }
+}
+
+/** In the page: marks the element of the test id that is on top at its centre (tabs not shown keep theirs drawn below). */
+function markOnTop([id, mark]) {
+  for (const el of document.querySelectorAll(`[data-testid="${id}"]`)) {
+    let r = el.getBoundingClientRect();
+    if (r.width > 0 && (r.top < 60 || r.bottom > window.innerHeight - 60)) {
+      el.scrollIntoView({ block: 'center' });
+      r = el.getBoundingClientRect();
+    }
+    const hit = r.width > 0 && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    if (hit && el.contains(hit)) {
+      el.setAttribute('data-menus-top', mark);
+      return el.textContent;
+    }
+  }
+  return null;
+}
+
+async function onTop(page, testId) {
+  const mark = `menus-${testId}`;
+  if ((await poll(page, markOnTop, [testId, mark])) === null) throw new Error(`no "${testId}" on the screen in front (${await page.title()})`);
+  return page.locator(`[data-menus-top="${mark}"]`).last();
+}
+
+/** The page title once it reads `title` (the navigation sets it to the focused route), or what it reads then. */
+async function titleBecomes(page, title, timeout = 15000) {
+  const found = await poll(page, (t) => (document.title === t ? t : null), title, timeout);
+  return found ?? page.title();
+}
+
+/** The header title on top once it reads `title`, or what it reads then. */
+async function headerTitle(page, title) {
+  const found = await poll(
+    page,
+    (t) => {
+      for (const el of document.querySelectorAll('[data-testid="header-title"]')) {
+        const r = el.getBoundingClientRect();
+        const hit = r.width > 0 && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        if (hit && el.contains(hit)) return el.textContent === t ? t : null;
+      }
+      return null;
+    },
+    title,
+    8000,
+  );
+  return found ?? (await poll(page, markOnTop, ['header-title', 'menus-title'], 0));
+}
+
+/** The screen in front drew: no failure view, no page error since the step began. */
+async function assertDrawn(page, errors, what) {
+  // a screen that fails on its first answer fails a moment after it shows
+  await page.waitForTimeout(250);
+  for (const id of FAILURE_VIEWS) {
+    if (await page.getByTestId(id).count()) throw new Error(`${what} shows the failure view`);
+  }
+  if (errors.length) throw new Error(`${what}: page error ${errors.splice(0).join('; ')}`);
+}
+
+/** Opens a button's screen, checks it and comes back to the screen the button is on. */
+async function opens(page, errors, [testId, route, title], what = testId) {
+  const from = await page.title();
+  await (await onTop(page, testId)).click();
+  const reached = await titleBecomes(page, route);
+  if (reached !== route) throw new Error(`${what} opened "${reached}", not ${route}`);
+  if (title) {
+    const shown = await headerTitle(page, title);
+    if (shown !== title) throw new Error(`${what} opened ${route} titled "${shown}", not "${title}"`);
+  }
+  await assertDrawn(page, errors, what);
+  await (await onTop(page, 'header-back')).click();
+  const back = await titleBecomes(page, from);
+  if (back !== from) throw new Error(`back from ${what} shows "${back}", not ${from}`);
+}
+
+/**
+ * Opens every site page as the launch address, in a browser context of its own (its stored mode
+ * is its own), beside the menu walk: each start of the app takes a few seconds. The caller closes
+ * the context.
+ */
+async function openSitePages(context, origin) {
+  try {
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const screens = watchScreens(page, { screenshotPath: path.join(ARTIFACTS_DIR, 'menus-site-pages.a11y.png') });
+    await seedSettings(context, SETTINGS);
+    await page.goto(`${origin}/`);
+    for (const [address, typeId, route, text] of SITE_PAGES) {
+      // the check of the screen shown runs to its end before the page goes
+      await screens.flush();
+      await startAs(page, origin, typeId, address);
+      const reached = await titleBecomes(page, route, 20000);
+      if (reached !== route) throw new Error(`/${address} opened "${reached}", not ${route}`);
+      await page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
+      await assertDrawn(page, errors, `/${address}`);
+    }
+    await screens.finish();
+  } catch (e) {
+    e.message = `site pages: ${e.message}`;
+    throw e;
+  }
+}
+
+async function startAs(page, origin, typeId, address = '') {
+  await page.evaluate((t) => window.localStorage.setItem('@nuvrel:typeId', JSON.stringify(t)), typeId);
+  await page.goto(`${origin}/${address}`);
+}
+
+module.exports = {
+  name: 'menus: every profile menu entry, create-sheet entry, tab header button and a few site pages open their screen',
+  async run({ page, context, origin, standIn }) {
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    standIn.use(MENU_PROFILE);
+    const siteContext = await context.browser().newContext({ viewport: { width: 412, height: 860 } });
+    const sitePages = openSitePages(siteContext, origin);
+    // kept until awaited at the end: a failure there is not unhandled meanwhile
+    sitePages.catch(() => undefined);
+    try {
+      await seedSettings(context, SETTINGS);
+      await page.goto(`${origin}/`);
+
+      for (const [mode, { typeId, everything, entries }] of Object.entries(MODES)) {
+        await startAs(page, origin, typeId);
+        await page.getByTestId('authenticated-tabs').waitFor({ timeout: 20000 });
+
+        // the profile menu: every entry but logout, in its order on the screen
+        await (await onTop(page, 'tab-ProfileMenu')).click();
+        await page.getByTestId('profile-menu-logout').waitFor({ timeout: 15000 });
+        const keys = await page.$$eval('[data-testid^="profile-menu-"][role="button"]', (els) =>
+          els.map((e) => e.getAttribute('data-testid').slice('profile-menu-'.length)),
+        );
+        const listed = keys.filter((k) => k !== 'logout');
+        const missing = Object.keys(entries).filter((k) => !listed.includes(k));
+        const unknown = listed.filter((k) => !entries[k]);
+        if (missing.length || unknown.length) throw new Error(`${mode} menu: missing ${missing}, not expected ${unknown}`);
+        for (const key of listed) await opens(page, errors, [`profile-menu-${key}`, ...entries[key]], `${mode} menu "${key}"`);
+
+        if (everything) {
+          for (const button of SUMMARY_BUTTONS) await opens(page, errors, button, `${mode} ${button[0]}`);
+
+          // every tab draws, and its header's buttons open their screens
+          for (const [tab, title, buttons] of TAB_HEADERS) {
+            await (await onTop(page, `tab-${tab}`)).click();
+            const shows = await titleBecomes(page, title);
+            if (shows !== title) throw new Error(`the ${tab} tab shows "${shows}", not ${title}`);
+            await assertDrawn(page, errors, `the ${tab} tab`);
+            for (const button of buttons) await opens(page, errors, button, `${mode} ${tab} tab "${button[0]}"`);
+          }
+        }
+
+        // the feed's own bar and its create sheet
+        await (await onTop(page, 'tab-Feed')).click();
+        await titleBecomes(page, 'Feed');
+        if (everything) for (const button of FEED_HEADER) await opens(page, errors, button, `${mode} feed "${button[0]}"`);
+        for (const entry of CREATE_ENTRIES) {
+          await (await onTop(page, 'feed-create')).click();
+          await page.getByText('Choose Type').waitFor({ timeout: 10000 });
+          await opens(page, errors, entry, `${mode} create sheet "${entry[0]}"`);
+        }
+      }
+      await sitePages;
+    } finally {
+      // a walk that failed ends the site pages too: nothing of this flow outlives it
+      await siteContext.close().catch(() => undefined);
+    }
+  },
+};
