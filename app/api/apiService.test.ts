@@ -74,6 +74,9 @@ const families: [string, OperationName, unknown[], Scenario, unknown[]][] = [
   ['G', 'verifyEmailApi', ['a@b.c'], 'error', [false, 'Inner text']],
   ['G', 'verifyEmailApi', ['a@b.c'], 'http201', [false, 'Email number already exists']],
   ['G', 'verifyMobileApi', ['77'], 'noNetwork', [false, 'Mobile number already exists']],
+  // a taken e-mail or mobile of the own profile comes as a 200 refusal: not free, with its reason
+  ['G', 'checkValidEmailOrPhoneApi', [{ type: 'email', value: 'a@b.c' }], 'refused', [false, 'Nope']],
+  ['G', 'checkValidEmailOrPhoneApi', [{ type: 'email', value: 'a@b.c' }], 'success', [true, '']],
   ['G', 'sendOtpToResetPass', [{}], 'noNetwork', [false, 'Unable to send otp at the moment']],
   ['G', 'checkValidEmailOrPhoneApi', [{}], 'noNetwork', [false, '']],
   ['H', 'checkForAppUpdate', [], 'success', [{ data: { v: 1 }, status: true }]],

@@ -105,7 +105,7 @@ export function planRequest(row: OperationRow, args: readonly unknown[]): Planne
 }
 
 function okRule(row: OperationRow) {
-  if (row.family === 'G') return 'any200' as const;
+  if (row.family === 'G') return row.ok ?? ('any200' as const);
   return row.ok ?? 'status';
 }
 

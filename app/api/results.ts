@@ -132,8 +132,8 @@ export function report(outcome: Outcome, row: ReportSpec): unknown[] {
       if (row.success === 'body') return [body ?? null];
       return [spec ? successRecord(body, spec) : true];
     case 'G':
-      // only the error body's `data.message` stands before the row's own text
-      return ok ? [true, ''] : [false, textOr(errorDataMessage(outcome), row.fallback ?? '')];
+      // only the error body's `data.message` (or a refusal's `message`) stands before the row's own text
+      return ok ? [true, ''] : [false, textOr(errorDataMessage(outcome) ?? (outcome.kind === 'refused' ? outcome.body?.message : undefined), row.fallback ?? '')];
     case 'H':
       if (ok) return [successRecord(body, { ...spec, flag: 'status' })];
       return row.failureAs === 'E'
