@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScriptedAnswer } from 'app/api/testFetch';
 import { ImageFromGallery, VideoFromGallery } from 'app/components/upload/pickers';
@@ -386,6 +386,18 @@ describe('SignupArtist social step', () => {
     ['ftp://files.nuvrel.com', false],
   ])('link %j passes: %s', (link, passes) => {
     expect(isValidLink(link)).toBe(passes);
+  });
+
+  it('the service icons beside the links are decoration: no nameless button for readers', async () => {
+    open();
+    await passGeneral();
+    await passAbout();
+    await passDescription();
+    await proceed();
+    await screen.findByText('Social Infomation');
+    const icons = screen.getAllByTestId('left-icon-adornment', { includeHiddenElements: true });
+    expect(icons).toHaveLength(6);
+    for (const icon of icons) expect(isHiddenFromAccessibility(icon)).toBe(true);
   });
 
   it('a second press while the application is being sent sends nothing more', async () => {

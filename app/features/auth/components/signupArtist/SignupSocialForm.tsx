@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { Text, TextInput } from 'react-native-paper';
 
+import { hiddenFromReaders } from 'app/components/AppIcon';
 import { CustomButton } from 'app/components/CustomButton';
 import { useAppSelector } from 'app/core/hooks';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -82,7 +83,8 @@ export function SignupSocialForm({ dataObj, cb, answered = false }: Props) {
             label={f.label}
             placeholder={f.placeholder}
             noCapitals
-            left={<TextInput.Icon style={inputIconStyle} icon={f.icon} />}
+            // the service's icon only decorates the labelled field: no button for readers or the keyboard
+            left={<TextInput.Icon style={inputIconStyle} icon={f.icon} focusable={false} {...hiddenFromReaders} />}
             testID={`social-${f.name}`}
           />
         </View>
