@@ -4,15 +4,17 @@
 // only members join and post, only a message's sender deletes it, only members edit a room.
 const { ok, fail } = require('../envelope');
 
-function createChatRooms({ accounts, supportUserId = 1 }) {
+/** `moreAccounts`, when given, lists accounts made while the stand-in runs (asked at each look-up). */
+function createChatRooms({ accounts, moreAccounts = () => [], supportUserId = 1 }) {
   const rooms = new Map();
   const invitations = [];
   let nextRoom = 500;
   let nextMessage = 1000;
   let io = null;
 
-  const userOfToken = (token) => accounts.find((a) => a.token === token) || null;
-  const userById = (id) => accounts.find((a) => String(a.id) === String(id)) || null;
+  const everyone = () => [...accounts, ...moreAccounts()];
+  const userOfToken = (token) => everyone().find((a) => a.token === token) || null;
+  const userById = (id) => everyone().find((a) => String(a.id) === String(id)) || null;
 
   function addRoom({ id, title = '', isPrivate = true, members = [], admin = members[0], context = '' }) {
     const roomId = id ?? (nextRoom += 1);
