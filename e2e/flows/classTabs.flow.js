@@ -34,7 +34,7 @@ module.exports = {
     const added = standIn.requests.filter((r) => r.path.endsWith('/add-course-payment-request')).map((r) => r.body);
     assert.strictEqual(added.length, 1, JSON.stringify(added));
     // the course id comes from the link, as its path segment
-    assert.deepStrictEqual({ ...added[0], due_date: undefined }, { due_date: undefined, amount: '750', description: '', product_id: '42', user_id: 30 });
+    assert.deepStrictEqual({ ...added[0], due_date: undefined }, { due_date: undefined, amount: '750', description: '', product_id: '42', user_id: 30, user_currency: 'INR' });
     assert.strictEqual(new Date(added[0].due_date).getTime(), new Date(Number(year), 3, 10).getTime());
 
     await page.getByTestId('student-menu-30').click();
