@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Runs browser flows against the exported web build and the stand-in server. Each flow file in
-// e2e/flows/ exports { name, run({ page, context, origin, standIn }) }; every flow gets a fresh
+// e2e/flows/ exports { name, run({ page, context, origin, standIn }) } and may name a longer
+// `timeoutMs` than the runner's own (FLOW_TIMEOUT_MS, 2 minutes); every flow gets a fresh
 // browser context (empty storage). A failing flow leaves a screenshot and its console lines in
 // e2e/artifacts/. Every screen a flow visits is checked for accessibility at the flow's own steps
 // (e2e/a11y.js); a finding fails the flow and names the control.
@@ -49,7 +50,8 @@ async function runOne(browser, standIn, file) {
       await flow.run({ page, context, origin: standIn.origin, standIn });
       await screens.finish();
     };
-    await withTimeout(run(), FLOW_TIMEOUT_MS, name);
+    // a flow that walks the whole app may ask for more time than one feature's flow needs
+    await withTimeout(run(), Math.max(FLOW_TIMEOUT_MS, Number(flow.timeoutMs) || 0), name);
     console.log(`  ✓ ${name} (${Date.now() - started} ms, ${screens.scans} screens checked)`);
     return true;
   } catch (e) {
