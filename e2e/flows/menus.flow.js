@@ -56,7 +56,7 @@ const SHARED_ENTRIES = {
 const MODES = {
   member: {
     typeId: 1,
-    // the header buttons and the summary's buttons do not depend on the mode: pressed once
+    // the tabs, their headers and the summary's buttons do not depend on the mode: pressed once
     everything: true,
     entries: {
       ...SHARED_ENTRIES,
@@ -183,31 +183,81 @@ async function opens(page, errors, [testId, route, title], what = testId) {
   if (back !== from) throw new Error(`back from ${what} shows "${back}", not ${from}`);
 }
 
+/** Walks one mode's profile menu (and, for the member, the tabs and their headers) and the create sheet. */
+async function walkMode(page, errors, origin, mode) {
+  const { typeId, everything, entries } = MODES[mode];
+  await startAs(page, origin, typeId);
+  await page.getByTestId('authenticated-tabs').waitFor({ timeout: 20000 });
+
+  // the profile menu: every entry but logout, in its order on the screen
+  await (await onTop(page, 'tab-ProfileMenu')).click();
+  await page.getByTestId('profile-menu-logout').waitFor({ timeout: 15000 });
+  const keys = await page.$$eval('[data-testid^="profile-menu-"][role="button"]', (els) =>
+    els.map((e) => e.getAttribute('data-testid').slice('profile-menu-'.length)),
+  );
+  const listed = keys.filter((k) => k !== 'logout');
+  const missing = Object.keys(entries).filter((k) => !listed.includes(k));
+  const unknown = listed.filter((k) => !entries[k]);
+  if (missing.length || unknown.length) throw new Error(`${mode} menu: missing ${missing}, not expected ${unknown}`);
+  for (const key of listed) await opens(page, errors, [`profile-menu-${key}`, ...entries[key]], `${mode} menu "${key}"`);
+
+  if (everything) {
+    for (const button of SUMMARY_BUTTONS) await opens(page, errors, button, `${mode} ${button[0]}`);
+
+    // every tab draws, and its header's buttons open their screens
+    for (const [tab, title, buttons] of TAB_HEADERS) {
+      await (await onTop(page, `tab-${tab}`)).click();
+      const shows = await titleBecomes(page, title);
+      if (shows !== title) throw new Error(`the ${tab} tab shows "${shows}", not ${title}`);
+      await assertDrawn(page, errors, `the ${tab} tab`);
+      for (const button of buttons) await opens(page, errors, button, `${mode} ${tab} tab "${button[0]}"`);
+    }
+  }
+
+  // the feed's own bar and its create sheet
+  await (await onTop(page, 'tab-Feed')).click();
+  await titleBecomes(page, 'Feed');
+  if (everything) for (const button of FEED_HEADER) await opens(page, errors, button, `${mode} feed "${button[0]}"`);
+  for (const entry of CREATE_ENTRIES) {
+    await (await onTop(page, 'feed-create')).click();
+    await page.getByText('Choose Type').waitFor({ timeout: 10000 });
+    await opens(page, errors, entry, `${mode} create sheet "${entry[0]}"`);
+  }
+}
+
+/** Opens every site page as the launch address and checks that its screen shows. */
+async function openSitePages(page, errors, origin, screens) {
+  for (const [address, typeId, route, text] of SITE_PAGES) {
+    // the check of the screen shown runs to its end before the page goes
+    await screens.flush();
+    await startAs(page, origin, typeId, address);
+    const reached = await titleBecomes(page, route, 20000);
+    if (reached !== route) throw new Error(`/${address} opened "${reached}", not ${route}`);
+    await page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
+    await assertDrawn(page, errors, `/${address}`);
+  }
+}
+
 /**
- * Opens every site page as the launch address, in a browser context of its own (its stored mode
- * is its own), beside the menu walk: each start of the app takes a few seconds. The caller closes
- * the context.
+ * The professional's walk and the site pages, in a browser context of its own (its stored mode is
+ * its own) beside the member's walk: each start of the app takes a few seconds. Its screens are
+ * checked as the flow's are. The caller closes the context.
  */
-async function openSitePages(context, origin) {
+async function secondLane(context, origin) {
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    const screens = watchScreens(page, { screenshotPath: path.join(ARTIFACTS_DIR, 'menus-site-pages.a11y.png') });
+    const screens = watchScreens(page, { screenshotPath: path.join(ARTIFACTS_DIR, 'menus-second.a11y.png') });
     await seedSettings(context, SETTINGS);
     await page.goto(`${origin}/`);
-    for (const [address, typeId, route, text] of SITE_PAGES) {
-      // the check of the screen shown runs to its end before the page goes
-      await screens.flush();
-      await startAs(page, origin, typeId, address);
-      const reached = await titleBecomes(page, route, 20000);
-      if (reached !== route) throw new Error(`/${address} opened "${reached}", not ${route}`);
-      await page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
-      await assertDrawn(page, errors, `/${address}`);
-    }
+    await walkMode(page, errors, origin, 'professional');
+    await openSitePages(page, errors, origin, screens);
     await screens.finish();
   } catch (e) {
-    e.message = `site pages: ${e.message}`;
+    // the runner's screenshot is of the member's page: this lane leaves its own
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'menus-second.png'), fullPage: true }).catch(() => undefined);
+    if (e && typeof e.stack === 'string') e.stack = `(second lane, screenshot menus-second.png) ${e.stack}`;
     throw e;
   }
 }
@@ -223,57 +273,18 @@ module.exports = {
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
     standIn.use(MENU_PROFILE);
-    const siteContext = await context.browser().newContext({ viewport: { width: 412, height: 860 } });
-    const sitePages = openSitePages(siteContext, origin);
+    const otherContext = await context.browser().newContext({ viewport: page.viewportSize() });
+    const other = secondLane(otherContext, origin);
     // kept until awaited at the end: a failure there is not unhandled meanwhile
-    sitePages.catch(() => undefined);
+    other.catch(() => undefined);
     try {
       await seedSettings(context, SETTINGS);
       await page.goto(`${origin}/`);
-
-      for (const [mode, { typeId, everything, entries }] of Object.entries(MODES)) {
-        await startAs(page, origin, typeId);
-        await page.getByTestId('authenticated-tabs').waitFor({ timeout: 20000 });
-
-        // the profile menu: every entry but logout, in its order on the screen
-        await (await onTop(page, 'tab-ProfileMenu')).click();
-        await page.getByTestId('profile-menu-logout').waitFor({ timeout: 15000 });
-        const keys = await page.$$eval('[data-testid^="profile-menu-"][role="button"]', (els) =>
-          els.map((e) => e.getAttribute('data-testid').slice('profile-menu-'.length)),
-        );
-        const listed = keys.filter((k) => k !== 'logout');
-        const missing = Object.keys(entries).filter((k) => !listed.includes(k));
-        const unknown = listed.filter((k) => !entries[k]);
-        if (missing.length || unknown.length) throw new Error(`${mode} menu: missing ${missing}, not expected ${unknown}`);
-        for (const key of listed) await opens(page, errors, [`profile-menu-${key}`, ...entries[key]], `${mode} menu "${key}"`);
-
-        if (everything) {
-          for (const button of SUMMARY_BUTTONS) await opens(page, errors, button, `${mode} ${button[0]}`);
-
-          // every tab draws, and its header's buttons open their screens
-          for (const [tab, title, buttons] of TAB_HEADERS) {
-            await (await onTop(page, `tab-${tab}`)).click();
-            const shows = await titleBecomes(page, title);
-            if (shows !== title) throw new Error(`the ${tab} tab shows "${shows}", not ${title}`);
-            await assertDrawn(page, errors, `the ${tab} tab`);
-            for (const button of buttons) await opens(page, errors, button, `${mode} ${tab} tab "${button[0]}"`);
-          }
-        }
-
-        // the feed's own bar and its create sheet
-        await (await onTop(page, 'tab-Feed')).click();
-        await titleBecomes(page, 'Feed');
-        if (everything) for (const button of FEED_HEADER) await opens(page, errors, button, `${mode} feed "${button[0]}"`);
-        for (const entry of CREATE_ENTRIES) {
-          await (await onTop(page, 'feed-create')).click();
-          await page.getByText('Choose Type').waitFor({ timeout: 10000 });
-          await opens(page, errors, entry, `${mode} create sheet "${entry[0]}"`);
-        }
-      }
-      await sitePages;
+      await walkMode(page, errors, origin, 'member');
+      await other;
     } finally {
-      // a walk that failed ends the site pages too: nothing of this flow outlives it
-      await siteContext.close().catch(() => undefined);
+      // a walk that failed ends the other one too: nothing of this flow outlives it
+      await otherContext.close().catch(() => undefined);
     }
   },
 };
