@@ -1,8 +1,8 @@
 // The parts the add and edit screens of a submission's resource share: the video preview with its
 // play and operations buttons, the description with the screen's one button, the "Select
 // Operation:" sheet (Delete where the screen offers it, Change Thumbnail for a video, with its
-// thumbnail sheet), the success sheet, and the one-request-at-a-time send whose refusal is alerted.
-import React, { useRef, useState, type ReactNode, type RefObject } from 'react';
+// thumbnail sheet), and the one-request-at-a-time send whose refusal is alerted.
+import React, { useRef, useState, type RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
@@ -147,29 +147,6 @@ export function ResourceOperationsSheet({
   );
 }
 
-/** The 180-high success sheet: its text and "Okay", which closes it and then calls `onOkay`. */
-export function DoneSheet({ myRef, text, onOkay, testID }: { myRef: RefObject<BottomSheetHandle | null>; text: ReactNode; onOkay: () => void; testID: string }) {
-  return (
-    <BottomSheet myRef={myRef} height={180}>
-      <View style={styles.sheet}>
-        <Text style={styles.sheetText}>{text}</Text>
-        <Button
-          mode="contained"
-          buttonColor={appTheme.colors.accent}
-          textColor="#fff"
-          onPress={() => {
-            myRef.current?.close();
-            onOkay();
-          }}
-          testID={testID}
-        >
-          Okay
-        </Button>
-      </View>
-    </BottomSheet>
-  );
-}
-
 const styles = StyleSheet.create({
   ...previewStyles,
   round: { backgroundColor: '#fff', borderRadius: 24 },
@@ -177,5 +154,4 @@ const styles = StyleSheet.create({
   button: { marginTop: 12 },
   sheet: { padding: 16, gap: 8 },
   sheetTitle: { fontWeight: 'bold', fontSize: 16 },
-  sheetText: { textAlign: 'center', marginBottom: 8 },
 });

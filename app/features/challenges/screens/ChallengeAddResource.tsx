@@ -9,6 +9,7 @@ import { useNavigation } from '@react-navigation/native';
 import { AppIcon } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { NoticeSheet } from 'app/components/NoticeSheet';
 import { AttachmentsMenu } from 'app/components/media/AttachmentsMenu';
 import type { UploadedFile } from 'app/components/media/uploadedFile';
 import { appTheme } from 'app/core/appTheme';
@@ -18,7 +19,6 @@ import { CustomHeader } from 'app/navigation/headers';
 
 import {
   DescriptionAndButton,
-  DoneSheet,
   OperationsButton,
   ResourceOperationsSheet,
   VideoPreview,
@@ -141,7 +141,7 @@ export function ChallengeAddResource({ route }: { route: { params: { challengeId
         onThumbnail={(url) => setMedia((m) => (m ? { ...m, thumbnail: url } : m))}
         testIDs={{ delete: 'add-resource-delete', thumbnail: 'add-resource-thumbnail' }}
       />
-      <DoneSheet myRef={done} text={`${kind} content added successfully.`} onOkay={() => navigation.goBack()} testID="add-resource-okay" />
+      <NoticeSheet myRef={done} text={`${kind} content added successfully.`} onClosed={() => navigation.goBack()} dragToClose testID="add-resource-okay" />
     </View>
   );
 }

@@ -7,11 +7,12 @@ import { useNavigation } from '@react-navigation/native';
 
 import { type BottomSheetHandle } from 'app/components/BottomSheet';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { NoticeSheet } from 'app/components/NoticeSheet';
 import { readString } from 'app/core/answers';
 import { useAppDispatch } from 'app/core/hooks';
 import { CustomHeader } from 'app/navigation/headers';
 
-import { DescriptionAndButton, DoneSheet, ResourceOperationsSheet, VideoPreview, useOneRequest } from '../components/ResourceFormParts';
+import { DescriptionAndButton, ResourceOperationsSheet, VideoPreview, useOneRequest } from '../components/ResourceFormParts';
 import type { SubmissionResource } from '../components/SubmissionResourceCards';
 import { UpdateChallengeResourceThunk } from '../state/challengesSlice';
 
@@ -74,7 +75,7 @@ export function EditChallengeResource({ route }: { route: { params: { challengeI
         />
       </ScrollView>
       <ResourceOperationsSheet myRef={operations} height={160} videoLink={video ? url : null} onThumbnail={setThumbnail} />
-      <DoneSheet myRef={done} text="Update Successfully" onOkay={() => setTimeout(() => navigation.goBack(), BACK_AFTER_MS)} testID="edit-resource-okay" />
+      <NoticeSheet myRef={done} text="Update Successfully" onClosed={() => setTimeout(() => navigation.goBack(), BACK_AFTER_MS)} dragToClose testID="edit-resource-okay" />
     </View>
   );
 }

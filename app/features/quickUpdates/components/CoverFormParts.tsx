@@ -1,9 +1,9 @@
 // The parts the new-update and edit screens share: the description with its one action button,
-// the "Select Operation:" sheet (Delete, and Change Thumbnail for a video, with its own thumbnail
-// sheet), and the 180-point notice sheet with "Okay".
+// and the "Select Operation:" sheet (Delete, and Change Thumbnail for a video, with its own
+// thumbnail sheet).
 import React, { useRef, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, List, Text, TextInput } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Button, List, TextInput } from 'react-native-paper';
 
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { ChangeThumbnailMenu } from 'app/components/media/ChangeThumbnailMenu';
@@ -109,29 +109,6 @@ export function CoverOptionsSheet({
   );
 }
 
-/** A 180-point sheet with a text and "Okay", which closes it (and then calls `onClosed`, when dragging it away is off). */
-export function NoticeSheet({ myRef, text, testID, onClosed }: { myRef: RefObject<BottomSheetHandle | null>; text: string; testID: string; onClosed?: () => void }) {
-  return (
-    <BottomSheet myRef={myRef} height={180} closeOnDragDown={!onClosed}>
-      <View style={styles.sheet}>
-        <Text style={styles.sheetText}>{text}</Text>
-        <Button
-          mode="contained"
-          buttonColor={appTheme.colors.accent}
-          textColor="#fff"
-          onPress={() => {
-            myRef.current?.close();
-            onClosed?.();
-          }}
-          testID={testID}
-        >
-          Okay
-        </Button>
-      </View>
-    </BottomSheet>
-  );
-}
-
 export const coverFormStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 40 },
@@ -140,6 +117,4 @@ export const coverFormStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   field: { marginHorizontal: 10, marginTop: 16, minHeight: 100 },
   button: { marginHorizontal: 10, marginTop: 16 },
-  sheet: { padding: 16, gap: 16 },
-  sheetText: { fontSize: 16, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { Text } from 'react-native-paper';
 
 import { AppIcon } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { NoticeSheet } from 'app/components/NoticeSheet';
 import { AttachmentsMenu } from 'app/components/media/AttachmentsMenu';
 import type { UploadedFile } from 'app/components/media/uploadedFile';
 import { keyPrefixes } from 'app/components/upload';
@@ -14,7 +15,7 @@ import { useAppDispatch } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { CoverOptionsSheet, DescriptionAndAction, NoticeSheet, coverFormStyles } from '../components/CoverFormParts';
+import { CoverOptionsSheet, DescriptionAndAction, coverFormStyles } from '../components/CoverFormParts';
 import { MediaBox } from '../components/MediaBox';
 import { useMountedTimer } from '../components/useMountedTimer';
 import type { AddQuickUpdatesParams } from '../params';

@@ -8,12 +8,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, List, Text } from 'react-native-paper';
 
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { NoticeSheet } from 'app/components/NoticeSheet';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { sameId } from 'app/core/ids';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { CoverOptionsSheet, DescriptionAndAction, NoticeSheet, coverFormStyles } from '../components/CoverFormParts';
+import { CoverOptionsSheet, DescriptionAndAction, coverFormStyles } from '../components/CoverFormParts';
 import { MediaBox } from '../components/MediaBox';
 import { useMountedTimer } from '../components/useMountedTimer';
 import type { EditQuickUpdatesParams } from '../params';
