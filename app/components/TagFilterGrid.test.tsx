@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TagFilterGrid, tagsInForce, type FilterTag } from './TagFilterGrid';
+import { TagFilterGrid, tagFilterTestIDs, tagsInForce, type FilterTag } from './TagFilterGrid';
 
 const TAGS: FilterTag[] = [
   { id: 1, content: 'Art' },
@@ -24,10 +24,10 @@ describe('the tags of the filter in force', () => {
 
 describe('the grid', () => {
   it('asks for the tags once however often the screen redraws, and hands only the chosen tag to Apply', async () => {
-    const loadTags = jest.fn(async () => ({ success: true, data: [...TAGS, null, { content: 'no id' }] }));
+    const loadTags = jest.fn((deliver: (r: object) => void) => void Promise.resolve().then(() => deliver({ success: true, data: [...TAGS, null, { content: 'no id' }] })));
     const onApply = jest.fn();
     const onClear = jest.fn();
-    const draw = () => <TagFilterGrid loadTags={() => loadTags()} inForce={() => 'Art'} onApply={onApply} onClear={onClear} testIDPrefix="t" />;
+    const draw = () => <TagFilterGrid loadTags={(deliver) => loadTags(deliver)} inForce={() => 'Art'} onApply={onApply} onClear={onClear} testIDs={tagFilterTestIDs('t')} />;
     const { rerender } = render(draw());
     await act(async () => undefined);
     rerender(draw());
@@ -45,7 +45,7 @@ describe('the grid', () => {
 
   it('stays empty on a refused answer, and Apply then hands over no tag', async () => {
     const onApply = jest.fn();
-    render(<TagFilterGrid loadTags={async () => ({ success: false, data: TAGS })} inForce={() => 'Art'} onApply={onApply} testIDPrefix="t" />);
+    render(<TagFilterGrid loadTags={(deliver) => deliver({ success: false, data: TAGS })} inForce={() => 'Art'} onApply={onApply} testIDs={tagFilterTestIDs('t')} />);
     await act(async () => undefined);
     expect(screen.queryAllByTestId('t-tag-tile')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('t-filter-apply'));

@@ -1,12 +1,12 @@
-// A filter screen's grid of tags, two tiles a row, of which one is chosen, with "Clear" and "Apply"
-// under it. It asks for the tags once; when they arrive, the tags named by the filter in force
+// A filter screen's grid of tags, two tiles a row, of which one is chosen (a radio each), with
+// "Clear" and "Apply" under it. It asks for the tags once; when they arrive, the tags named by the filter in force
 // show chosen again. What a filter writes and where it returns stays with the screen.
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { ApiResult } from 'app/api/results';
-import { selectedA11y } from 'app/components/a11y';
+import { checkedA11y } from 'app/components/a11y';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { keepRecords } from 'app/core/answers';
@@ -29,8 +29,8 @@ export function tagsInForce<T extends FilterTag>(tags: T[], inForce: string): T[
 }
 
 export type TagFilterGridProps<T extends FilterTag> = {
-  /** Asks for the tags; a refused or failed answer leaves the grid empty. */
-  loadTags: () => Promise<ApiResult>;
+  /** Asks for the tags and hands the answer to `deliver`; a refused or failed answer leaves the grid empty. */
+  loadTags: (deliver: (result: ApiResult) => void) => void;
   /** The names of the filter in force, joined by commas, read when the tags arrive. */
   inForce: () => string;
   /** Besides unchoosing every tile. */
@@ -39,21 +39,32 @@ export type TagFilterGridProps<T extends FilterTag> = {
   onApply: (chosen: T[]) => void;
   /** Side of the drawn icon (it is asked for at 75 by 75). */
   iconSize?: number;
-  /** "forum" names the tiles "forum-tag-tile" and the buttons "forum-filter-clear", "forum-filter-apply". */
-  testIDPrefix: string;
+  /** A spinner stands in for the grid until the tags have been answered. */
+  waitForTags?: boolean;
+  testIDs: TagFilterTestIDs<T>;
 };
 
-export function TagFilterGrid<T extends FilterTag>({ loadTags, inForce, onClear, onApply, iconSize = 75, testIDPrefix }: TagFilterGridProps<T>) {
+export type TagFilterTestIDs<T extends FilterTag> = { tile: (tag: T) => string; clear: string; apply: string };
+
+/** "forum" names the tiles "forum-tag-tile" and the buttons "forum-filter-clear", "forum-filter-apply". */
+export function tagFilterTestIDs<T extends FilterTag>(prefix: string): TagFilterTestIDs<T> {
+  return { tile: () => `${prefix}-tag-tile`, clear: `${prefix}-filter-clear`, apply: `${prefix}-filter-apply` };
+}
+
+export function TagFilterGrid<T extends FilterTag>({ loadTags, inForce, onClear, onApply, iconSize = 75, waitForTags = false, testIDs }: TagFilterGridProps<T>) {
   const { width } = useWindowDimensions();
   const [tags, setTags] = useState<T[]>([]);
+  const [answered, setAnswered] = useState(false);
   const [chosen, setChosen] = useState<(number | string)[]>([]);
   // the tags are asked for once, on opening, with what the screen gave first
   const opening = useRef({ loadTags, inForce });
 
   useEffect(() => {
     let live = true;
-    void opening.current.loadTags().then((result) => {
-      if (!live || !result.success) return;
+    opening.current.loadTags((result) => {
+      if (!live) return;
+      setAnswered(true);
+      if (!result.success) return;
       const list = keepRecords<T>(result.data, 'id');
       setTags(list);
       const again = tagsInForce(list, opening.current.inForce());
@@ -69,6 +80,13 @@ export function TagFilterGrid<T extends FilterTag>({ loadTags, inForce, onClear,
     onClear?.();
   };
 
+  if (waitForTags && !answered) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={appTheme.colors.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
   const tileWidth = width / 2 - 20;
   return (
     <View style={styles.fill}>
@@ -80,26 +98,25 @@ export function TagFilterGrid<T extends FilterTag>({ loadTags, inForce, onClear,
         renderItem={({ item }) => {
           const on = chosen.includes(item.id);
           const name = tagText(item.content);
+          const icon = tagText(item.icon);
           return (
             <Pressable
               onPress={() => setChosen([item.id])}
               style={[styles.tile, { width: tileWidth }, on && styles.tileOn]}
-              {...selectedA11y('button', on)}
+              {...checkedA11y('radio', on)}
               accessibilityLabel={name}
-              testID={`${testIDPrefix}-tag-tile`}
+              testID={testIDs.tile(item)}
             >
-              <Image
-                source={{ uri: finalUrlWithRelativeUrl(tagText(item.icon), 75, 75) }}
-                style={{ width: iconSize, height: iconSize }}
-                {...hiddenFromReaders}
-              />
-              <Text>{name}</Text>
+              {icon ? (
+                <Image source={{ uri: finalUrlWithRelativeUrl(icon, 75, 75) }} style={{ width: iconSize, height: iconSize }} resizeMode="contain" {...hiddenFromReaders} />
+              ) : null}
+              <Text style={styles.name}>{name}</Text>
             </Pressable>
           );
         }}
       />
       <View style={styles.buttons}>
-        <Button mode="text" style={styles.button} onPress={clear} testID={`${testIDPrefix}-filter-clear`}>
+        <Button mode="text" style={styles.button} onPress={clear} testID={testIDs.clear}>
           Clear
         </Button>
         <Button
@@ -108,7 +125,7 @@ export function TagFilterGrid<T extends FilterTag>({ loadTags, inForce, onClear,
           buttonColor={appTheme.colors.accent}
           textColor="#fff"
           onPress={() => onApply(tags.filter((t) => chosen.includes(t.id)))}
-          testID={`${testIDPrefix}-filter-apply`}
+          testID={testIDs.apply}
         >
           Apply
         </Button>
@@ -119,9 +136,11 @@ export function TagFilterGrid<T extends FilterTag>({ loadTags, inForce, onClear,
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   grid: { padding: 10 },
   tile: { height: 140, margin: 5, borderRadius: 8, backgroundColor: '#fff', elevation: 3, alignItems: 'center', justifyContent: 'center', gap: 6, borderWidth: 1, borderColor: 'transparent' },
   tileOn: { borderColor: appTheme.colors.accent },
+  name: { textAlign: 'center' },
   buttons: { flexDirection: 'row', padding: 10, gap: 10 },
   button: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
-import { TagFilterGrid } from 'app/components/TagFilterGrid';
+import { TagFilterGrid, tagFilterTestIDs } from 'app/components/TagFilterGrid';
 import { useAppDispatch } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import type { RootState } from 'app/core/store';
@@ -47,12 +47,12 @@ export function ForumFilter({ navigation }: { navigation: TabNavigation }) {
 
   return (
     <TagFilterGrid<ForumTag>
-      loadTags={() => callApi(apiService.getcsTagsByType, 'forum')}
+      loadTags={(deliver) => void callApi(apiService.getcsTagsByType, 'forum').then(deliver)}
       inForce={() => store.getState().forumListing.filterInput}
       onClear={clear}
       onApply={apply}
       iconSize={64}
-      testIDPrefix="forum"
+      testIDs={tagFilterTestIDs('forum')}
     />
   );
 }

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
-import { TagFilterGrid, tagText, type FilterTag } from 'app/components/TagFilterGrid';
+import { TagFilterGrid, tagFilterTestIDs, tagText, type FilterTag } from 'app/components/TagFilterGrid';
 import { useAppDispatch } from 'app/core/hooks';
 import type { RootState } from 'app/core/store';
 
@@ -31,10 +31,10 @@ export function BlogFilter({ navigation }: { navigation: ListingNav }) {
 
   return (
     <TagFilterGrid
-      loadTags={() => callApi(apiService.getListingFilterAsPerType, { filterType: 'blog' })}
+      loadTags={(deliver) => void callApi(apiService.getListingFilterAsPerType, { filterType: 'blog' }).then(deliver)}
       inForce={() => store.getState().blogListing.blogListingFilterInput}
       onApply={apply}
-      testIDPrefix="blog"
+      testIDs={tagFilterTestIDs('blog')}
     />
   );
 }
