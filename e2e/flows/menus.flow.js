@@ -1,7 +1,8 @@
 // Everything that offers a way somewhere opens a screen: every profile menu entry of a member and
 // of a professional, the feed's create sheet, the header buttons of the tab screens and a handful
-// of site pages opened as the launch address. Each must reach its screen (its route and header
-// title), draw without the failure view and without a page error, and go back where it came from.
+// of site pages opened as the launch address (the quiz games page with its header search). Each
+// must reach its screen (its route and header title), draw without the failure view and without a
+// page error, and go back where it came from.
 const path = require('path');
 
 const { watchScreens } = require('../a11y');
@@ -35,7 +36,11 @@ const BOTH_HEADERS = [
  */
 const TAB_HEADERS = [
   ['Feed', 'Feed', [['feed-search-open', 'Talent posts', 'Search'], ...BOTH_HEADERS]],
-  ['Forums', 'All Topics', [['header-magnify', 'ForumSearch', 'Search In All Topics'], ...BOTH_HEADERS]],
+  [
+    'Forums',
+    'All Topics',
+    [['header-magnify', 'ForumSearch', 'Search In All Topics'], ['forum-filter-button', 'ForumFilter', null], ...BOTH_HEADERS],
+  ],
   ['Games', 'Games', []],
   ['CourseListing', 'Activites', [['course-header-search', 'CourseListingSearch', 'Search In Courses'], ...BOTH_HEADERS]],
   ['QRCode', 'QRCode', []],
@@ -94,7 +99,12 @@ const SITE_PAGES = [
   ['article/stand-in-article-1', 1, 'BlogDetail', 'oil painting for starters'],
   // the wallet page is a professional's
   ['my-wallet/Wallet', 2, 'PlatformEarning', 'Platform Earnings'],
+  ['quizzes', 1, 'QuizGames', 'Quiz Games'],
 ];
+/** The first site pages follow the member's walk, the others the professional's: the two take as long. */
+const SITE_PAGES_OF_MEMBER_LANE = 2;
+/** The header buttons of the last site page's screen. */
+const QUIZ_GAMES_HEADER = [['quiz-header-search', 'QuizStack', 'Search In Quizes']];
 
 /**
  * Runs `check` in the page until it returns something other than null (its answer) or the time is
@@ -225,11 +235,11 @@ async function walkMode(page, errors, origin, mode) {
   }
 }
 
-/** Opens every site page as the launch address and checks that its screen shows. */
-async function openSitePages(page, errors, origin, screens) {
-  for (const [address, typeId, route, text] of SITE_PAGES) {
-    // the check of the screen shown runs to its end before the page goes
-    await screens.flush();
+/** Opens site pages as the launch address and checks that each screen shows. */
+async function openSitePages(page, errors, origin, pages) {
+  for (const [address, typeId, route, text] of pages) {
+    // a pointer move waits for the check of the screen shown: it ends before the page goes
+    await page.locator('body').hover();
     await startAs(page, origin, typeId, address);
     const reached = await titleBecomes(page, route, 20000);
     if (reached !== route) throw new Error(`/${address} opened "${reached}", not ${route}`);
@@ -252,7 +262,8 @@ async function secondLane(context, origin) {
     await seedSettings(context, SETTINGS);
     await page.goto(`${origin}/`);
     await walkMode(page, errors, origin, 'professional');
-    await openSitePages(page, errors, origin, screens);
+    await openSitePages(page, errors, origin, SITE_PAGES.slice(SITE_PAGES_OF_MEMBER_LANE));
+    for (const button of QUIZ_GAMES_HEADER) await opens(page, errors, button, `quiz games header "${button[0]}"`);
     await screens.finish();
   } catch (e) {
     // the runner's screenshot is of the member's page: this lane leaves its own
@@ -281,6 +292,7 @@ module.exports = {
       await seedSettings(context, SETTINGS);
       await page.goto(`${origin}/`);
       await walkMode(page, errors, origin, 'member');
+      await openSitePages(page, errors, origin, SITE_PAGES.slice(0, SITE_PAGES_OF_MEMBER_LANE));
       await other;
     } finally {
       // a walk that failed ends the other one too: nothing of this flow outlives it
