@@ -1,12 +1,12 @@
-// A filter screen's grid of tags, two tiles a row, of which one is chosen (a radio each), with
-// "Clear" and "Apply" under it. It asks for the tags once; when they arrive, the tags named by the filter in force
+// A filter screen's grid of tags, two tiles a row, of which one is chosen, with "Clear" and "Apply"
+// under it. It asks for the tags once; when they arrive, the tags named by the filter in force
 // show chosen again. What a filter writes and where it returns stays with the screen.
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { ApiResult } from 'app/api/results';
-import { checkedA11y } from 'app/components/a11y';
+import { checkedA11y, selectedA11y } from 'app/components/a11y';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { keepRecords } from 'app/core/answers';
@@ -41,6 +41,8 @@ export type TagFilterGridProps<T extends FilterTag> = {
   iconSize?: number;
   /** A spinner stands in for the grid until the tags have been answered. */
   waitForTags?: boolean;
+  /** What a tile is to readers: a radio of the grid, or a button that stays pressed while chosen. */
+  tileRole?: 'radio' | 'button';
   testIDs: TagFilterTestIDs<T>;
 };
 
@@ -51,7 +53,7 @@ export function tagFilterTestIDs<T extends FilterTag>(prefix: string): TagFilter
   return { tile: () => `${prefix}-tag-tile`, clear: `${prefix}-filter-clear`, apply: `${prefix}-filter-apply` };
 }
 
-export function TagFilterGrid<T extends FilterTag>({ loadTags, inForce, onClear, onApply, iconSize = 75, waitForTags = false, testIDs }: TagFilterGridProps<T>) {
+export function TagFilterGrid<T extends FilterTag>({ loadTags, inForce, onClear, onApply, iconSize = 75, waitForTags = false, tileRole = 'radio', testIDs }: TagFilterGridProps<T>) {
   const { width } = useWindowDimensions();
   const [tags, setTags] = useState<T[]>([]);
   const [answered, setAnswered] = useState(false);
@@ -103,7 +105,7 @@ export function TagFilterGrid<T extends FilterTag>({ loadTags, inForce, onClear,
             <Pressable
               onPress={() => setChosen([item.id])}
               style={[styles.tile, { width: tileWidth }, on && styles.tileOn]}
-              {...checkedA11y('radio', on)}
+              {...(tileRole === 'radio' ? checkedA11y('radio', on) : selectedA11y('button', on))}
               accessibilityLabel={name}
               testID={testIDs.tile(item)}
             >

@@ -51,6 +51,7 @@ export function ForumFilter({ navigation }: { navigation: TabNavigation }) {
       inForce={() => store.getState().forumListing.filterInput}
       onClear={clear}
       onApply={apply}
+      tileRole="button"
       iconSize={64}
       testIDs={tagFilterTestIDs('forum')}
     />

@@ -34,6 +34,7 @@ export function BlogFilter({ navigation }: { navigation: ListingNav }) {
       loadTags={(deliver) => void callApi(apiService.getListingFilterAsPerType, { filterType: 'blog' }).then(deliver)}
       inForce={() => store.getState().blogListing.blogListingFilterInput}
       onApply={apply}
+      tileRole="button"
       testIDs={tagFilterTestIDs('blog')}
     />
   );
