@@ -233,6 +233,14 @@ async function walkMode(page, errors, origin, mode) {
     await page.getByText('Choose Type').waitFor({ timeout: 10000 });
     await opens(page, errors, entry, `${mode} create sheet "${entry[0]}"`);
   }
+
+  if (everything) {
+    // the last entry, logout, ends the session on the sign-in screen (the seeded token signs the next start in again)
+    await (await onTop(page, 'tab-ProfileMenu')).click();
+    await (await onTop(page, 'profile-menu-logout')).click();
+    await page.getByTestId('signin-email').waitFor({ timeout: 15000 });
+    await assertDrawn(page, errors, `${mode} menu "logout"`);
+  }
 }
 
 /** Opens site pages as the launch address and checks that each screen shows. */
