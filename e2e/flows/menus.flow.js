@@ -108,8 +108,8 @@ const QUIZ_GAMES_HEADER = [['quiz-header-search', 'QuizStack', 'Search In Quizes
 
 /**
  * Runs `check` in the page until it returns something other than null (its answer) or the time is
- * up (null). The screen checks of the run happen at the clicks: every screen opened here is
- * checked before its back button is pressed.
+ * up (null). It waits outside the locator waits, so the screen checks happen at the clicks: every
+ * screen opened here is checked before its back button is pressed.
  */
 async function poll(page, check, arg, timeout = 15000) {
   const until = Date.now() + timeout;
@@ -122,6 +122,8 @@ async function poll(page, check, arg, timeout = 15000) {
 
 /** In the page: marks the element of the test id that is on top at its centre (tabs not shown keep theirs drawn below). */
 function markOnTop([id, mark]) {
+  // a mark left on an element of a screen now below is taken off first
+  for (const el of document.querySelectorAll(`[data-menus-top="${mark}"]`)) el.removeAttribute('data-menus-top');
   for (const el of document.querySelectorAll(`[data-testid="${id}"]`)) {
     let r = el.getBoundingClientRect();
     if (r.width > 0 && (r.top < 60 || r.bottom > window.innerHeight - 60)) {
@@ -140,7 +142,7 @@ function markOnTop([id, mark]) {
 async function onTop(page, testId) {
   const mark = `menus-${testId}`;
   if ((await poll(page, markOnTop, [testId, mark])) === null) throw new Error(`no "${testId}" on the screen in front (${await page.title()})`);
-  return page.locator(`[data-menus-top="${mark}"]`).last();
+  return page.locator(`[data-menus-top="${mark}"]`);
 }
 
 /** The page title once it reads `title` (the navigation sets it to the focused route), or what it reads then. */
