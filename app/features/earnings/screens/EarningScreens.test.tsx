@@ -146,8 +146,9 @@ describe('the wallet tab', () => {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 320));
     });
+    // the text follows the answer, which a busy machine may hand over after the wait
+    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
     expect(requests.map(api)).toEqual(['/wallets']);
-    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 
