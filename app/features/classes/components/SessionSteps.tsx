@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
+import { checkedA11y } from 'app/components/a11y';
 import { AppIcon } from 'app/components/AppIcon';
 import { ChoiceListPicker, type Choice } from 'app/components/ChoiceListPicker';
 import { DatePicker } from 'app/components/DatePicker';
@@ -300,8 +301,8 @@ export function ParticipantsStep({ dataObj, courseId, loader, editMode, cb }: St
                 key={String(s.user_id)}
                 style={styles.student}
                 onPress={() => toggle(s.user_id)}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
+                // the browser's readers learn the state from aria-checked only
+                {...checkedA11y('checkbox', on)}
                 accessibilityLabel={s.name ?? 'Student'}
                 testID={`session-student-${s.user_id}`}
               >

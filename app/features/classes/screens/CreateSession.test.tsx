@@ -143,4 +143,21 @@ describe('session editor', () => {
     expect(alert).toHaveBeenLastCalledWith('Successfully Updated!');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('a student tile tells readers whether it is chosen, and follows the choice', async () => {
+    const session = { id: 8, topic: 'Scales', duration: 60, start_time: '2020-01-10T09:30:00', recurring: 0, timezone: 12, student_session: [{ student_id: 31 }] };
+    await renderEditor({ isEdit: true, sessionId: 8 }, {
+      '/get-course-session/8': () => ok(session),
+      '/get-enrolled-students/42': () => ok([{ user_id: 30, name: 'Bo' }, { user_id: 31, name: 'Cy' }]),
+    });
+    choose('session-reason', 'Updating something else');
+    fireEvent.press(screen.getByTestId('session-general-next'));
+    fireEvent.press(screen.getByTestId('session-recurrence-next'));
+    fireEvent.press(screen.getByTestId('session-info-next'));
+    await act(async () => undefined);
+    const checked = (id: number) => screen.getByTestId(`session-student-${id}`).props.accessibilityState?.checked;
+    expect([checked(30), checked(31)]).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('session-student-30'));
+    expect([checked(30), checked(31)]).toEqual([true, true]);
+  });
 });
