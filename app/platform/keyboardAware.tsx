@@ -3,8 +3,9 @@
 // the provider that follows the keyboard for it, mounted once at the app root. In the browser the
 // kit does nothing of its own: the page's keyboard is the browser's, and the view scrolls as usual.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentType, type ReactNode } from 'react';
-import type { ScrollView, ScrollViewProps } from 'react-native';
+import type { ScrollView, ScrollViewProps, ViewProps } from 'react-native';
 import {
+  KeyboardAvoidingView as KitAvoidingView,
   KeyboardAwareScrollView,
   KeyboardEvents,
   KeyboardProvider as KitProvider,
@@ -52,6 +53,25 @@ export const KeyboardAwareScroll = forwardRef<ScrollView, KeyboardAwareScrollPro
     </KeyboardAwareScrollView>
   );
 });
+
+export type KeyboardAvoidingProps = ViewProps & {
+  children?: ReactNode;
+  /** Height of what stands above the view on the screen (a header), which the keyboard does not cover. */
+  keyboardVerticalOffset?: number;
+};
+
+/**
+ * A view whose bottom rises with the keyboard, for a screen whose input sits at its foot (a chat)
+ * or whose form scrolls by itself. With the provider at the root the phone no longer resizes the
+ * window for the keyboard, on Android too, so such screens make the room themselves.
+ */
+export function KeyboardAvoiding({ children, ...rest }: KeyboardAvoidingProps) {
+  return (
+    <KitAvoidingView behavior="padding" {...rest}>
+      {children}
+    </KitAvoidingView>
+  );
+}
 
 export function KeyboardProvider({ children }: { children: ReactNode }) {
   return <KitProvider>{children}</KitProvider>;

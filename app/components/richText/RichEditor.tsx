@@ -1,11 +1,12 @@
 // The shared screen where long texts are written as HTML. Send hands the text back to the screen
 // that opened it, through the "richText" event, and goes back; the back arrow sends nothing.
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon, type AppIconName } from '../AppIcon';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
+import { KeyboardAvoiding } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 import type { EditorCommand } from './editorPage';
 import { EditorSurface, type EditorSurfaceHandle } from './EditorSurface';
@@ -55,7 +56,7 @@ function LinkPrompt({ visible, onDone }: { visible: boolean; onDone: (url: strin
   };
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => finish(null)}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.promptBackdrop}>
+      <KeyboardAvoiding style={styles.promptBackdrop}>
         <View style={styles.prompt}>
           <Text style={styles.promptTitle}>Insert link</Text>
           <TextInput
@@ -77,7 +78,7 @@ function LinkPrompt({ visible, onDone }: { visible: boolean; onDone: (url: strin
             </Pressable>
           </View>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
     </Modal>
   );
 }

@@ -2,7 +2,7 @@
 // the registration styles, a ruled text field with its error line, the password field with its
 // eye, the dialling-code choices, the age choices and the newsletter and terms switches.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 import { HelperText, Switch, Text, TextInput } from 'react-native-paper';
 
@@ -17,6 +17,7 @@ import { ChoiceListPicker, type Choice } from 'app/components/ChoiceListPicker';
 import type { CountryLike } from './signupChoices';
 import { inputIconStyle } from 'app/components/iconSurface';
 import { AppIconButton } from 'app/components/AppIconButton';
+import { KeyboardAvoiding } from 'app/platform/keyboardAware';
 
 export const registrationStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff', padding: 10 },
@@ -354,7 +355,7 @@ export function ContactFields<F extends ContactValues>({
 /** The scrolling frame of the e-mail sign-up forms, keeping the focused field clear of the keyboard. */
 export function SignupFormScroll({ children }: { children: ReactNode }) {
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoiding style={styles.screen}>
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}
@@ -363,6 +364,6 @@ export function SignupFormScroll({ children }: { children: ReactNode }) {
       >
         {children}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }

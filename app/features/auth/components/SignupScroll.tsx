@@ -1,16 +1,17 @@
 // The frame of the mobile sign-up, credentials and name-and-location screens: the sign-up
 // picture on top of a form that scrolls and keeps the focused field clear of the keyboard.
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { KeyboardAvoiding } from 'app/platform/keyboardAware';
 
 export const SIGNUP_PICTURE_KEY = 'images/images/sign-up-mobile-app.png';
 
 export function SignupScroll({ children }: { children: ReactNode }) {
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoiding style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Image
           source={{ uri: finalUrlWithRelativeUrl(SIGNUP_PICTURE_KEY, 500, 0) }}
@@ -20,7 +21,7 @@ export function SignupScroll({ children }: { children: ReactNode }) {
         />
         <View style={styles.form}>{children}</View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }
 

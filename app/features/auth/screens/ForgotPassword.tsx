@@ -1,13 +1,14 @@
 // Password recovery, first step: choose whether the one-time password goes to the account's
 // e-mail address or mobile number, and ask the server to send it.
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { Button, Text } from 'react-native-paper';
 
 import { CustomButton } from 'app/components/CustomButton';
 import { appTheme } from 'app/core/appTheme';
 import { resetTo } from 'app/navigation/resetTo';
+import { KeyboardAvoiding } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { EmailField, MobileField } from '../components/SignupFields';
@@ -50,7 +51,7 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoiding style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.headingRow}>
           <AppIconButton icon="arrow-left" onPress={() => resetTo(navigation, 'Signin')} accessibilityLabel="Back" testID="recovery-back" />
@@ -73,7 +74,7 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
           <CustomButton text="Send OTP" btnColor="primary" cb={() => void sendOtp()} testID="recovery-send" />
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }
 

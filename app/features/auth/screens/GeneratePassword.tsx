@@ -1,11 +1,12 @@
 // Password recovery, second step: the one-time password and the new password twice. A reset
 // counts only when the server confirms it; then the visitor goes back to sign-in.
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { CustomButton } from 'app/components/CustomButton';
 import { resetTo } from 'app/navigation/resetTo';
+import { KeyboardAvoiding } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { OtpCodeField } from 'app/components/OtpCodeField';
@@ -70,7 +71,7 @@ export function GeneratePassword({ navigation, route }: AuthScreenProps<'Generat
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoiding style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.back} onPress={() => navigation.goBack()} testID="reset-back">
           {'<< Back'}
@@ -113,7 +114,7 @@ export function GeneratePassword({ navigation, route }: AuthScreenProps<'Generat
           />
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }
 

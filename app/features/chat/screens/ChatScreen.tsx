@@ -6,8 +6,6 @@ import {
   ActivityIndicator,
   AppState,
   FlatList,
-  KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -26,6 +24,7 @@ import { clearSurface } from 'app/components/iconSurface';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import type { DeepLinkNavigation } from 'app/navigation/links/DeepNavigation';
+import { KeyboardAvoiding } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 import { getMessageCountThunk } from 'app/realtime/socketSlice';
 
@@ -307,7 +306,7 @@ function Room({ chatId, navigation }: { chatId: ChatId; navigation: Nav }) {
   return (
     <View style={styles.screen} testID="chat-screen">
       <RoomHeader title={title} image={room.image} onBack={() => navigation.goBack()} onMenu={() => optionsSheet.current?.open()} />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={110}>
+      <KeyboardAvoiding style={styles.screen} keyboardVerticalOffset={110}>
         {!loaded ? (
           <View style={styles.center}>
             <ActivityIndicator size="large" accessibilityLabel="Loading messages" />
@@ -361,7 +360,7 @@ function Room({ chatId, navigation }: { chatId: ChatId; navigation: Nav }) {
             )}
           </>
         )}
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
       <BottomSheet myRef={optionsSheet} height={380}>
         <OptionsMenu participant={participant} cb={onOption} />
       </BottomSheet>

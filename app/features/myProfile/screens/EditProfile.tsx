@@ -2,7 +2,7 @@
 // copy of the own record, saved in one request after the last step. A refused save keeps the
 // editor open on its last step with everything typed, and says so.
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import type { RootState } from 'app/core/store';
+import { KeyboardAvoiding } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { ArenaParticipationForm } from '../components/editProfile/ArenaAndAgencyForms';
@@ -103,7 +104,7 @@ export function EditProfile({ navigation, route }: Props) {
   const { title, Form } = STEPS[current];
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoiding style={styles.screen}>
       <StepBar steps={STEP_ORDER.map((key) => ({ key, name: STEPS[key].title, complete: true }))} current={current} onSelect={select} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="edit-profile">
         <Text style={styles.title} accessibilityRole="header" testID="edit-profile-step-title">
@@ -113,7 +114,7 @@ export function EditProfile({ navigation, route }: Props) {
           <Form key={`${current}#${round}`} dataObj={copy} currentType={currentType} cb={handOver} />
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }
 

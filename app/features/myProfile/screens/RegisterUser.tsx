@@ -2,7 +2,7 @@
 // social links), then the application is submitted, or saved over the one being edited. A refused
 // send keeps everything on the last step.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { sameId } from 'app/core/ids';
 import { toggleSignUpAsProfessional } from 'app/core/state/userSlice';
 import { SignupDescriptionForm, SignupMediaForm, type ArtistSignupRecord } from 'app/features/auth';
+import { KeyboardAvoiding } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import {
@@ -173,7 +174,7 @@ export function RegisterUser({ navigation, route }: Props) {
 
   const { title, Form } = STEPS[current];
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoiding style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="application-wizard">
         <StepBar
           steps={STEP_ORDER.map((key) => ({ key, name: STEPS[key].title, complete: complete[key] }))}
@@ -190,7 +191,7 @@ export function RegisterUser({ navigation, route }: Props) {
           <Form key={`${current}#${round}`} dataObj={form} cb={handOver} />
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoiding>
   );
 }
 

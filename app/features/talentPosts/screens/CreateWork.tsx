@@ -1,7 +1,7 @@
 // The talent post wizard (route AddWork): six steps that each hand back their own fields, then one
 // request with the whole form, for a new post or an edit of the user's own.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Button, Text } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet'
 import { StepBar } from 'app/components/StepBar';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
+import { KeyboardAvoiding } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 
@@ -162,7 +163,7 @@ export function CreateWork({ route }: { route: { params?: AddWorkParams } }) {
     const Form = FORMS[current];
     const step = STEPS.find((s) => s.key === current)!;
     body = (
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoiding style={styles.fill}>
         <StepBar
           steps={STEPS.map((s) => ({ key: s.key, name: s.title, complete: complete[s.key] }))}
           current={current}
@@ -175,7 +176,7 @@ export function CreateWork({ route }: { route: { params?: AddWorkParams } }) {
           </Text>
           <Form key={current} dataObj={form} editMode={editing} loader={saving} locked={isLocked(form)} cb={handBack} />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
     );
   }
 
