@@ -4,7 +4,7 @@
 // changes carries the tag ids in force.
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Modal, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { apiService } from 'app/api/apiService';
@@ -19,7 +19,8 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { LIST_SPECS, loadPage, type FilterTab, type ListKind } from '../../state/catalogueKinds';
 import { isOn, text } from '../details/courseFacts';
-import { savePostalCode, updatedText } from '../details/postalCode';
+import { PostalCodeInput, usePostalCodeSave } from '../details/PostalCodeField';
+import { updatedText } from '../details/postalCode';
 import { SearchTextInput } from '../SearchTextInput';
 import { CatalogueList, type Arrangement, type ScrollHandle } from './CatalogueList';
 
@@ -200,29 +201,10 @@ function PostalCodeSheet({
   onFailed: (message: string) => void;
   onRemove: () => void;
 }) {
-  const [draft, setDraft] = useState(initial);
-  const [busy, setBusy] = useState(false);
-  const save = async () => {
-    if (busy) return;
-    setBusy(true);
-    const outcome = await savePostalCode(draft);
-    setBusy(false);
-    if (outcome.ok) onSaved(draft);
-    else onFailed(outcome.message);
-  };
+  const { draft, setDraft, busy, save } = usePostalCodeSave({ initial, allowEmpty: !requireCode, onSaved, onFailed });
   return (
     <View style={styles.sheet}>
-      <TextInput
-        mode="outlined"
-        label={`${label} *`}
-        placeholder={label}
-        accessibilityLabel={label || 'Postal code'}
-        maxLength={75}
-        value={draft}
-        onChangeText={setDraft}
-        style={styles.field}
-        testID="catalogue-postal-input"
-      />
+      <PostalCodeInput label={label} value={draft} onChangeText={setDraft} style={styles.field} testID="catalogue-postal-input" />
       <Button mode="contained" disabled={busy || (requireCode && !draft)} loading={busy} onPress={() => void save()} testID="catalogue-postal-save">
         {`Update ${label}`}
       </Button>

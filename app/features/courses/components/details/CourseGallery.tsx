@@ -4,7 +4,7 @@
 // needs the user's postal code and then lists its hosts; a master course offers three choices.
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
@@ -19,7 +19,8 @@ import { systemMessages } from 'app/platform/systemMessages';
 import type { CourseDetailsRecord } from '../../state/courseDetailsSlice';
 import { syncActivityListingPincode } from '../../state/courseListingSlice';
 import { BAG_ICON, coursePaymentData, isOn, num, text } from './courseFacts';
-import { savePostalCode, updatedText } from './postalCode';
+import { PostalCodeInput, usePostalCodeSave } from './PostalCodeField';
+import { updatedText } from './postalCode';
 
 type Nav = { push: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
 type Media = { id?: unknown; url?: unknown; type?: unknown; thumbnail?: unknown; is_primary?: unknown; is_portrait_mode?: unknown };
@@ -299,30 +300,11 @@ function PostalSheet({
   onSaved: (code: string) => void;
   onFailed: (message: string) => void;
 }) {
-  const [input, setInput] = useState(initial);
-  const [busy, setBusy] = useState(false);
-  const save = async () => {
-    if (busy || !input) return;
-    setBusy(true);
-    const outcome = await savePostalCode(input);
-    setBusy(false);
-    if (outcome.ok) onSaved(input);
-    else onFailed(outcome.message);
-  };
+  const { draft, setDraft, busy, save } = usePostalCodeSave({ initial, allowEmpty: false, onSaved, onFailed });
   return (
     <View style={styles.sheet}>
-      <TextInput
-        mode="outlined"
-        label={`${label} *`}
-        placeholder={label}
-        accessibilityLabel={label || 'Postal code'}
-        maxLength={75}
-        value={input}
-        onChangeText={setInput}
-        style={styles.field}
-        testID="course-postal-input"
-      />
-      <Button mode="contained" disabled={!input || busy} loading={busy} onPress={() => void save()} testID="course-postal-save">
+      <PostalCodeInput label={label} value={draft} onChangeText={setDraft} style={styles.field} testID="course-postal-input" />
+      <Button mode="contained" disabled={!draft || busy} loading={busy} onPress={() => void save()} testID="course-postal-save">
         Update and Proceed
       </Button>
     </View>
