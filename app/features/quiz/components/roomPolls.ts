@@ -1,8 +1,7 @@
-// The room polls: a 5 s tick while the screen has focus (one at once on every focus), whose answers
-// are applied only when they are newer than the last one applied, since ticks do not wait for each
-// other and answers can arrive out of order.
-import { useCallback, useRef } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+// The room polls: a 5 s tick for as long as the screen is mounted (a screen pushed on top does not
+// stop it, only the screen's removal does), whose answers are applied only when they are newer than
+// the last one applied, since ticks do not wait for each other and answers can arrive out of order.
+import { useCallback, useEffect, useRef } from 'react';
 
 export const POLL_MS = 5000;
 
@@ -20,14 +19,12 @@ export function useLatestAnswer() {
   }, []);
 }
 
-/** Runs `tick` at once and every 5 s while the screen is focused and `enabled`. */
-export function useFocusedPoll(tick: () => void, enabled: boolean) {
-  useFocusEffect(
-    useCallback(() => {
-      if (!enabled) return undefined;
-      tick();
-      const id = setInterval(tick, POLL_MS);
-      return () => clearInterval(id);
-    }, [tick, enabled]),
-  );
+/** Runs `tick` at once and every 5 s while the screen is mounted and `enabled`; a new `tick` restarts it. */
+export function useRoomPoll(tick: () => void, enabled: boolean) {
+  useEffect(() => {
+    if (!enabled) return undefined;
+    tick();
+    const id = setInterval(tick, POLL_MS);
+    return () => clearInterval(id);
+  }, [tick, enabled]);
 }

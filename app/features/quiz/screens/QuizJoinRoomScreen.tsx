@@ -1,5 +1,5 @@
 // The leader's own room: its code to copy and share, the friends who joined (polled every 5 s while
-// the screen has focus), a field to join a friend's room instead, and PROCEED to the instructions.
+// the screen stays in the stack, screens above included), a field to join a friend's room instead, and PROCEED to the instructions.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, TextInput } from 'react-native-paper';
@@ -15,7 +15,7 @@ import { shareSheet } from 'app/platform/shareSheet';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { MemberGrid, type QuizRoomMember } from '../components/QuizMemberTile';
-import { useFocusedPoll, useLatestAnswer } from '../components/roomPolls';
+import { useRoomPoll, useLatestAnswer } from '../components/roomPolls';
 import type { QuizNav, QuizRoomParams } from '../params';
 import { failureMessage } from './QuizInstructionScreen';
 
@@ -46,7 +46,7 @@ export function QuizJoinRoomScreen({ navigation, route }: { navigation: QuizNav;
       if (res?.success && fresh()) setMembers(keepRecords<QuizRoomMember>(res.data, 'id'));
     });
   }, [latestMembers, quizId, roomCode]);
-  useFocusedPoll(poll, given);
+  useRoomPoll(poll, given);
 
   const link = `${environment.siteUrl}quiz/${String(quizId)}`;
   const copy = async () => {

@@ -1,5 +1,5 @@
 // A member's wait in a friend's room: the leader, the topic, the members and the instructions,
-// polled every 5 s while the screen has focus until the leader has started; once the start is
+// polled every 5 s while the screen stays in the stack until the leader has started; once the start is
 // seen it stays, whatever a later (older) answer says.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,7 +14,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { InstructionCards, useInstructions } from '../components/InstructionCards';
 import { MemberGrid, type QuizRoomMember } from '../components/QuizMemberTile';
 import { isSet } from '../components/quizPictures';
-import { useFocusedPoll, useLatestAnswer } from '../components/roomPolls';
+import { useRoomPoll, useLatestAnswer } from '../components/roomPolls';
 import type { QuizNav, QuizRoomParams } from '../params';
 import { failureMessage } from './QuizInstructionScreen';
 
@@ -63,6 +63,7 @@ export function QuizLeaderRoomScreen({ navigation, route }: { navigation: QuizNa
   useEffect(() => {
     if (!given) return undefined;
     let live = true;
+    askStatus();
     void apiService.getRoomDetails({ quiz_id: quizId, room_code: roomCode }, (res: Result) => {
       if (!live || !res?.success || !isRecord(res.data)) return;
       setRoom({ topic: readString(res.data.quiz_topic) ?? '', leader: readString(res.data.leader_name) ?? '' });
@@ -70,10 +71,10 @@ export function QuizLeaderRoomScreen({ navigation, route }: { navigation: QuizNa
     return () => {
       live = false;
     };
-  }, [given, quizId, roomCode]);
+  }, [given, askStatus, quizId, roomCode]);
 
-  // the focused poll asks for the status and the members at once and every 5 s
-  useFocusedPoll(pollStep, given);
+  // then the poll asks for the status and the members at once and every 5 s
+  useRoomPoll(pollStep, given);
 
   useEffect(
     () => () => {

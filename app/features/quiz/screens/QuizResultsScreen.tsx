@@ -24,7 +24,7 @@ import { InfoSheet } from '../components/InfoSheet';
 import { PayoutCard, SimilarQuizCard } from '../components/QuizDetailParts';
 import { MemberGrid, type QuizRoomMember } from '../components/QuizMemberTile';
 import { QUIZ_PICTURES, isSet, pictureUrl, shown } from '../components/quizPictures';
-import { useFocusedPoll, useLatestAnswer } from '../components/roomPolls';
+import { useRoomPoll, useLatestAnswer } from '../components/roomPolls';
 import type { QuizNav, QuizResultsParams } from '../params';
 import type { QuizRecord } from '../state/quizListingSlice';
 import { cashShown } from './QuizScreen';
@@ -94,7 +94,7 @@ export function QuizResultsScreen({ navigation, route }: { navigation: QuizNav; 
       if (res?.success && fresh()) setMembers(keepRecords<QuizRoomMember>(res.data, 'id'));
     });
   }, [latestMembers, quizId, roomCode]);
-  useFocusedPoll(poll, true);
+  useRoomPoll(poll, true);
 
   const send = (kind: MarkKind) =>
     new Promise<Result>((resolve) => {

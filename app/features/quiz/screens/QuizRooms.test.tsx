@@ -75,17 +75,22 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the leader room', () => {
-  it('joins its own room, polls members every 5 s while focused, and once more on refocus', async () => {
-    render(<QuizJoinRoomScreen navigation={nav()} route={{ params: room }} />);
+  it('joins its own room and polls its members every 5 s, with a screen on top too, until it is removed', async () => {
+    const view = render(<QuizJoinRoomScreen navigation={nav()} route={{ params: room }} />);
     expect(named('joinQuizRoom')[0].args[0]).toEqual({ quiz_id: 12, participant_room_code: '90210' });
     expect(named('getQuizParticipantsList')).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(10000));
     expect(named('getQuizParticipantsList')).toHaveLength(3);
+    // the friend's waiting room opened above it: the own room keeps polling its own code
     act(() => focusControl.blur());
-    await act(async () => jest.advanceTimersByTime(20000));
-    expect(named('getQuizParticipantsList')).toHaveLength(3);
+    await act(async () => jest.advanceTimersByTime(10000));
+    expect(named('getQuizParticipantsList')).toHaveLength(5);
+    expect(named('getQuizParticipantsList').every((c) => (c.args[0] as { participant_room_code: string }).participant_room_code === '90210')).toBe(true);
     act(() => focusControl.focus());
-    expect(named('getQuizParticipantsList')).toHaveLength(4);
+    expect(named('getQuizParticipantsList')).toHaveLength(5);
+    view.unmount();
+    await act(async () => jest.advanceTimersByTime(20000));
+    expect(named('getQuizParticipantsList')).toHaveLength(5);
   });
 
   it('keeps the newest member list when answers arrive out of order, and says so when nobody joined', async () => {
@@ -173,16 +178,29 @@ describe('the waiting room', () => {
     expect(navigation.parent.push).toHaveBeenCalledWith('QuizQuestions', room);
   });
 
-  it('polls only while focused; pulling down polls at once', async () => {
-    render(<QuizLeaderRoomScreen navigation={nav()} route={{ params: room }} />);
-    expect(named('getQuizRoomStatus')).toHaveLength(1);
+  it('asks the status on opening and in the poll step, polls under the questions too, and pulling down polls at once', async () => {
+    const view = render(<QuizLeaderRoomScreen navigation={nav()} route={{ params: room }} />);
+    expect(named('getQuizRoomStatus')).toHaveLength(2);
+    expect(named('getQuizParticipantsList')).toHaveLength(1);
+    expect(named('getSoloQuizInstruction')).toHaveLength(1);
     act(() => focusControl.blur());
     await act(async () => jest.advanceTimersByTime(15000));
-    expect(named('getQuizRoomStatus')).toHaveLength(1);
+    expect(named('getQuizRoomStatus')).toHaveLength(5);
     act(() => focusControl.focus());
     await act(async () => screen.getByTestId('quiz-leader-room').props.refreshControl.props.onRefresh());
-    expect(named('getQuizRoomStatus')).toHaveLength(3);
-    expect(named('getQuizParticipantsList')).toHaveLength(3);
+    expect(named('getQuizRoomStatus')).toHaveLength(6);
+    expect(named('getQuizParticipantsList')).toHaveLength(5);
+    view.unmount();
+    await act(async () => jest.advanceTimersByTime(15000));
+    expect(named('getQuizRoomStatus')).toHaveLength(6);
+  });
+
+  it('restarts its poll on the new room when the quiz changes', async () => {
+    const view = render(<QuizLeaderRoomScreen navigation={nav()} route={{ params: room }} />);
+    view.rerender(<QuizLeaderRoomScreen navigation={nav()} route={{ params: { quizId: 13, room_code: '777777' } }} />);
+    calls.length = 0;
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(named('getQuizParticipantsList').map((c) => c.args[0])).toEqual([{ quiz_id: 13, participant_room_code: '777777' }]);
   });
 });
 

@@ -21,7 +21,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { MemberGrid, type QuizRoomMember } from '../components/QuizMemberTile';
 import { QUIZ_PICTURES, isSet, pictureUrl, shown } from '../components/quizPictures';
-import { useFocusedPoll, useLatestAnswer } from '../components/roomPolls';
+import { useRoomPoll, useLatestAnswer } from '../components/roomPolls';
 import type { QuizNav, QuizQuestionsParams } from '../params';
 
 type Result = { success?: boolean; data?: unknown };
@@ -165,7 +165,7 @@ export function QuizScreen({ navigation, route }: { navigation: QuizNav; route: 
       if (res?.success && fresh()) setMembers(keepRecords<QuizRoomMember>(res.data, 'id'));
     });
   }, [latestMembers, quizId, roomCode]);
-  useFocusedPoll(pollMembers, !solo);
+  useRoomPoll(pollMembers, !solo);
 
   useEffect(() => {
     // the first question: the screen opens on the placeholder already
