@@ -102,13 +102,27 @@ describe('socket following the app state', () => {
     expect(activated).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['background', 'inactive'])('cancels a pending connect when the app turns %s first', (state) => {
-    const { socket, follower } = setup();
+  it.each(['background', 'inactive'])('still connects when the timer fires after the app turned %s', (state) => {
+    const { socket, activated, follower } = setup();
     follower.onState('active');
     jest.advanceTimersByTime(300);
     follower.onState(state);
-    jest.advanceTimersByTime(1000);
     expect(socket.connect).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(CONNECT_DELAY_MS - 300);
+    expect(socket.connect).toHaveBeenCalledTimes(1);
+    expect(activated).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs every started timer to its end, one connect per activation', () => {
+    const { socket, follower } = setup();
+    follower.onState('active');
+    jest.advanceTimersByTime(100);
+    follower.onState('background');
+    follower.onState('active');
+    jest.advanceTimersByTime(CONNECT_DELAY_MS - 100);
+    expect(socket.connect).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(100);
+    expect(socket.connect).toHaveBeenCalledTimes(2);
   });
 
   it('disconnects a live socket in the background only', () => {

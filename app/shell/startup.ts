@@ -59,33 +59,33 @@ export function createLinkRelay(links: LinkSource) {
 
 /**
  * Connects the socket 500 ms after the app becomes active and disconnects it when the app goes to
- * the background. A pending connect is cancelled when the app leaves "active" before it fires, so
- * a quick trip to the background does not leave a connection open there.
+ * the background. A connect timer, once started, runs to its end: a trip to the background within
+ * those 500 ms still connects when it fires (a later return to "active" connects again, and a
+ * repeated connect closes the open connection first).
  */
 export function createAppStateFollower(socket: Socket, onActivated: () => void) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
   let last: string | undefined;
-
-  const cancel = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-  };
 
   return {
     onState(state: string): void {
       if (state === last) return;
       last = state;
-      cancel();
       if (state === 'active') {
-        timer = setTimeout(() => {
-          timer = undefined;
+        const timer = setTimeout(() => {
+          timers.delete(timer);
           socket.connect();
           onActivated();
         }, CONNECT_DELAY_MS);
+        timers.add(timer);
       } else if (state.includes('background') && socket.isLive) {
         socket.disconnect();
       }
     },
-    stop: cancel,
+    /** Ends the pending timers (the root unmounts only in tests and on a restart of the app). */
+    stop(): void {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    },
   };
 }
