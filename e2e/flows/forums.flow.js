@@ -102,7 +102,9 @@ module.exports = {
     // a new topic with a rich-text description; it is saved unpublished and goes to the payment
     await page.getByTestId('forum-add').click({ timeout: 15000 });
     await page.getByTestId('forum-title').fill('Ukulele meetup');
-    await pick(page, 'forum-tags', 'Music');
+    await page.getByTestId('forum-tags').click();
+    await page.getByRole('checkbox', { name: 'Music' }).click();
+    await page.getByTestId('forum-tags-done').click();
     await pick(page, 'forum-purpose', 'Learn together');
     await page.getByTestId('forum-description').click();
     const editor = page.frameLocator('[data-testid="rich-editor-surface"]').locator('#editor');

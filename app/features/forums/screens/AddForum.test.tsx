@@ -75,11 +75,17 @@ const pick = (picker: string, label: string) => {
   fireEvent.press(screen.getByTestId(picker));
   fireEvent.press(screen.getByText(label));
 };
+/** Ticks the named tags in the tags list, opened once, and closes it with its check mark. */
+const pickTags = (...labels: string[]) => {
+  fireEvent.press(screen.getByTestId('forum-tags'));
+  for (const label of labels) fireEvent.press(screen.getByRole('checkbox', { name: label }));
+  fireEvent.press(screen.getByTestId('forum-tags-done'));
+};
 const agree = () => fireEvent(screen.getByTestId('policy-switch'), 'valueChange', true);
 
 function fillNewTopic() {
   fireEvent.changeText(screen.getByTestId('forum-title'), 'My topic');
-  pick('forum-tags', 'Dance');
+  pickTags('Dance');
   pick('forum-purpose', 'Learn');
   fireEvent.press(screen.getByTestId('forum-description'));
   const opened = navigation.push.mock.calls.find((c) => c[0] === 'RichEditor')![1];
@@ -141,7 +147,7 @@ describe('a new topic', () => {
     fireEvent.press(screen.getByTestId('forum-save'));
     expect(alert).toHaveBeenLastCalledWith(addForumTexts.missing);
     expect(api.named('forumCreation')).toHaveLength(0);
-    pick('forum-tags', 'Music');
+    pickTags('Music');
     fireEvent.press(screen.getByTestId('forum-description'));
     const opened = navigation.push.mock.calls.find((c) => c[0] === 'RichEditor')![1];
     act(() => deviceEvents.emit('richText', { richText: '<p>x</p>', currentScreenRoute: 'AddForum', requestId: opened.requestId }));
@@ -186,6 +192,30 @@ describe('a new topic', () => {
     act(() => deviceEvents.emit('richText', { richText: '<p>other</p>', currentScreenRoute: 'Forum', requestId: 'Forum:1:1' }));
     act(() => deviceEvents.emit('richText', { richText: '', currentScreenRoute: 'AddForum', requestId: again.requestId }));
     expect(within(screen.getByTestId('forum-description')).getByTestId('html').props.children).toBe('<p>kept</p>');
+  });
+
+  it('chooses several tags in one opening of the list, each ticked, and a second tap unticks', async () => {
+    api.answer('forumCreation', { success: true, data: { id: 79 } });
+    renderForm({ isEdit: false, id: 0 });
+    await settle();
+    fillNewTopic();
+    fireEvent.press(screen.getByTestId('forum-tags'));
+    const row = (label: string) => screen.getByRole('checkbox', { name: label });
+    expect(row('Dance').props.accessibilityState.checked).toBe(true);
+    expect(row('Music').props.accessibilityState.checked).toBe(false);
+    fireEvent.press(row('Music'));
+    expect([row('Dance'), row('Music')].map((r) => r.props.accessibilityState.checked)).toEqual([true, true]);
+    fireEvent.press(row('Dance'));
+    fireEvent.press(row('Dance'));
+    fireEvent.press(screen.getByTestId('forum-tags-done'));
+    expect(screen.queryByRole('checkbox', { name: 'Music' })).toBeNull();
+    expect(screen.getAllByTestId('forum-tag-chip').map((c) => c.props.accessibilityLabel)).toEqual(['Remove the tag Music', 'Remove the tag Dance']);
+    fireEvent.press(screen.getAllByTestId('forum-tag-chip')[0]);
+    pickTags('Music');
+    agree();
+    fireEvent.press(screen.getByTestId('forum-save'));
+    await settle();
+    expect((api.named('forumCreation')[0].args[0] as { cs_tags_list: unknown }).cs_tags_list).toEqual([{ id: 5 }, { id: 3 }]);
   });
 
   it('a first-time author turns the switch on only through the terms', async () => {

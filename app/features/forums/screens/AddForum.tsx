@@ -15,6 +15,7 @@ import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { ChoiceListPicker, type Choice } from 'app/components/ChoiceListPicker';
 import { HtmlTextView } from 'app/components/HtmlTextView';
+import { MultiChoicePicker } from 'app/components/MultiChoicePicker';
 import { AttachmentsMenu } from 'app/components/media/AttachmentsMenu';
 import type { UploadedFile } from 'app/components/media/uploadedFile';
 import { PolicyCheckbox } from 'app/components/policy/PolicyCheckbox';
@@ -255,10 +256,10 @@ export function AddForum({ route, navigation }: { route: { params?: AddForumPara
         />
 
         <Text style={styles.label}>Select Tags *</Text>
-        <ChoiceListPicker
-          choices={tagChoices.filter((c) => !tagIds.includes(c.value))}
-          value={null}
-          onChange={(id) => setTagIds((list) => (list.includes(id) ? list : [...list, id]))}
+        <MultiChoicePicker
+          choices={tagChoices}
+          selected={tagIds}
+          onToggle={(id) => setTagIds((list) => (list.includes(id) ? list.filter((x) => x !== id) : [...list, id]))}
           placeholder="Select..."
           modalTitle="Select Tags"
           testID="forum-tags"

@@ -10,7 +10,7 @@ import { allCountryCodesThunk, allLocationCodesThunk } from 'app/core/state/coun
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { getCategoriesThunk, profileDetailsThunk } from '../../state/profileSlice';
-import { ChoiceChips, MultiChoicePicker } from '../MultiChoicePicker';
+import { ChoiceChips, MultiChoicePicker } from 'app/components/MultiChoicePicker';
 import { text, type StepFormProps } from './types';
 
 export const COUNTRY_NEEDED_TEXT = 'For any Interested category, targeted country is mandatory !';

@@ -10,10 +10,10 @@ import { AppIcon } from 'app/components/AppIcon';
 import { ChoiceField, ChoiceModal, type Choice } from 'app/components/ChoiceListPicker';
 import { appTheme } from 'app/core/appTheme';
 
-type Props = {
-  choices: Choice<number>[];
-  selected: number[];
-  onToggle: (value: number) => void;
+type Props<V extends string | number> = {
+  choices: Choice<V>[];
+  selected: V[];
+  onToggle: (value: V) => void;
   onClose?: () => void;
   placeholder: string;
   modalTitle: string;
@@ -21,7 +21,7 @@ type Props = {
   testID: string;
 };
 
-export function MultiChoicePicker({ choices, selected, onToggle, onClose, placeholder, modalTitle, disabled = false, testID }: Props) {
+export function MultiChoicePicker<V extends string | number>({ choices, selected, onToggle, onClose, placeholder, modalTitle, disabled = false, testID }: Props<V>) {
   const [open, setOpen] = useState(false);
   const close = () => {
     setOpen(false);
@@ -58,7 +58,17 @@ export function MultiChoicePicker({ choices, selected, onToggle, onClose, placeh
 }
 
 /** The chips of the chosen values; a chip without a loaded name shows nothing of its own. */
-export function ChoiceChips({ values, names, onRemove, testID }: { values: number[]; names: Map<number, string>; onRemove: (v: number) => void; testID: string }) {
+export function ChoiceChips<V extends string | number>({
+  values,
+  names,
+  onRemove,
+  testID,
+}: {
+  values: V[];
+  names: Map<V, string>;
+  onRemove: (v: V) => void;
+  testID: string;
+}) {
   if (!values.length) return null;
   return (
     <View style={styles.chips}>
