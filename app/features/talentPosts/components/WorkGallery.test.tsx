@@ -75,6 +75,27 @@ describe('post gallery', () => {
     expect(screen.queryByLabelText(/^ ?(posts|forum topics|followers)$/)).toBeNull();
   });
 
+  it.each([
+    ['no creator profile yet', {}],
+    ['a failed creator profile', undefined],
+  ])('with %s, draws the creator row from the post record and leaves out the counts it lacks', (_what, creator) => {
+    render(<WorkGallery data={post({ user_id: 9, creative_name: 'Cy Twombly', plan_id: 2 })} creativeProfile={creator as never} />);
+    expect(screen.getByText('By Cy Twombly')).toBeTruthy();
+    expect(screen.getByText('CT')).toBeTruthy();
+    expect(screen.getByText('Professional')).toBeTruthy();
+    expect(screen.queryByText(/Talent points/)).toBeNull();
+    expect(screen.queryByLabelText(/posts$|forum topics$|followers$/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open the profile of Cy Twombly' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('UserStack', { screen: 'UserProfile', params: { profileId: 9, type: 'artist' } });
+  });
+
+  it('draws no bare "By" and no dead avatar button when neither the post nor the profile names the creator', () => {
+    render(<WorkGallery data={post({ user_id: undefined, creative_name: '' })} creativeProfile={{}} />);
+    expect(screen.getByTestId('gallery-creator')).toBeTruthy();
+    expect(screen.queryByText(/^By/)).toBeNull();
+    expect(screen.queryByRole('button', { name: /Open the profile/ })).toBeNull();
+  });
+
   it('shows a paid post\'s price and action button instead of the creator row', () => {
     show(post({ product_type: 2, cost_of_coins: 40, is_paid: 0, buy_button_label: 'Register', purchased: 1, bottomsheet_text: 'Opens soon' }));
     expect(screen.queryByTestId('gallery-creator')).toBeNull();

@@ -164,12 +164,13 @@ export function WorkGallery({ data, creativeProfile }: WorkGalleryProps) {
     if (step.kind === 'navigate') navigation.navigate(step.name, step.params);
     else if (step.kind === 'sheet') info.current?.open();
   };
-  const profileType = Number(creativeProfile?.plan_id) === 0 ? 'member' : 'artist';
-  const openCreator = () =>
-    creativeProfile?.id !== undefined &&
-    navigation.navigate('UserStack', { screen: 'UserProfile', params: { profileId: creativeProfile.id, type: profileType } });
+  const creator = creatorRow(data, creativeProfile);
+  const openCreator = () => {
+    if (creator.profileId !== undefined)
+      navigation.navigate('UserStack', { screen: 'UserProfile', params: { profileId: creator.profileId, type: creator.type } });
+  };
   const tags = Array.isArray(data.cs_tags) ? data.cs_tags : [];
-  const name = typeof creativeProfile?.display_name === 'string' ? creativeProfile.display_name : '';
+  const name = creator.name;
   const professional = Number(data.plan_id) !== 0 && data.plan_id !== undefined;
 
   return (
@@ -215,16 +216,21 @@ export function WorkGallery({ data, creativeProfile }: WorkGalleryProps) {
         </View>
         {Number(data.product_type) !== 2 ? (
           <View style={styles.creator} testID="gallery-creator">
-            <Pressable onPress={openCreator} accessibilityRole="button" accessibilityLabel={`Open the profile of ${name || 'the creator'}`}>
-              <PersonAvatar
-                image={creativeProfile?.profile_image ? finalUrlWithRelativeUrl(creativeProfile.profile_image, 0, 100) : undefined}
-                initials={creativeProfile?.name_initials}
-                size={64}
-                name={name}
-              />
-            </Pressable>
+            {creator.profileId !== undefined ? (
+              <Pressable onPress={openCreator} accessibilityRole="button" accessibilityLabel={`Open the profile of ${name || 'the creator'}`}>
+                <PersonAvatar image={creator.image} initials={creator.initials} size={64} name={name} />
+              </Pressable>
+            ) : (
+              <PersonAvatar image={creator.image} initials={creator.initials} size={64} name={name} />
+            )}
             <View style={styles.creatorText}>
-              <Text style={styles.by} onPress={openCreator} accessibilityRole="link">{`By ${name}`}</Text>
+              {name ? (
+                <Text
+                  style={styles.by}
+                  onPress={creator.profileId !== undefined ? openCreator : undefined}
+                  accessibilityRole={creator.profileId !== undefined ? 'link' : 'text'}
+                >{`By ${name}`}</Text>
+              ) : null}
               <View style={styles.counters}>
                 <Counter icon="image-multiple" value={creativeProfile?.added_content_count} label="posts" />
                 <Counter icon="forum" value={creativeProfile?.added_forum_count} label="forum topics" size={14} />
@@ -234,12 +240,12 @@ export function WorkGallery({ data, creativeProfile }: WorkGalleryProps) {
                     <AppIcon name="crown" size={18} color="#d4a017" />
                     <Text style={styles.counterText}>Professional</Text>
                   </View>
-                ) : (
+                ) : shownValue(creativeProfile?.points) ? (
                   <View style={styles.counter}>
                     <AppIcon name="crown-outline" size={18} color="#000" />
-                    <Text style={styles.counterText}>{`${creativeProfile?.points ?? ''} Talent points`}</Text>
+                    <Text style={styles.counterText}>{`${shownValue(creativeProfile?.points)} Talent points`}</Text>
                   </View>
-                )}
+                ) : null}
               </View>
             </View>
           </View>
@@ -281,12 +287,44 @@ export function WorkGallery({ data, creativeProfile }: WorkGalleryProps) {
   );
 }
 
+/** A count as shown, or "" when the answer has none. */
+const shownValue = (value: unknown): string =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '') ? String(value) : '';
+
+/** The first letters of the first and last words of a name. */
+export function initialsOf(name: string): string {
+  const words = name.trim().split(/\s+/).filter(Boolean);
+  if (!words.length) return '';
+  const first = words[0][0] ?? '';
+  const last = words.length > 1 ? (words[words.length - 1][0] ?? '') : '';
+  return (first + last).toUpperCase();
+}
+
+/**
+ * The creator row from what has arrived: the creator's profile when it has loaded, else what the
+ * post record itself says of its creator (name, user id, plan), so that the row never shows a
+ * bare "By" or a picture that leads nowhere.
+ */
+export function creatorRow(data: WorkRecord, profile: CreatorProfile | undefined) {
+  const fromProfile = typeof profile?.display_name === 'string' ? profile.display_name.trim() : '';
+  const fromPost = typeof data.creative_name === 'string' ? data.creative_name.trim() : '';
+  const name = fromProfile || fromPost;
+  const id: unknown = profile?.id ?? data.user_id;
+  const profileId = (typeof id === 'number' && Number.isFinite(id) && id > 0) || (typeof id === 'string' && id.trim() !== '') ? (id as number | string) : undefined;
+  // the creator's own plan decides the profile kind; until it is known, the post's plan says it
+  const plan = profile?.plan_id ?? data.plan_id;
+  const type = Number(plan ?? 0) === 0 ? 'member' : 'artist';
+  const image = profile?.profile_image ? finalUrlWithRelativeUrl(profile.profile_image, 0, 100) : undefined;
+  const initials = (typeof profile?.name_initials === 'string' && profile.name_initials.trim()) || initialsOf(name);
+  return { name, profileId, type, image, initials };
+}
+
 function Counter({ icon, value, label, size = 18 }: { icon: string; value: unknown; label: string; size?: number }) {
-  const shown = value === undefined || value === null ? '' : String(value);
-  // a counter without its value (no creator profile yet) says nothing to readers
-  const spoken = shown ? ({ accessible: true, accessibilityLabel: `${shown} ${label}` } as const) : {};
+  const shown = shownValue(value);
+  // a counter whose value has not arrived (no creator profile yet, or none in it) is not drawn
+  if (!shown) return null;
   return (
-    <View style={styles.counter} {...spoken}>
+    <View style={styles.counter} accessible accessibilityLabel={`${shown} ${label}`}>
       <AppIcon name={icon as never} size={size} color={appTheme.colors.primary} />
       <Text style={[styles.counterText, { color: appTheme.colors.primary }]}>{shown}</Text>
     </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
@@ -114,6 +114,39 @@ describe('post page', () => {
     expect(screen.queryByTestId('similar-section')).toBeNull();
     fireEvent.press(screen.getByTestId('work-tab-creator'));
     expect(screen.getByText('No content has been added by Cy!')).toBeTruthy();
+  });
+
+  it('draws the creator from the post record while the creator profile and list are missing, and says only what it knows', async () => {
+    // the creator's profile never answers, and the creator's posts fail
+    mocked.workDetailsApi.mockImplementation(() => ok(post({ products_image: [{ id: 1, url: 'https://cdn.test/p.png', type: 'image', is_primary: 1 }] })));
+    mocked.creativeProfileApi.mockImplementation(() => new Promise(() => undefined));
+    let failList: (r: unknown) => void = () => undefined;
+    mocked.myWorksApi.mockImplementation(() => new Promise((resolve) => (failList = resolve)) as never);
+    renderScreen();
+    await settle();
+    expect(within(screen.getByTestId('gallery-creator')).getByText('By Cy')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open the profile of Cy' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('UserStack', { screen: 'UserProfile', params: { profileId: 9, type: 'member' } });
+
+    fireEvent.press(screen.getByTestId('work-tab-creator'));
+    expect(screen.getByText('All posts from Cy')).toBeTruthy();
+    expect(screen.getByText('Fetching posts...')).toBeTruthy();
+    expect(screen.queryByText(/No content has been added/)).toBeNull();
+    await act(async () => failList({ success: false, data: null, errMsg: 'Posts are unavailable' }));
+    await settle();
+    expect(screen.getByText('Posts are unavailable')).toBeTruthy();
+    expect(screen.queryByText(/No content has been added/)).toBeNull();
+  });
+
+  it('says the creator has added nothing only once the list came back empty, and names nobody it does not know', async () => {
+    mocked.workDetailsApi.mockImplementation(() => ok(post({ creative_name: undefined })));
+    mocked.creativeProfileApi.mockResolvedValue({ success: false, data: null, errMsg: 'x' });
+    mocked.myWorksApi.mockImplementation(() => ok([]));
+    renderScreen();
+    await settle();
+    expect(screen.getByText('All posts')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('work-tab-creator'));
+    expect(screen.getByText('No content has been added yet!')).toBeTruthy();
   });
 
   it('likes the post and shows the server count; a failed like alerts and keeps the heart', async () => {

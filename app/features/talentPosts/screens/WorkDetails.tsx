@@ -6,6 +6,7 @@ import { Chip, List, Button, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { checkedA11y, selectedA11y, toggleButtonA11y } from 'app/components/a11y';
 import { AppIcon } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
@@ -38,7 +39,7 @@ import {
   workScreenShows,
 } from '../state/workDetailsSlice';
 import { workKey } from '../state/workKeys';
-import type { WorkRecord } from '../state/workTypes';
+import type { CreatorProfile, WorkRecord } from '../state/workTypes';
 
 export const LIKE_FAILED = 'Something went wrong !';
 export const REPORTED = 'Work content has been reported!';
@@ -49,6 +50,13 @@ const NO_OPTIONS: LikeOption[] = [];
 const EMPTY_PROFILE = {};
 
 type Props = { route: { key: string; params?: ViewWorkParams } };
+
+/** The creator's name as the post gives it, else as the creator's profile does. */
+function creatorNameOf(record: WorkRecord, profile: CreatorProfile | undefined): string {
+  const fromPost = typeof record.creative_name === 'string' ? record.creative_name.trim() : '';
+  const fromProfile = typeof profile?.display_name === 'string' ? profile.display_name.trim() : '';
+  return fromPost || fromProfile;
+}
 
 export function WorkDetails({ route }: Props) {
   const params = route.params ?? ({} as ViewWorkParams);
@@ -63,6 +71,8 @@ export function WorkDetails({ route }: Props) {
   const [chosen, setChosen] = useState<(number | string)[]>([]);
   const [liking, setLiking] = useState(false);
   const [reporting, setReporting] = useState(false);
+  // the creator's posts request of the post on screen: under way, or the text it failed with
+  const [creatorsLoad, setCreatorsLoad] = useState<{ post: string; failed: string }>({ post: '', failed: '' });
   const options = useRef<BottomSheetHandle>(null);
   const report = useRef<BottomSheetHandle>(null);
   const likeSheet = useRef<BottomSheetHandle>(null);
@@ -85,7 +95,13 @@ export function WorkDetails({ route }: Props) {
         cb: (record: WorkRecord) => {
           dispatch(creativeProfileThunk({ userId: record.user_id, workId: key }));
           dispatch(similarWorksThunk({ categoryId: record.category_id, workId: key, queryWorkId: record.id, limit: 10 }));
-          dispatch(myWorksThunk({ userId: record.user_id, workId: key, queryWorkId: record.id, limit: 10 }));
+          setCreatorsLoad({ post: key, failed: '' });
+          void dispatch(myWorksThunk({ userId: record.user_id, workId: key, queryWorkId: record.id, limit: 10 })).then((done) => {
+            if (myWorksThunk.rejected.match(done)) {
+              const failed = done.payload ?? SOMETHING_WENT_WRONG;
+              setCreatorsLoad((now) => (now.post === key ? { post: key, failed } : now));
+            }
+          });
         },
       }),
     );
@@ -143,10 +159,14 @@ export function WorkDetails({ route }: Props) {
     );
   }
 
-  const creatorTab = `All posts from ${record.creative_name ?? ''}`;
+  const creatorName = creatorNameOf(record, entry?.creativeProfile);
+  const creatorTab = creatorName ? `All posts from ${creatorName}` : 'All posts';
   const similar = entry?.allSimilarWorks ?? [];
   const creators = entry?.myAllWorks ?? [];
   const paid = Number(record.product_type) === 2;
+  // until the creator's list has answered, the tab cannot say the creator has added nothing
+  const creatorsFailed = creatorsLoad.post === workKey(workId) ? creatorsLoad.failed : '';
+  const creatorsPending = !paid && entry?.myAllWorks === undefined;
   const media = Array.isArray(record.products_image) ? record.products_image : [];
   const comments = Array.isArray(record.comments) ? record.comments : null;
   const liked = Number(record.user_likes) === 1;
@@ -197,9 +217,14 @@ export function WorkDetails({ route }: Props) {
               <CreatorPostsSection data={creators.slice(0, 3)} showViewAllButton={creators.length > 5} id={workId} userId={record.user_id} />
               <View style={styles.divider} />
             </>
+          ) : creatorsPending ? (
+            <View style={styles.noContent} testID="work-creator-posts-state">
+              {creatorsFailed ? null : <ActivityIndicator accessibilityLabel="Loading" size="small" color={appTheme.colors.primary} />}
+              <Text style={styles.centerText}>{creatorsFailed || 'Fetching posts...'}</Text>
+            </View>
           ) : (
             <View style={styles.noContent}>
-              <Text style={styles.centerText}>{`No content has been added by ${record.creative_name ?? ''}!`}</Text>
+              <Text style={styles.centerText}>{creatorName ? `No content has been added by ${creatorName}!` : 'No content has been added yet!'}</Text>
             </View>
           )}
         </LoadingScrollView>
