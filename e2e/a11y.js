@@ -12,6 +12,9 @@
 // title (the focused route) with the set of controls and pictures on show. More cards of a kind
 // already scanned cost nothing; a sheet, a menu, an alert or another route is scanned.
 //
+// The same checkpoints run the further checks the runner passes (`checks`: the layout check of
+// e2e/layout.js), on every checkpoint, since a screen's texts change where its controls do not.
+//
 // Fails the flow: a control or picture without a name (whatever impact axe gives it), and any other
 // finding of serious or critical impact. A11Y_CHECK=report lists the findings and lets flows go on.
 const AxeBuilder = require('@axe-core/playwright').default;
@@ -185,8 +188,10 @@ function formatFindings(title, violations, described) {
 class AccessibilityError extends Error {}
 
 class ScreenWatch {
-  constructor(page, { mode = process.env.A11Y_CHECK || 'fail', log = console.log, screenshotPath } = {}) {
+  constructor(page, { mode = process.env.A11Y_CHECK || 'fail', log = console.log, screenshotPath, checks = [] } = {}) {
     this.page = page;
+    // further checks of the still page at every checkpoint (e2e/layout.js): each `run(page)` rejects on a finding
+    this.checks = checks;
     this.mode = mode;
     this.log = log;
     this.screenshotPath = screenshotPath;
@@ -208,6 +213,7 @@ class ScreenWatch {
     if (this.page.isClosed()) return;
     try {
       await this.page.evaluate(settle, { quietMs: SETTLE_QUIET_MS, maxMs: SETTLE_MAX_MS });
+      for (const check of this.checks) await check.run(this.page);
       const key = await this.page.evaluate(screenKey);
       if (this.seen.has(key)) return;
       this.seen.add(key);
@@ -234,7 +240,7 @@ class ScreenWatch {
       throw new AccessibilityError(message);
     } catch (e) {
       // the page went away under the scan (the flow ended or navigated): nothing to report
-      if (e instanceof AccessibilityError || !/closed|destroyed|navigat/i.test(String(e && e.message))) throw e;
+      if (e instanceof AccessibilityError || (e && e.failsFlow) || !/closed|destroyed|navigat/i.test(String(e && e.message))) throw e;
     }
   }
 

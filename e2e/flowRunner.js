@@ -3,19 +3,23 @@
 // e2e/flows/ exports { name, run({ page, context, origin, standIn }) } and may name a longer
 // `timeoutMs` than the runner's own (FLOW_TIMEOUT_MS, 2 minutes); every flow gets a fresh
 // browser context (empty storage). A failing flow leaves a screenshot and its console lines in
-// e2e/artifacts/. Every screen a flow visits is checked for accessibility at the flow's own steps
-// (e2e/a11y.js); a finding fails the flow and names the control.
+// e2e/artifacts/. Every screen a flow visits is checked for accessibility (e2e/a11y.js) and for its
+// layout at a phone's width (e2e/layout.js) at the flow's own steps; a finding fails the flow, names
+// the element and leaves a screenshot (<flow>.a11y.png, <flow>.layout.png). A11Y_CHECK=report and
+// LAYOUT_CHECK=report list the findings instead.
 // Usage: node e2e/flowRunner.js [flow files...] (default: every *.flow.js).
 const fs = require('fs');
 const path = require('path');
 
 const { watchScreens } = require('./a11y');
+const { layoutCheck } = require('./layout');
 const { launchChromium } = require('./browser');
 const { createStandIn } = require('./standIn/server');
 
 const FLOWS_DIR = path.join(__dirname, 'flows');
 const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
 const FLOW_TIMEOUT_MS = Number(process.env.FLOW_TIMEOUT_MS || 120000);
+const VIEWPORT = { width: 390, height: 844 };
 
 function flowFiles(args) {
   const names = args.length ? args : fs.readdirSync(FLOWS_DIR).filter((f) => f.endsWith('.flow.js')).sort();
@@ -30,6 +34,31 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+/**
+ * The build is made for the stand-in's port: every address that defaults to a local server must
+ * follow it. A request to this machine on another port is a setting that stayed on a default (a
+ * logo, a picture folder); it fails the flow when the flow ends, with the addresses asked for.
+ */
+function watchStrayRequests(page, origin) {
+  const own = new URL(origin);
+  const stray = new Set();
+  page.on('request', (request) => {
+    let url;
+    try {
+      url = new URL(request.url());
+    } catch {
+      return;
+    }
+    const local = url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+    if (local && url.port !== own.port) stray.add(`${url.origin}${url.pathname}`);
+  });
+  return {
+    assertNone() {
+      if (stray.size) throw new Error(`the build asked another local server than the stand-in (${origin}) for: ${[...stray].join(', ')}`);
+    },
+  };
+}
+
 function artifactName(file) {
   return path.basename(file).replace(/\.flow\.js$/, '');
 }
@@ -37,18 +66,22 @@ function artifactName(file) {
 async function runOne(browser, standIn, file) {
   const flow = require(file);
   const name = flow.name || artifactName(file);
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // a narrow phone: what fits here fits the phones the app is made for
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const consoleLines = [];
   page.on('console', (m) => consoleLines.push(`[${m.type()}] ${m.text()}`));
   page.on('pageerror', (e) => consoleLines.push(`[pageerror] ${e.message}`));
-  const screens = watchScreens(page, { screenshotPath: path.join(ARTIFACTS_DIR, `${artifactName(file)}.a11y.png`) });
+  const strayRequests = watchStrayRequests(page, standIn.origin);
+  const layout = layoutCheck({ screenshotPath: path.join(ARTIFACTS_DIR, `${artifactName(file)}.layout.png`) });
+  const screens = watchScreens(page, { screenshotPath: path.join(ARTIFACTS_DIR, `${artifactName(file)}.a11y.png`), checks: [layout] });
   standIn.reset();
   const started = Date.now();
   try {
     const run = async () => {
       await flow.run({ page, context, origin: standIn.origin, standIn });
       await screens.finish();
+      strayRequests.assertNone();
     };
     // a flow that walks the whole app may ask for more time than one feature's flow needs
     await withTimeout(run(), Math.max(FLOW_TIMEOUT_MS, Number(flow.timeoutMs) || 0), name);

@@ -167,3 +167,43 @@ describe('settings store', () => {
     expect(db.hasToken()).toBe(true);
   });
 });
+
+describe('the default logo', () => {
+  const names = ['EXPO_PUBLIC_APP_ENV', 'EXPO_PUBLIC_DEV_LOGO_URL', 'EXPO_PUBLIC_LOGO_URL'] as const;
+  const saved = Object.fromEntries(names.map((n) => [n, process.env[n]]));
+  afterEach(() => {
+    for (const n of names) {
+      if (saved[n] === undefined) delete process.env[n];
+      else process.env[n] = saved[n];
+    }
+  });
+
+  function defaultLogo(env: Partial<Record<(typeof names)[number], string>>): unknown {
+    for (const n of names) delete process.env[n];
+    Object.assign(process.env, env);
+    let logo: unknown;
+    jest.isolateModules(() => {
+      logo = (require('./nuvrelDB') as typeof import('./nuvrelDB')).DEFAULT_SETTINGS.logo;
+    });
+    return logo;
+  }
+
+  it.each([
+    [
+      "the deployment's logo, on the server the build is made for",
+      { EXPO_PUBLIC_APP_ENV: 'development', EXPO_PUBLIC_DEV_LOGO_URL: 'http://127.0.0.1:8111/cdn/logo.png' },
+      'http://127.0.0.1:8111/cdn/logo.png',
+    ],
+    [
+      'the tab-header logo setting first',
+      {
+        EXPO_PUBLIC_APP_ENV: 'development',
+        EXPO_PUBLIC_DEV_LOGO_URL: 'http://127.0.0.1:8111/cdn/logo.png',
+        EXPO_PUBLIC_LOGO_URL: 'https://cdn.example/org-logo.png',
+      },
+      'https://cdn.example/org-logo.png',
+    ],
+  ])('is %s', (_case, env, logo) => {
+    expect(defaultLogo(env)).toBe(logo);
+  });
+});

@@ -2,7 +2,7 @@
 // memory. Writes update memory at once and persist in the background, in call order.
 import { keyValueStore } from 'app/platform/keyValueStore';
 import { secureStorage } from 'app/platform/secureStorage';
-import { SETTING_DEFAULTS } from './buildSettings';
+import { environment } from './environment';
 
 export const STORAGE_PREFIX = '@nuvrel';
 /** The session token is a secret: it is kept in secure storage, not the plain key-value store. */
@@ -54,7 +54,8 @@ export const DEFAULT_SETTINGS: SettingsValues = {
   planId: -1,
   typeId: 0,
   countryCode: 0,
-  logo: process.env.EXPO_PUBLIC_LOGO_URL || SETTING_DEFAULTS.logoUrl,
+  // the deployment's logo (its build setting follows the server the build is made for)
+  logo: process.env.EXPO_PUBLIC_LOGO_URL || environment.logoUrl,
   device_unique_id: '',
   dummyDeepLinkedUrl: '',
   notify_token: '',

@@ -1,0 +1,208 @@
+// Layout check of every screen a browser flow visits, at a phone's width (the runner's viewport).
+//
+// It runs at the accessibility check's checkpoints (e2e/a11y.js runs it on each one, after the page
+// is still), so every flow gets it without writing a call. A finding fails the flow:
+// - a control whose box runs past the screen's left or right edge, unless it sits in a horizontal
+//   scroller (a row the member can scroll to it); a control wholly off the screen (a pager's other
+//   page, a drawer put away) is not on show and is left alone;
+// - a button, tab or link label cut short: its text is wider or taller than its box and ends in an
+//   ellipsis (one line) or is clamped to a number of lines;
+// - a raw placeholder on the screen: "undefined", "NaN", "null" or "[object Object]" in a text, a
+//   name, a placeholder or a field's value.
+// LAYOUT_CHECK=report lists the findings and lets the flows go on.
+
+/**
+ * In the page (or a test document): every layout fault on show. Self-contained, since the browser
+ * gets its source; the pure rules are exposed on the function for the unit test.
+ */
+function findLayoutFaults() {
+  const CONTROLS =
+    'button, a[href], input, textarea, select, [role=button], [role=link], [role=tab], [role=switch], [role=checkbox], [role=radio], [role=menuitem], [role=option], [role=slider], [role=textbox], [role=searchbox], [role=combobox]';
+  const LABELLED = 'button, a[href], [role=button], [role=link], [role=tab], [role=menuitem], [role=option], [role=radio], [role=checkbox]';
+  // a card is a control too, but its title may be clamped on purpose: only control rows this high
+  // or lower carry a label that must show whole
+  const LABEL_ROW_MAX_HEIGHT = 72;
+  const SLACK = 1;
+  const PLACEHOLDER = /\[object Object\]|(?:^|[^A-Za-z0-9_])(undefined|NaN|null)(?![A-Za-z0-9_])/;
+
+  const viewportWidth = document.documentElement.clientWidth || window.innerWidth;
+
+  const style = (el) => getComputedStyle(el);
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width <= 0 && r.height <= 0) return false;
+    for (let e = el; e && e.nodeType === 1; e = e.parentElement) {
+      const s = style(e);
+      if (s.display === 'none' || s.visibility === 'hidden' || s.opacity === '0') return false;
+      if (e.getAttribute('aria-hidden') === 'true' && e !== el) return false;
+    }
+    return true;
+  };
+  const text = (el) => (el.innerText || el.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 60);
+  const describe = (el) => {
+    const testId = el.getAttribute('data-testid') || el.closest('[data-testid]')?.getAttribute('data-testid') || '';
+    const role = el.getAttribute('role') || el.tagName.toLowerCase();
+    const name = el.getAttribute('aria-label') || '';
+    return { testId, role, name, text: text(el) };
+  };
+  const inHorizontalScroller = (el) => {
+    for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+      const overflowX = style(e).overflowX;
+      if ((overflowX === 'auto' || overflowX === 'scroll') && e.scrollWidth > e.clientWidth + SLACK) return true;
+    }
+    return false;
+  };
+
+  const faults = [];
+  const flag = (rule, el, detail) => {
+    faults.push({ rule, detail, ...describe(el) });
+    el.setAttribute('data-layout-fault', rule);
+  };
+
+  // controls past an edge
+  for (const el of document.querySelectorAll(CONTROLS)) {
+    if (!shown(el)) continue;
+    const r = el.getBoundingClientRect();
+    const edge = findLayoutFaults.pastEdge(r, viewportWidth, SLACK);
+    if (!edge || inHorizontalScroller(el)) continue;
+    flag('past-edge', el, `its box (${Math.round(r.left)} to ${Math.round(r.right)} px) runs past the screen's ${edge} edge (0 to ${viewportWidth} px)`);
+  }
+
+  // labels cut short
+  for (const control of document.querySelectorAll(LABELLED)) {
+    if (!shown(control) || control.getBoundingClientRect().height > LABEL_ROW_MAX_HEIGHT) continue;
+    for (const el of [control, ...control.querySelectorAll('*')]) {
+      if (!el.textContent.trim() || !shown(el)) continue;
+      const s = style(el);
+      const cut = findLayoutFaults.labelCut(
+        {
+          textOverflow: s.textOverflow,
+          lineClamp: s.webkitLineClamp || s.getPropertyValue('-webkit-line-clamp'),
+          overflowX: s.overflowX,
+          overflowY: s.overflowY,
+        },
+        { scrollWidth: el.scrollWidth, clientWidth: el.clientWidth, scrollHeight: el.scrollHeight, clientHeight: el.clientHeight },
+        SLACK,
+      );
+      if (cut) {
+        flag('label-cut', control, `the label "${text(el)}" is cut short (${cut})`);
+        break;
+      }
+    }
+  }
+
+  // raw placeholders in the texts on show
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const reported = new Set();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    if (!el || reported.has(el) || /^(SCRIPT|STYLE|NOSCRIPT)$/.test(el.tagName)) continue;
+    const found = findLayoutFaults.placeholderIn(node.data, PLACEHOLDER);
+    if (!found || !shown(el)) continue;
+    reported.add(el);
+    flag('placeholder', el, `the text shows "${found}"`);
+  }
+  for (const el of document.querySelectorAll('[aria-label], [alt], [placeholder], input, textarea')) {
+    if (!shown(el)) continue;
+    for (const [what, value] of [
+      ['name', el.getAttribute('aria-label')],
+      ['picture text', el.getAttribute('alt')],
+      ['placeholder', el.getAttribute('placeholder')],
+      ['value', 'value' in el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') ? el.value : null],
+    ]) {
+      const found = value ? findLayoutFaults.placeholderIn(value, PLACEHOLDER) : null;
+      if (found) flag('placeholder', el, `its ${what} shows "${found}"`);
+    }
+  }
+  return faults;
+}
+
+/** Which edge of a screen `width` wide the box runs past (null: none, or wholly off the screen). */
+findLayoutFaults.pastEdge = function pastEdge(rect, width, slack) {
+  const onScreen = rect.right > 0 && rect.left < width;
+  if (!onScreen) return null;
+  if (rect.left < -slack) return 'left';
+  if (rect.right > width + slack) return 'right';
+  return null;
+};
+
+/** Why a label's text is cut short (null: it shows whole). */
+findLayoutFaults.labelCut = function labelCut(css, box, slack) {
+  const clipsX = css.overflowX !== 'visible';
+  const clipsY = css.overflowY !== 'visible';
+  const clamp = css.lineClamp && css.lineClamp !== 'none' ? css.lineClamp : '';
+  if (css.textOverflow === 'ellipsis' && clipsX && box.scrollWidth > box.clientWidth + slack) {
+    return `${box.scrollWidth} px of text in ${box.clientWidth} px, ended with an ellipsis`;
+  }
+  if (clamp && clipsY && box.scrollHeight > box.clientHeight + slack) {
+    return `clamped to ${clamp} line(s): ${box.scrollHeight} px of text in ${box.clientHeight} px`;
+  }
+  return null;
+};
+
+/** The raw placeholder a text shows, if any. */
+findLayoutFaults.placeholderIn = function placeholderIn(value, pattern) {
+  const m = pattern.exec(String(value));
+  return m ? m[1] || m[0] : null;
+};
+
+// the browser gets the function's source, where the rules above are not: they are set on it there
+const PAGE_SOURCE = `(() => {
+  const findLayoutFaults = ${findLayoutFaults.toString()};
+  findLayoutFaults.pastEdge = ${findLayoutFaults.pastEdge.toString()};
+  findLayoutFaults.labelCut = ${findLayoutFaults.labelCut.toString()};
+  findLayoutFaults.placeholderIn = ${findLayoutFaults.placeholderIn.toString()};
+  return findLayoutFaults();
+})()`;
+
+function formatLayoutFindings(title, faults) {
+  const lines = [`layout check of screen "${title}": ${faults.length} finding(s)`];
+  for (const f of faults) {
+    const what = [f.role, f.testId && `testID "${f.testId}"`, f.name && `named "${f.name}"`, f.text && `text "${f.text}"`].filter(Boolean).join(', ');
+    lines.push(`  ${f.rule}: ${what}`);
+    lines.push(`    ${f.detail}`);
+  }
+  return lines.join('\n');
+}
+
+class LayoutError extends Error {
+  // a finding, not a page that went away under the check
+  failsFlow = true;
+}
+
+/** A layout check for one page: `check()` fails (or, in report mode, logs) on a screen's first findings. */
+function layoutCheck({ mode = process.env.LAYOUT_CHECK || 'fail', log = console.log, screenshotPath } = {}) {
+  const reported = new Set();
+  const check = {
+    findings: [],
+    async run(page) {
+      const faults = await page.evaluate(PAGE_SOURCE);
+      // a fault stays on screen across checkpoints: each is told once
+      const fresh = faults.filter((f) => {
+        const key = [f.rule, f.role, f.testId, f.name, f.text, f.detail.replace(/\d+(\.\d+)? px/g, '')].join('|');
+        if (reported.has(key)) return false;
+        reported.add(key);
+        return true;
+      });
+      if (!fresh.length) return;
+      const message = formatLayoutFindings(await page.title(), fresh);
+      check.findings.push(message);
+      if (mode === 'report') {
+        log(message);
+        return;
+      }
+      if (screenshotPath) {
+        await page
+          .evaluate(() => {
+            for (const el of document.querySelectorAll('[data-layout-fault]')) el.style.outline = '3px solid #e0f';
+          })
+          .catch(() => undefined);
+        await page.screenshot({ path: screenshotPath, fullPage: true }).catch(() => undefined);
+      }
+      throw new LayoutError(message);
+    },
+  };
+  return check;
+}
+
+module.exports = { layoutCheck, findLayoutFaults, formatLayoutFindings, LayoutError };

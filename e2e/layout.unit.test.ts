@@ -1,0 +1,113 @@
+/**
+ * @jest-environment jsdom
+ */
+// The layout check's rules: a control past the screen's edge, a label cut short, a raw placeholder
+// on show. The document has no layout here: boxes and text sizes come from data-box and data-size.
+const { findLayoutFaults, formatLayoutFindings } = require('./layout');
+
+const SCREEN_WIDTH = 390;
+
+type Box = { left: number; right: number; top: number; bottom: number; width: number; height: number };
+
+function box(el: Element): Box {
+  const [left, width, height] = (el.getAttribute('data-box') || '10,100,40').split(',').map(Number);
+  return { left, right: left + width, top: 0, bottom: height, width, height };
+}
+
+function size(el: Element, index: number): number {
+  const given = el.getAttribute('data-size');
+  if (given) return Number(given.split(',')[index]);
+  const b = box(el);
+  return [b.width, b.width, b.height, b.height][index];
+}
+
+beforeAll(() => {
+  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: SCREEN_WIDTH });
+  Element.prototype.getBoundingClientRect = function fakeBox(this: Element) {
+    return box(this) as DOMRect;
+  };
+  // data-size: scrollWidth, clientWidth, scrollHeight, clientHeight
+  (['scrollWidth', 'clientWidth', 'scrollHeight', 'clientHeight'] as const).forEach((name, index) => {
+    Object.defineProperty(HTMLElement.prototype, name, {
+      configurable: true,
+      get(this: HTMLElement) {
+        return size(this, index);
+      },
+    });
+  });
+});
+
+type Fault = { rule: string; testId: string; detail: string };
+
+function faultsOf(html: string): [string, string][] {
+  document.body.innerHTML = html;
+  return (findLayoutFaults() as Fault[]).map((f) => [f.rule, f.testId]);
+}
+
+describe('the layout check', () => {
+  it.each<[string, string, [string, string][]]>([
+    ['a button inside the screen', '<button data-testid="ok" data-box="290,100,40">Save</button>', []],
+    ['a button past the right edge', '<button data-testid="wide" data-box="300,120,40">Save</button>', [['past-edge', 'wide']]],
+    ['a tab past the left edge', '<div role="tab" data-testid="first" data-box="-30,90,40">Posts</div>', [['past-edge', 'first']]],
+    ['a field wider than the screen', '<input aria-label="Title" data-testid="title" data-box="0,400,40">', [['past-edge', 'title']]],
+    ['a control wholly off the screen (the pager page beside)', '<button data-testid="next" data-box="400,100,40">Save</button>', []],
+    [
+      'a chip a row scrolls to',
+      '<div style="overflow-x: auto" data-box="0,390,40" data-size="600,390,40,40"><button data-testid="chip" data-box="350,100,40">Music</button></div>',
+      [],
+    ],
+    [
+      'a chip past the edge of a row that does not scroll',
+      '<div style="overflow-x: auto" data-box="0,390,40"><button data-testid="chip" data-box="350,100,40">Music</button></div>',
+      [['past-edge', 'chip']],
+    ],
+    ['a hidden button', '<button data-testid="gone" data-box="300,120,40" style="display: none">Save</button>', []],
+    [
+      'a button label ended with an ellipsis',
+      '<button data-testid="post" data-box="10,121,40"><div style="overflow: hidden; text-overflow: ellipsis" data-size="123,121,20,20">POST MESSAGE</div></button>',
+      [['label-cut', 'post']],
+    ],
+    [
+      'a button label that fits',
+      '<button data-testid="post" data-box="10,140,40"><div style="overflow: hidden; text-overflow: ellipsis" data-size="123,123,20,20">POST MESSAGE</div></button>',
+      [],
+    ],
+    [
+      'a card whose long title is clamped on purpose',
+      '<div role="button" data-testid="card" data-box="10,300,240"><div style="overflow: hidden; text-overflow: ellipsis" data-size="900,300,20,20">A very long title</div></div>',
+      [],
+    ],
+    ['a text showing undefined', '<div data-testid="price">Price: undefined coins</div>', [['placeholder', 'price']]],
+    ['a count showing NaN', '<span data-testid="count">NaN</span>', [['placeholder', 'count']]],
+    ['an object printed as text', '<div data-testid="name">Hello [object Object]</div>', [['placeholder', 'name']]],
+    ['a button named null', '<button aria-label="null" data-testid="icon">x</button>', [['placeholder', 'icon']]],
+    ['a field holding undefined', '<input aria-label="City" data-testid="city" value="undefined">', [['placeholder', 'city']]],
+    ['words that hold the letters', '<div>Nullam nancy undefinedness annulled</div>', []],
+    ['a placeholder hidden from the screen', '<div style="display: none">undefined</div>', []],
+  ])('%s', (_case, html, expected) => {
+    expect(faultsOf(html)).toEqual(expected);
+  });
+
+  it('names the element and what is wrong with it', () => {
+    document.body.innerHTML = '<button data-testid="wide" aria-label="Save the post" data-box="300,120,40">Save</button>';
+    const message = formatLayoutFindings('Feed', findLayoutFaults());
+    expect(message).toContain('layout check of screen "Feed": 1 finding(s)');
+    expect(message).toContain('past-edge: button, testID "wide", named "Save the post", text "Save"');
+    expect(message).toContain("runs past the screen's right edge (0 to 390 px)");
+  });
+});
+
+describe('a label cut short', () => {
+  const ellipsis = { textOverflow: 'ellipsis', lineClamp: 'none', overflowX: 'hidden', overflowY: 'hidden' };
+  const clamped = { textOverflow: 'clip', lineClamp: '2', overflowX: 'hidden', overflowY: 'hidden' };
+  it.each([
+    ['one line, wider than its box', ellipsis, { scrollWidth: 130, clientWidth: 121, scrollHeight: 20, clientHeight: 20 }, true],
+    ['one line, within a pixel of its box', ellipsis, { scrollWidth: 122, clientWidth: 121, scrollHeight: 20, clientHeight: 20 }, false],
+    ['one line that is not clipped', { ...ellipsis, overflowX: 'visible' }, { scrollWidth: 130, clientWidth: 121, scrollHeight: 20, clientHeight: 20 }, false],
+    ['two lines of three', clamped, { scrollWidth: 100, clientWidth: 100, scrollHeight: 60, clientHeight: 40 }, true],
+    ['two lines that fit', clamped, { scrollWidth: 100, clientWidth: 100, scrollHeight: 40, clientHeight: 40 }, false],
+    ['wider text without an ellipsis or a clamp', { ...ellipsis, textOverflow: 'clip' }, { scrollWidth: 130, clientWidth: 121, scrollHeight: 20, clientHeight: 20 }, false],
+  ])('%s', (_case, css, sizes, cut) => {
+    expect(Boolean(findLayoutFaults.labelCut(css, sizes, 1))).toBe(cut);
+  });
+});
