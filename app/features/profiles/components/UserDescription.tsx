@@ -7,7 +7,7 @@ import { Button, List, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
-import { AppIcon } from 'app/components/AppIcon';
+import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
@@ -32,12 +32,39 @@ export type UserDescriptionProps = {
   selfProfile: boolean;
   userType: string;
   navigation: Nav;
+  /** While set, a grey placeholder of the identity stands in for the header. */
+  loading?: boolean;
 };
 
 const MENU_DELAY_MS = 300;
+const PLACEHOLDER_GREY = '#d3d3d3';
 type Channel = { title?: string; chatroom_id?: number | string };
 
-export function UserDescription({ data, id, selfProfile, userType, navigation }: UserDescriptionProps) {
+/** The header's stand-in while its record loads: a grey avatar and three grey bars. */
+export function UserDescriptionPlaceholder({ navigation }: { navigation: Nav }) {
+  return (
+    <View style={styles.identity} testID="user-description-loading" accessibilityLabel="Loading the profile">
+      <AppIcon name="account-circle" size={108} color={PLACEHOLDER_GREY} />
+      <View style={[styles.bar, styles.barWide]} {...hiddenFromReaders} />
+      <Pressable
+        onPress={() => navigation.navigate('Followers')}
+        accessibilityRole="button"
+        accessibilityLabel="Followers"
+        testID="user-description-loading-followers"
+      >
+        <View style={[styles.bar, styles.barNarrow]} />
+      </Pressable>
+      <View style={[styles.bar, styles.barWide]} {...hiddenFromReaders} />
+    </View>
+  );
+}
+
+export function UserDescription({ loading, ...props }: UserDescriptionProps) {
+  if (loading) return <UserDescriptionPlaceholder navigation={props.navigation} />;
+  return <LoadedDescription {...props} />;
+}
+
+function LoadedDescription({ data, id, selfProfile, userType, navigation }: Omit<UserDescriptionProps, 'loading'>) {
   const dispatch = useAppDispatch();
   const sender = useSender();
   const messageSheet = useRef<BottomSheetHandle>(null);
@@ -308,4 +335,7 @@ const styles = StyleSheet.create({
   input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, minHeight: 90, padding: 8, textAlignVertical: 'top' },
   pair: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
   gap: { marginTop: 10 },
+  bar: { height: 14, borderRadius: 7, backgroundColor: PLACEHOLDER_GREY, marginTop: 10 },
+  barWide: { width: WINDOW.width * 0.5 },
+  barNarrow: { width: WINDOW.width * 0.3 },
 });

@@ -8,11 +8,12 @@ import {
   artistProfileSlice,
   memberProfileFollowersThunk,
   memberProfileSlice,
+  memberProfileWorkThunk,
   showArtistProfile,
   showMemberProfile,
 } from '../state/singlePageSlices';
 import { openUserProfile, userProfileFollowersThunk, userProfileSlice, userProfileCoursesThunk } from '../state/userProfileSlice';
-import { ArtistFollowers, courseFacts, Followers, MemberFollowers, UserCoursesListing } from './Listings';
+import { ArtistFollowers, courseFacts, Followers, MemberFollowers, MemberWorkListing, UserCoursesListing } from './Listings';
 
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/navigation/headers', () => ({
@@ -74,6 +75,26 @@ describe('followers', () => {
   it('shows an empty list for a profile that is not cached', () => {
     setup(Followers, { profileId: 99 });
     expect(screen.queryAllByTestId('follower-name')).toHaveLength(0);
+  });
+});
+
+describe('member-stack post rows', () => {
+  it.each([
+    ['a video post', { type: 'video/mp4' }, true],
+    ['a post without a media kind', {}, true],
+    ['a picture post', { type: 'image/png' }, false],
+  ])('%s shows %s', (_what, kind, playBox) => {
+    const members = configureStore({ reducer: { memberProfile: memberProfileSlice.reducer } });
+    members.dispatch(showMemberProfile(7));
+    members.dispatch(memberProfileWorkThunk.fulfilled(body([{ id: 40, name: 'Clip', url: 'https://cdn.test/c.png', ...kind }]), 'w', 7));
+    render(
+      <Provider store={members}>
+        <MemberWorkListing route={{}} navigation={{ navigate: jest.fn(), push: jest.fn() }} />
+      </Provider>,
+    );
+    // the grey box of a post that is not a picture carries its play icon
+    expect(screen.queryAllByTestId('play-box')).toHaveLength(playBox ? 1 : 0);
+    expect(screen.queryAllByTestId('play-box-icon').map((icon) => icon.props.children)).toEqual(playBox ? ['play'] : []);
   });
 });
 

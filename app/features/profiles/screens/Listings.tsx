@@ -6,7 +6,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Text } from 'react-native-paper';
 
-import { hiddenFromReaders } from 'app/components/AppIcon';
+import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { PersonAvatar } from 'app/components/people';
@@ -54,10 +54,15 @@ function Picture({ uri }: { uri: string }) {
   return <Image source={{ uri: uri || PLACEHOLDER }} style={PICTURE} {...hiddenFromReaders} />;
 }
 
+/** A grey box of picture size with a play icon: a button when it opens something, else a sign. */
 function PlayBox({ onPress, label }: { onPress?: () => void; label: string }) {
   return (
-    <View style={[PICTURE, styles.center]}>
-      {onPress ? <AppIconButton icon="play" size={32} accessibilityLabel={label} onPress={onPress} /> : null}
+    <View style={[PICTURE, styles.center]} testID="play-box">
+      {onPress ? (
+        <AppIconButton icon="play" size={32} accessibilityLabel={label} onPress={onPress} />
+      ) : (
+        <AppIcon name="play" size={32} color="#555" label={label} testID="play-box-icon" />
+      )}
     </View>
   );
 }

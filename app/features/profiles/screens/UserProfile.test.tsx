@@ -12,6 +12,7 @@ import { shareSheet } from 'app/platform/shareSheet';
 
 import { userProfileSlice } from '../state/userProfileSlice';
 import { UserProfile } from './UserProfile';
+import { UserDescription } from '../components/UserDescription';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
@@ -146,6 +147,22 @@ describe('opening a profile', () => {
 });
 
 describe('the header actions', () => {
+  it('while loading shows the grey placeholder of the identity, whose middle bar opens the followers', () => {
+    const navigation = { navigate: jest.fn(), push: jest.fn() };
+    const store = configureStore({ reducer: { userProfile: userProfileSlice.reducer, profile: profileSlice.reducer } });
+    render(
+      <Provider store={store}>
+        <UserDescription data={person(1) as never} id={1} selfProfile={false} userType="artist" navigation={navigation} loading />
+      </Provider>,
+    );
+    expect(screen.getByTestId('user-description-loading')).toBeTruthy();
+    expect(screen.queryByText('Person 1')).toBeNull();
+    expect(screen.queryByTestId('profile-follow')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Followers' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Followers');
+  });
+
   it('follows, reloads the record without a second stack entry, and keeps the appreciations shown', async () => {
     let followed = 0;
     const { requests } = serve({

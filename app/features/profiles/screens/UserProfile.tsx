@@ -112,7 +112,7 @@ export function UserProfile({ route, navigation }: { route: { params?: UserProfi
     const tabs = tabsOf(details.type_id);
     content = (
       <ScrollView testID="user-profile">
-        <UserDescription data={details} id={key} selfProfile={selfProfile} userType={type} navigation={navigation} />
+        <UserDescription data={details} id={key} selfProfile={selfProfile} userType={type} navigation={navigation} loading={false} />
         <SectionDivider />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
           {tabs.map((t) => (
