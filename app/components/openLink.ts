@@ -3,6 +3,8 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 const ALLOWED_SCHEMES = /^(https?:|mailto:|tel:)/i;
 
+export const OWN_ADDRESS_TEXT = 'This link cannot be opened here.';
+
 export function isOpenableUrl(url: unknown): url is string {
   return typeof url === 'string' && ALLOWED_SCHEMES.test(url.trim());
 }
@@ -10,11 +12,19 @@ export function isOpenableUrl(url: unknown): url is string {
 /**
  * Opens an address outside the app. Only web, mail and phone addresses are handed to the system;
  * anything else (script, intent or file addresses) is refused like an address no app can open.
+ * An address of the app's own (the web build's origin) is never handed on: it would start the
+ * app again. The address the app was launched by opens nothing; any other says it cannot be opened.
  */
 export async function openLink(url: string): Promise<void> {
   const refuse = () => systemMessages.alert(`Don't know how to open this URL: ${url}`);
   if (!isOpenableUrl(url)) {
     refuse();
+    return;
+  }
+  const own = externalLinks.ownAddress(url);
+  if (own === 'launch') return;
+  if (own === 'page') {
+    systemMessages.alert(OWN_ADDRESS_TEXT);
     return;
   }
   try {

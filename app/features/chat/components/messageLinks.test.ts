@@ -6,7 +6,9 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { chatLinks } from '../links';
 import { followMessageLink } from './messageLinks';
 
-jest.mock('app/platform/externalLinks', () => ({ externalLinks: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) } }));
+jest.mock('app/platform/externalLinks', () => ({
+  externalLinks: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined), ownAddress: jest.fn(() => null) },
+}));
 
 installFeatures([{ nested: { ChatStack: { Chat: () => null } }, signedIn: { Messages: () => null }, links: chatLinks }]);
 
