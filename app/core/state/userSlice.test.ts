@@ -16,6 +16,7 @@ import {
   SESSION_KEYS,
   signInUserThunk,
   signInUsingGoogleThunk,
+  signInUsingAppleThunk,
   signUpUsingGoogleThunk,
   completeMobileSignUpThunk,
   userSlice,
@@ -86,7 +87,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('signing in', () => {
-  it('writes the eleven session keys in order before the callback, then fills the slice', async () => {
+  it('calls back before the session is stored, then writes the eleven session keys in order and fills the slice', async () => {
     const { requests } = installFetch(answerUser(SERVER_USER));
     const store = makeStore();
     const seen: { result: CallbackResult; token: unknown; userId: number }[] = [];
@@ -111,9 +112,9 @@ describe('signing in', () => {
       subdomain: 'acme-sub',
       displayName: 'Ana K',
     });
-    // the callback ran once, saw the new session in the settings store, and ran before the slice took it
+    // the callback ran once, before the settings store and the slice took the answer
     expect(cb).toHaveBeenCalledTimes(1);
-    expect(seen[0]).toEqual({ result: { status: true, data: SERVER_USER }, token: 'tok-41', userId: 0 });
+    expect(seen[0]).toEqual({ result: { status: true, data: SERVER_USER }, token: '', userId: 0 });
 
     const state = store.getState().user;
     expect(state.userId).toBe(41);
@@ -178,15 +179,16 @@ describe('signing in', () => {
   it.each([
     ['e-mail', (store: Store, cb: jest.Mock) => store.dispatch(signInUserThunk({ req_data: {}, cb }))],
     ['Google', (store: Store, cb: jest.Mock) => store.dispatch(signInUsingGoogleThunk({ dataToSend: { g_token: 'g' }, cb }))],
-  ])('refuses a %s sign-in of a deleted account: no key, a failed callback, the alert', async (_label, make) => {
-    installFetch(answerUser({ ...SERVER_USER, account_deleted: 1 }));
+    ['Apple', (store: Store, cb: jest.Mock) => store.dispatch(signInUsingAppleThunk({ dataToSend: { a_token: 'a', user: 'u' }, cb }))],
+  ])('refuses a %s sign-in of a deleted account: the callback already told, then no key, a fresh slice, the alert', async (_label, make) => {
+    const deleted = { ...SERVER_USER, account_deleted: 1 };
+    installFetch(answerUser(deleted));
     const store = makeStore();
     const cb = jest.fn();
     const action = await make(store, cb);
-    expect(action.type).toMatch(/\/rejected$/);
-    expect(action.payload).toBe(ACCOUNT_DELETED_TEXT);
+    expect(action.type).toMatch(/\/fulfilled$/);
     expect(cb).toHaveBeenCalledTimes(1);
-    expect(cb).toHaveBeenCalledWith({ status: false, data: ACCOUNT_DELETED_TEXT });
+    expect(cb).toHaveBeenCalledWith({ status: true, data: deleted });
     expect(written).toEqual([]);
     expect(store.getState().user).toEqual(INITIAL_STATE);
     expect(systemMessages.alert).toHaveBeenCalledWith(ACCOUNT_DELETED_TEXT);

@@ -207,8 +207,12 @@ export type WithCallback<D, T = unknown> = { dataToSend: D; cb?: Callback<T> };
 
 type Body = Record<string, unknown>;
 
-/** Why a session action failed: a refusal, a deleted account, or a session cleared meanwhile. */
-export type SessionFailure = { reason: 'failed' | 'accountDeleted' | 'withdrawn' };
+/** Why a session action failed: a refusal, or a session cleared meanwhile. */
+export type SessionFailure = { reason: 'failed' | 'withdrawn' };
+
+function isDeletedAccount(user: ServerUser): boolean {
+  return Number(user.account_deleted) === 1;
+}
 
 type SessionThunkConfig = {
   state: { user: UserState };
@@ -229,8 +233,10 @@ type ThunkTools<R> = {
 };
 
 /**
- * The common road of every sign-in and sign-up: ask, then store the session in the settings store,
- * and only then tell the caller, so that a callback reading the store sees the new session.
+ * The common road of every sign-in and sign-up: ask, tell the caller, then store the session. The
+ * callback runs before the settings store and the slice take the answer (a callback that reads
+ * the store still sees the old values); the store's memory takes the new keys in the same turn,
+ * right after the callback returns, so whatever the callback starts sees the new session.
  */
 async function runSessionRequest<R>(
   { run, cb, refuseDeleted }: SessionRequest,
@@ -246,12 +252,13 @@ async function runSessionRequest<R>(
   if (!result.success) return fail(errorText(result), 'failed');
   const user = result.data;
   if (!isRecord(user)) return fail(SOMETHING_WENT_WRONG, 'failed');
-  if (refuseDeleted && Number(user.account_deleted) === 1) {
+  cb?.({ status: true, data: user });
+  // a sign-in of an account the server marks deleted stores nothing: the slice starts afresh
+  if (refuseDeleted && isDeletedAccount(user)) {
     systemMessages.alert(ACCOUNT_DELETED_TEXT);
-    return fail(ACCOUNT_DELETED_TEXT, 'accountDeleted');
+    return user;
   }
   await writeSessionKeys(user);
-  cb?.({ status: true, data: user });
   return user;
 }
 
@@ -415,7 +422,7 @@ export const userSlice = createSlice({
     const sessionCases = (
       thunk: AsyncThunk<ServerUser, any, SessionThunkConfig>,
       flag: BusyFlag,
-      options: { pending: boolean; setsUserId: boolean },
+      options: { pending: boolean; setsUserId: boolean; refusesDeleted?: boolean },
     ) => {
       if (options.pending) {
         builder.addCase(thunk.pending, (state) => {
@@ -424,6 +431,7 @@ export const userSlice = createSlice({
       }
       builder
         .addCase(thunk.fulfilled, (state, action) => {
+          if (options.refusesDeleted && isDeletedAccount(action.payload)) return clearedState(state);
           state.userProfile = toSessionUser(action.payload);
           if (options.setsUserId) state.userId = num(action.payload.id);
           if (options.pending) state[flag] = false;
@@ -432,16 +440,15 @@ export const userSlice = createSlice({
           const reason = action.meta.reason;
           // a session cleared meanwhile stays cleared
           if (reason === 'withdrawn') return;
-          if (reason === 'accountDeleted') return clearedState(state);
           state[flag] = false;
           state.errorMsg = action.payload ?? action.error.message ?? SOMETHING_WENT_WRONG;
         });
     };
 
-    sessionCases(signInUserThunk, 'buttonLoader', { pending: true, setsUserId: true });
+    sessionCases(signInUserThunk, 'buttonLoader', { pending: true, setsUserId: true, refusesDeleted: true });
     sessionCases(signUpUserThunk, 'buttonLoader', { pending: true, setsUserId: true });
-    sessionCases(signInUsingGoogleThunk, 'googleButtonLoader', { pending: true, setsUserId: true });
-    sessionCases(signInUsingAppleThunk, 'appleButtonLoader', { pending: true, setsUserId: true });
+    sessionCases(signInUsingGoogleThunk, 'googleButtonLoader', { pending: true, setsUserId: true, refusesDeleted: true });
+    sessionCases(signInUsingAppleThunk, 'appleButtonLoader', { pending: true, setsUserId: true, refusesDeleted: true });
     sessionCases(completeMobileSignUpThunk, 'buttonLoader', { pending: false, setsUserId: false });
     sessionCases(signUpUsingGoogleThunk, 'buttonLoader', { pending: false, setsUserId: false });
     sessionCases(signUpUsingAppleThunk, 'appleButtonLoader', { pending: false, setsUserId: false });
