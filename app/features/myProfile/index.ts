@@ -23,6 +23,7 @@ export {
   type NotificationState,
   type NotificationEntry,
 } from './state/notificationSlice';
+export { selectCoinBalance, useCoinBalance, CoinBalanceValue } from './components/CoinBalance';
 export { moreMenuSlice, moreMenuThunk, type MoreMenuState } from './state/moreMenuSlice';
 export type { EditProfileParams } from './screens/EditProfile';
 export type { EditArtistApplicationParams } from './screens/RegisterUser';

@@ -3,18 +3,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { readNumber } from 'app/core/answers';
-import { useAppSelector } from 'app/core/hooks';
+import { CoinBalanceValue } from 'app/features/myProfile';
 
 export function BalanceBlock({ navigate }: { navigate: (route: string, params?: object) => void }) {
-  const coins = readNumber(useAppSelector((s) => s.profile.details.coins));
   return (
     <View style={styles.box}>
       <Text>Your current coins balance</Text>
       <View style={styles.balanceBox}>
-        <Text selectable style={styles.balance} testID="coin-balance">
-          {coins === undefined ? '' : String(coins)}
-        </Text>
+        <CoinBalanceValue style={styles.balance} testID="coin-balance" />
       </View>
       <Button accessibilityRole="link" onPress={() => navigate('PlatformEarning', { screen: 'Earnings', params: { showTransactionTabOnly: true } })}>
         View balance details

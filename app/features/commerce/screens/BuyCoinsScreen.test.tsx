@@ -7,7 +7,10 @@ import { fakeNavigation, renderWithStore } from '../testing/kits';
 import { BuyCoinsScreen } from './BuyCoinsScreen';
 
 jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
-jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/details/reload' }) }));
+jest.mock('app/features/myProfile', () => ({
+  ...jest.requireActual('app/features/myProfile/components/CoinBalance'),
+  profileDetailsThunk: () => ({ type: 'profile/details/reload' }),
+}));
 
 const PACKS = [{ coins: 100, amount: 50, currency: '₹', currency_name: 'INR' }, null, 'junk'];
 

@@ -11,7 +11,10 @@ import { NO_COST_TEXT, PaymentDeductionScreen } from './PaymentDeductionScreen';
 
 jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/details/reload' }) }));
+jest.mock('app/features/myProfile', () => ({
+  ...jest.requireActual('app/features/myProfile/components/CoinBalance'),
+  profileDetailsThunk: () => ({ type: 'profile/details/reload' }),
+}));
 
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
 const OPTIONS = [
@@ -65,6 +68,29 @@ describe('coin payment screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('proceed')));
     expect(screen.getByTestId('too-low-sheet')).toHaveTextContent('Your current coins balance is too low to add this forum', { exact: false });
     expect(api.named('paymentByCoins')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the profile has not loaded yet', { id: 0, coins: 0 }],
+    ['the profile carries no balance', { coins: undefined }],
+    ['the balance is no number', { coins: 'lots' }],
+  ])('while %s the box shows it is loading, never an empty box, and nothing can be paid', async (_label, details) => {
+    api.answer('getCostOfModule', { success: true, data: { amount: 10 } });
+    api.answer('getModuleCoinsPayment', { success: true, data: { coins_payment_list: OPTIONS } });
+    renderWithStore(<PaymentDeductionScreen navigation={fakeNavigation()} route={{ params: { type: 'blog', id: 3 } }} />, details);
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Loading coins balance')).toBeTruthy();
+    expect(screen.queryByTestId('coin-balance')).toBeNull();
+    expect(screen.queryByTestId('price-line')).toBeNull();
+    expect(screen.queryByTestId('buy-block')).toBeNull();
+    expect(screen.getByTestId('proceed')).toBeDisabled();
+  });
+
+  it('a balance of 0 is a balance: shown, and too little for an article', async () => {
+    await open({ type: 'blog', id: 3 }, { amount: 10 }, 0);
+    expect(screen.getByTestId('coin-balance')).toHaveTextContent('0');
+    expect(screen.getByTestId('price-line')).toHaveTextContent('You need 10 coins to unlock article.');
+    expect(screen.getByTestId('buy-block')).toBeTruthy();
   });
 
   it('a cost without a numeric amount offers nothing to pay', async () => {

@@ -11,11 +11,11 @@ import { LoadingWrapper } from 'app/components/LoadingWrapper';
 import { TitleBand } from 'app/components/TitleBand';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { selectedA11y } from 'app/components/a11y';
-import { keepRecords, readNumber } from 'app/core/answers';
+import { keepRecords } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
-import { useAppDispatch, useAppSelector } from 'app/core/hooks';
+import { useAppDispatch } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { profileDetailsThunk } from 'app/features/myProfile';
+import { CoinBalanceValue, profileDetailsThunk, useCoinBalance } from 'app/features/myProfile';
 import { crashReports } from 'app/platform/crashReports';
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -83,7 +83,7 @@ export function PaymentDeductionScreen({ navigation, route }: Props) {
   const type = typeof params.type === 'string' ? params.type : '';
   const dispatch = useAppDispatch();
   // undefined until the profile has a numeric balance: nothing can be paid against an unknown one
-  const knownBalance = readNumber(useAppSelector((s) => s.profile.details.coins));
+  const knownBalance = useCoinBalance();
   const balance = knownBalance ?? 0;
 
   // what was loaded, and for which module: a new module id is a new payment, loading until its cost arrives
@@ -143,7 +143,8 @@ export function PaymentDeductionScreen({ navigation, route }: Props) {
 
   const amount = costOf(cost);
   const verbs = verbsOf(type);
-  const tooFew = amount !== undefined && balance < amount;
+  // an unknown balance is neither enough nor too little: the price line and the buying block wait for it
+  const tooFew = amount !== undefined && knownBalance !== undefined && balance < amount;
 
   const proceed = useCallback(async () => {
     if (payingRef.current || amount === undefined || knownBalance === undefined || !cost) return;
@@ -194,9 +195,7 @@ export function PaymentDeductionScreen({ navigation, route }: Props) {
         <View style={styles.body}>
           <Text>Your current coins balance</Text>
           <View style={styles.balanceBox}>
-            <Text selectable style={styles.balance} testID="coin-balance">
-              {knownBalance === undefined ? '' : String(knownBalance)}
-            </Text>
+            <CoinBalanceValue style={styles.balance} testID="coin-balance" />
           </View>
           <Button
             onPress={() => navigation.navigate('PlatformEarning', { screen: 'Earnings', params: { showTransactionTabOnly: true } })}
@@ -208,7 +207,7 @@ export function PaymentDeductionScreen({ navigation, route }: Props) {
             <Text style={styles.priceLine} testID="price-line">
               {NO_COST_TEXT}
             </Text>
-          ) : (
+          ) : knownBalance === undefined ? null : (
             <Text style={styles.priceLine} testID="price-line">
               {priceLine(type, amount, balance)}
             </Text>

@@ -97,11 +97,14 @@ const profile = createSlice({
   extraReducers: (b) => b.addMatcher((a) => a.type === 'profile/details/reload', (s) => void (s.reloads += 1)),
 });
 
-/** Renders with a store holding the own profile (and any further reducers the screen reads). */
+/**
+ * Renders with a store holding the own profile (and any further reducers the screen reads); the
+ * profile counts as loaded (a non-zero id) unless the test gives `id` 0.
+ */
 export function renderWithStore(ui: ReactElement, details: Record<string, unknown> = {}, more: Record<string, any> = {}) {
   const store = configureStore({
     reducer: combineReducers({ profile: profile.reducer, ...(more as Record<string, Reducer>) }),
-    preloadedState: { profile: { details, reloads: 0 } } as never,
+    preloadedState: { profile: { details: { id: 41, ...details }, reloads: 0 } } as never,
   });
   // the tests read the slices they gave by name
   return { store: store as unknown as { getState: () => any; dispatch: typeof store.dispatch }, ...render(<Provider store={store}>{ui}</Provider>) };

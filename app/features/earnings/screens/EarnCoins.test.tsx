@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
@@ -16,7 +17,10 @@ jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: ({ html }: { htm
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
 jest.mock('app/components/review/ReviewCard', () => ({ openStoreReview: jest.fn(() => Promise.resolve()) }));
 jest.mock('app/components/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/none' }) }));
+jest.mock('app/features/myProfile', () => ({
+  ...jest.requireActual('app/features/myProfile/components/CoinBalance'),
+  profileDetailsThunk: () => ({ type: 'profile/none' }),
+}));
 jest.mock('app/features/feed', () => ({ syncFiltersFromType: (type: string) => ({ type: 'feed/sync', payload: type }) }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ isFocused: () => true }) }));
 
@@ -27,7 +31,10 @@ const settle = () =>
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 
-function open(useAnswer: ScriptedAnswer = ok([{ title: 'Quizzes', type: 'quiz_listing' }, { title: 'Soon', type: '' }])) {
+function open(
+  useAnswer: ScriptedAnswer = ok([{ title: 'Quizzes', type: 'quiz_listing' }, { title: 'Soon', type: '' }]),
+  details: Record<string, unknown> = { id: 41, coins: 120 },
+) {
   installFetch((r) =>
     api(r) === '/earn-coins'
       ? ok([
@@ -37,7 +44,7 @@ function open(useAnswer: ScriptedAnswer = ok([{ title: 'Quizzes', type: 'quiz_li
       : useAnswer,
   );
   const navigation = { navigate: jest.fn(), push: jest.fn() };
-  const store = configureStore({ reducer: { profile: () => ({ details: { coins: 120 } }) } });
+  const store = configureStore({ reducer: { profile: () => ({ details }) } });
   render(
     <Provider store={store}>
       <QuizEarnCoinScreen navigation={navigation} />
@@ -84,4 +91,30 @@ it('leaves a use tile without a code inert, and shows a failed tile list as a to
   open({ status: 200, body: { status: false, message: 'Tiles are resting' } });
   await settle();
   expect(showToast).toHaveBeenCalledWith('Tiles are resting');
+});
+
+it.each([
+  ['before the profile has loaded', { id: 0, coins: 0 }],
+  ['with a profile that carries no balance', { id: 41 }],
+])('shows the balance loading %s, never an empty box', async (_label, details) => {
+  open(undefined, details);
+  await settle();
+  expect(screen.getByLabelText('Loading coins balance')).toBeTruthy();
+  expect(screen.queryByTestId('earn-balance')).toBeNull();
+});
+
+it('while the tiles load, the spinner is centred on white under the header, which stays at the top', async () => {
+  jest.useFakeTimers();
+  // the tile lists never answer
+  (globalThis as { fetch: unknown }).fetch = jest.fn(() => new Promise(() => undefined));
+  const store = configureStore({ reducer: { profile: () => ({ details: { id: 41, coins: 1 } }) } });
+  render(
+    <Provider store={store}>
+      <QuizEarnCoinScreen navigation={{ navigate: jest.fn(), push: jest.fn() }} />
+    </Provider>,
+  );
+  const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+  expect(flat('earn-loading').justifyContent).toBeUndefined();
+  expect(flat('earn-loading-area')).toMatchObject({ flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#fff' });
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
 });

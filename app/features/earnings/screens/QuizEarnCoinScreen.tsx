@@ -17,9 +17,9 @@ import { showToast } from 'app/components/showToast';
 import { appTheme } from 'app/core/appTheme';
 import { keepRecords, readString, type AnswerRecord } from 'app/core/answers';
 import { environment } from 'app/core/environment';
-import { useAppDispatch, useAppSelector } from 'app/core/hooks';
+import { useAppDispatch } from 'app/core/hooks';
 import { syncFiltersFromType } from 'app/features/feed';
-import { profileDetailsThunk } from 'app/features/myProfile';
+import { CoinBalanceValue, profileDetailsThunk } from 'app/features/myProfile';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import { showTab, type TabNavigation } from 'app/navigation/showTab';
 
@@ -51,7 +51,6 @@ function Tile({ tile, onPress, disabled, withSubTitle }: { tile: AnswerRecord; o
 export function QuizEarnCoinScreen({ navigation }: { navigation: Nav }) {
   const dispatch = useAppDispatch();
   const later = useScreenTimer();
-  const coins = useAppSelector((s) => (s.profile.details as AnswerRecord | undefined)?.coins);
   const [earn, setEarn] = useState<AnswerRecord[]>([]);
   const [use, setUse] = useState<AnswerRecord[]>([]);
   const [answered, setAnswered] = useState({ earn: false, use: false });
@@ -90,10 +89,13 @@ export function QuizEarnCoinScreen({ navigation }: { navigation: Nav }) {
   };
 
   if (!answered.earn || !answered.use) {
+    // the header keeps its place at the top; only the white area under it centres the spinner
     return (
-      <View style={[styles.page, styles.centre]}>
+      <View style={styles.page} testID="earn-loading">
         <CustomHeader title="Earn Coins" />
-        <ActivityIndicator color={appTheme.colors.primary} accessibilityLabel="Loading" />
+        <View style={styles.centre} testID="earn-loading-area">
+          <ActivityIndicator color={appTheme.colors.primary} accessibilityLabel="Loading" />
+        </View>
       </View>
     );
   }
@@ -102,9 +104,7 @@ export function QuizEarnCoinScreen({ navigation }: { navigation: Nav }) {
     <View style={styles.header}>
       <Text style={styles.heading}>Your current coins balance</Text>
       <View style={styles.balanceBox}>
-        <Text selectable style={styles.balance} testID="earn-balance">
-          {textOf(coins)}
-        </Text>
+        <CoinBalanceValue style={styles.balance} testID="earn-balance" />
       </View>
       <Button mode="contained" buttonColor={appTheme.colors.accent} onPress={() => navigation.navigate('BuyCoinsScreen', { inAppPurchase: true })} style={styles.button}>
         Buy coins
@@ -194,7 +194,7 @@ export function QuizEarnCoinScreen({ navigation }: { navigation: Nav }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  centre: { justifyContent: 'center' },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#fff' },
   header: { padding: 12 },
   heading: { fontSize: 16, fontWeight: '700', marginVertical: 8, color: '#000' },
   balanceBox: { borderWidth: 1, borderColor: '#ccc', borderRadius: 8, padding: 12, alignItems: 'center' },

@@ -135,6 +135,21 @@ describe('the summary', () => {
     expect(screen.queryByTestId('profile-member-block')).toBeNull();
   });
 
+  it.each([
+    ['before the profile has loaded', { id: 0, coins: 0 }, null],
+    ['a profile without a balance', { ...VERIFIED }, null],
+    ['a balance of 0', { ...VERIFIED, coins: 0 }, '0'],
+    ['a balance sent as text', { ...VERIFIED, coins: '7' }, '7'],
+  ])('the coin figure with %s reads as the coin screens read it', (_label, details, shown) => {
+    draw(details, 1);
+    if (shown === null) {
+      expect(screen.getByLabelText('Loading coins balance')).toBeTruthy();
+      expect(screen.queryByTestId('profile-coins-value')).toBeNull();
+    } else {
+      expect(screen.getByTestId('profile-coins-value')).toHaveTextContent(shown);
+    }
+  });
+
   it('a record with fields of the wrong type still draws', () => {
     draw({ id: 41, display_name: 5, profile_image: null, coins: 'x', client_id: 'none' });
     expect(screen.getByTestId('profile-menu')).toBeTruthy();

@@ -14,6 +14,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { appRestart } from 'app/platform/appRestart';
 import { systemMessages } from 'app/platform/systemMessages';
 
+import { CoinBalanceValue } from '../components/CoinBalance';
 import { profileMenuItems, type MenuItem } from '../components/profileMenuItems';
 import { logout } from '../signOut';
 import { profileDetailsThunk } from '../state/profileSlice';
@@ -191,7 +192,7 @@ export function ProfileMenu({ navigation }: { navigation: Navigation }) {
               >
                 <View style={styles.figureRow}>
                   <AppIcon name="hand-coin" size={22} color="#d4a017" />
-                  <Text style={styles.figureValue}>{String(Number(details.coins) || 0)}</Text>
+                  <CoinBalanceValue style={styles.figureValue} selectable={false} testID="profile-coins-value" />
                 </View>
                 <Text>Reward Coins</Text>
               </Pressable>
