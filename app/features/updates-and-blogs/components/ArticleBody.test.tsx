@@ -102,6 +102,9 @@ describe('article body by its state', () => {
       expect(api.named('unlockedBlogRewards')[0].args[0]).toEqual({ blog_id: 5 });
       expect(screen.queryByTestId('article-unlock')).toBeNull();
       expect(screen.getByTestId('rewards-unlocking')).toBeTruthy();
+      // the card is drawn over its gradient, the rings as arcs filling over their tracks
+      expect(screen.getByTestId('rewards-gradient', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByTestId('unlock-rings', { includeHiddenElements: true })).toBeTruthy();
       expect(screen.getByTestId('reward-amount').props.children).toBe('₹');
       act(() => void jest.advanceTimersByTime(RINGS_MS));
       expect(screen.queryByTestId('rewards-unlocking')).toBeNull();

@@ -21,8 +21,9 @@ import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { dumpBlogAsPerSlug, isSet, updateBlogQuizResult, type BlogArticle } from '../state/blogDetailSlice';
 import { ArticleSectionView, SECTION_TAGS, type SectionShared } from './ArticleSection';
 import { blogPictures, blogStyles, currencySymbol, num, text } from './blogParts';
+import { RewardsGradient, UnlockRings } from './UnlockRings';
 
-export const RINGS_MS = 2400;
+export { RINGS_MS } from './UnlockRings';
 
 /** A cash amount rounded to at most two decimals, without trailing zeros. */
 export function cashAmount(value: unknown): string {
@@ -55,11 +56,12 @@ export function advertTarget(ads: Record<string, unknown>): { how: 'push' | 'nav
   }
 }
 
-function RewardsCard({ article, unlocked, ringsDone }: { article: BlogArticle; unlocked: boolean; ringsDone: boolean }) {
+function RewardsCard({ article, unlocked, ringsDone, onRingsDone }: { article: BlogArticle; unlocked: boolean; ringsDone: boolean; onRingsDone: () => void }) {
   const cash = isSet(article.payment_in_cash);
   return (
     <View style={styles.rewardsWrap}>
       <View style={styles.rewardsCard} testID="rewards-card">
+        <RewardsGradient radius={CARD_RADIUS} />
         <View style={styles.column}>
           <Image source={{ uri: cash ? blogPictures.money : blogPictures.coins }} style={styles.rewardPicture} {...hiddenFromReaders} />
           <Text style={styles.white} testID="reward-amount">
@@ -82,9 +84,7 @@ function RewardsCard({ article, unlocked, ringsDone }: { article: BlogArticle; u
         </View>
       ) : !ringsDone ? (
         <View style={styles.cover} testID="rewards-unlocking">
-          {[110, 88, 68].map((d, i) => (
-            <View key={d} style={[styles.ring, { width: d, height: d, borderRadius: d / 2, borderColor: RING_COLOURS[i] }]} {...hiddenFromReaders} />
-          ))}
+          <UnlockRings onDone={onRingsDone} />
           <AppIcon name="lock-open-variant" size={36} color="rgba(0,0,0,0.6)" label="Unlocking the rewards" />
         </View>
       ) : null}
@@ -92,7 +92,7 @@ function RewardsCard({ article, unlocked, ringsDone }: { article: BlogArticle; u
   );
 }
 
-const RING_COLOURS = ['#e84118', '#badc58', '#18dcff'];
+const CARD_RADIUS = 12;
 
 export function ArticleBody({ slug, fallback }: { slug: string; fallback: BlogArticle }) {
   const dispatch = useAppDispatch();
@@ -127,13 +127,6 @@ export function ArticleBody({ slug, fallback }: { slug: string; fallback: BlogAr
   // sections come only from a record the server sent for a reader who may read them
   const readable = paid && entry?.paidByServer === true;
   const showRewards = isSet(article.is_show_unlock_button) && paid && isSet(article.additional_description_complete_show);
-  const rings = showRewards && unlocked && !ringsDone;
-
-  useEffect(() => {
-    if (!rings) return undefined;
-    const timer = setTimeout(() => setRingsDone(true), RINGS_MS);
-    return () => clearTimeout(timer);
-  }, [rings]);
 
   const submit = useCallback(
     async (questionId: string) => {
@@ -215,7 +208,7 @@ export function ArticleBody({ slug, fallback }: { slug: string; fallback: BlogAr
         <View testID="article-rewards">
           <View style={blogStyles.divider} />
           <Text style={styles.heading}>You Unlocked</Text>
-          <RewardsCard article={article} unlocked={unlocked} ringsDone={ringsDone} />
+          <RewardsCard article={article} unlocked={unlocked} ringsDone={ringsDone} onRingsDone={() => setRingsDone(true)} />
           {!unlocked && !isSet(article.is_show_unlock_data) ? (
             <Button
               mode="contained"
@@ -266,13 +259,12 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', fontSize: 18 },
   heading: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
   rewardsWrap: { alignItems: 'center' },
-  rewardsCard: { width: '95%', borderRadius: 12, flexDirection: 'row', alignItems: 'center', paddingVertical: 16, backgroundColor: '#2b1747' },
+  rewardsCard: { width: '95%', borderRadius: CARD_RADIUS, overflow: 'hidden', flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   column: { flex: 1, alignItems: 'center', gap: 4 },
   split: { width: 1, height: 60, backgroundColor: '#fff' },
   rewardPicture: { width: 60, height: 60 },
   white: { color: '#fff' },
-  cover: { position: 'absolute', width: '95%', height: '100%', borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.8)', alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute', borderWidth: 10 },
+  cover: { position: 'absolute', width: '95%', height: '100%', borderRadius: CARD_RADIUS, backgroundColor: 'rgba(255,255,255,0.8)', alignItems: 'center', justifyContent: 'center' },
   unlock: { width: '95%', alignSelf: 'center', marginTop: 10 },
   sheet: { paddingTop: 52, paddingHorizontal: 12 },
   sheetClose: { position: 'absolute', top: 4, right: 4 },

@@ -1,0 +1,102 @@
+// The rewards card's pieces drawn with SVG: the card's vertical gradient, and the three concentric
+// rings of the unlocking animation, each filling its arc over a faint track of its own colour.
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { hiddenFromReaders } from 'app/components/AppIcon';
+
+export const RINGS_MS = 2400;
+/** How often the rings are redrawn while they fill. */
+const FRAME_MS = 16;
+
+/** Outer to inner: radius, the share of the circle it fills to (per cent) and its colour. */
+export const UNLOCK_RINGS = [
+  { radius: 55, fillTo: 100, color: '#e84118' },
+  { radius: 44, fillTo: 90, color: '#badc58' },
+  { radius: 34, fillTo: 80, color: '#18dcff' },
+] as const;
+const ARC_WIDTH = 10;
+const TRACK_WIDTH = 15;
+const SIZE = 2 * (UNLOCK_RINGS[0].radius + TRACK_WIDTH / 2);
+
+/** The filled length of a ring's arc after `elapsed` ms: growing evenly to its share over the animation. */
+export function ringArc(radius: number, fillTo: number, elapsed: number): number {
+  const progress = Math.min(1, Math.max(0, elapsed / RINGS_MS));
+  return 2 * Math.PI * radius * (fillTo / 100) * progress;
+}
+
+/**
+ * Plays once from empty when mounted; `onDone` is called when the outer ring has filled. Unmounting
+ * stops it without a call.
+ */
+export function UnlockRings({ onDone }: { onDone: () => void }) {
+  const [elapsed, setElapsed] = useState(0);
+  const done = useRef(onDone);
+  useEffect(() => {
+    done.current = onDone;
+  }, [onDone]);
+  useEffect(() => {
+    const start = Date.now();
+    const timer = setInterval(() => {
+      const now = Math.min(RINGS_MS, Date.now() - start);
+      setElapsed(now);
+      if (now >= RINGS_MS) {
+        clearInterval(timer);
+        done.current();
+      }
+    }, FRAME_MS);
+    return () => clearInterval(timer);
+  }, []);
+  const centre = SIZE / 2;
+  return (
+    <View style={styles.rings} testID="unlock-rings" {...hiddenFromReaders}>
+      <Svg width={SIZE} height={SIZE}>
+        {UNLOCK_RINGS.map(({ radius, fillTo, color }) => {
+          const circumference = 2 * Math.PI * radius;
+          const arc = ringArc(radius, fillTo, elapsed);
+          return (
+            <React.Fragment key={radius}>
+              <Circle cx={centre} cy={centre} r={radius} stroke={color} strokeOpacity={0.2} strokeWidth={TRACK_WIDTH} fill="none" />
+              <Circle
+                cx={centre}
+                cy={centre}
+                r={radius}
+                stroke={color}
+                strokeWidth={ARC_WIDTH}
+                fill="none"
+                strokeDasharray={`${circumference} ${circumference}`}
+                strokeDashoffset={circumference - arc}
+                strokeLinecap="round"
+                transform={`rotate(-90 ${centre} ${centre})`}
+                testID={`unlock-ring-${radius}`}
+              />
+            </React.Fragment>
+          );
+        })}
+      </Svg>
+    </View>
+  );
+}
+
+/** The card's background: white at the top through violet to black, with rounded corners. */
+export function RewardsGradient({ radius }: { radius: number }) {
+  return (
+    <View style={StyleSheet.absoluteFill} testID="rewards-gradient" {...hiddenFromReaders}>
+      <Svg width="100%" height="100%">
+        <Defs>
+          <LinearGradient id="rewardsCardGradient" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#ffffff" />
+            <Stop offset="0.45" stopColor="#7b2ff7" />
+            <Stop offset="1" stopColor="#000000" />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" rx={radius} ry={radius} fill="url(#rewardsCardGradient)" />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rings: { position: 'absolute', width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+});
