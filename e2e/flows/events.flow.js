@@ -35,6 +35,16 @@ module.exports = {
     );
     await signIn(page, origin);
 
+    // the Scan tab shows the own referral QR code beside its row; tapping it enlarges the picture
+    await page.getByRole('tab', { name: /Scan/ }).click({ timeout: 20000 });
+    await page.getByText('Show this QR to refer friends').waitFor({ timeout: 15000 });
+    const referral = page.getByTestId('referral-qr');
+    await referral.waitFor({ timeout: 15000 });
+    assert.match(await referral.locator('img').first().getAttribute('src'), /referral-qr-ann41\.png/);
+    await referral.click();
+    await page.getByTestId('media-image-picture').waitFor({ timeout: 15000 });
+    await page.getByTestId('media-close').click();
+
     // a code with a space and an ampersand reaches the server whole
     await scan(page, 'event-checkin', 'EVT 1&a');
     const lookup = standIn.requests.find((r) => r.path === '/get-qrcode-content');

@@ -189,7 +189,7 @@ export function DocumentsVerificationScreen({ navigation }: { navigation: Nav })
           <View>
             <Text style={styles.heading}>Your document</Text>
             {held.mime.includes('image') ? (
-              <Pressable onPress={() => showPicture(held.url)} accessibilityRole="imagebutton" accessibilityLabel="Your document">
+              <Pressable onPress={() => showPicture(held.url)} accessibilityRole="button" accessibilityLabel="Your document">
                 <Image source={{ uri: held.url }} style={styles.picture} />
               </Pressable>
             ) : (
@@ -212,7 +212,7 @@ export function DocumentsVerificationScreen({ navigation }: { navigation: Nav })
         <Text style={styles.heading}>Your Image</Text>
         {guide.image ? <Text>{guide.image}</Text> : null}
         {selfie ? (
-          <Pressable onPress={() => showPicture(selfie)} accessibilityRole="imagebutton" accessibilityLabel="Your image">
+          <Pressable onPress={() => showPicture(selfie)} accessibilityRole="button" accessibilityLabel="Your image">
             <Image source={{ uri: selfie }} style={styles.picture} />
           </Pressable>
         ) : null}

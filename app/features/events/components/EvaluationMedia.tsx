@@ -32,7 +32,7 @@ export function MediaTile({ item, navigation, testID }: { item: Record<string, u
   }
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Open picture of ${name}`}
       onPress={() => navigation.navigate('MediaModal', { mediaType: 'image', url })}
       testID={testID}

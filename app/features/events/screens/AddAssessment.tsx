@@ -171,7 +171,7 @@ export function AddAssessment({ navigation, route }: { navigation: Nav; route: {
           <CustomButton text="Upload Image" cb={() => sheet.current?.open()} testID="assessment-upload" />
         </View>
         {url ? (
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open the assessment picture" onPress={() => navigation.navigate('MediaModal', { mediaType: 'image', url })}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Open the assessment picture" onPress={() => navigation.navigate('MediaModal', { mediaType: 'image', url })}>
             <Image source={{ uri: finalUrlWithRelativeUrl(url, Math.round(width / 2 - 16), 160) }} style={styles.picture} accessible={false} testID="assessment-picture" />
           </Pressable>
         ) : null}

@@ -58,7 +58,7 @@ export function QRCodeScreen({ navigation }: { navigation: Nav }) {
         <Text style={styles.referText}>Show this QR to refer friends</Text>
         {referralPicture ? (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Your referral QR code, enlarge"
             onPress={() => navigation.navigate('MediaModal', { mediaType: 'image', url: referralPicture })}
             testID="referral-qr"
