@@ -2,7 +2,7 @@
 // that lets a delayed navigation run only while its screen is still shown.
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Divider, Surface, Text } from 'react-native-paper';
+import { Avatar, Divider, Surface, Text } from 'react-native-paper';
 import dayjs from 'dayjs';
 
 import { AppIcon } from 'app/components/AppIcon';
@@ -87,8 +87,11 @@ export function ThickDivider() {
   return <Divider style={styles.thick} />;
 }
 
-/** The host and venue under the cards. */
-export function HostBlock({ answer, testID }: { answer: Record<string, unknown>; testID?: string }) {
+/**
+ * The host and venue under the cards. Without a picture the host shows as a badge of their
+ * initials, or (`noPicture` "icon") as a circular account icon.
+ */
+export function HostBlock({ answer, testID, noPicture = 'initials' }: { answer: Record<string, unknown>; testID?: string; noPicture?: 'initials' | 'icon' }) {
   const name = text(answer.secondary_host_name);
   const image = readText(answer.secondary_host_image);
   const heading = readText(answer.secondary_top_heading);
@@ -101,12 +104,16 @@ export function HostBlock({ answer, testID }: { answer: Record<string, unknown>;
         </Text>
       ) : null}
       <View style={styles.hostRow}>
-        <PersonAvatar
-          image={image ? finalUrlWithRelativeUrl(image, 200, 200) : undefined}
-          initials={text(answer.secondary_host_name_initials)}
-          size={56}
-          name={name}
-        />
+        {!image && noPicture === 'icon' ? (
+          <Avatar.Icon size={56} icon="account" accessible accessibilityRole="image" accessibilityLabel={name.trim() || 'Host'} testID="host-account-icon" />
+        ) : (
+          <PersonAvatar
+            image={image ? finalUrlWithRelativeUrl(image, 200, 200) : undefined}
+            initials={text(answer.secondary_host_name_initials)}
+            size={56}
+            name={name}
+          />
+        )}
         <Text style={styles.hostName}>{name}</Text>
       </View>
       {readText(answer.venue_address) ? (

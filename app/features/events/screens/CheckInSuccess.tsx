@@ -76,7 +76,7 @@ export function CheckInSuccess({ navigation, route }: { navigation: Nav; route: 
           {text(answer.checked_in_id)}
         </Text>
       </View>
-      <HostBlock answer={answer} />
+      <HostBlock answer={answer} noPicture="icon" />
       {hasAnswer && answer.module_type !== 'work' ? (
         <View style={styles.button}>
           <CustomButton text={readText(answer.button_label) ?? 'Continue'} cb={() => void followUp()} loading={following} disable={following} testID="checkin-follow-up" />

@@ -202,7 +202,7 @@ export function Event({ navigation, route }: { navigation: Nav; route: { params?
       <Text style={styles.amountHeading}>{`Enter value in ${currency}(${currencySymbol(currency)})`}</Text>
       <TextInput
         mode="outlined"
-        label="Amount"
+        accessibilityLabel="Amount"
         placeholder="0"
         keyboardType="numeric"
         value={amount}
@@ -246,7 +246,10 @@ export function Event({ navigation, route }: { navigation: Nav; route: { params?
         testID="faq-toggle"
       >
         <AppIcon name="information-outline" size={20} color={appTheme.colors.primary} />
-        <Text style={styles.faqTitle}>Frequently Asked Questions</Text>
+        <View style={styles.faqTitleBox}>
+          <Text style={styles.faqTitle}>Frequently Asked Questions</Text>
+          <View style={styles.faqRule} {...hiddenFromReaders} />
+        </View>
         <AppIcon name={faqOpen ? 'arrow-up-circle' : 'arrow-down-circle'} size={24} color={appTheme.colors.primary} />
       </Pressable>
       {faqOpen
@@ -325,7 +328,9 @@ const styles = StyleSheet.create({
   balanceText: { fontSize: 20, fontWeight: 'bold' },
   link: { textDecorationLine: 'underline' },
   faqHead: { flexDirection: 'row', alignItems: 'center' },
-  faqTitle: { flex: 1, marginLeft: 8, fontWeight: 'bold' },
+  faqTitleBox: { flex: 1, marginLeft: 8 },
+  faqTitle: { fontWeight: 'bold' },
+  faqRule: { width: 40, height: 2, marginTop: 4, backgroundColor: appTheme.colors.primary },
   faq: { borderWidth: 1, borderColor: '#eee', borderRadius: 8, padding: 10, marginTop: 8 },
   faqQuestion: { fontWeight: 'bold' },
 });

@@ -62,6 +62,13 @@ describe('CheckInSuccess', () => {
     expect(screen.queryByTestId('checkin-follow-up')).toBeNull();
   });
 
+  it('shows a host without a picture as an account icon', async () => {
+    openSuccess({ qrCode: 'Q' }, () => okAnswer({ ...CONFIRMATION, secondary_host_name: 'Ria Sen', secondary_host_name_initials: 'RS' }));
+    await settle();
+    expect(screen.getByTestId('host-account-icon')).toBeTruthy();
+    expect(screen.queryByText('RS')).toBeNull();
+  });
+
   it('sends one follow-up per press run and pushes the one target; a failure leaves the button', async () => {
     const answers = [refusedAnswer('Later'), 'hold' as const];
     const { sent, release, navigation } = openSuccess({ qrCode: 'Q' }, (_api, req) => (req.query.secondary_module_id === undefined ? answers.shift()! : okAnswer(CONFIRMATION)));
