@@ -5,13 +5,13 @@ import { HowItWorksFaqSections, toggled, type SectionName } from './HowItWorksFa
 
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 
-function Holder({ howItWorks, faqs }: { howItWorks?: object | null; faqs?: { id: number; title: string; description: string }[] | null }) {
+function Holder({ howItWorks, faqs }: { howItWorks?: object | null; faqs?: unknown[] | null }) {
   const [open, setOpen] = useState<SectionName[]>([]);
   const [expanded, setExpanded] = useState<(number | string)[]>([]);
   return (
     <HowItWorksFaqSections
       howItWorks={howItWorks as never}
-      faqs={faqs}
+      faqs={faqs as never}
       openSections={open}
       onToggleSection={(s) => setOpen((o) => toggled(o, s))}
       expandedFaqs={expanded}
@@ -49,5 +49,21 @@ describe('how-it-works and FAQ sections', () => {
     expect(screen.getByText('A1')).toBeTruthy();
     view.rerender(<Holder faqs={null} />);
     expect(screen.queryByTestId('faq-1')).toBeNull();
+  });
+
+  it('passes over entries of either list that are not records with an id, and texts that are not texts', () => {
+    render(
+      <Holder
+        howItWorks={{ title: 'How it works', list: [null, { id: 1, title: 'One', sub_title: { html: 'x' } }, 'two', { title: 'no id' }] }}
+        faqs={[null, { id: 7, title: 'Q7', description: 'A7' }, 3, { id: null, title: 'Q?' }]}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('how-it-works-toggle'));
+    fireEvent.press(screen.getByTestId('faq-toggle'));
+    expect(screen.getAllByTestId('how-it-works-step')).toHaveLength(1);
+    expect(screen.getByTestId('how-it-works-step')).toHaveTextContent(/1.*One/);
+    fireEvent.press(screen.getByTestId('faq-7'));
+    expect(screen.getByText('A7')).toBeTruthy();
+    expect(screen.queryByText('Q?')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { keepRecords, readKey, readString, type AnswerRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 
 import { AppIcon } from './AppIcon';
@@ -33,6 +34,10 @@ export type HowItWorksFaqSectionsProps = {
   /** the heading of the questions section (registration screens call it their terms) */
   faqTitle?: string;
 };
+
+/** The server's lists, read as they come: entries that are not records with an id are passed over. */
+const readStep = (e: AnswerRecord): HowItWorksStep => ({ id: readKey(e.id) ?? '', title: readString(e.title), sub_title: readString(e.sub_title) });
+const readFaq = (e: AnswerRecord): FaqEntry => ({ id: readKey(e.id) ?? '', title: readString(e.title), description: readString(e.description) });
 
 export function HowItWorksStepRow({ step }: { step: HowItWorksStep }) {
   return (
@@ -79,7 +84,8 @@ export function HowItWorksFaqSections({
 }: HowItWorksFaqSectionsProps) {
   const worksOpen = openSections.includes('works');
   const faqsOpen = openSections.includes('Faqs');
-  const steps = Array.isArray(howItWorks?.list) ? howItWorks.list : [];
+  const steps = keepRecords(howItWorks?.list, 'id', readStep);
+  const faqList = keepRecords(faqs, 'id', readFaq);
   const worksTitle = typeof howItWorks?.title === 'string' ? howItWorks.title : '';
   return (
     <View style={styles.block} testID="how-it-works-faq">
@@ -102,8 +108,8 @@ export function HowItWorksFaqSections({
         name={faqTitle}
         testID="faq-toggle"
       />
-      {faqsOpen && Array.isArray(faqs)
-        ? faqs.map((faq) => {
+      {faqsOpen
+        ? faqList.map((faq) => {
             const expanded = expandedFaqs.includes(faq.id);
             return (
               <Pressable
