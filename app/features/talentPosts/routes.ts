@@ -10,11 +10,11 @@ export const talentPostsRoutes: FeatureRoutes = {
   nested: {
     WorkStack: {
       WorkListing: lazyScreen(() => require('./screens/WorkListingScreen') as typeof import('./screens/WorkListingScreen'), 'WorkListingScreen'),
-      ContentGuideLines: lazyScreen(() => require('./screens/ContentGuideLines') as typeof import('./screens/ContentGuideLines'), 'ContentGuideLines'),
       ViewWork: lazyScreen(() => require('./screens/WorkDetails') as typeof import('./screens/WorkDetails'), 'WorkDetails'),
+      ContentGuideLines: lazyScreen(() => require('./screens/ContentGuideLines') as typeof import('./screens/ContentGuideLines'), 'ContentGuideLines'),
+      SimilarWorks: lazyScreen(() => require('./screens/SimilarWorks') as typeof import('./screens/SimilarWorks'), 'SimilarWorks'),
       MyWorks: lazyScreen(() => require('./screens/MyWorks') as typeof import('./screens/MyWorks'), 'MyWorks'),
       AddWork: lazyScreen(() => require('./screens/CreateWork') as typeof import('./screens/CreateWork'), 'CreateWork'),
-      SimilarWorks: lazyScreen(() => require('./screens/SimilarWorks') as typeof import('./screens/SimilarWorks'), 'SimilarWorks'),
     },
   },
   links: postLinkTargets,

@@ -47,7 +47,7 @@ function PostCard({ item, variant, last }: { item: WorkSummary; variant: Variant
           >
             {name}
           </Text>
-          <Text style={styles.by}>{`By ${item.creative_name ?? ''}`}</Text>
+          {item.creative_name ? <Text style={styles.by}>{`By ${item.creative_name}`}</Text> : null}
         </View>
       </View>
       {isPicture(item.content_type) ? (

@@ -41,7 +41,8 @@ export function MediaForm({ dataObj, editMode, locked, cb }: StepProps) {
   const attach = useRef<BottomSheetHandle>(null);
   const operations = useRef<BottomSheetHandle>(null);
   const thumbnail = useRef<BottomSheetHandle>(null);
-  const tile = (Dimensions.get('window').width - 16 * 3) / 2;
+  // two tiles a row, each half the screen less 16
+  const tile = Dimensions.get('window').width / 2 - 16;
   const prefix = keyPrefixes.addWork(String(nuvrelDB.getItem('userId') ?? ''));
 
   const operate = (change: (l: WorkMedia[], url: string | undefined) => WorkMedia[] | null) => {
@@ -164,7 +165,8 @@ export function MediaForm({ dataObj, editMode, locked, cb }: StepProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, padding: 16 },
+  // two tiles of half the screen less 16, 16 apart, fill the row with 8 at each side
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, paddingHorizontal: 8, paddingVertical: 16 },
   tile: { height: 160, borderRadius: 8, overflow: 'hidden', backgroundColor: '#eee' },
   image: { width: '100%', height: '100%' },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
