@@ -2,8 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 
 import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { appTheme } from 'app/core/appTheme';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { reducers } from 'app/core/reducers';
@@ -96,6 +98,31 @@ describe('Feed first open', () => {
     expect(screen.getByTestId('feeds-header-name')).toHaveTextContent('Talent Posts');
   });
 
+  it('while the first page loads shows the top bar and "Fetching" without the filter bar or the create button', async () => {
+    const { mock } = serve();
+    // the first page is held back until the test releases it
+    let release: (() => void) | undefined;
+    (globalThis as { fetch: unknown }).fetch = (url: string, init?: RequestInit) =>
+      String(url).includes('/feeds-v2') ? new Promise((resolve) => (release = () => resolve(mock(url, init)))) : mock(url, init);
+    const store = configureStore({ reducer: reducers });
+    render(
+      <Provider store={store}>
+        <Feed navigation={navigation} />
+      </Provider>,
+    );
+    await settle();
+    await settle();
+    expect(release).toBeDefined();
+    expect(screen.getByTestId('feed-top-bar')).toBeTruthy();
+    expect(screen.getByText('Fetching talent posts ...')).toBeTruthy();
+    expect(screen.queryByTestId('feeds-header-name')).toBeNull();
+    expect(screen.queryByTestId('feed-create')).toBeNull();
+    await act(async () => release?.());
+    await settle();
+    expect(screen.getByTestId('feeds-header-name')).toHaveTextContent('Talent Posts');
+    expect(screen.getByTestId('feed-create')).toBeTruthy();
+  });
+
   it('shows the empty text for a first page without items', async () => {
     serve({ feeds: () => ({ status: 200, body: { status: true, data: [] } }) });
     renderFeed();
@@ -141,7 +168,7 @@ describe('Feed first open', () => {
     expect(screen.getByText('Post 2')).toBeTruthy();
   });
 
-  it('pages on end-reached, stops after an empty page, and a refresh asks page 0 again', async () => {
+  it('pages on end-reached, keeps asking after an empty page, and a refresh asks page 0 again', async () => {
     const { requests } = serve();
     renderFeed();
     await settle();
@@ -150,16 +177,39 @@ describe('Feed first open', () => {
     await act(async () => list.props.onEndReached());
     await settle();
     expect(screen.getByText('Post 101')).toBeTruthy();
+    // a page with items leaves the footer spinner on; only the empty page turns it off
+    expect(screen.getByTestId('feed-footer-spinner')).toBeTruthy();
     await act(async () => list.props.onEndReached());
     await settle();
+    expect(screen.queryByTestId('feed-footer-spinner')).toBeNull();
     await act(async () => list.props.onEndReached());
     await settle();
-    expect(feedRequests(requests).map((r) => r.query.skip)).toEqual(['0', '1', '2']);
+    expect(feedRequests(requests).map((r) => r.query.skip)).toEqual(['0', '1', '2', '3']);
     const refresh = screen.getByTestId('feed-list').props.refreshControl.props;
     await act(async () => refresh.onRefresh());
     await settle();
-    expect(feedRequests(requests).map((r) => r.query.skip)).toEqual(['0', '1', '2', '0']);
+    expect(feedRequests(requests).map((r) => r.query.skip)).toEqual(['0', '1', '2', '3', '0']);
     expect(screen.queryByText('Post 101')).toBeNull();
+  });
+
+  it('offers the back-to-the-top button on an opaque disc once scrolling settles past the window height', async () => {
+    jest.useFakeTimers();
+    serve();
+    renderFeed();
+    const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+    await wait(50);
+    const scrollTo = (y: number) => act(() => screen.getByTestId('feed-list').props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } }));
+    // just beyond the window height (1334) minus 100
+    scrollTo(1240);
+    await wait(590);
+    expect(screen.queryByTestId('feed-scroll-top')).toBeNull();
+    await wait(20);
+    const disc = StyleSheet.flatten(screen.getByTestId('feed-scroll-top-container').props.style);
+    expect(disc.backgroundColor).toBe(appTheme.colors.primary);
+    scrollTo(10);
+    await wait(610);
+    expect(screen.queryByTestId('feed-scroll-top')).toBeNull();
+    jest.useRealTimers();
   });
 
   it('a search text change empties the list and loads the first page with the text', async () => {

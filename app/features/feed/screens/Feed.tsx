@@ -112,14 +112,15 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
   const signUpAsProfessional = useAppSelector((s: RootSlice) => Boolean(s.user?.signUpAsProfessional));
   const hasProfileId = useAppSelector((s: RootSlice) => Boolean(s.profile?.details?.id));
 
-  const latestRequestId = useAppSelector((s: RootSlice) => s.feed.paging.latestRequestId);
-
   // The rows are the state's items, in which a card may have replaced its own row; they are
   // hidden from a change of filter or search until the state's items change.
   const [local, setLocal] = useState<{ source: FeedItem[]; rows: FeedItem[] }>({ source: feeds, rows: feeds });
   const [hiddenSource, setHiddenSource] = useState<FeedItem[] | null>(null);
-  const [footerFor, setFooterFor] = useState('');
-  const [refreshFor, setRefreshFor] = useState('');
+  // awaiting: set on opening and on every change of filter or search, off once the state's items
+  // change (or the load fails); shownOnce: the state's items were taken into the rows
+  const [awaiting, setAwaiting] = useState(true);
+  const [shownOnce, setShownOnce] = useState(false);
+  const [footerSpinner, setFooterSpinner] = useState(false);
   const [scrollTop, setScrollTop] = useState(false);
   const listRef = useRef<FlashListRef<FeedItem>>(null);
   const sheetRef = useRef<BottomSheetHandle>(null);
@@ -130,12 +131,11 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
   const selectedFilter: FeedFilter | undefined = useMemo(() => selectedFilterOf(filters), [filters]);
   const selectedType = selectedFilter?.type ?? '';
 
-  /** Starts a page load for the current selection; returns its request id, or '' when refused. */
+  /** Starts a page load for the current selection (an append is refused while a load runs). */
   const loadFeedPage = useCallback(
-    (mode: 'replace' | 'refresh' | 'append' = 'replace'): string => {
+    (mode: 'replace' | 'refresh' | 'append' = 'replace') => {
       const feed = store.getState().feed;
-      const request = dispatch(getFeedsThunk({ mode, data: feedLoadData(feed, selectedFilterOf(feed.filters), mode) }));
-      return store.getState().feed.paging.latestRequestId === request.requestId ? request.requestId : '';
+      dispatch(getFeedsThunk({ mode, data: feedLoadData(feed, selectedFilterOf(feed.filters), mode) }));
     },
     [dispatch, store],
   );
@@ -157,8 +157,22 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
   }, [initiated, dispatch, navigation]);
 
   useEffect(() => {
-    if (reachedEnd) dispatch(clearReachedEndFlag());
+    if (!reachedEnd) return;
+    setFooterSpinner(false);
+    dispatch(clearReachedEndFlag());
   }, [reachedEnd, dispatch]);
+
+  useEffect(() => {
+    setAwaiting(false);
+    setShownOnce(true);
+  }, [feeds]);
+
+  // a failed page load leaves the rows as they are and stops waiting for it
+  useEffect(() => {
+    if (!loadFailed) return;
+    setAwaiting(false);
+    setFooterSpinner(false);
+  }, [loadFailed]);
 
   useEffect(() => {
     // Without a session (a deleted account was just signed out) there is no profile to load.
@@ -175,6 +189,8 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
   if (selectedType && shownTag !== loadTag) {
     setShownTag(loadTag);
     setHiddenSource(feeds);
+    setAwaiting(true);
+    setFooterSpinner(false);
   }
   useEffect(() => {
     if (!selectedType) return;
@@ -183,8 +199,7 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
 
   const hidden = hiddenSource !== null && hiddenSource === feeds;
   const rows = hidden ? NO_ROWS : local.source === feeds ? local.rows : feeds;
-  const footerSpinner = footerFor !== '' && footerFor === latestRequestId && !hidden;
-  const refreshing = refreshFor !== '' && refreshFor === latestRequestId;
+  const refreshing = shownOnce && awaiting;
 
   const feedsRef = useRef(feeds);
   useEffect(() => {
@@ -202,14 +217,14 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
     [syncUpdatedData],
   );
 
+  // The footer spinner stays on until an empty page, a change of filter or search, or a failure.
   const onEndReached = useCallback(() => {
-    const id = loadFeedPage('append');
-    if (id) setFooterFor(id);
+    setFooterSpinner(true);
+    loadFeedPage('append');
   }, [loadFeedPage]);
 
   const onRefresh = useCallback(() => {
-    const id = loadFeedPage('refresh');
-    if (id) setRefreshFor(id);
+    loadFeedPage('refresh');
   }, [loadFeedPage]);
 
   const onScroll = useCallback(
@@ -271,6 +286,15 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
   );
   const createSheet = useMemo(() => <CreateSheet sheetRef={sheetRef} navigation={navigation} />, [navigation]);
 
+  // the first frame after opening, before the state's items were taken in
+  if (!shownOnce && awaiting) {
+    return (
+      <View style={[styles.fill, styles.center]} testID="feed-first-frame">
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={appTheme.colors.primary} />
+      </View>
+    );
+  }
+
   if (filters.length === 0 && filtersErrorMsg) {
     return (
       <View style={styles.fill}>
@@ -280,16 +304,24 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
     );
   }
 
-  let body: React.ReactNode;
-  if (filters.length > 0 && !selectedFilter) {
-    body = <Centered text="Choose a filter to see its posts." />;
-  } else if (rows.length === 0 && loader) {
-    body = (
-      <View style={[styles.fill, styles.center]} testID="feed-fetching">
-        <ActivityIndicator accessibilityLabel="Loading" size="small" color={appTheme.colors.primary} />
-        <Text style={styles.fetching}>Fetching talent posts ...</Text>
+  const noFilterSelected = filters.length > 0 && !selectedFilter;
+  // no rows while a page loads: only the top bar, and the spinner centred under it
+  if (!noFilterSelected && rows.length === 0 && loader) {
+    return (
+      <View style={styles.fill} testID="feed-screen">
+        {topBar}
+        <View style={[styles.fill, styles.center]} testID="feed-fetching">
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={appTheme.colors.primary} />
+          <Text style={styles.fetching}>Fetching talent posts ...</Text>
+        </View>
+        {createSheet}
       </View>
     );
+  }
+
+  let body: React.ReactNode;
+  if (noFilterSelected) {
+    body = <Centered text="Choose a filter to see its posts." />;
   } else if (rows.length === 0 && loadFailed) {
     body = <Problem text="The posts could not be loaded." onRetry={() => loadFeedPage('replace')} />;
   } else if (rows.length === 0 && feeds.length === 0) {
@@ -311,6 +343,7 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
         scrollEventThrottle={16}
         ListHeaderComponent={listHeader}
         ListFooterComponent={listFooter}
+        contentContainerStyle={styles.listContent}
       />
     );
   }
@@ -325,6 +358,8 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
         <AppIconButton
           icon="chevron-up"
           mode="contained"
+          containerColor={appTheme.colors.primary}
+          iconColor={appTheme.colors.white}
           style={styles.top}
           onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
           accessibilityLabel="Back to the top"
@@ -372,7 +407,10 @@ const styles = StyleSheet.create({
   retry: { marginTop: 16 },
   footer: { marginVertical: 16 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: appTheme.colors.accent },
-  top: { position: 'absolute', left: 16, bottom: 16 },
+  // an opaque disc above the cards, like the create button opposite it
+  top: { position: 'absolute', left: 16, bottom: 16, margin: 0, elevation: 6 },
+  // the last card scrolls clear of the two floating buttons
+  listContent: { paddingBottom: 88 },
 });
 
 export default Feed;

@@ -92,7 +92,7 @@ describe('feed page requests', () => {
 });
 
 describe('feed paging', () => {
-  it('replace, append, empty append, then no further append until the next replace', async () => {
+  it('replace, append, empty append, and the next append asks the page after the empty one', async () => {
     const calls = deferredFeeds();
     const store = makeStore();
     const feed = () => store.getState().feed;
@@ -115,15 +115,18 @@ describe('feed paging', () => {
     expect(feed()).toMatchObject({ feeds: items(1, 2, 3), currentPage: 2, reachedEnd: true, loader: false });
 
     store.dispatch(getFeedsThunk(load('append', feed().currentPage)));
+    expect(calls).toHaveLength(4);
+    expect(calls[3].data.page).toBe(2);
+    calls[3].answer(ok(items(4)));
     await flush();
-    expect(calls).toHaveLength(3);
+    expect(feed()).toMatchObject({ feeds: items(1, 2, 3, 4), currentPage: 3 });
 
     store.dispatch(getFeedsThunk(load('refresh')));
-    calls[3].answer(ok(items(9)));
+    calls[4].answer(ok(items(9)));
     await flush();
     expect(feed()).toMatchObject({ feeds: items(9), currentPage: 0 });
     store.dispatch(getFeedsThunk(load('append', feed().currentPage)));
-    expect(calls).toHaveLength(5);
+    expect(calls).toHaveLength(6);
   });
 
   it('an empty first page empties the rows and marks the end', async () => {

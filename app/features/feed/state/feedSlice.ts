@@ -39,8 +39,6 @@ export type FeedState = {
   loadFailed: boolean;
   /** The last page answer held no items; the feed screen clears it after reacting. */
   reachedEnd: boolean;
-  /** An empty page was met: no append is asked until the next replace or refresh. */
-  endOfFeed: boolean;
   /** Filter, search and sub-filters the rows were loaded for; an append must match it. */
   feedsTag: string;
   /** What the page load under way is for (meaningful while `paging.latestRequestId` is set). */
@@ -65,7 +63,6 @@ export const INITIAL_STATE: FeedState = {
   errorMsg: '',
   loadFailed: false,
   reachedEnd: false,
-  endOfFeed: false,
   feedsTag: '',
   loadingTag: '',
   paging: INITIAL_PAGING,
@@ -129,12 +126,12 @@ export const getFeedsThunk = createAsyncThunk<GetFeedsPayload, GetFeedsArg, Feed
     return { data: listOf<FeedItem>(result.data), mode };
   },
   {
-    // One page load at a time, and an append only continues the rows it belongs to, and only
-    // until a page comes back empty.
+    // One page load at a time, and an append only continues the rows it belongs to. An empty
+    // page does not end the paging: the next append asks for the page after it.
     condition: ({ data, mode }, { getState }) => {
       if (mode !== 'append') return true;
       const feed = getState().feed;
-      if (!feed || feed.paging.latestRequestId !== '' || feed.endOfFeed) return false;
+      if (!feed || feed.paging.latestRequestId !== '') return false;
       return feed.feedsTag !== '' && feed.feedsTag === feedLoadTag(data);
     },
   },
@@ -210,7 +207,6 @@ export const feedSlice = createSlice({
         }
         state.loader = true;
         state.loadFailed = false;
-        if (action.meta.arg.mode !== 'append') state.endOfFeed = false;
       })
       .addCase(getFeedsThunk.fulfilled, (state, action) => {
         const { mode } = action.payload;
@@ -223,10 +219,7 @@ export const feedSlice = createSlice({
         if (!firstPage && mode !== 'append') return;
         state.currentPage = state.paging.currentPage - 1;
         if (firstPage) state.feedsTag = feedLoadTag(action.meta.arg.data);
-        if (page.length === 0) {
-          state.reachedEnd = true;
-          state.endOfFeed = true;
-        }
+        if (page.length === 0) state.reachedEnd = true;
       })
       .addCase(getFeedsThunk.rejected, (state, action) => {
         // an answer the feed no longer waits for is dropped
