@@ -116,9 +116,7 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
   // hidden from a change of filter or search until the state's items change.
   const [local, setLocal] = useState<{ source: FeedItem[]; rows: FeedItem[] }>({ source: feeds, rows: feeds });
   const [hiddenSource, setHiddenSource] = useState<FeedItem[] | null>(null);
-  // awaiting: set on opening and on every change of filter or search, off once the state's items
-  // change (or the load fails); shownOnce: the state's items were taken into the rows
-  const [awaiting, setAwaiting] = useState(true);
+  // false only in the first frame, before the state's items were taken into the rows
   const [shownOnce, setShownOnce] = useState(false);
   const [footerSpinner, setFooterSpinner] = useState(false);
   const [scrollTop, setScrollTop] = useState(false);
@@ -157,22 +155,17 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
   }, [initiated, dispatch, navigation]);
 
   useEffect(() => {
-    if (!reachedEnd) return;
-    setFooterSpinner(false);
-    dispatch(clearReachedEndFlag());
+    if (reachedEnd) dispatch(clearReachedEndFlag());
   }, [reachedEnd, dispatch]);
 
   useEffect(() => {
-    setAwaiting(false);
-    setShownOnce(true);
-  }, [feeds]);
+    const frame = requestAnimationFrame(() => setShownOnce(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
-  // a failed page load leaves the rows as they are and stops waiting for it
-  useEffect(() => {
-    if (!loadFailed) return;
-    setAwaiting(false);
-    setFooterSpinner(false);
-  }, [loadFailed]);
+  // The footer spinner, on from an end-reached signal, goes off only at an empty page, a change
+  // of filter or search (below), or a failed load.
+  if (footerSpinner && (reachedEnd || loadFailed)) setFooterSpinner(false);
 
   useEffect(() => {
     // Without a session (a deleted account was just signed out) there is no profile to load.
@@ -189,7 +182,6 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
   if (selectedType && shownTag !== loadTag) {
     setShownTag(loadTag);
     setHiddenSource(feeds);
-    setAwaiting(true);
     setFooterSpinner(false);
   }
   useEffect(() => {
@@ -199,6 +191,8 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
 
   const hidden = hiddenSource !== null && hiddenSource === feeds;
   const rows = hidden ? NO_ROWS : local.source === feeds ? local.rows : feeds;
+  // waiting for the items of a new filter or search; a failed load stops the wait, not the hiding
+  const awaiting = !shownOnce || (hidden && !loadFailed);
   const refreshing = shownOnce && awaiting;
 
   const feedsRef = useRef(feeds);
@@ -217,7 +211,6 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
     [syncUpdatedData],
   );
 
-  // The footer spinner stays on until an empty page, a change of filter or search, or a failure.
   const onEndReached = useCallback(() => {
     setFooterSpinner(true);
     loadFeedPage('append');
