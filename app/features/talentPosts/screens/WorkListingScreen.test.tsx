@@ -91,6 +91,20 @@ describe('own posts', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('ContentGuideLines', { isWorkContentGuideLines: true });
   });
 
+  it('loads the next page under the refresh indicator, with nothing at the foot meanwhile', async () => {
+    answerPages({ 0: [post(1)], 1: [post(2)] });
+    renderList();
+    await settle();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    fireEvent(screen.getByTestId('own-posts'), 'onEndReached');
+    // the page is on its way
+    expect(screen.getByTestId('own-posts').props.refreshing).toBe(true);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await settle();
+    expect(screen.getByText('My Post 2(2)')).toBeTruthy();
+    expect(screen.getByTestId('own-posts').props.refreshing).toBe(false);
+  });
+
   it('shows a card without visibility with only the bracketed approval text', async () => {
     answerPages({ 0: [post(1, { approve_for_feed_text: 'Pending' })] }, 1);
     renderList();

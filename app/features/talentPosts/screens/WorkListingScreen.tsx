@@ -75,7 +75,8 @@ export function WorkListingScreen() {
   };
   const endReached = () => {
     if (paging.pages > paging.currentPage && !loading) {
-      setRefreshing(false);
+      // the next page loads under the list's refresh indicator; the foot stays empty meanwhile
+      setRefreshing(true);
       void dispatch(getWorkListingThunk({ data: { currentPage: paging.currentPage, limit: paging.limit }, mode: 'append' }));
     }
   };
