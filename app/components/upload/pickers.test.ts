@@ -60,12 +60,13 @@ describe('picture pickers', () => {
   });
 
   it.each([
-    ['camera', () => ImageFromCamera()],
-    ['gallery', () => ImageFromGallery()],
-  ])('a closed %s picker gives an empty list silently', async (_s, pick) => {
+    ['camera', () => ImageFromCamera(), null],
+    ['gallery', () => ImageFromGallery(), "Can't access storage at the moment!"],
+  ])('a closed %s picker gives an empty list, with the alert %j', async (_s, pick, text) => {
     pickImages.mockResolvedValue(CANCELLED);
     expect(await pick()).toEqual([]);
-    expect(alert).not.toHaveBeenCalled();
+    if (text) expect(alert).toHaveBeenCalledWith(text);
+    else expect(alert).not.toHaveBeenCalled();
   });
 
   it('a failing gallery says so; a failing camera stays silent', async () => {
@@ -106,10 +107,15 @@ describe('video pickers', () => {
     }
   });
 
-  it('a closed video picker is silent; a failure alerts', async () => {
+  it('a closed video picker and a failure both alert', async () => {
     pickVideo.mockResolvedValue(CANCELLED);
-    expect(await VideoFromGallery()).toEqual([]);
-    expect(alert).not.toHaveBeenCalled();
+    for (const pick of [VideoFromCamera, VideoFromGallery]) {
+      alert.mockClear();
+      expect(await pick()).toEqual([]);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith('Unable to select media at the moment');
+    }
+    alert.mockClear();
     pickVideo.mockRejectedValue(new Error('boom'));
     expect(await VideoFromCamera()).toEqual([]);
     expect(alert).toHaveBeenCalledWith('Unable to select media at the moment');

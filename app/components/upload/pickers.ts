@@ -1,6 +1,7 @@
 // The four pickers: one picture or video from the camera or the gallery, refusing what the app
-// cannot use. A closed picker gives an empty list without a word; a refusal or a real failure
-// shows its alert and gives an empty list as well.
+// cannot use. A refusal or a failure shows its alert and gives an empty list. A closed camera
+// gives an empty list without a word; a closed gallery or video picker counts as a failure and
+// says so, as the gallery and video pickers always have.
 import { mediaPicker, type PickedFile } from 'app/platform/mediaPicker';
 import { systemMessages } from 'app/platform/systemMessages';
 import { pickedFileName } from './objectKeys';
@@ -71,7 +72,9 @@ export async function ImageFromCamera(): Promise<PickedFile[]> {
 export async function ImageFromGallery(multiple: boolean = false): Promise<PickedFile[]> {
   let files: PickedFile[];
   try {
-    files = (await mediaPicker.pickImages({ source: 'gallery', multiple })).files;
+    const outcome = await mediaPicker.pickImages({ source: 'gallery', multiple });
+    if (outcome.cancelled) throw new Error('closed');
+    files = outcome.files;
   } catch {
     say(pickerMessages.galleryFailed);
     return [];
@@ -87,7 +90,9 @@ export async function ImageFromGallery(multiple: boolean = false): Promise<Picke
 async function pickVideo(source: 'camera' | 'gallery'): Promise<PickedFile[]> {
   let file: PickedFile | undefined;
   try {
-    file = (await mediaPicker.pickVideo({ source })).files[0];
+    const outcome = await mediaPicker.pickVideo({ source });
+    if (outcome.cancelled) throw new Error('closed');
+    file = outcome.files[0];
   } catch {
     say(pickerMessages.videoFailed);
     return [];
