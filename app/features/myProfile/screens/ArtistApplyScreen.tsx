@@ -81,9 +81,9 @@ const styles = StyleSheet.create({
   content: { padding: 10 },
   card: { marginBottom: 10, backgroundColor: '#fff' },
   label: { fontWeight: '600', fontSize: 16, color: appTheme.colors.primary, marginBottom: 4 },
-  date: { color: '#6b6b6b', marginTop: 2 },
+  date: { color: '#aaa', marginTop: 2 },
   view: { color: appTheme.colors.primary, marginTop: 8 },
-  edit: { color: '#0077b6', marginTop: 8 },
+  edit: { color: '#87ceeb', marginTop: 8 },
   reapply: { marginTop: 6 },
 });
 

@@ -73,8 +73,7 @@ const styles = StyleSheet.create({
   picture: { marginRight: 12 },
   texts: { flex: 1 },
   title: { fontWeight: '600', fontSize: 16 },
-  // the accent colour, darkened until it reads on white
-  time: { color: '#0a7f84', marginTop: 4 },
+  time: { color: appTheme.colors.accent, marginTop: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: appTheme.colors.primary },
 });
 
