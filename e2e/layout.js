@@ -5,8 +5,8 @@
 // - a control whose box runs past the screen's left or right edge, unless it sits in a horizontal
 //   scroller (a row the member can scroll to it); a control wholly off the screen (a pager's other
 //   page, a drawer put away) is not on show and is left alone;
-// - a button, tab or link label cut short: its text is wider or taller than its box and ends in an
-//   ellipsis (one line) or is clamped to a number of lines;
+// - a button, tab or link label cut short: its one line of text is wider than its box and ends in
+//   an ellipsis, or is clamped to one line and taller than it;
 // - a raw placeholder on the screen: "undefined", "NaN", "null" or "[object Object]" in a text, a
 //   name, a placeholder or a field's value.
 // LAYOUT_CHECK=report lists the findings and lets the flows go on.
@@ -126,16 +126,20 @@ findLayoutFaults.pastEdge = function pastEdge(rect, width, slack) {
   return null;
 };
 
-/** Why a label's text is cut short (null: it shows whole). */
+/**
+ * Why a label's one line of text is cut short (null: it shows whole). A text clamped to two lines
+ * or more is a preview of a title or a text, cut on purpose.
+ */
 findLayoutFaults.labelCut = function labelCut(css, box, slack) {
   const clipsX = css.overflowX !== 'visible';
   const clipsY = css.overflowY !== 'visible';
-  const clamp = css.lineClamp && css.lineClamp !== 'none' ? css.lineClamp : '';
+  const clamp = css.lineClamp && css.lineClamp !== 'none' ? Number(css.lineClamp) : 0;
+  if (clamp > 1) return null;
   if (css.textOverflow === 'ellipsis' && clipsX && box.scrollWidth > box.clientWidth + slack) {
     return `${box.scrollWidth} px of text in ${box.clientWidth} px, ended with an ellipsis`;
   }
-  if (clamp && clipsY && box.scrollHeight > box.clientHeight + slack) {
-    return `clamped to ${clamp} line(s): ${box.scrollHeight} px of text in ${box.clientHeight} px`;
+  if (clamp === 1 && clipsY && box.scrollHeight > box.clientHeight + slack) {
+    return `clamped to one line: ${box.scrollHeight} px of text in ${box.clientHeight} px`;
   }
   return null;
 };

@@ -99,13 +99,14 @@ describe('the layout check', () => {
 
 describe('a label cut short', () => {
   const ellipsis = { textOverflow: 'ellipsis', lineClamp: 'none', overflowX: 'hidden', overflowY: 'hidden' };
-  const clamped = { textOverflow: 'clip', lineClamp: '2', overflowX: 'hidden', overflowY: 'hidden' };
+  const clamped = { textOverflow: 'clip', lineClamp: '1', overflowX: 'hidden', overflowY: 'hidden' };
   it.each([
     ['one line, wider than its box', ellipsis, { scrollWidth: 130, clientWidth: 121, scrollHeight: 20, clientHeight: 20 }, true],
     ['one line, within a pixel of its box', ellipsis, { scrollWidth: 122, clientWidth: 121, scrollHeight: 20, clientHeight: 20 }, false],
     ['one line that is not clipped', { ...ellipsis, overflowX: 'visible' }, { scrollWidth: 130, clientWidth: 121, scrollHeight: 20, clientHeight: 20 }, false],
-    ['two lines of three', clamped, { scrollWidth: 100, clientWidth: 100, scrollHeight: 60, clientHeight: 40 }, true],
-    ['two lines that fit', clamped, { scrollWidth: 100, clientWidth: 100, scrollHeight: 40, clientHeight: 40 }, false],
+    ['clamped to one line, two lines long', clamped, { scrollWidth: 100, clientWidth: 100, scrollHeight: 40, clientHeight: 20 }, true],
+    ['clamped to one line that fits', clamped, { scrollWidth: 100, clientWidth: 100, scrollHeight: 20, clientHeight: 20 }, false],
+    ['a title clamped to two lines (a preview)', { ...clamped, lineClamp: '2' }, { scrollWidth: 100, clientWidth: 100, scrollHeight: 60, clientHeight: 40 }, false],
     ['wider text without an ellipsis or a clamp', { ...ellipsis, textOverflow: 'clip' }, { scrollWidth: 130, clientWidth: 121, scrollHeight: 20, clientHeight: 20 }, false],
   ])('%s', (_case, css, sizes, cut) => {
     expect(Boolean(findLayoutFaults.labelCut(css, sizes, 1))).toBe(cut);

@@ -11,6 +11,7 @@ import {
   readText,
   readersLike,
   recordsOf,
+  shownText,
 } from './answers';
 
 const JUNK = [null, undefined, 7, 'text', true, [], [{ id: 1 }]];
@@ -53,6 +54,7 @@ describe('readers of one field', () => {
     ],
     ['readBool', readBool, [[true, true], [false, false], [1, true], [0, false], [2, undefined], ['true', undefined], ['1', undefined], [null, undefined]]],
     ['readKey', readKey, [[1, 1], [0, 0], ['u1', 'u1'], ['', undefined], [NaN, undefined], [null, undefined], [{}, undefined], [true, undefined]]],
+    ['shownText', shownText, [['Salsa', 'Salsa'], ['', ''], [45, '45'], [0, '0'], [NaN, ''], [Infinity, ''], [null, ''], [undefined, ''], [{ min: 45 }, ''], [['a'], ''], [true, '']]],
   ])('%s', (_name, read, cases) => {
     for (const [value, expected] of cases) expect([value, read(value)]).toEqual([value, expected]);
   });

@@ -115,6 +115,14 @@ describe('course cards', () => {
     expect(screen.getByTestId('course-facts-9')).toHaveTextContent(text, { exact: false });
   });
 
+  it('shows nothing, not "[object Object]", for fields of another shape', async () => {
+    await openTab(PROFILE, page([course({ title: { en: 'x' }, session_duration: { min: 45 }, amount: [30], total_likes: NaN })]));
+    for (const id of ['course-card-9', 'course-facts-9', 'course-price-9']) {
+      expect(screen.getByTestId(id)).not.toHaveTextContent(/object|NaN/);
+    }
+    expect(screen.getByTestId('course-price-9')).toHaveTextContent('£ to enrol', { exact: false });
+  });
+
   it('shows price, frequency and age group, and opens the course page', async () => {
     await openTab(PROFILE, page([course({ total_saving_discount_percentage: 20 })]));
     expect(screen.getByTestId('course-price-9')).toHaveTextContent('£30 to enrol', { exact: false });

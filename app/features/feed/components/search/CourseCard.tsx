@@ -6,6 +6,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { AppIcon, type AppIconName } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { shownText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { currencySymbol } from 'app/core/currency';
 
@@ -34,7 +35,8 @@ export type CourseSummary = {
 /** The bag pictured in the price line, kept in the image bucket. */
 export const BAG_ICON_KEY = 'images/images/quiz-icon/bag.png';
 
-const shown = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+// a field of another shape than the card expects shows nothing, not "[object Object]"
+const shown = shownText;
 
 export function durationText(duration: unknown): string {
   return `${shown(duration)} ${Number(duration) === 1 ? 'min' : 'mins'}`;

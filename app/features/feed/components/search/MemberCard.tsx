@@ -5,6 +5,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppIcon } from 'app/components/AppIcon';
+import { shownText } from 'app/core/answers';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 
 import { PersonAvatar } from 'app/components/people';
@@ -29,7 +30,8 @@ export const FOLLOWING_BADGE_KEY = 'uploads/2023/10/jmQMJ131NzAlrC-followers-(1)
 
 const CARD_WIDTH = Dimensions.get('window').width / 2 - 17;
 
-const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+// a field of another shape than the card expects shows nothing, not "[object Object]"
+const str = shownText;
 
 export const isProfessional = (member: UserSummary) => Number(member.plan_id) !== 0;
 
