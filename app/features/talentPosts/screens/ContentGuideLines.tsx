@@ -11,7 +11,7 @@ import { Accordion, readEntries, toggled, type AccordionEntry } from '../compone
 import type { ContentGuideLinesParams } from '../params';
 
 export function ContentGuideLines({ route }: { route: { params?: ContentGuideLinesParams } }) {
-  const guidelines = route.params?.isWorkContentGuideLines !== false;
+  const guidelines = route.params?.isWorkContentGuideLines === true;
   const [entries, setEntries] = useState<{ for: boolean; list: AccordionEntry[] }>({ for: guidelines, list: [] });
   const [open, setOpen] = useState<Set<string>>(new Set());
 

@@ -117,6 +117,8 @@ describe('content guidelines', () => {
   it.each([
     [true, 'getContentGuideLines', 'Content Guidelines'],
     [false, 'getworkContentFAQs', 'Content FAQs'],
+    // only an explicit true asks for the guidelines
+    [undefined, 'getworkContentFAQs', 'Content FAQs'],
   ] as const)('with %s asks %s, opens every card and closes one on a tap', async (flag, operation, title) => {
     api.answer(operation, { success: true, data: [{ id: 1, title: 'One', description: 'first' }, { id: 2, title: 'Two', description: 'second' }] });
     render(<ContentGuideLines route={{ params: { isWorkContentGuideLines: flag } }} />);
