@@ -6,6 +6,40 @@ const { resetQuiz } = require('../fixtures/quiz');
 const { resetQuizPlay, quizPlayOverrides } = require('../fixtures/quizPlay');
 const { signIn } = require('../signIn');
 
+// WCAG contrast of two CSS colours ("rgb(…)", "rgba(…)" or "#rrggbb"); a see-through colour is laid on `under`
+function contrast(fg, bg, under) {
+  const parse = (c) => {
+    if (c.startsWith('#')) return [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16)).concat(1);
+    const n = c.match(/[\d.]+/g).map(Number);
+    return [n[0], n[1], n[2], n[3] ?? 1];
+  };
+  const over = (top, base) => top.slice(0, 3).map((v, i) => v * top[3] + base[i] * (1 - top[3]));
+  const base = parse(under);
+  const back = over(parse(bg), base);
+  const front = over(parse(fg), back);
+  const lum = (rgb) => {
+    const [r, g, b] = rgb.map((v) => v / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [lum(front), lum(back)].sort((a, b) => b - a);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** A button's label and its outline or fill stand out on the page (`page` its background). */
+async function assertReadable(page, testID, pageColour) {
+  const look = await page.getByTestId(testID).evaluate((el) => {
+    const label = [...el.querySelectorAll('*')].find((e) => e.children.length === 0 && e.textContent.trim()) || el;
+    let box = el;
+    while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)' && getComputedStyle(box).borderTopWidth === '0px') box = box.parentElement;
+    const s = getComputedStyle(box || el);
+    return { text: getComputedStyle(label).color, fill: s.backgroundColor, border: s.borderTopColor, bordered: s.borderTopWidth !== '0px' };
+  });
+  const label = contrast(look.text, look.fill, pageColour);
+  assert.ok(label >= 4.5, `${testID}: its label (${look.text} on ${look.fill}) has a contrast of ${label.toFixed(2)}`);
+  const edge = look.fill === 'rgba(0, 0, 0, 0)' ? contrast(look.border, 'rgba(0, 0, 0, 0)', pageColour) : contrast(look.fill, pageColour, pageColour);
+  assert.ok(edge >= 1.5, `${testID}: the button (${look.fill}, border ${look.border}) hardly stands out on ${pageColour} (${edge.toFixed(2)})`);
+}
+
 module.exports = {
   name: 'quiz play: three questions (right, wrong, timed out), results, global results, certificate',
   async run({ page, origin, standIn }) {
@@ -16,8 +50,13 @@ module.exports = {
 
     // the free quiz: solo play goes straight to the instructions
     await page.goto(`${origin}/quiz/3`);
-    await page.getByTestId('quiz-play-solo').click({ timeout: 20000 });
-    await page.getByTestId('quiz-read-switch').click({ timeout: 15000 });
+    await page.getByTestId('quiz-play-solo').waitFor({ timeout: 20000 });
+    await assertReadable(page, 'quiz-play-solo', '#1d1f24');
+    await page.getByTestId('quiz-play-solo').click();
+    await page.getByTestId('quiz-read-switch').waitFor({ timeout: 15000 });
+    // Start Quiz, still off, on the dark page
+    await assertReadable(page, 'quiz-start', '#1d1f24');
+    await page.getByTestId('quiz-read-switch').click();
     await page.getByTestId('quiz-start').click();
 
     // question 1: the right answer

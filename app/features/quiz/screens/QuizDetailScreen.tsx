@@ -24,6 +24,7 @@ import { crashReports } from 'app/platform/crashReports';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { BoosterBanner } from '../components/BoosterBanner';
+import { DarkPageButton } from '../components/DarkPageButton';
 import { InfoSheet } from '../components/InfoSheet';
 import { TagChips } from '../components/QuizCard';
 import { DetailsPlaceholder, PayoutCard, PrizePanel, QuizCover, SimilarQuizCard } from '../components/QuizDetailParts';
@@ -227,14 +228,14 @@ export function QuizDetailScreen({ navigation, route }: { navigation: QuizNav; r
         {show.playButtons ? (
           <View style={styles.plays} testID="quiz-play-buttons">
             <PlayGroup coins={cost.solo}>
-              <Button mode="outlined" textColor="#fff" onPress={playSolo} loading={soloBusy} disabled={soloBusy} testID="quiz-play-solo">
+              <DarkPageButton mode="outlined" onPress={playSolo} loading={soloBusy} disabled={soloBusy} testID="quiz-play-solo">
                 Play Solo
-              </Button>
+              </DarkPageButton>
             </PlayGroup>
             <PlayGroup coins={cost.group}>
-              <Button mode="contained" onPress={playGroup} loading={groupBusy} disabled={groupBusy} testID="quiz-play-group">
+              <DarkPageButton onPress={playGroup} loading={groupBusy} disabled={groupBusy} testID="quiz-play-group">
                 Play with Friends
-              </Button>
+              </DarkPageButton>
             </PlayGroup>
           </View>
         ) : null}

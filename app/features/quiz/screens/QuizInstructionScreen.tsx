@@ -3,7 +3,7 @@
 // questions, so back from them never returns here.
 import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Switch, Text } from 'react-native-paper';
+import { Switch, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
 import { SOMETHING_WENT_WRONG, textOr } from 'app/api/results';
@@ -13,6 +13,7 @@ import { appTheme } from 'app/core/appTheme';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import { systemMessages } from 'app/platform/systemMessages';
 
+import { DarkPageButton } from '../components/DarkPageButton';
 import { InstructionCards, useInstructions } from '../components/InstructionCards';
 import { QUIZ_PICTURES, pictureUrl } from '../components/quizPictures';
 import type { QuizInstructionParams, QuizNav } from '../params';
@@ -61,9 +62,8 @@ export function QuizInstructionScreen({ navigation, route }: { navigation: QuizN
           <Text style={styles.light}>I have read the information</Text>
           <Switch value={read} onValueChange={() => setRead((v) => !v)} accessibilityLabel="I have read the information" testID="quiz-read-switch" />
         </View>
-        <Button
-          mode="contained"
-          buttonColor={read ? appTheme.colors.accent : '#5c5c5c'}
+        <DarkPageButton
+          fill={appTheme.colors.accent}
           style={styles.start}
           onPress={start}
           disabled={!read || starting}
@@ -71,7 +71,7 @@ export function QuizInstructionScreen({ navigation, route }: { navigation: QuizN
           testID="quiz-start"
         >
           Start Quiz
-        </Button>
+        </DarkPageButton>
       </ScrollView>
     </View>
   );

@@ -2,7 +2,7 @@
 // the screen stays in the stack, screens above included), a field to join a friend's room instead, and PROCEED to the instructions.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Divider, Text, TextInput } from 'react-native-paper';
+import { Divider, Text, TextInput } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
 import { AppIconButton } from 'app/components/AppIconButton';
@@ -14,6 +14,7 @@ import { clipboard } from 'app/platform/clipboard';
 import { shareSheet } from 'app/platform/shareSheet';
 import { systemMessages } from 'app/platform/systemMessages';
 
+import { DarkPageButton } from '../components/DarkPageButton';
 import { MemberGrid, type QuizRoomMember } from '../components/QuizMemberTile';
 import { useRoomPoll, useLatestAnswer } from '../components/roomPolls';
 import type { QuizNav, QuizRoomParams } from '../params';
@@ -103,9 +104,9 @@ export function QuizJoinRoomScreen({ navigation, route }: { navigation: QuizNav;
           style={styles.field}
           testID="quiz-friend-code"
         />
-        <Button
-          mode="contained"
-          buttonColor={code.length >= MIN_CODE_LENGTH + 1 ? appTheme.colors.primary : '#777'}
+        <DarkPageButton
+          fill={code.length >= MIN_CODE_LENGTH + 1 ? appTheme.colors.primary : '#777'}
+          offFill="#777"
           style={styles.wide}
           onPress={join}
           disabled={code.length < MIN_CODE_LENGTH || joining}
@@ -113,23 +114,22 @@ export function QuizJoinRoomScreen({ navigation, route }: { navigation: QuizNav;
           testID="quiz-join-friend"
         >
           Join Room
-        </Button>
+        </DarkPageButton>
         <Divider style={styles.divider} />
         <Text style={styles.heading} accessibilityRole="header">
           Friends in your group
         </Text>
         <MemberGrid members={members} />
         <Divider style={styles.divider} />
-        <Button
-          mode="contained"
-          buttonColor={appTheme.colors.accent}
+        <DarkPageButton
+          fill={appTheme.colors.accent}
           style={styles.wide}
           disabled={proceedOff}
           onPress={() => navigation.push('QuizInstruction', { quizId, room_code: roomCode })}
           testID="quiz-room-proceed"
         >
           PROCEED
-        </Button>
+        </DarkPageButton>
       </ScrollView>
     </View>
   );

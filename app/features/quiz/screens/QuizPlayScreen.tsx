@@ -16,6 +16,7 @@ import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import { crashReports } from 'app/platform/crashReports';
 import { systemMessages } from 'app/platform/systemMessages';
 
+import { DarkPageButton } from '../components/DarkPageButton';
 import { QUIZ_PICTURES, pictureUrl } from '../components/quizPictures';
 import type { QuizNav, QuizPlayParams } from '../params';
 
@@ -152,9 +153,8 @@ export function QuizPlayScreen({ navigation, route }: { navigation: QuizNav; rou
         <Text style={styles.pay} testID="quiz-pay-line">
           {`PAY ${cost === undefined ? '' : cost} coins to play ${solo ? 'solo' : 'in group'}`}
         </Text>
-        <Button
-          mode="contained"
-          buttonColor={appTheme.colors.accent}
+        <DarkPageButton
+          fill={appTheme.colors.accent}
           style={styles.proceed}
           onPress={proceed}
           loading={busy}
@@ -162,7 +162,7 @@ export function QuizPlayScreen({ navigation, route }: { navigation: QuizNav; rou
           testID="quiz-pay-proceed"
         >
           Proceed
-        </Button>
+        </DarkPageButton>
         <Divider style={styles.thick} />
         <Image source={{ uri: pictureUrl(QUIZ_PICTURES.coins, 200, 200) }} style={styles.coins} {...hiddenFromReaders} />
         <Button mode="text" textColor="#fff" labelStyle={styles.link} onPress={() => navigation.push('QuizEarnCoin')}>

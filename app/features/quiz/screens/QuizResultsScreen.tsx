@@ -194,10 +194,17 @@ export function QuizResultsScreen({ navigation, route }: { navigation: QuizNav; 
             <Earned icon={QUIZ_PICTURES.timeTaken} value={shown(s.time_spend)} label="Time Taken" />
           </View>
           <View style={styles.buttons}>
-            <Button mode="contained" buttonColor={appTheme.colors.accent} onPress={() => navigation.navigate('quizGlobalResult', { quizId })} testID="quiz-view-global">
+            <Button mode="contained" buttonColor={appTheme.colors.accent} style={styles.half} labelStyle={styles.halfLabel} onPress={() => navigation.navigate('quizGlobalResult', { quizId })} testID="quiz-view-global">
               View Global results
             </Button>
-            <Button mode="contained" buttonColor={appTheme.colors.accent} onPress={() => navigation.navigate('QuizStack', { screen: 'quizCertificate', params: { quizId, room_code: roomCode } })} testID="quiz-share-result">
+            <Button
+              mode="contained"
+              buttonColor={appTheme.colors.accent}
+              style={styles.half}
+              labelStyle={styles.halfLabel}
+              onPress={() => navigation.navigate('QuizStack', { screen: 'quizCertificate', params: { quizId, room_code: roomCode } })}
+              testID="quiz-share-result"
+            >
               Share your result
             </Button>
           </View>
@@ -304,7 +311,10 @@ const styles = StyleSheet.create({
   ringText: { color: '#fff', fontWeight: '700' },
   ringLabel: { color: '#fff', fontSize: 9 },
   rank: { color: '#fff', textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginHorizontal: 12 },
+  // two halves of the row, so that both labels fit a narrow phone
+  buttons: { flexDirection: 'row', gap: 8, marginHorizontal: 12 },
+  half: { flex: 1 },
+  halfLabel: { marginHorizontal: 6, fontSize: 12, letterSpacing: 0.3 },
   divider: { backgroundColor: '#5c5c5c', marginVertical: 8 },
   marks: { flexDirection: 'row', gap: 32 },
   mark: { alignItems: 'center', gap: 4 },

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { systemMessages } from 'app/platform/systemMessages';
@@ -211,6 +212,8 @@ describe('the instructions', () => {
     await answer(named('getSoloQuizInstruction')[0], { success: true, data: ['Answer fast', 7, 'No going back'] });
     expect(screen.getAllByTestId('quiz-instruction')).toHaveLength(2);
     expect(screen.getByTestId('quiz-start').props.accessibilityState.disabled).toBe(true);
+    // readable while off: a white label, not the theme's dimmed black
+    expect(StyleSheet.flatten(screen.getByTestId('quiz-start-text').props.style).color).toBe('#fff');
     fireEvent(screen.getByTestId('quiz-read-switch'), 'valueChange', true);
     fireEvent(screen.getByTestId('quiz-read-switch'), 'valueChange', false);
     expect(screen.getByTestId('quiz-start').props.accessibilityState.disabled).toBe(true);

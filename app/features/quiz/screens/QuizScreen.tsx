@@ -19,6 +19,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { crashReports } from 'app/platform/crashReports';
 import { systemMessages } from 'app/platform/systemMessages';
 
+import { DarkPageButton } from '../components/DarkPageButton';
 import { MemberGrid, type QuizRoomMember } from '../components/QuizMemberTile';
 import { QUIZ_PICTURES, isSet, pictureUrl, shown } from '../components/quizPictures';
 import { useRoomPoll, useLatestAnswer } from '../components/roomPolls';
@@ -339,9 +340,8 @@ export function QuizScreen({ navigation, route }: { navigation: QuizNav; route: 
         );
       })}
       {!quizOver ? (
-        <Button
-          mode="contained"
-          buttonColor={appTheme.colors.accent}
+        <DarkPageButton
+          fill={appTheme.colors.accent}
           style={styles.main}
           onPress={revealed ? next : submit}
           disabled={submitting}
@@ -349,7 +349,7 @@ export function QuizScreen({ navigation, route }: { navigation: QuizNav; route: 
           testID="quiz-main-button"
         >
           {revealed ? 'Next' : 'Submit'}
-        </Button>
+        </DarkPageButton>
       ) : (
         <Button mode="contained" buttonColor={appTheme.colors.accent} style={styles.main} onPress={showResults} testID="quiz-show-results">
           Show Results
