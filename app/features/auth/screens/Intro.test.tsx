@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { apiService } from 'app/api/apiService';
+import { appTheme } from 'app/core/appTheme';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { incomingLinks } from 'app/platform/incomingLinks';
 
@@ -85,6 +86,21 @@ describe('Intro', () => {
     reportVisible(0);
     expect(screen.getByText('Get Started')).toBeTruthy();
     expect(screen.getByTestId('intro-dot-current')).toBeTruthy();
+  });
+
+  it('draws the visible slide\'s dot 13 by 13 in the accent colour, ringed in white, the others 10 by 10 in white', async () => {
+    const answer = serverAnswer();
+    await open();
+    answer({ success: true, data: slides });
+    act(() => jest.advanceTimersByTime(SLIDES_SETTLE_MS));
+    reportVisible(0);
+    const on = StyleSheet.flatten(screen.getByTestId('intro-dot-current').props.style);
+    // the foot of the first picture is nearly the accent colour itself
+    expect(on).toMatchObject({ width: 13, height: 13, backgroundColor: appTheme.colors.accent, borderColor: '#fff' });
+    expect(on.borderWidth).toBeGreaterThanOrEqual(2);
+    for (const dot of screen.getAllByTestId('intro-dot')) {
+      expect(StyleSheet.flatten(dot.props.style)).toMatchObject({ width: 10, height: 10, backgroundColor: '#fff' });
+    }
   });
 
   it.each([

@@ -178,5 +178,7 @@ const styles = StyleSheet.create({
   skipText: { color: '#fff', fontSize: 18 },
   dots: { position: 'absolute', bottom: 40, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: '#fff' },
-  dotOn: { width: 13, height: 13, borderRadius: 6.5, marginHorizontal: 4 },
+  // the packed first picture fades into the accent colour at its foot: a white ring keeps the
+  // accent dot visible there
+  dotOn: { width: 13, height: 13, borderRadius: 6.5, marginHorizontal: 4, borderWidth: 2, borderColor: '#fff' },
 });
