@@ -2,7 +2,7 @@
 // opens full screen, with the activity's name and the description under it.
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import { AppIconButton } from 'app/components/AppIconButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
@@ -10,7 +10,8 @@ import { isRecord, readNumber, readText } from 'app/core/answers';
 
 type Nav = { navigate: (name: string, params?: object) => void };
 
-export function MediaTile({ item, navigation, testID }: { item: Record<string, unknown>; navigation: Nav; testID?: string }) {
+/** `pictureHeight`: how high a picture shows (a video's thumbnail is always 160 high). */
+export function MediaTile({ item, navigation, testID, pictureHeight = 160 }: { item: Record<string, unknown>; navigation: Nav; testID?: string; pictureHeight?: number }) {
   const { width } = useWindowDimensions();
   const url = readText(item.url) as string;
   const name = readText(item.activity_name) ?? readText(item.description) ?? 'media';
@@ -37,19 +38,20 @@ export function MediaTile({ item, navigation, testID }: { item: Record<string, u
       onPress={() => navigation.navigate('MediaModal', { mediaType: 'image', url })}
       testID={testID}
     >
-      <Image source={{ uri: finalUrlWithRelativeUrl(url, Math.round(width / 2 - 16), 160) }} style={styles.picture} accessible={false} />
+      <Image source={{ uri: finalUrlWithRelativeUrl(url, Math.round(width / 2 - 16), 160) }} style={[styles.picture, { height: pictureHeight }]} accessible={false} testID="media-tile-picture" />
     </Pressable>
   );
 }
 
-/** Items without a url are not shown. */
-export function EvaluationMediaList({ media, navigation }: { media: unknown; navigation: Nav }) {
+/** Items without a url are not shown; `heading` is the section's heading as the screen writes it. */
+export function EvaluationMediaList({ media, navigation, heading, divided = false }: { media: unknown; navigation: Nav; heading: 'Media' | 'MEDIA'; divided?: boolean }) {
   const items = Array.isArray(media) ? media.filter(isRecord).filter((m) => readText(m.url)) : [];
   if (items.length === 0) return null;
   return (
     <View testID="evaluation-media">
+      {divided ? <Divider style={styles.divider} /> : null}
       <Text style={styles.heading} accessibilityRole="header">
-        MEDIA
+        {heading}
       </Text>
       {items.map((m, i) => (
         <View key={`${String(m.id ?? '')}-${i}`} style={styles.item}>
@@ -63,6 +65,7 @@ export function EvaluationMediaList({ media, navigation }: { media: unknown; nav
 }
 
 const styles = StyleSheet.create({
+  divider: { marginTop: 8 },
   heading: { marginTop: 16, marginBottom: 6, fontSize: 16, fontWeight: 'bold' },
   item: { marginVertical: 6 },
   tile: { justifyContent: 'center' },

@@ -209,7 +209,7 @@ export function AddEvaluation({ navigation, route }: { navigation: Nav; route: {
       <View style={styles.button}>
         <CustomButton text="Submit" disable={saving || !loaded || addedWithoutId} loading={saving} cb={() => void submit()} testID="evaluation-submit" />
       </View>
-      <EvaluationMediaList media={media} navigation={navigation} />
+      <EvaluationMediaList media={media} navigation={navigation} heading="Media" />
     </ScrollView>
   );
 }

@@ -159,7 +159,7 @@ export function UploadMedia({ navigation, route }: { navigation: Nav; route: { p
         </Pressable>
         {items.map((m, i) => (
           <Surface key={`${m.url}-${i}`} style={styles.card} testID={`media-item-${i}`}>
-            <MediaTile item={m} navigation={navigation} />
+            <MediaTile item={m} navigation={navigation} pictureHeight={180} />
             <TextInput
               mode="outlined"
               placeholder="Enter description"

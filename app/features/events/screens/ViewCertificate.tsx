@@ -112,7 +112,7 @@ export function ViewCertificate({ navigation, route }: { navigation: Nav; route:
           ))}
         </View>
       ))}
-      <EvaluationMediaList media={report.media} navigation={navigation} />
+      <EvaluationMediaList media={report.media} navigation={navigation} heading="MEDIA" divided />
       <View style={styles.button}>
         <CustomButton text="View all assessments" cb={() => navigation.navigate('ViewAllAssessment')} testID="report-view-all" />
       </View>

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -122,6 +123,20 @@ describe('QrDetailsForm', () => {
 });
 
 describe('AddEvaluation', () => {
+  it('lists the stored media of the chosen activities under "Media", leaving out items without a url', async () => {
+    const f = routedFetch((api) =>
+      api === '/get-media-by-activity-ids'
+        ? okAnswer([{ id: 1, type: 'image', url: 'https://cdn/p.png', activity_name: 'Jump', description: 'Far' }, { id: 2, type: 'video', activity_name: 'Lost' }])
+        : okAnswer([]),
+    );
+    renderWithStore(<AddEvaluation navigation={nav()} route={{ params: { qrcode: 'E1', selectedActivities: [11] } }} />);
+    await settle();
+    expect(f.to('/get-media-by-activity-ids')[0].body).toEqual({ qrcode: 'E1', activities: [11] });
+    expect(screen.getByText('Media')).toBeTruthy();
+    expect(screen.getByText('Jump')).toBeTruthy();
+    expect(screen.queryByText('Lost')).toBeNull();
+  });
+
   it('reads a stored entry with no partners on offer, and keeps Submit off until it has loaded', async () => {
     const f = routedFetch((api) => {
       if (api === '/get-partner-list') return okAnswer([]);
@@ -217,6 +232,8 @@ describe('UploadMedia', () => {
     fireEvent.press(screen.getByTestId('pick-nothing'));
     expect(screen.getByTestId('pick-image')).toBeTruthy(); // nothing picked: still open
     fireEvent.changeText(screen.getByTestId('media-description-1'), 'Long jump');
+    // pictures of this screen stand 180 high
+    expect(StyleSheet.flatten(screen.getAllByTestId('media-tile-picture')[0].props.style).height).toBe(180);
     fireEvent.press(screen.getByTestId('media-more-2'));
     fireEvent.press(screen.getByTestId('media-delete'));
     fireEvent.press(screen.getByTestId('media-submit'));

@@ -39,6 +39,7 @@ describe('ViewCertificate', () => {
     expect(screen.queryByTestId('report-evaluators-heading')).toBeNull();
     expect(screen.getByText('By Bo')).toBeTruthy();
     expect(screen.getByTestId('evaluation-media-0')).toBeTruthy();
+    expect(screen.getByText('MEDIA')).toBeTruthy();
     expect(screen.queryByTestId('evaluation-media-1')).toBeNull();
     fireEvent.press(screen.getAllByText('Jump')[0]);
     expect(navigation.navigate).toHaveBeenCalledWith('CourseStack', { screen: 'CourseDetails', params: { courseId: 40 } });
