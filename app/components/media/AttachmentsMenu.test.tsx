@@ -106,24 +106,27 @@ describe('AttachmentsMenu', () => {
     expect(screen.getByTestId('upload-progress').props.children).toBe('Uploading File - 100 %');
   });
 
-  it('uploads every picked picture and hands each one over in order', async () => {
+  it('uploads only the first of several picked pictures and hands that one over', async () => {
     m.ImageFromGallery.mockResolvedValue([picture('a.jpg'), picture('b.jpg'), picture('c.jpg')]);
     const cb = jest.fn();
     render(<AttachmentsMenu fileTypes={['Image']} multipleImages uploadUrlSuffix="p/" cb={cb} />);
     await choose('Image', 'gallery');
     expect(m.ImageFromGallery).toHaveBeenCalledWith(true);
-    expect(upload).toHaveBeenCalledTimes(3);
-    expect(cb.mock.calls.map((c) => c[0].name)).toEqual(['p/1700a.jpg', 'p/1700b.jpg', 'p/1700c.jpg']);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(cb.mock.calls[0][0].name).toBe('p/1700a.jpg');
   });
 
-  it('hands over the pictures that did upload and says some failed', async () => {
+  it('hands nothing over when the first of several pictures fails to upload', async () => {
     m.ImageFromGallery.mockResolvedValue([picture('a.jpg'), picture('b.jpg')]);
     upload.mockResolvedValueOnce({ status: false, data: null });
     const cb = jest.fn();
     render(<AttachmentsMenu fileTypes={['Image']} multipleImages cb={cb} />);
     await choose('Image', 'gallery');
-    expect(cb.mock.calls.map((c) => c[0].name)).toEqual(['1700b.jpg']);
-    expect(alert).toHaveBeenCalledWith(attachmentMessages.someUploadsFailed);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(cb).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith(attachmentMessages.uploadFailed);
+    expect(screen.getByTestId('attachments-menu2')).toBeTruthy();
   });
 
   it('returns to the source choice with an alert when the upload fails', async () => {

@@ -18,8 +18,9 @@ import { requestVideoThumbnails } from './videoThumbnailRequest';
 export type AttachmentFileType = 'Image' | 'Video';
 
 /**
- * `cb` gets the record after an upload (once per picture when several were picked), the record
- * and true after a video's thumbnail was confirmed, and null and false when nothing was picked.
+ * `cb` gets the record after an upload, the record and true after a video's thumbnail was
+ * confirmed, and null and false when nothing was picked. With `multipleImages` the gallery may
+ * return several pictures; the first of them is the one uploaded.
  */
 export type AttachmentsMenuProps = {
   fileTypes: readonly (AttachmentFileType | string)[];
@@ -33,7 +34,6 @@ export type AttachmentsStep = 'menu1' | 'menu2' | 'uploadingScreen' | 'thumbnail
 
 export const attachmentMessages = {
   uploadFailed: 'Unable to upload the file. Please try again.',
-  someUploadsFailed: 'Some of the files could not be uploaded.',
   thumbnailsFailed: 'Unable to get thumbnails for this video. Please try again.',
   thumbnailFailed: 'Failed to add thumbnail',
 };
@@ -69,7 +69,6 @@ export function AttachmentsMenu({
   const [step, setStep] = useState<AttachmentsStep>('menu1');
   const [kind, setKind] = useState<UploadKind>('image');
   const [percent, setPercent] = useState(0);
-  const [fileCount, setFileCount] = useState({ index: 0, total: 0 });
   const [uploaded, setUploaded] = useState<UploadedFile | null>(null);
   const [thumbnails, setThumbnails] = useState<string[]>([]);
   const [selectedThumbnail, setSelectedThumbnail] = useState('');
@@ -89,24 +88,19 @@ export function AttachmentsMenu({
     setStep('menu2');
   };
 
-  const uploadAll = async (files: PickedFile[], k: UploadKind) => {
-    const done: UploadedFile[] = [];
-    for (const [index, file] of files.entries()) {
-      setFileCount({ index: index + 1, total: files.length });
-      setPercent(0);
-      const result = await uploadFileToS3(file, k, uploadUrlSuffix, (p) => open.current && setPercent(p));
-      if (!open.current) return;
-      if (result.status) done.push(toUploadedFile(file, k, result));
-    }
-    if (!done.length) {
+  const upload = async (file: PickedFile, k: UploadKind) => {
+    setPercent(0);
+    const result = await uploadFileToS3(file, k, uploadUrlSuffix, (p) => open.current && setPercent(p));
+    if (!open.current) return;
+    if (!result.status) {
       systemMessages.alert(attachmentMessages.uploadFailed);
       setStep('menu2');
       return;
     }
-    if (done.length < files.length) systemMessages.alert(attachmentMessages.someUploadsFailed);
+    const record = toUploadedFile(file, k, result);
 
     if (k === 'video' && generateThumbnails) {
-      const video = done[0];
+      const video = record;
       const urls = await requestVideoThumbnails(video.location);
       if (!open.current) return;
       if (!urls) {
@@ -121,7 +115,7 @@ export function AttachmentsMenu({
       setStep('thumbnailScreen');
       return;
     }
-    for (const record of done) cb(record);
+    cb(record);
   };
 
   const pickFrom = async (source: 'camera' | 'gallery') => {
@@ -137,7 +131,7 @@ export function AttachmentsMenu({
         return;
       }
       setStep('uploadingScreen');
-      await uploadAll(kind === 'video' ? files.slice(0, 1) : files, kind);
+      await upload(files[0], kind);
     } finally {
       busy.current = false;
     }
@@ -211,7 +205,6 @@ export function AttachmentsMenu({
     return (
       <View style={[styles.container, styles.centred]} testID="attachments-uploading">
         <UploadProgressLine percent={percent} dash="Uploading File - " />
-        {fileCount.total > 1 ? <Text style={styles.note}>{`${fileCount.index} / ${fileCount.total}`}</Text> : null}
         <Text style={styles.note}>
           Kindly do not interrupt the upload operation by hitting back button or closing the application.
         </Text>
