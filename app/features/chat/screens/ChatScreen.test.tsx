@@ -6,6 +6,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { getChatApi, getChatRoomApi } from '../state/chatApi';
 import { fakeNavigation, makeStore, renderWithStore } from '../testStore';
+import { ECHO_WAIT_MS } from '../components/useEchoWatch';
 import { CHAT_TEXTS, ChatScreen } from './ChatScreen';
 
 jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
@@ -118,6 +119,37 @@ describe('ChatScreen', () => {
     fireEvent.press(screen.getByTestId('chat-resend'));
     expect(screen.queryByText('Not sent')).toBeNull();
     expect(socket.sent.filter((e: { name: string }) => e.name === 'sendMessage')).toHaveLength(1);
+  });
+
+  it('keeps a message the socket took as not sent when its echo does not come in time, and counts only new own messages as echoes', async () => {
+    const { store } = await open(5);
+    act(() => jest.advanceTimersByTime(500));
+    const sends = () => socket.sent.filter((e: { name: string }) => e.name === 'sendMessage');
+    fireEvent.changeText(screen.getByTestId('message-text'), 'answered');
+    fireEvent.press(screen.getByTestId('message-send'));
+    // someone else's message is no echo of ours
+    deliver(store, 'getResponseData', [{ ...echo(20, 'from another'), posted_by: 7 }]);
+    deliver(store, 'getResponseData', [echo(21, 'answered')]);
+    act(() => jest.advanceTimersByTime(ECHO_WAIT_MS));
+    expect(screen.queryByText('Not sent')).toBeNull();
+
+    // a half-open connection: the socket takes the message and nothing comes back
+    fireEvent.changeText(screen.getByTestId('message-text'), 'lost');
+    fireEvent.press(screen.getByTestId('message-send'));
+    expect(screen.getByTestId('message-text').props.value).toBe('');
+    act(() => jest.advanceTimersByTime(ECHO_WAIT_MS - 1));
+    expect(screen.queryByText('Not sent')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Not sent')).toBeTruthy();
+    expect(screen.getByText('lost')).toBeTruthy();
+
+    // resent, it waits for its echo again; the echo ends the wait
+    fireEvent.press(screen.getByTestId('chat-resend'));
+    expect(sends()).toHaveLength(3);
+    expect(screen.queryByText('Not sent')).toBeNull();
+    deliver(store, 'getResponseData', [echo(22, 'lost')]);
+    act(() => jest.advanceTimersByTime(ECHO_WAIT_MS));
+    expect(screen.queryByText('Not sent')).toBeNull();
   });
 
   it('shows the grey bar and no edit or leave to someone who is no longer a participant', async () => {

@@ -31,6 +31,7 @@ import { getMessageCountThunk } from 'app/realtime/socketSlice';
 import { ChatBubble } from '../components/ChatBubble';
 import { followMessageLink } from '../components/messageLinks';
 import { EditChannel } from '../components/EditChannel';
+import { useEchoWatch } from '../components/useEchoWatch';
 import { MessageInput } from '../components/MessageInput';
 import { MessageOptionsMenu, type MessageMenuNavigation } from '../components/MessageOptionsMenu';
 import { OptionsMenu, type RoomOption } from '../components/OptionsMenu';
@@ -232,13 +233,22 @@ function Room({ chatId, navigation }: { chatId: ChatId; navigation: Nav }) {
     };
   }, [chatId, dispatch, joinWhenLive, later, loadFirstPage, owner]);
 
-  const send = useCallback(
-    (message: OutgoingChatMessage) => {
-      if (sendChatMessage(message, chatId)) return;
-      dispatch(messageNotSent({ localId: nextLocalId('unsent'), dataToPost: message, to: chatId }));
+  const keepNotSent = useCallback(
+    (localId: string, message: OutgoingChatMessage, to: ChatId) => {
+      dispatch(messageNotSent({ localId, dataToPost: message, to }));
       systemMessages.toast(CHAT_TEXTS.notSent);
     },
-    [chatId, dispatch],
+    [dispatch],
+  );
+  const watchEcho = useEchoWatch(userChat, keepNotSent);
+
+  const send = useCallback(
+    (message: OutgoingChatMessage) => {
+      const localId = nextLocalId('unsent');
+      if (sendChatMessage(message, chatId)) watchEcho(localId, message, chatId);
+      else keepNotSent(localId, message, chatId);
+    },
+    [chatId, keepNotSent, watchEcho],
   );
 
   const openEditor = useRichTextEditor(navigation, 'Chat', (html) => {
@@ -246,8 +256,10 @@ function Room({ chatId, navigation }: { chatId: ChatId; navigation: Nav }) {
   });
 
   const resend = (u: UnsentMessage) => {
-    if (sendChatMessage(u.dataToPost, u.to)) dispatch(unsentMessageDone(u.localId));
-    else systemMessages.toast(CHAT_TEXTS.stillNotSent);
+    if (sendChatMessage(u.dataToPost, u.to)) {
+      dispatch(unsentMessageDone(u.localId));
+      watchEcho(u.localId, u.dataToPost, u.to);
+    } else systemMessages.toast(CHAT_TEXTS.stillNotSent);
   };
 
   // the list can report its top end twice before a render: the ref keeps it to one request
