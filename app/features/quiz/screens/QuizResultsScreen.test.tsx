@@ -82,6 +82,8 @@ describe('the summary', () => {
     await open(result);
     expect(screen.getByTestId('quiz-results-empty')).toBeTruthy();
     expect(alert.mock.calls.length > 0).toBe(alerted);
+    // a failure leaves the page empty below its header; only a summary without a player says so
+    expect(screen.queryByText('No result to show yet.') === null).toBe(alerted);
   });
 
   it('polls the members every 5 s, also after solo play', async () => {

@@ -53,8 +53,8 @@ export function markPlan(kind: MarkKind, marks: Marks): { requests: MarkKind[]; 
 export function QuizResultsScreen({ navigation, route }: { navigation: QuizNav; route: { params: QuizResultsParams } }) {
   const { quizId, room_code: roomCode } = route.params ?? ({} as QuizResultsParams);
   const [summary, setSummary] = useState<AnswerRecord | null>(null);
-  // 'loading' until the summary answers; 'none' for a failure or an answer without a player
-  const [state, setState] = useState<'loading' | 'ready' | 'none'>('loading');
+  // 'loading' until the summary answers; 'failed' leaves the page empty, 'none' is an answer without a player
+  const [state, setState] = useState<'loading' | 'ready' | 'none' | 'failed'>('loading');
   const [marks, setMarks] = useState<Marks>({ likes: 0, notSureStatus: 0 });
   const [members, setMembers] = useState<QuizRoomMember[]>([]);
   const [similar, setSimilar] = useState<QuizRecord[]>([]);
@@ -69,7 +69,7 @@ export function QuizResultsScreen({ navigation, route }: { navigation: QuizNav; 
     void apiService.callAccessLogs({ code: 'quiz_result', module_id: quizId }, (res: Result) => offerReview(res));
     void apiService.getQuizResults(quizId, (res: Result) => {
       if (!res?.success) {
-        setState('none');
+        setState('failed');
         systemMessages.alert(failureText(res));
         return;
       }
@@ -140,6 +140,7 @@ export function QuizResultsScreen({ navigation, route }: { navigation: QuizNav; 
       </View>,
     );
   }
+  if (state === 'failed') return page(<View style={styles.center} testID="quiz-results-empty" />);
   if (state === 'none' || !summary) {
     return page(
       <Text style={styles.empty} testID="quiz-results-empty">
@@ -180,12 +181,12 @@ export function QuizResultsScreen({ navigation, route }: { navigation: QuizNav; 
           <Text style={styles.heading} accessibilityRole="header">
             Result Summary
           </Text>
-          <View style={styles.card}>
+          <View style={[styles.card, styles.beside]}>
             <ProgressRing value={right} max={total} radius={40} accessibilityLabel={`${right} of ${total} correct`}>
               <Text style={styles.ringText}>{`${right}/${total}`}</Text>
               <Text style={styles.ringLabel}>CORRECT</Text>
             </ProgressRing>
-            <Text style={styles.rank}>{`Your Rank is ${shown(s.group_rank)} in your Group and ${shown(s.global_rank)} among all players.`}</Text>
+            <Text style={[styles.rank, styles.besideText]}>{`Your Rank is ${shown(s.group_rank)} in your Group and ${shown(s.global_rank)} among all players.`}</Text>
           </View>
           <Text style={styles.heading}>{'You Earned'.toUpperCase()}</Text>
           <View style={[styles.card, styles.columns]}>
@@ -311,6 +312,8 @@ const styles = StyleSheet.create({
   ringText: { color: '#fff', fontWeight: '700' },
   ringLabel: { color: '#fff', fontSize: 9 },
   rank: { color: '#fff', textAlign: 'center' },
+  beside: { flexDirection: 'row' },
+  besideText: { flex: 1 },
   // two halves of the row, so that both labels fit a narrow phone
   buttons: { flexDirection: 'row', gap: 8, marginHorizontal: 12 },
   half: { flex: 1 },
