@@ -4,10 +4,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Button, Switch, Text } from 'react-native-paper';
+import { Switch, Text } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { appTheme } from 'app/core/appTheme';
+import { WrapButton } from 'app/components/WrapButton';
 
 import { registerPolicyAnswer } from './policyAnswers';
 
@@ -42,9 +43,9 @@ export function PolicyCheckbox({ value, toggleValue, type }: PolicyCheckboxProps
 
   if (!addedBefore) {
     return (
-      <Button mode="contained" buttonColor={appTheme.colors.primary} textColor="#fff" uppercase onPress={openTerms} testID="policy-read">
+      <WrapButton mode="contained" buttonColor={appTheme.colors.primary} textColor="#fff" uppercase onPress={openTerms} testID="policy-read">
         {READ_TERMS_TEXT}
-      </Button>
+      </WrapButton>
     );
   }
   return (

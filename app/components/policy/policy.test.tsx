@@ -49,6 +49,12 @@ describe('terms agreement', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it("draws a first-time author's button label whole, wrapping instead of cutting it to one line", () => {
+    checkbox({ added_content_count: 0 }, false);
+    expect(screen.getByText(READ_TERMS_TEXT).props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('policy-read').props.accessibilityRole).toBe('button');
+  });
+
   it('lets a first-time author agree only on the terms screen, which flips the switch that opened it', async () => {
     const toggle = checkbox({ added_content_count: 0 }, false);
     fireEvent.press(screen.getByTestId('policy-read'));

@@ -7,6 +7,7 @@ import { Button, Text } from 'react-native-paper';
 import { AppIcon } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { HtmlTextView } from 'app/components/HtmlTextView';
+import { WrapButton } from 'app/components/WrapButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { isRecord, readNumber, type AnswerRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
@@ -110,12 +111,12 @@ export function ForumDetails({ details, navigation, syncStatus, openJoinSheet, o
       {flagSet(details.status) ? (
         flagSet(details.is_join) ? (
           <View style={styles.buttons}>
-            <Button mode="contained" icon="reply" onPress={postMessage} style={styles.button} testID="post-message">
+            <WrapButton mode="contained" icon="reply" onPress={postMessage} style={styles.button} testID="post-message">
               Post Message
-            </Button>
-            <Button mode="outlined" icon="image" onPress={postMedia} style={styles.button} testID="post-media">
+            </WrapButton>
+            <WrapButton mode="outlined" icon="image" onPress={postMedia} style={styles.button} testID="post-media">
               Post Media
-            </Button>
+            </WrapButton>
           </View>
         ) : (
           <Button mode="contained" icon="plus" onPress={openJoinSheet} testID="join-forum">

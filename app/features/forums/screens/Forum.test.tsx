@@ -170,6 +170,8 @@ describe('the topic page', () => {
     const { requests } = serve();
     renderPage();
     await settle();
+    // side by side on a narrow phone the two labels wrap rather than end in an ellipsis
+    expect(['Post Message', 'Post Media'].map((t) => screen.getByText(t).props.numberOfLines)).toEqual([undefined, undefined]);
     fireEvent.press(screen.getByTestId('post-message'));
     const opened = navigation.push.mock.calls.find((c) => c[0] === 'RichEditor')![1];
     expect(opened.passedData).toEqual({ forum_id: '12', parent_id: 0 });
