@@ -18,6 +18,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { CANNOT_BUY } from '../components/details/CourseGallery';
 import { coinsFor, hostPrice, text } from '../components/details/courseFacts';
+import { postalLabelOf } from '../components/details/postalCode';
 import type { CourseHostsParams } from '../params';
 import { courseKey } from '../state/courseDetailsSlice';
 
@@ -77,7 +78,7 @@ export function CourseHosts({ navigation, route }: { navigation: Nav; route: { p
         <Text style={styles.band} accessibilityRole="header">
           {text(route.params?.title)}
         </Text>
-        <Text style={styles.band}>{`${text(profile?.postal_code_label)}: ${text(profile?.postal_code)}`}</Text>
+        {text(profile?.postal_code) ? <Text style={styles.band}>{`${postalLabelOf(profile)}: ${text(profile?.postal_code)}`}</Text> : null}
       </TitleBand>
       {hosts.length === 0 ? (
         <Text style={styles.none} testID="course-hosts-none">

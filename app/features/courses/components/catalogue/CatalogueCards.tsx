@@ -48,6 +48,9 @@ export function Card({ data, navigation, listingType }: { data: CourseSummary; n
   const open = () => navigation.push('CourseStack', { screen: 'CourseDetails', params: { courseId: data.id, headerText: HEADER_TEXT[listingType] } });
   const image = text(data.feed_image);
   const title = capitalised(data.title);
+  // a fact the item came without is left out, not drawn as an icon beside an empty text
+  const hasDuration = text(data.session_duration) !== '';
+  const hasLikes = text(data.total_likes) !== '';
   const copy = async () => {
     if (await clipboard.setText(text(data.partner_address))) systemMessages.alert('Address copied!');
     sheet.current?.close();
@@ -81,13 +84,23 @@ export function Card({ data, navigation, listingType }: { data: CourseSummary; n
           <Text numberOfLines={1} style={styles.title} onPress={open} accessibilityRole="link">
             {title}
           </Text>
-          {num(data.types) === 1 ? <Text>{`By ${text(data.user_name)}`}</Text> : null}
-          <View style={styles.row}>
-            <AppIcon name="clock-outline" size={14} color="#555" />
-            <Text>{` ${minutesText(data.session_duration)}, `}</Text>
-            <AppIcon name="heart" size={14} color="#555" />
-            <Text accessibilityLabel={`${text(data.total_likes)} likes`}>{` ${text(data.total_likes)}`}</Text>
-          </View>
+          {num(data.types) === 1 && text(data.user_name) ? <Text>{`By ${text(data.user_name)}`}</Text> : null}
+          {hasDuration || hasLikes ? (
+            <View style={styles.row} testID="listing-card-facts">
+              {hasDuration ? (
+                <>
+                  <AppIcon name="clock-outline" size={14} color="#555" />
+                  <Text>{` ${minutesText(data.session_duration)}${hasLikes ? ', ' : ''}`}</Text>
+                </>
+              ) : null}
+              {hasLikes ? (
+                <>
+                  <AppIcon name="heart" size={14} color="#555" />
+                  <Text accessibilityLabel={`${text(data.total_likes)} likes`}>{` ${text(data.total_likes)}`}</Text>
+                </>
+              ) : null}
+            </View>
+          ) : null}
           <Tags tags={data.cs_tags} />
         </View>
       </View>
@@ -102,11 +115,13 @@ export function Card({ data, navigation, listingType }: { data: CourseSummary; n
           ))}
         </View>
       ) : null}
-      <View style={[styles.row, styles.centerRow]}>
-        <Image source={{ uri: finalUrlWithRelativeUrl(BAG_ICON, 34, 34) }} style={styles.bag} {...hiddenFromReaders} />
-        <Text style={styles.price}>{text(data.amount_label)}</Text>
-        {text(data.discount_label) ? <Text style={styles.struck}>{text(data.discount_label)}</Text> : null}
-      </View>
+      {text(data.amount_label) ? (
+        <View style={[styles.row, styles.centerRow]} testID="listing-card-price">
+          <Image source={{ uri: finalUrlWithRelativeUrl(BAG_ICON, 34, 34) }} style={styles.bag} {...hiddenFromReaders} />
+          <Text style={styles.price}>{text(data.amount_label)}</Text>
+          {text(data.discount_label) ? <Text style={styles.struck}>{text(data.discount_label)}</Text> : null}
+        </View>
+      ) : null}
       {isOn(data.total_saving_discount_percentage) ? <Text style={styles.saving}>{text(data.total_saving_discount_percentage_label)}</Text> : null}
       <Button
         mode="contained"

@@ -20,7 +20,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { LIST_SPECS, loadPage, type FilterTab, type ListKind } from '../../state/catalogueKinds';
 import { isOn, text } from '../details/courseFacts';
 import { PostalCodeInput, usePostalCodeSave } from '../details/PostalCodeField';
-import { updatedText } from '../details/postalCode';
+import { postalLabelOf, updatedText } from '../details/postalCode';
 import { SearchTextInput } from '../SearchTextInput';
 import { CatalogueList, type Arrangement, type ScrollHandle } from './CatalogueList';
 
@@ -56,7 +56,7 @@ export function CatalogueTab({ tab, navigation }: { tab: FilterTab; navigation: 
   const sheet = useRef<BottomSheetHandle>(null);
   const scroll = useRef<ScrollHandle>(null);
 
-  const label = text(profile?.postal_code_label);
+  const label = postalLabelOf(profile);
   const ready = Boolean(profile?.id);
   const pin = pinOverride ?? text(profile?.postal_code);
 

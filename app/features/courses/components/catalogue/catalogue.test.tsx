@@ -102,6 +102,13 @@ describe('catalogue tabs', () => {
     expect(screen.getByTestId('catalogue-postal')).toHaveTextContent('Pincode: No Pincode');
   });
 
+  it("names the postal code by the profile's word, and by a plain one when the profile has none", async () => {
+    await openTab('courses', { id: 1, postal_code: '' });
+    expect(screen.getByTestId('catalogue-postal')).toHaveTextContent('Postal code: No Postal code');
+    fireEvent.press(screen.getByTestId('catalogue-postal-update'));
+    expect(screen.getByTestId('catalogue-postal-save')).toHaveTextContent('Update Postal code');
+  });
+
   it('says the server refused a postal code and keeps the one in force', async () => {
     api.answer('updateUserPincode', { success: false, data: { message: 'Invalid pincode' } });
     await openTab('courses');
@@ -209,6 +216,22 @@ describe('catalogue cards', () => {
     expect(screen.getByTestId('listing-card-distance').props.onPress).toBeUndefined();
     fireEvent.press(screen.getByTestId('listing-card-open-2'));
     expect(navigation.push).toHaveBeenCalledWith('CourseStack', { screen: 'CourseDetails', params: { courseId: 2, headerText: 'Activity Details' } });
+  });
+
+  it.each([
+    ['a price and its old price', { amount_label: '₹500', discount_label: '₹600', session_duration: 30, total_likes: 3 }, '₹500₹600', 'clock-outline 30 mins, heart 3'],
+    ['a price only, as the search lists it', { amount_label: '₹900', session_duration: 45, total_likes: 4 }, '₹900', 'clock-outline 45 mins, heart 4'],
+    ['no price, no length, no likes', { session_duration: undefined }, null, null],
+    ['likes without a length', { session_duration: undefined, total_likes: 2 }, null, 'heart 2'],
+  ])('a listing card with %s draws only the lines it has', (_what, fields, price, facts) => {
+    renderCourseScreen(<Card data={course(5, fields)} navigation={fakeNav()} listingType="course" />, ME);
+    for (const [testID, shown] of [
+      ['listing-card-price', price],
+      ['listing-card-facts', facts],
+    ] as const) {
+      if (shown === null) expect(screen.queryByTestId(testID)).toBeNull();
+      else expect(screen.getByTestId(testID)).toHaveTextContent(shown, { exact: true });
+    }
   });
 
   it('likes a topic card in every list that holds the course', async () => {

@@ -20,7 +20,7 @@ import type { CourseDetailsRecord } from '../../state/courseDetailsSlice';
 import { syncActivityListingPincode } from '../../state/courseListingSlice';
 import { BAG_ICON, coursePaymentData, isOn, num, text } from './courseFacts';
 import { PostalCodeInput, usePostalCodeSave } from './PostalCodeField';
-import { updatedText } from './postalCode';
+import { postalLabelOf, updatedText } from './postalCode';
 
 type Nav = { push: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
 type Media = { id?: unknown; url?: unknown; type?: unknown; thumbnail?: unknown; is_primary?: unknown; is_portrait_mode?: unknown };
@@ -57,7 +57,7 @@ export function CourseGallery({ record, reload, navigation }: { record: CourseDe
   const media = keepRecords<Media>(record.products_image, null);
   // the chosen item stays over reloads of the same course; another course starts from its primary item
   const selected = pick && pick.id === record.id ? pick.item : primaryMedia(record);
-  const label = text(profile?.postal_code_label);
+  const label = postalLabelOf(profile);
   const types = num(record.types);
   const courseType = num(record.course_type);
   const hasCode = profileCode !== '' || activityPincode !== '' || servicePincode !== '';

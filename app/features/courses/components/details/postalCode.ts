@@ -12,3 +12,10 @@ export async function savePostalCode(code: string): Promise<{ ok: true } | { ok:
 
 /** "<label> has been updated!" */
 export const updatedText = (label: string) => `${label} has been updated!`;
+
+/** The server's word for a postal code, from the own profile; a profile without it reads "Postal code". */
+export const POSTAL_LABEL_FALLBACK = 'Postal code';
+export const postalLabelOf = (profile: { postal_code_label?: unknown } | null | undefined) => {
+  const label = profile?.postal_code_label;
+  return typeof label === 'string' && label.trim() ? label : POSTAL_LABEL_FALLBACK;
+};
