@@ -9,10 +9,10 @@ import { PRIVACY_URL, TERMS_URL } from './siteLinks';
 export function FooterLinks() {
   return (
     <View style={styles.row} testID="footer-links">
-      <Text style={styles.link} onPress={() => void openLink(TERMS_URL)}>
+      <Text style={styles.link} accessibilityRole="link" onPress={() => void openLink(TERMS_URL)}>
         Terms and Conditions
       </Text>
-      <Text style={styles.link} onPress={() => void openLink(PRIVACY_URL)}>
+      <Text style={styles.link} accessibilityRole="link" onPress={() => void openLink(PRIVACY_URL)}>
         Privacy Policy
       </Text>
     </View>

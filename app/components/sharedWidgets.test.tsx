@@ -109,8 +109,8 @@ describe('CustomButton', () => {
 describe('FooterLinks', () => {
   it('opens the production site pages for terms and privacy', () => {
     render(<FooterLinks />);
-    fireEvent.press(screen.getByText('Terms and Conditions'));
-    fireEvent.press(screen.getByText('Privacy Policy'));
+    fireEvent.press(screen.getByRole('link', { name: 'Terms and Conditions' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
     expect(mockOpenLink.mock.calls.map(([u]) => u.replace(/^.*\//, ''))).toEqual(['terms-condition', 'privacy-policy']);
   });
 });
