@@ -97,14 +97,20 @@ describe('Captcha: showing and choosing', () => {
     expect(validateButton()).toBeDisabled();
   });
 
-  it('clears the chosen answer when a refresh brings a new captcha', async () => {
-    captchaAnswers({ success: true, data: captcha(1) }, { success: true, data: captcha(2) });
+  it('keeps the chosen answer when a refresh brings a new captcha, and validates with it', async () => {
+    captchaAnswers({ success: true, data: captcha(1) }, { success: true, data: captcha(2, ['dog', 'emu']) }, { success: true, data: captcha(3, ['ant']) });
+    validation({ success: true, data: true });
     await open();
     fireEvent.press(screen.getByText('DOG'));
     await tap(screen.getByTestId('captchaRefresh'));
     expect(screen.getByText('Which animal is in picture 2?')).toBeTruthy();
-    expect(screen.getByTestId('captchaOption-dog').props.accessibilityState.selected).toBe(false);
-    expect(validateButton()).toBeDisabled();
+    expect(screen.getByTestId('captchaOption-dog').props.accessibilityState.selected).toBe(true);
+    // a new captcha without that text shows nothing selected, yet the earlier text is the answer
+    await tap(screen.getByTestId('captchaRefresh'));
+    expect(screen.getByTestId('captchaOption-ant').props.accessibilityState.selected).toBe(false);
+    expect(validateButton()).toBeEnabled();
+    await tap(validateButton());
+    expect(validateCaptcha).toHaveBeenCalledWith({ name: 'dog' }, expect.any(Function));
   });
 
   it('keeps the captcha and the choice when a refresh fails', async () => {
@@ -156,7 +162,7 @@ describe('Captcha: validation', () => {
     expect(screen.queryByText('Validate')).toBeNull();
   });
 
-  it('on a wrong answer says so and loads a new captcha with nothing chosen', async () => {
+  it('on a wrong answer says so and loads a new captcha, the earlier choice kept', async () => {
     captchaAnswers({ success: true, data: captcha(1) }, { success: true, data: captcha(2) });
     validation({ success: true, data: false });
     const { navigation } = await open();
@@ -165,7 +171,8 @@ describe('Captcha: validation', () => {
     expect(toast).toHaveBeenCalledWith(WRONG_ANSWER);
     expect(getCaptcha).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Which animal is in picture 2?')).toBeTruthy();
-    expect(validateButton()).toBeDisabled();
+    expect(screen.getByTestId('captchaOption-cat').props.accessibilityState.selected).toBe(true);
+    expect(validateButton()).toBeEnabled();
     expect(navigation.push).not.toHaveBeenCalled();
   });
 

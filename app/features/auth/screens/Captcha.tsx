@@ -58,10 +58,8 @@ export function Captcha({ navigation, route }: RegistrationScreenProps<'Captcha'
     apiService.getCaptcha((res: { success: boolean; data: unknown }) => {
       setLoading(false);
       const next = res.success ? readCaptcha(res.data) : null;
-      if (!next) return;
-      setCaptcha(next);
-      // an answer chosen for the old picture means nothing for the new one
-      setSelected(null);
+      // the chosen text stays chosen: a pill of the new captcha with the same text shows selected
+      if (next) setCaptcha(next);
     });
   }, []);
 

@@ -194,7 +194,7 @@ export function UserRegistration({ navigation, route }: RegistrationScreenProps<
           </View>
           <Text style={styles.terms}>
             * By continuing to signup, you agree to Nuvrel&apos;s{' '}
-            <Text style={styles.termsLink} onPress={() => void openLink(TERMS_URL)}>
+            <Text style={styles.termsLink} accessibilityRole="link" onPress={() => void openLink(TERMS_URL)}>
               Terms &amp; Conditions
             </Text>
           </Text>
