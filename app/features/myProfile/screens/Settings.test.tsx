@@ -9,7 +9,7 @@ import { socketHandler } from 'app/realtime/socketHandler';
 
 import { profileDetailsApi } from '../state/myProfileApi';
 import { fakeNavigation, makeStore, renderWithStore } from '../testStore';
-import { Settings, SETTINGS_SAVED_TEXT } from './Settings';
+import { Settings, SETTINGS_NOT_SAVED_TEXT, SETTINGS_SAVED_TEXT } from './Settings';
 
 jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
@@ -59,14 +59,17 @@ describe('Settings', () => {
     expect(store.getState().profile.details.mute_notification).toBe(1);
   });
 
-  it('a refused save keeps the switches as the user set them and tells nothing', async () => {
+  it('a refused save puts the switches back to what the server holds and says so', async () => {
     api.userSettingsUpdate.mockImplementation((_body, cb) => cb(false));
     draw();
     fireEvent(screen.getByTestId('settings-newsletter'), 'valueChange', false);
+    fireEvent(screen.getByTestId('settings-mute'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('settings-save'));
     await act(async () => undefined);
-    expect(checked('settings-newsletter')).toBe(false);
-    expect(systemMessages.alert).not.toHaveBeenCalled();
+    expect(checked('settings-newsletter')).toBe(true);
+    expect(checked('settings-mute')).toBe(false);
+    expect(systemMessages.alert).toHaveBeenCalledWith(SETTINGS_NOT_SAVED_TEXT);
+    expect(systemMessages.alert).not.toHaveBeenCalledWith(SETTINGS_SAVED_TEXT);
     expect(profileDetailsApi).not.toHaveBeenCalled();
   });
 

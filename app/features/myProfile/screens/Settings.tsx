@@ -14,6 +14,7 @@ import { signOutAfterDeletion } from '../signOut';
 import { profileDetailsThunk } from '../state/profileSlice';
 
 export const SETTINGS_SAVED_TEXT = 'Settings have been saved.';
+export const SETTINGS_NOT_SAVED_TEXT = 'Settings could not be saved. They are as they were; please try again.';
 export const DELETION_WARNING =
   'This action cannot be undone. Once you delete your account, you shall be logged out from the platform and will not be able to access any of the platform features.';
 
@@ -74,7 +75,13 @@ export function Settings({ navigation }: { navigation: Navigation }) {
         busy.current.save = false;
         if (!shown.current) return;
         setSaving(false);
-        if (ok !== true) return;
+        if (ok !== true) {
+          // a refused save must not look like a saved one: the switches go back to what the server holds
+          setNewsletter(Boolean(details.newsletter_subscribe));
+          setMute(Boolean(details.mute_notification));
+          systemMessages.alert(SETTINGS_NOT_SAVED_TEXT);
+          return;
+        }
         void dispatch(profileDetailsThunk());
         systemMessages.alert(SETTINGS_SAVED_TEXT);
       },
