@@ -190,7 +190,7 @@ export function ConsentSwitches({ newsletter, onNewsletter, terms, onTerms }: Co
       <View style={[styles.switchRow, styles.termsRow]}>
         <Text style={styles.switchText}>
           I agree to Nuvrel
-          <Text style={styles.termsLink} onPress={() => void openLink(TERMS_URL)}>
+          <Text style={styles.termsLink} accessibilityRole="link" onPress={() => void openLink(TERMS_URL)}>
             {' Terms & Conditions. '}
           </Text>
         </Text>

@@ -73,7 +73,7 @@ export function GeneratePassword({ navigation, route }: AuthScreenProps<'Generat
   return (
     <KeyboardAvoiding style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.back} onPress={() => navigation.goBack()} testID="reset-back">
+        <Text style={styles.back} accessibilityRole="link" onPress={() => navigation.goBack()} testID="reset-back">
           {'<< Back'}
         </Text>
         <Text style={[recoveryStyles.heading, styles.heading]}>

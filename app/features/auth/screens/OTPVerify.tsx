@@ -108,7 +108,7 @@ export function OTPVerify({ navigation, route }: AuthScreenProps<'OTPVerify'>) {
     return (
       <ScrollView style={styles.container} contentContainerStyle={styles.content}>
         {route.params?.appliedAs === 'member' ? (
-          <Text style={styles.rightLink} onPress={() => resetTo(navigation, 'Authenticated')} testID="otp-skip">
+          <Text style={styles.rightLink} accessibilityRole="link" onPress={() => resetTo(navigation, 'Authenticated')} testID="otp-skip">
             {'Skip >>'}
           </Text>
         ) : null}
@@ -148,7 +148,7 @@ export function OTPVerify({ navigation, route }: AuthScreenProps<'OTPVerify'>) {
 
   return (
     <ScrollView style={styles.container} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Text style={styles.rightLink} onPress={back} testID="otp-back">
+      <Text style={styles.rightLink} accessibilityRole="link" onPress={back} testID="otp-back">
         {'<< Back'}
       </Text>
       <Text style={styles.heading}>
