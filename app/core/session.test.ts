@@ -34,6 +34,8 @@ jest.mock('app/platform/appRestart', () => ({ appRestart: { restart: jest.fn(asy
 /** Slices that hold no account data and keep their state through the end of a session. */
 const KEEPS_STATE: Record<string, string> = {
   country: 'the countries and their states are the same reference lists for every account',
+  org: 'the organisation stays until `clearOrganization`; the settings keys carry it, and members of one restart the app',
+  socket: 'the unread count stays until the next answer replaces it (the feed asks for it as soon as it opens)',
 };
 
 /** Fields of reset slices that belong to the app run rather than to the session. */

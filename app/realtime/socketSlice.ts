@@ -2,7 +2,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { getMessagesCountApi, type MessageCount } from 'app/api/messageCountApi';
-import { sessionEnded } from 'app/core/session';
 import { isRecord, settleResult } from 'app/core/state/thunkResult';
 
 export type SocketState = { messagesCount: number };
@@ -28,8 +27,8 @@ export const socketSlice = createSlice({
   initialState: INITIAL_STATE,
   reducers: {},
   extraReducers: (builder) => {
+    // No reset, not even at sign-out: the next answer replaces the count.
     builder
-      .addCase(sessionEnded, () => INITIAL_STATE)
       .addCase(getMessageCountThunk.fulfilled, (state, action) => {
         const count = countOf(action.payload);
         // an answer without a usable count leaves the badge as it was

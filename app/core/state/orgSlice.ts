@@ -5,7 +5,6 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { getOrganizationApi } from 'app/api/orgApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { sessionEnded } from 'app/core/session';
 
 import { errorText, isRecord } from './thunkResult';
 
@@ -135,9 +134,9 @@ export const orgSlice = createSlice({
     clearOrganization: () => INITIAL_STATE,
   },
   extraReducers: (builder) => {
+    // The organisation outlives a sign-out: it is kept until `clearOrganization` (members of an
+    // organisation restart the app when they sign out, which starts the state afresh).
     builder
-      // an organisation member's organisation is part of the account
-      .addCase(sessionEnded, () => INITIAL_STATE)
       .addCase(getOrganizationThunk.pending, (state) => {
         state.buttonLoader = true;
       })
