@@ -9,7 +9,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { openUserProfile, userProfileSlice, userProfileWorkThunk } from '../state/userProfileSlice';
 import { TAG_COLOURS } from './ForumTopicCard';
-import { CourseCard, SimilarUser, UserParticipation, UserUpdates, UserWork, minutes } from './UserTabs';
+import { CourseCard, SimilarUser, UserAbout, UserParticipation, UserUpdates, UserWork, minutes } from './UserTabs';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
@@ -34,6 +34,22 @@ function withStore(ui: React.ReactElement) {
 }
 
 beforeEach(() => jest.clearAllMocks());
+
+describe('the about section', () => {
+  it('while loading shows only "Loading Data..." and logs nothing; loaded, the member sentence and its log', async () => {
+    const { requests } = installFetch();
+    const record = { id: 3, display_name: 'Ann', story: '' } as never;
+    const view = render(<UserAbout data={record} loading />);
+    expect(screen.getByText('Loading Data...')).toBeTruthy();
+    expect(screen.queryByText(/is a member of the Nuvrel community/)).toBeNull();
+    await act(async () => undefined);
+    expect(logs(requests)).toEqual([]);
+    view.rerender(<UserAbout data={record} />);
+    expect(screen.getByText(/Ann is a member of the Nuvrel community\./)).toBeTruthy();
+    await act(async () => undefined);
+    expect(logs(requests)).toEqual(['profile_detail_tab_about']);
+  });
+});
 
 describe('the talent posts tab', () => {
   const post = (id: number, over: object = {}) => ({ id, name: `Post ${id}`, content_type: 'image/png', url: '', likes: 0, ...over });
@@ -126,10 +142,31 @@ describe('the other tabs', () => {
       />,
     );
     expect(screen.getByText('Guitar Basics')).toBeTruthy();
-    expect(screen.getByText('30 mins, 2/week')).toBeTruthy();
+    // the schedule line: clock and length, calendar and frequency, no age part without an age
+    expect(screen.getByText('30 mins, ')).toBeTruthy();
+    expect(screen.getByText('2/week')).toBeTruthy();
+    expect(screen.queryByText('card-account-details-outline')).toBeNull();
     expect(screen.queryByText('Highlights')).toBeNull();
     expect(screen.queryByText(/Save up to/)).toBeNull();
-    expect(screen.getByText('You pay ZZZ9 to enrol')).toBeTruthy();
+    // "You pay ", the coin bag, a blank, then the price
+    expect(screen.getByText('You pay')).toBeTruthy();
+    expect(screen.getByTestId('course-price')).toHaveTextContent(' ZZZ9 to enrol');
+  });
+
+  it('shows the age part, the distance chip and the saving line when a course has them', () => {
+    installFetch();
+    withStore(
+      <CourseCard
+        course={{ id: 2, name: 'drums', session_duration: 1, frequency_number: 1, frequency: 'day', age_text2: '6-9 yrs', distance_label: '3 km', total_saving_discount_percentage: 20, amount: 5 }}
+        navigation={navigation}
+      />,
+    );
+    expect(screen.getByText('1 min, ')).toBeTruthy();
+    expect(screen.getByText('1/day,')).toBeTruthy();
+    expect(screen.getByText('card-account-details-outline')).toBeTruthy();
+    expect(screen.getByText('6-9 yrs')).toBeTruthy();
+    expect(screen.getByText('3 km')).toBeTruthy();
+    expect(screen.getByText('Save up to 20% using coins')).toBeTruthy();
   });
 
   it('colours the first eight tags of a forum response, shows only the dates it has and opens the topic', () => {

@@ -50,8 +50,17 @@ const ABOUT_TEXTS: [field: keyof ProfileRecord, heading: string][] = [
   ['references_details', 'References Details'],
 ];
 
-export function UserAbout({ data }: { data: ProfileRecord }) {
-  useEffect(() => logAccess('profile_detail_tab_about', data.id), [data.id]);
+export function UserAbout({ data, loading = false }: { data: ProfileRecord; loading?: boolean }) {
+  useEffect(() => {
+    if (!loading) logAccess('profile_detail_tab_about', data.id);
+  }, [data.id, loading]);
+  if (loading) {
+    return (
+      <View style={styles.padded} testID="user-about">
+        <Text>Loading Data...</Text>
+      </View>
+    );
+  }
   const story = data.story ? data.story : `${data.display_name} is a member of the Nuvrel community.`;
   return (
     <View style={styles.padded} testID="user-about">
@@ -313,6 +322,9 @@ export function UserUpdates({ data, profileId, displayName, navigation }: { data
 
 // ---- Courses
 
+/** The coin bag of the price line, a picture of the platform's image store. */
+const COIN_BAG_KEY = 'images/images/quiz-icon/bag.png';
+
 export function minutes(duration: unknown): string {
   return `${text({ d: duration }, 'd')}${Number(duration) === 1 ? ' min' : ' mins'}`;
 }
@@ -337,11 +349,31 @@ export function CourseCard({ course, navigation }: { course: AnswerRecord; navig
             {name}
           </Text>
           <Text>{`By ${text(course, 'creative_name')}`}</Text>
-          <Text style={styles.small}>
-            {`${minutes(course.session_duration)}, ${text(course, 'frequency_number')}/${text(course, 'frequency')}${age ? ', ' : ''}${age ? ` ${age}` : ''}`}
-          </Text>
-          <Text style={styles.small}>{`♥ ${text(course, 'totalLikes') || '0'}  ★ ${text(course, 'rating') || '0'}`}</Text>
-          {text(course, 'distance_label') ? <Chip label={text(course, 'distance_label')} /> : null}
+          <View style={styles.row} testID="course-schedule">
+            <AppIcon name="clock-outline" size={14} color="grey" label="Class length" />
+            <Text style={styles.small}>{`${minutes(course.session_duration)}, `}</Text>
+            <AppIcon name="calendar" size={14} color="grey" label="Frequency" />
+            <Text style={styles.small}>{`${text(course, 'frequency_number')}/${text(course, 'frequency')}${age ? ', ' : ''}`}</Text>
+            {age ? (
+              <>
+                <AppIcon name="card-account-details-outline" size={14} color="grey" label="Age" />
+                <Text style={styles.small}>{` ${age}`}</Text>
+              </>
+            ) : null}
+          </View>
+          <View style={styles.row}>
+            <AppIcon name="heart" size={14} color="grey" label="Likes" />
+            <Text style={[styles.small, styles.counter]}>{text(course, 'totalLikes') || '0'}</Text>
+            <AppIcon name="star" size={14} color="grey" label="Rating" />
+            <Text style={styles.small}>{text(course, 'rating') || '0'}</Text>
+          </View>
+          {text(course, 'distance_label') ? (
+            <View style={styles.distance}>
+              <Text style={styles.small} numberOfLines={1}>
+                {text(course, 'distance_label')}
+              </Text>
+            </View>
+          ) : null}
         </View>
       </View>
       {text(course, 'highlights1') ? (
@@ -355,7 +387,11 @@ export function CourseCard({ course, navigation }: { course: AnswerRecord; navig
           ))}
         </View>
       ) : null}
-      <Text style={styles.price}>{`You pay ${currencySymbol(course.user_currency)}${text(course, 'amount')} to enrol`}</Text>
+      <View style={[styles.row, styles.priceLine]}>
+        <Text>You pay </Text>
+        <Image source={{ uri: finalUrlWithRelativeUrl(COIN_BAG_KEY, 50, 50) }} style={styles.bag} {...hiddenFromReaders} />
+        <Text testID="course-price">{` ${currencySymbol(course.user_currency)}${text(course, 'amount')} to enrol`}</Text>
+      </View>
       {saving ? <Text style={styles.price}>{`Save up to ${saving}% using coins`}</Text> : null}
       <Button mode="contained" onPress={() => push(navigation, 'CourseStack', { screen: 'CourseDetails', params: { courseId: course.id } })}>
         view details
@@ -466,6 +502,9 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   small: { fontSize: 13, marginLeft: 2 },
   price: { textAlign: 'center', marginVertical: 6 },
+  priceLine: { justifyContent: 'center', marginVertical: 6 },
+  bag: { width: 14, height: 14 },
+  distance: { alignSelf: 'flex-start', borderWidth: 1, borderColor: appTheme.colors.primary, borderRadius: 12, paddingHorizontal: 8, marginTop: 4 },
   bigHeading: { fontSize: 22, fontWeight: 'bold', margin: 12 },
   member: { alignItems: 'center', paddingVertical: 10 },
   bold: { fontWeight: 'bold', fontSize: 16 },

@@ -129,7 +129,7 @@ export function UserProfile({ route, navigation }: { route: { params?: UserProfi
         </ScrollView>
         {tab === 'About & reviews' ? (
           <View>
-            <UserAbout data={details} />
+            <UserAbout data={details} loading={false} />
             {details.categories.length ? (
               <>
                 <SectionDivider />
