@@ -24,7 +24,7 @@ const look = (testID: string) => {
 };
 
 describe('a button on a dark quiz page stays readable', () => {
-  it.each<[string, React.ComponentProps<typeof DarkPageButton>, { fill?: string; border?: string; label: string }]>([
+  it.each<[string, Omit<React.ComponentProps<typeof DarkPageButton>, 'children'>, { fill?: string; border?: string; label: string }]>([
     ['filled, disabled: grey fill, white label', { fill: '#19c1c1', disabled: true }, { fill: '#5c5c5c', label: '#fff' }],
     ['filled, disabled with its own grey', { fill: '#19c1c1', offFill: '#777', disabled: true }, { fill: '#777', label: '#fff' }],
     ['filled, enabled: its fill', { fill: '#123456' }, { fill: '#123456', label: '#ffffff' }],

@@ -11,13 +11,15 @@ import { clearSurface } from 'app/components/iconSurface';
 
 import { FIRST_QUIZ_PAGE, clearQuizSearchInput, getQuizListingThunk } from '../state/quizListingSlice';
 
-type Nav = TabHeaderProps['navigation'] & { popTo?: (name: string, params?: object) => void };
+type Nav = TabHeaderProps['navigation'] & { popTo?: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
 
 export function QuizGamesHeader({ navigation, label }: TabHeaderProps) {
   const dispatch = useAppDispatch();
   const searchInput = useAppSelector((s) => s.quizes.quizSearchInput);
   const nav = navigation as Nav;
   const openSearch = () => nav.navigate('QuizStack', { screen: 'QuizSearches' });
+  // the search field's own icon opens the search on top of whatever stack lies below
+  const editSearch = () => (nav.push ? nav.push('QuizStack', { screen: 'QuizSearches' }) : openSearch());
   const clearSearch = () => {
     // the text goes first, so the plain page that follows is not taken for a page of the search
     dispatch(clearQuizSearchInput());
@@ -34,7 +36,7 @@ export function QuizGamesHeader({ navigation, label }: TabHeaderProps) {
         <View style={styles.searchBox}>
           <HeaderSearchText
             value={searchInput}
-            onEdit={openSearch}
+            onEdit={editSearch}
             onClear={clearSearch}
             style={styles.search}
             testID={{ field: 'quiz-search-text', edit: 'quiz-search-update', clear: 'quiz-search-close' }}

@@ -266,9 +266,11 @@ describe('the listing header', () => {
     const { requests } = installFetch(page([1, 2], 2));
     const store = makeStore();
     store.dispatch(syncQuizSearchInput('planets'));
-    const navigation = { navigate: jest.fn(), popTo: jest.fn() };
+    const navigation = { navigate: jest.fn(), popTo: jest.fn(), push: jest.fn() };
     show(<QuizGamesHeader navigation={navigation} label="Quiz Games" />, store);
     expect(screen.getByTestId('quiz-search-text').props.value).toBe('planets');
+    fireEvent.press(screen.getByTestId('quiz-search-update'));
+    expect(navigation.push).toHaveBeenCalledWith('QuizStack', { screen: 'QuizSearches' });
     fireEvent.press(screen.getByTestId('quiz-search-close'));
     await settle();
     expect(sent(requests)).toEqual(['/get-quizzes?skip=0&limit=10']);
