@@ -212,6 +212,7 @@ describe('comments', () => {
     expect(api.calls[0].args).toEqual([{ content: 'Nice one', module_id: 31, type: 'work' }, false]);
     expect(screen.getByTestId('html')).toHaveTextContent('Nice one');
     expect(screen.getByText('View previous comments')).toBeTruthy();
+    expect(screen.getByTestId('composer-input').props.value).toBe('');
   });
 
   it('a review goes to the review endpoint with the user’s e-mail and changes nothing', async () => {
@@ -233,6 +234,7 @@ describe('comments', () => {
     await act(async () => fireEvent.press(screen.getByTestId('composer-send')));
     expect(alert).toHaveBeenCalledWith('Something went wrong !');
     expect(screen.queryByTestId('comment-card')).toBeNull();
+    expect(screen.getByTestId('composer-input').props.value).toBe('Hi');
   });
 
   it.each<[Partial<FeedItem>, boolean, boolean]>([

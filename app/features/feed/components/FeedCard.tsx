@@ -187,9 +187,11 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
     void apiService.shareCall({ share_id: item.module_id, social_media: 'other', type: shareCountType(item.module_type) });
   };
 
-  const onCompose = ({ myRating, message }: ComposerInput) => {
+  /** Resolves true once the server has taken the comment or review: the composer keeps its draft until then. */
+  const onCompose = ({ myRating, message }: ComposerInput): Promise<boolean> => {
     const target = tapped();
-    void inFlight(`${target.id}:comment`, async () => {
+    let taken = false;
+    return inFlight(`${target.id}:comment`, async () => {
       if (isRatedItem(target)) {
         const result = await callApi(
           apiService.addFeedComment,
@@ -205,6 +207,7 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
           true,
         );
         if (!result.success) return fail();
+        taken = true;
         systemMessages.alert(REVIEW_SUBMITTED_TEXT);
         return;
       }
@@ -214,12 +217,13 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
         false,
       );
       if (!result.success) return fail();
+      taken = true;
       const first = Array.isArray(result.data) ? result.data[0] : result.data;
       update(target, {
         comments_count: (Number(newest(target).comments_count) || 0) + 1,
         ...(isRecordValue(first) ? { comments: [{ ...first }] } : {}),
       });
-    });
+    }).then(() => taken);
   };
 
   const composeStable = useStableCallback(onCompose);

@@ -19,7 +19,8 @@ export type SendMessageProps = {
   draftFor?: unknown;
   feedText: ComposerPrompt;
   displayRating?: boolean;
-  cb: (input: ComposerInput) => void;
+  /** Sends what was written; resolves true once the server has taken it (the draft is kept until then). */
+  cb: (input: ComposerInput) => Promise<boolean>;
 };
 
 export const RATING_MISSING_TEXT = 'Please provide a valid rating !';
@@ -59,13 +60,18 @@ function useDraft(owner: unknown, input: React.RefObject<TextInput | null>) {
     shownOwner.current = owner;
     if (input.current?.isFocused?.()) input.current.blur();
   }, [owner, input]);
-  return { rating: draft.rating, message: draft.message, change };
+  return { rating: draft.rating, message: draft.message, change, owner: shownOwner };
 }
 
 export const SendMessage = memo(function SendMessage({ draftFor, feedText, displayRating = false, cb }: SendMessageProps) {
   const me = useAppSelector(selectMe);
   const input = useRef<TextInput>(null);
-  const { rating, message, change } = useDraft(draftFor, input);
+  const { rating, message, change, owner } = useDraft(draftFor, input);
+  // once the server takes a draft it is emptied, unless the composer shows another item or text by then
+  const latest = useRef({ rating, message });
+  useEffect(() => {
+    latest.current = { rating, message };
+  }, [rating, message]);
   const setRating = (k: number) => change({ rating: k });
   const setMessage = (text: string) => change({ message: text });
 
@@ -78,8 +84,11 @@ export const SendMessage = memo(function SendMessage({ draftFor, feedText, displ
       systemMessages.alert(emptyTextMessage(feedText.type));
       return;
     }
-    cb({ myRating: rating, message });
-    change(NO_DRAFT);
+    const sent = { owner: draftFor, rating, message };
+    void cb({ myRating: rating, message }).then((taken) => {
+      const unchanged = latest.current.message === sent.message && latest.current.rating === sent.rating;
+      if (taken && owner.current === sent.owner && unchanged) change(NO_DRAFT);
+    });
   };
 
   const image = typeof me?.profile_image === 'string' ? me.profile_image : '';

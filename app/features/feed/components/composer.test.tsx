@@ -1,6 +1,6 @@
 import React from 'react';
 import { TextInput } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
@@ -15,8 +15,8 @@ jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
 const store = configureStore({ reducer: { profile: (s = { details: { display_name: 'ann lee', profile_image: '' } }) => s } });
 
-function renderComposer(type: string | undefined, displayRating: boolean) {
-  const cb = jest.fn();
+function renderComposer(type: string | undefined, displayRating: boolean, taken = true) {
+  const cb = jest.fn(async () => taken);
   render(
     <Provider store={store}>
       <SendMessage feedText={composerPrompt(type)} displayRating={displayRating} cb={cb} />
@@ -56,7 +56,7 @@ describe('composer', () => {
     expect(cb).not.toHaveBeenCalled();
   });
 
-  it('hands over the rating and the text as typed, then starts afresh', () => {
+  it('hands over the rating and the text as typed, then starts afresh', async () => {
     const cb = renderComposer('artist', true);
     fireEvent.press(screen.getByTestId('composer-stars-pick-3'));
     expect(screen.getByTestId('composer-stars-3-filled', drawn)).toBeTruthy();
@@ -64,7 +64,7 @@ describe('composer', () => {
     expect(screen.getByRole('radio', { name: '3 stars' })).toBeChecked();
     expect(screen.getByRole('radio', { name: '4 stars' })).not.toBeChecked();
     type('  Great work ');
-    send();
+    await act(async () => send());
     expect(cb).toHaveBeenCalledWith({ myRating: 3, message: '  Great work ' });
     expect(screen.getByTestId('composer-input').props.value).toBe('');
     expect(screen.getByTestId('composer-stars-1-empty', drawn)).toBeTruthy();
@@ -139,5 +139,22 @@ describe('read-more text', () => {
     expect(screen.getByTestId('feed-description-title')).toHaveTextContent('abc...');
     fireEvent.press(screen.getByTestId('feed-description-title'));
     expect(screen.getByTestId('feed-description-title')).toHaveTextContent('abcdef');
+  });
+
+  it('keeps the draft when the server does not take it, and one edited meanwhile', async () => {
+    const cb = renderComposer('artist', true, false);
+    fireEvent.press(screen.getByTestId('composer-stars-pick-2'));
+    type('Kept');
+    await act(async () => send());
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('composer-input').props.value).toBe('Kept');
+    expect(screen.getByTestId('composer-stars-2-filled', drawn)).toBeTruthy();
+
+    let answer: (taken: boolean) => void = () => undefined;
+    cb.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    send();
+    type('Kept, and more');
+    await act(async () => answer(true));
+    expect(screen.getByTestId('composer-input').props.value).toBe('Kept, and more');
   });
 });
