@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { profileDetailsThunk } from 'app/features/myProfile';
+import { updateIsPaidBlog } from 'app/features/updates-and-blogs';
 import { cardPayments } from 'app/platform/payments';
 import { gatewayCheckout, type GatewayHashRequest } from 'app/platform/gatewayCheckout';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -21,7 +22,7 @@ import {
   orderOperation,
   type CheckoutKind,
 } from '../state/checkout';
-import type { OrderSummary } from '../state/commerceTypes';
+import type { ModuleDetails, OrderSummary } from '../state/commerceTypes';
 
 type Navigation = { replace: (route: string, params?: object) => void };
 
@@ -30,12 +31,14 @@ export type CheckoutOptions = {
   summary: OrderSummary | null;
   currencyCode: unknown;
   navigation: Navigation;
+  /** The module a coin cart pays for: an article is marked paid once its payment went through. */
+  moduleDetails?: ModuleDetails;
 };
 
 export const PAID_DELAY_MS = 500;
 export const FREE_DELAY_MS = 300;
 
-export function useCheckout({ kind, summary, currencyCode, navigation }: CheckoutOptions) {
+export function useCheckout({ kind, summary, currencyCode, navigation, moduleDetails }: CheckoutOptions) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((s) => s.profile.details);
   const [busy, setBusyState] = useState(false);
@@ -49,15 +52,18 @@ export function useCheckout({ kind, summary, currencyCode, navigation }: Checkou
     if (alive.current) setBusyState(on);
   }, []);
 
+  const articleSlug = kind === 'coins' && moduleDetails?.type === 'blog' ? moduleDetails.slug : undefined;
   const toSuccess = useCallback(
     (paymentGateway: string, delay: number) => {
+      // the article below the cart opens unlocked when the user comes back to it
+      if (articleSlug !== undefined) dispatch(updateIsPaidBlog({ blogSlug: articleSlug }));
       // the balance and the order are read again from the server: the kit's word alone proves nothing
       void dispatch(profileDetailsThunk());
       timer.current = setTimeout(() => {
         if (alive.current) navigation.replace('orderSuccessful', { paymentGateway });
       }, delay);
     },
-    [dispatch, navigation],
+    [articleSlug, dispatch, navigation],
   );
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from 'app/features/feed/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
+import { updateIsPaidBlog } from 'app/features/updates-and-blogs';
 
 import { fakeNavigation, renderWithStore } from '../testing/kits';
 import { CartScreen } from './CartScreen';
@@ -188,6 +189,41 @@ describe('checkout through the card sheet (other currencies)', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(screen.getByTestId('checkout')).not.toBeDisabled();
+  });
+});
+
+describe('a cart that pays for an article', () => {
+  const ARTICLE = { type: 'blog', slug: 'my-article', amount: 30, module_id: 3 };
+  const paidMarks = (state: unknown[] = [], action: { type: string; payload?: { blogSlug?: unknown } }) =>
+    updateIsPaidBlog.match(action) ? [...state, action.payload?.blogSlug] : state;
+
+  async function openArticleCart(data: object, moduleDetails: object): Promise<{ store: { getState: () => { paidMarks: unknown[] } } }> {
+    api.answer('getCoinsOrderSummary', { success: true, data: SUMMARY });
+    const { store } = renderWithStore(<CartScreen navigation={fakeNavigation()} route={{ params: { data, moduleDetails } as never }} />, ME, { paidMarks });
+    await act(async () => undefined);
+    return { store };
+  }
+
+  it.each([
+    ['the gateway', RUPEES, {}, (): void => gateway.raise('onPaymentSuccess', {})],
+    ['the card sheet', DOLLARS, { customer: 'c', ephemeralKey: 'e', paymentIntent: 'p' }, (): void => undefined],
+  ])('marks the article paid once %s took the payment', async (_label, data, order, pay) => {
+    const { store } = await openArticleCart(data, ARTICLE);
+    api.answer('createCoinsOrder', { success: true, data: order });
+    await pressCheckout();
+    act(() => pay());
+    expect(store.getState().paidMarks).toEqual(['my-article']);
+  });
+
+  it.each([
+    ['an article whose payment did not go through', ARTICLE, (): void => gateway.raise('onPaymentFailure', {})],
+    ['a course', { ...ARTICLE, type: 'course' }, (): void => gateway.raise('onPaymentSuccess', {})],
+  ])('marks nothing for %s', async (_label, moduleDetails, end) => {
+    const { store } = await openArticleCart(RUPEES, moduleDetails);
+    api.answer('createCoinsOrder', { success: true, data: {} });
+    await pressCheckout();
+    act(() => end());
+    expect(store.getState().paidMarks).toEqual([]);
   });
 });
 

@@ -25,7 +25,7 @@ export function CartScreen({ navigation, route }: { navigation: Navigation; rout
   const moduleDetails = route.params?.moduleDetails;
   const dispatch = useAppDispatch();
   const [summary, setSummary] = useState<OrderSummary | null>(null);
-  const { busy, checkout } = useCheckout({ kind: 'coins', summary, currencyCode: data.currency_name, navigation });
+  const { busy, checkout } = useCheckout({ kind: 'coins', summary, currencyCode: data.currency_name, navigation, moduleDetails });
   const symbol = typeof data.currency === 'string' ? data.currency : '';
 
   useEffect(() => {

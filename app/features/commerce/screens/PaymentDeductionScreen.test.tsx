@@ -5,6 +5,7 @@ import { api } from 'app/features/feed/testing/mocks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { crashReports } from 'app/platform/crashReports';
 import { systemMessages } from 'app/platform/systemMessages';
+import { updateIsPaidBlog } from 'app/features/updates-and-blogs';
 
 import { fakeNavigation, renderWithStore } from '../testing/kits';
 import { NO_COST_TEXT, PaymentDeductionScreen } from './PaymentDeductionScreen';
@@ -15,6 +16,10 @@ jest.mock('app/features/myProfile', () => ({
   ...jest.requireActual('app/features/myProfile/components/CoinBalance'),
   profileDetailsThunk: () => ({ type: 'profile/details/reload' }),
 }));
+
+/** The articles marked paid, in order. */
+const paidMarks = (state: unknown[] = [], action: { type: string; payload?: { blogSlug?: unknown } }) =>
+  updateIsPaidBlog.match(action) ? [...state, action.payload?.blogSlug] : state;
 
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
 const OPTIONS = [
@@ -128,13 +133,26 @@ describe('coin payment screen', () => {
     expect(navigation.replace).toHaveBeenCalledWith(...target);
   });
 
-  it('an article paid in coins goes back to it 500 ms later', async () => {
+  it('an article paid in coins is marked paid, then the screen goes back to it 500 ms later', async () => {
     nuvrelDB.setItem('userId', 42);
-    const { navigation } = await open({ type: 'blog', id: 3, slug: 'my-article' }, { amount: 5 }, 5);
+    api.answer('getCostOfModule', { success: true, data: { amount: 5 } });
+    api.answer('getModuleCoinsPayment', { success: true, data: { coins_payment_list: OPTIONS } });
+    const navigation = fakeNavigation();
+    const { store } = renderWithStore(
+      <PaymentDeductionScreen navigation={navigation} route={{ params: { type: 'blog', id: 3, slug: 'my-article' } }} />,
+      { coins: 5 },
+      { paidMarks: paidMarks },
+    );
+    await act(async () => undefined);
     expect(crashReports.attributes()).toEqual({ screen: 'blog_payment_screen', module_id: 'my-article', userId: '42' });
     await act(async () => fireEvent.press(screen.getByTestId('proceed')));
+    expect(store.getState().paidMarks).toEqual([]);
     fireEvent.press(screen.getByTestId('success-okay'));
-    act(() => jest.advanceTimersByTime(500));
+    // marked before the pop, so the article below is already unlocked when it shows again
+    expect(store.getState().paidMarks).toEqual(['my-article']);
+    act(() => jest.advanceTimersByTime(499));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,6 +16,7 @@ import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { CoinBalanceValue, profileDetailsThunk, useCoinBalance } from 'app/features/myProfile';
+import { updateIsPaidBlog } from 'app/features/updates-and-blogs';
 import { crashReports } from 'app/platform/crashReports';
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -172,7 +173,8 @@ export function PaymentDeductionScreen({ navigation, route }: Props) {
     if (next.kind === 'replace') {
       timer.current = setTimeout(() => navigation.replace(next.route, next.params), next.delay);
     } else if (next.kind === 'articleBack') {
-      // the article reads its paid state from the server again when it regains focus
+      // the article below is unlocked before this screen pops back to it
+      dispatch(updateIsPaidBlog({ blogSlug: next.slug }));
       timer.current = setTimeout(() => navigation.goBack(), next.delay);
     }
   };
