@@ -203,6 +203,22 @@ describe('signing in', () => {
     expect(store.getState().user.userProfile.id).toBe(41);
   });
 
+  it('stores the session even when the callback throws', async () => {
+    installFetch(answerUser(SERVER_USER));
+    const store = makeStore();
+    const action = await store.dispatch(
+      signInUserThunk({
+        req_data: {},
+        cb: () => {
+          throw new Error('screen gone');
+        },
+      }),
+    );
+    expect(action.type).toBe('users/signInUser/fulfilled');
+    expect(nuvrelDB.getItem('token')).toBe('tok-41');
+    expect(store.getState().user.userId).toBe(41);
+  });
+
   it('leaves a key the answer lacks without a value', async () => {
     nuvrelDB.updateDB({ subdomain: 'left-over' });
     const { subdomain: _none, ...withoutSubdomain } = SERVER_USER;

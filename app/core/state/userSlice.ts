@@ -22,6 +22,7 @@ import {
   type SubCategory,
 } from 'app/api/signInApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
+import { debugLog } from 'app/core/debugLog';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { sessionEnded } from 'app/core/session';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -252,7 +253,12 @@ async function runSessionRequest<R>(
   if (!result.success) return fail(errorText(result), 'failed');
   const user = result.data;
   if (!isRecord(user)) return fail(SOMETHING_WENT_WRONG, 'failed');
-  cb?.({ status: true, data: user });
+  try {
+    cb?.({ status: true, data: user });
+  } catch (e) {
+    // the caller's own fault must not keep the session from being stored
+    debugLog('Sign-in callback failed', e instanceof Error ? e.message : '');
+  }
   // a sign-in of an account the server marks deleted stores nothing: the slice starts afresh
   if (refuseDeleted && isDeletedAccount(user)) {
     systemMessages.alert(ACCOUNT_DELETED_TEXT);
