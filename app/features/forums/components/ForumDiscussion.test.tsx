@@ -157,6 +157,12 @@ describe('sort and votes', () => {
     expect(requests.map((r) => r.body)).toEqual([{ like_id: 1, status: 1, type: 'forum_message' }]);
   });
 
+  it("dates a message with a comma before the locale's short time, and a reply without", () => {
+    renderDiscussion([msg(4, { created_at: '2026-12-21T09:05:00', child_messages: [msg(5, { created_at: '2026-12-22T18:40:00' })] })]);
+    expect(screen.getByText('21/12/26, 9:05 AM')).toBeTruthy();
+    expect(screen.getByText('22/12/26 6:40 PM')).toBeTruthy();
+  });
+
   it('shows the empty text without messages', () => {
     renderDiscussion([]);
     expect(screen.getByText('No discussions started yet !')).toBeTruthy();

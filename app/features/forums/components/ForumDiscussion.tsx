@@ -5,6 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { apiService } from 'app/api/apiService';
 import { callApi, failureText } from 'app/api/callApi';
@@ -37,6 +38,9 @@ const OCEAN_BLUE = '#4f97c9';
 const OPTIONS_DELAY_MS = 200;
 
 type Nav = { navigate: (name: string, params?: object) => void };
+// the locale's short time ("LT") needs the localized formats
+dayjs.extend(localizedFormat);
+
 export type ReplyTarget = { forum_id: unknown; parent_id: unknown };
 type Kind = 'comment' | 'reply';
 type Pick = { message: ForumMessage; own: boolean; kind: Kind };

@@ -1,0 +1,23 @@
+// The Book tab as the stand-in answers it by default: the course that the search lists shows its
+// price on its card, the postal-code row names the code by the profile's word, and the card's
+// "view details" opens that course's page.
+const { signIn } = require('../signIn');
+
+module.exports = {
+  name: 'book tab: a listed course with its price and postal-code row, and its page',
+  async run({ page, origin }) {
+    await signIn(page, origin);
+    await page.getByTestId('tab-CourseListing').click({ timeout: 20000 });
+    await page.getByTestId('book-tab-courses').click({ timeout: 15000 });
+    const courses = page.getByTestId('catalogue-tab-courses');
+    const card = courses.getByTestId('listing-card-90');
+    await card.waitFor({ timeout: 15000 });
+    await card.getByTestId('listing-card-price').getByText('₹900').waitFor();
+    await courses.getByTestId('catalogue-postal').getByText('Pincode: No Pincode').waitFor();
+
+    await card.getByTestId('listing-card-open-90').click();
+    const details = page.getByTestId('course-details');
+    await details.getByText('About guitar basics').waitFor({ timeout: 20000 });
+    await page.getByTestId('header-title').getByText('Course Details').waitFor();
+  },
+};
