@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
@@ -7,6 +8,7 @@ import { api, navigation } from 'app/features/feed/testing/mocks';
 
 import { blogDetailSlice, getBlogDetailThunk, updateIsPaidBlog, type BlogArticle } from '../state/blogDetailSlice';
 import { ArticleBody, RINGS_MS, advertTarget, cashAmount } from './ArticleBody';
+import { SHARE_FILL_MS } from './ArticleSection';
 
 jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
@@ -182,6 +184,27 @@ describe('in-article quiz', () => {
     await settle();
     expect(screen.queryByTestId('quiz-veil')).toBeNull();
     expect(screen.getAllByTestId('quiz-choice')[0].props.accessibilityState.checked).toBe(true);
+  });
+
+  it('fills each answer\'s share bar to its percentage in 500 ms and writes the rounded figure beside it', () => {
+    jest.useFakeTimers();
+    try {
+      const answered = { ...question(71, []), user_answer_id: 81, user_answer_corrected: 1, answers: [{ id: 81, description: 'oil', correct_answer_percentage: 62.4 }, { id: 82, description: 'gas', correct_answer_percentage: 37.6 }] };
+      show({ ...PAID, additional_description: [{ id: 1, quiz_submitted_data: answered }] });
+      const fills = () => screen.getAllByTestId('quiz-share-fill', { includeHiddenElements: true }).map((f) => parseFloat(StyleSheet.flatten(f.props.style).width as string));
+      expect(fills()).toEqual([0, 0]);
+      act(() => void jest.advanceTimersByTime(SHARE_FILL_MS / 2));
+      const [half] = fills();
+      expect(half).toBeGreaterThan(20);
+      expect(half).toBeLessThan(45);
+      act(() => void jest.advanceTimersByTime(SHARE_FILL_MS));
+      expect(fills()).toEqual([62.4, 37.6]);
+      expect(screen.getByText('62%')).toBeTruthy();
+      expect(screen.getByText('38%')).toBeTruthy();
+      expect(screen.getAllByTestId('quiz-share-bar')[0].props.accessibilityValue).toEqual({ min: 0, max: 100, now: 62 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows only the answered card of a section that has both', () => {

@@ -3,7 +3,8 @@
 import React, { useRef } from 'react';
 
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Card, ProgressBar, Text } from 'react-native-paper';
+import { Button, Card, Text } from 'react-native-paper';
+import Svg, { Path } from 'react-native-svg';
 
 import { checkedA11y } from 'app/components/a11y';
 import { hiddenFromReaders } from 'app/components/AppIcon';
@@ -16,6 +17,7 @@ import { environment } from 'app/core/environment';
 import { InlineVideo } from 'app/platform/inlineVideo';
 
 import { num, text } from './blogParts';
+import { useFill } from './useFill';
 
 export type Player = { currentTime: number; muted?: boolean; play?: () => void };
 
@@ -36,6 +38,39 @@ export type SectionShared = {
 };
 
 const VIEW_MORE_AFTER = 90;
+/** How long an answer's share takes to fill its bar. */
+export const SHARE_FILL_MS = 500;
+const SHARE_COLOUR = '#6798df';
+
+/** The share of readers who gave an answer: a bar the window's width less 70, filling in 500 ms. */
+function ShareBar({ percent, label }: { percent: number; label: string }) {
+  const { width } = useWindowDimensions();
+  const elapsed = useFill(SHARE_FILL_MS);
+  const shown = (percent * elapsed) / SHARE_FILL_MS;
+  return (
+    <View
+      style={[styles.shareTrack, { width: Math.max(0, width - 70) }]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+      testID="quiz-share-bar"
+    >
+      <View style={[styles.shareFill, { width: `${shown}%` }]} testID="quiz-share-fill" />
+    </View>
+  );
+}
+
+/** The lower edge of a question box: a wave in the box's own colour. */
+function Wave({ color }: { color: string }) {
+  return (
+    <View {...hiddenFromReaders}>
+      <Svg height={24} width="100%" viewBox="0 0 1440 120" preserveAspectRatio="none" testID="question-wave">
+        <Path fill={color} d="M0,0 L1440,0 L1440,60 C1200,120 960,120 720,72 C480,24 240,24 0,72 Z" />
+      </Svg>
+    </View>
+  );
+}
 
 const answersOf = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isRecord) : []);
 const isImage = (t: unknown) => typeof t === 'string' && t.includes('image');
@@ -100,6 +135,7 @@ function VideoBox({ id, url, thumbnail, portrait, height, thumbHeight, shared }:
 function QuestionBox({ q, pictureWidth, pictureHeight }: { q: Record<string, unknown>; pictureWidth: number; pictureHeight: number }) {
   const url = text(q.url);
   const caption = text(q.caption);
+  const boxColour = text(q.bg_color) || appTheme.colors.primary;
   return (
     <>
       {url ? <Image source={{ uri: finalUrlWithRelativeUrl(url, pictureWidth, pictureHeight) }} style={styles.quizPicture} {...hiddenFromReaders} /> : null}
@@ -108,9 +144,10 @@ function QuestionBox({ q, pictureWidth, pictureHeight }: { q: Record<string, unk
           {caption}
         </Text>
       ) : null}
-      <View style={[styles.questionBox, { backgroundColor: text(q.bg_color) || appTheme.colors.primary }]}>
+      <View style={[styles.questionBox, { backgroundColor: boxColour }]}>
         <Text style={[styles.question, { color: text(q.font_color) || '#fff' }]}>{text(q.description)}</Text>
       </View>
+      <Wave color={boxColour} />
     </>
   );
 }
@@ -131,7 +168,7 @@ function AnsweredQuestion({ q }: { q: Record<string, unknown> }) {
               <Text style={styles.answerText}>{text(a.description).toUpperCase()}</Text>
             </View>
             <View style={styles.shareRow}>
-              <ProgressBar progress={pct / 100} color="#6798df" style={styles.progress} accessibilityLabel={`${text(a.description)}: ${Math.round(pct)}% of readers`} />
+              <ShareBar percent={pct} label={`${text(a.description)}: ${Math.round(pct)}% of readers`} />
               <Text>{`${Math.round(pct)}%`}</Text>
             </View>
           </View>
@@ -281,14 +318,15 @@ const styles = StyleSheet.create({
   quizCard: { margin: 10, borderRadius: 10, minHeight: 300, shadowColor: appTheme.colors.primary, backgroundColor: '#fff' },
   quizPicture: { width: '100%', aspectRatio: 1.7 },
   caption: { color: '#777', textAlign: 'center', marginVertical: 4 },
-  questionBox: { padding: 12, borderBottomLeftRadius: 40, borderBottomRightRadius: 40 },
+  questionBox: { padding: 12 },
   question: { fontSize: 32, fontWeight: '600' },
   result: { margin: 10, fontWeight: 'bold' },
   answerRow: { marginHorizontal: 10, marginVertical: 4 },
   answer: { minHeight: 30, justifyContent: 'center', paddingHorizontal: 10, marginHorizontal: 10, marginVertical: 4, borderRadius: 4 },
   answerText: { color: '#fff' },
   shareRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  progress: { height: 17, width: 240 },
+  shareTrack: { height: 17, borderRadius: 4, backgroundColor: '#e4e9f2', overflow: 'hidden' },
+  shareFill: { height: 17, backgroundColor: SHARE_COLOUR },
   submit: { margin: 10 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.92)', alignItems: 'center', justifyContent: 'center' },
   advert: { margin: 10 },

@@ -1,14 +1,14 @@
 // The rewards card's pieces drawn with SVG: the card's vertical gradient, and the three concentric
 // rings of the unlocking animation, each filling its arc over a faint track of its own colour.
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { hiddenFromReaders } from 'app/components/AppIcon';
 
+import { useFill } from './useFill';
+
 export const RINGS_MS = 2400;
-/** How often the rings are redrawn while they fill. */
-const FRAME_MS = 16;
 
 /** Outer to inner: radius, the share of the circle it fills to (per cent) and its colour. */
 export const UNLOCK_RINGS = [
@@ -31,23 +31,7 @@ export function ringArc(radius: number, fillTo: number, elapsed: number): number
  * stops it without a call.
  */
 export function UnlockRings({ onDone }: { onDone: () => void }) {
-  const [elapsed, setElapsed] = useState(0);
-  const done = useRef(onDone);
-  useEffect(() => {
-    done.current = onDone;
-  }, [onDone]);
-  useEffect(() => {
-    const start = Date.now();
-    const timer = setInterval(() => {
-      const now = Math.min(RINGS_MS, Date.now() - start);
-      setElapsed(now);
-      if (now >= RINGS_MS) {
-        clearInterval(timer);
-        done.current();
-      }
-    }, FRAME_MS);
-    return () => clearInterval(timer);
-  }, []);
+  const elapsed = useFill(RINGS_MS, onDone);
   const centre = SIZE / 2;
   return (
     <View style={styles.rings} testID="unlock-rings" {...hiddenFromReaders}>
