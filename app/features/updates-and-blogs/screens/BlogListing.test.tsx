@@ -60,6 +60,20 @@ describe('blog listing', () => {
     expect(screen.getAllByTestId('blog-card')).toHaveLength(3);
   });
 
+  it('still asks the first page when the screen is closed within the 500 ms, and the page lands in the state', async () => {
+    const { requests } = installFetch(page([1], 1));
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <BlogListing navigation={navigation} />
+      </Provider>,
+    ).unmount();
+    act(() => void jest.advanceTimersByTime(BLOG_FIRST_PAGE_DELAY_MS));
+    await settle();
+    expect(listRequests(requests)).toEqual(['skip=0&limit=10']);
+    expect(store.getState().blogListing.blogListing.map((a) => a.id)).toEqual([1]);
+  });
+
   it('asks no page when a search is in force, and names the search in the header and "All" in the bar', async () => {
     const { requests } = installFetch(page([1]));
     const store = makeStore();

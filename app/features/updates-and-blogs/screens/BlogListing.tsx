@@ -75,9 +75,9 @@ export function BlogListing({ navigation }: { navigation: Nav }) {
   // opening: the visit is logged at once; the plain first page follows half a second later
   useEffect(() => {
     void callApi(apiService.callAccessLogs, { code: 'article_listing', module_id: 0 });
-    if (inForce) return undefined;
-    const timer = setTimeout(() => void dispatch(getBlogListingThunk(FIRST_BLOG_PAGE)), BLOG_FIRST_PAGE_DELAY_MS);
-    return () => clearTimeout(timer);
+    if (inForce) return;
+    // a screen closed within the delay still gets its page into the state, for the next opening
+    setTimeout(() => void dispatch(getBlogListingThunk(FIRST_BLOG_PAGE)), BLOG_FIRST_PAGE_DELAY_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the opening decides
   }, [dispatch]);
 
