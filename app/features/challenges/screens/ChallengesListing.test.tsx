@@ -61,14 +61,13 @@ describe('challenge listing', () => {
     expect(screen.queryByTestId('challenge-submissions')).toBeNull();
   });
 
-  it('an empty answer shows the empty text, which can still be pulled to reload', async () => {
+  it('an empty answer shows the empty text alone, which offers no pull-to-refresh', async () => {
     const { requests } = serve({ '/get-participation-challenges': () => ok([]) });
     render(withStore(<ChallengesListing />));
     await act(async () => undefined);
     expect(screen.getByText('Your challenges will appear here !')).toBeTruthy();
-    const scroll = screen.getByTestId('challenges-empty');
-    await act(async () => scroll.props.refreshControl.props.onRefresh());
-    expect(pathsOf(requests)).toHaveLength(2);
+    expect(screen.getByTestId('challenges-empty').props.refreshControl).toBeUndefined();
+    expect(pathsOf(requests)).toHaveLength(1);
   });
 
   it('a failed load on opening toasts the failure text and keeps the empty view', async () => {

@@ -132,13 +132,13 @@ export function ChallengesListing() {
   };
 
   const items = list ?? [];
-  // the empty list keeps its pull-to-refresh, so a user can ask again for a list that came empty
   const refresher = <RefreshControl refreshing={refreshing} onRefresh={refresh} />;
   return (
     <View style={styles.screen}>
       <CustomHeader title="Challenges" />
       {items.length === 0 ? (
-        <ScrollView ref={scroll} contentContainerStyle={styles.empty} refreshControl={refresher} testID="challenges-empty">
+        // the empty text alone, without pull-to-refresh: the next focus asks again
+        <ScrollView ref={scroll} contentContainerStyle={styles.empty} testID="challenges-empty">
           <Text style={styles.emptyText}>Your challenges will appear here !</Text>
         </ScrollView>
       ) : (
