@@ -165,6 +165,23 @@ describe('ChatScreen', () => {
     expect(screen.queryByTestId('room-option-leave')).toBeNull();
   });
 
+  it.each([
+    ['the room answer fails', () => roomApi.mockResolvedValueOnce({ success: false, data: 'Server error' })],
+    ['the room answer is no record', () => roomApi.mockResolvedValueOnce({ success: true, data: null })],
+    ['the first page fails', () => pageApi.mockResolvedValueOnce({ success: false, data: '<html>500</html>' })],
+  ])('a room that did not load says so, not that it is empty or left (%s), and loads again on request', async (_what, fail) => {
+    fail();
+    await open(5);
+    expect(screen.getByText(CHAT_TEXTS.loadFailed)).toBeTruthy();
+    expect(screen.queryByText(CHAT_TEXTS.empty)).toBeNull();
+    expect(screen.queryByText(CHAT_TEXTS.notParticipant)).toBeNull();
+    expect(screen.queryByTestId('message-input')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('chat-load-failure-retry')));
+    expect(screen.queryByText(CHAT_TEXTS.loadFailed)).toBeNull();
+    expect(screen.getByText(CHAT_TEXTS.empty)).toBeTruthy();
+    expect(screen.getByTestId('message-input')).toBeTruthy();
+  });
+
   it('ignores a room record that is not the open room', async () => {
     roomApi.mockResolvedValue({ success: true, data: { ...ROOM, chatroom_id: 8, title: 'Other room' } });
     await open(5);

@@ -18,6 +18,7 @@ import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { EmptyState } from 'app/components/EmptyState';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { useRichTextEditor } from 'app/components/richText/richTextResult';
 import { clearSurface } from 'app/components/iconSurface';
@@ -69,6 +70,7 @@ export const CHAT_TEXTS = {
   notSent: 'Not sent: there is no connection. The message is kept below; resend it when you are back online.',
   stillNotSent: 'Still no connection: the message is kept.',
   badRoom: 'This chat cannot be opened.',
+  loadFailed: 'This chat could not be loaded.',
 };
 
 /** Delays of the room's socket work after opening or a return to the app. */
@@ -145,6 +147,7 @@ function Room({ chatId, navigation }: { chatId: ChatId; navigation: Nav }) {
   const limit = useAppSelector((s) => s.chat.limit);
   const unsent = useAppSelector((s) => s.chat.unsent[String(chatId)]);
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [inFlight, setInFlight] = useState(true);
   const [showJump, setShowJump] = useState(false);
   const [menuMessage, setMenuMessage] = useState<ChatMessageRecord | null>(null);
@@ -165,15 +168,25 @@ function Room({ chatId, navigation }: { chatId: ChatId; navigation: Nav }) {
 
   const loadFirstPage = useCallback(
     (rejoin: boolean) => {
-      void dispatch(getChatRoomThunk(chatId));
-      void dispatch(getChatThunk({ chatId, currentPage: 0, limit, rejoin })).finally(() => {
+      const roomLoad = dispatch(getChatRoomThunk(chatId));
+      const pageLoad = dispatch(getChatThunk({ chatId, currentPage: 0, limit, rejoin }));
+      void Promise.all([roomLoad, pageLoad]).then(([roomDone, pageDone]) => {
         if (!mounted.current) return;
+        // a room that never loaded is not one the user has left: say it failed (a later merge that fails keeps what is shown)
+        if (!rejoin) setFailed(getChatRoomThunk.rejected.match(roomDone) || getChatThunk.rejected.match(pageDone));
         setLoaded(true);
         setInFlight(false);
       });
     },
     [chatId, dispatch, limit],
   );
+
+  const retry = () => {
+    setLoaded(false);
+    setFailed(false);
+    setInFlight(true);
+    loadFirstPage(false);
+  };
 
   /** Joins on the live connection, trying again until the socket takes it; then runs `then`. */
   const joinWhenLive = useCallback(
@@ -323,6 +336,8 @@ function Room({ chatId, navigation }: { chatId: ChatId; navigation: Nav }) {
           <View style={styles.center}>
             <ActivityIndicator size="large" accessibilityLabel="Loading messages" />
           </View>
+        ) : failed || !hasRecord ? (
+          <LoadFailure text={CHAT_TEXTS.loadFailed} onRetry={retry} testID="chat-load-failure" />
         ) : (
           <>
             {rows.length === 0 ? (
