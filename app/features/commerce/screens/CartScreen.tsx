@@ -1,5 +1,6 @@
 // The coin cart: the server's price of one package or coin option, and the checkout.
 import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CustomButton } from 'app/components/CustomButton';
 import { isRecord } from 'app/core/answers';
 import { useAppDispatch } from 'app/core/hooks';
@@ -13,18 +14,33 @@ import type { CartScreenParams, OrderSummary } from '../state/commerceTypes';
 
 type Navigation = { replace: (route: string, params?: object) => void };
 
-/** The summary request of a coin cart: the code of the currency (never its symbol), and the cart id when there is one. */
-export function coinSummaryBody(data: CartScreenParams['data']): Record<string, unknown> {
+/**
+ * The summary request of a coin cart: the code of the currency (never its symbol), and the cart id
+ * when there is one (the store cart paying through the checkout sends none).
+ */
+export function coinSummaryBody(data: CartScreenParams['data'], withCartId = true): Record<string, unknown> {
   const body: Record<string, unknown> = { coins: data?.coins, currency: data?.currency_name, type: 'coins' };
-  if (data?.cart_id !== undefined && data?.cart_id !== null && data?.cart_id !== '') body.cart_id = data.cart_id;
+  if (withCartId && data?.cart_id !== undefined && data?.cart_id !== null && data?.cart_id !== '') body.cart_id = data.cart_id;
   return body;
 }
 
-export function CartScreen({ navigation, route }: { navigation: Navigation; route: { params: CartScreenParams } }) {
+type CartProps = { navigation: Navigation; route: { params: CartScreenParams } };
+
+export function CartScreen(props: CartProps) {
+  return <CoinCart {...props} />;
+}
+
+/**
+ * The coin cart. As the store cart where no phone store takes the payment (`storeLayout`), it asks
+ * without a cart id, is one spinner until a summary with its total has arrived, and writes its
+ * discount without a blank after the minus.
+ */
+export function CoinCart({ navigation, route, storeLayout = false }: CartProps & { storeLayout?: boolean }) {
   const data = route.params?.data ?? {};
   const moduleDetails = route.params?.moduleDetails;
   const dispatch = useAppDispatch();
   const [summary, setSummary] = useState<OrderSummary | null>(null);
+  const [summaryFailed, setSummaryFailed] = useState(false);
   const { busy, checkout } = useCheckout({ kind: 'coins', summary, currencyCode: data.currency_name, navigation, moduleDetails });
   const symbol = typeof data.currency === 'string' ? data.currency : '';
 
@@ -32,10 +48,11 @@ export function CartScreen({ navigation, route }: { navigation: Navigation; rout
     let current = true;
     void callService('callAccessLogs', { code: 'checkout_review', module_id: 0 });
     void dispatch(profileDetailsThunk());
-    void callService('getCoinsOrderSummary', coinSummaryBody(data)).then((r) => {
+    void callService('getCoinsOrderSummary', coinSummaryBody(data, !storeLayout)).then((r) => {
       if (!current) return;
-      if (r.success && isRecord(r.data)) setSummary(r.data as OrderSummary);
+      if (r.success && isRecord(r.data) && (!storeLayout || r.data.totals !== undefined)) setSummary(r.data as OrderSummary);
       else {
+        setSummaryFailed(true);
         const message = isRecord(r.data) && typeof r.data.message === 'string' ? r.data.message : '';
         if (message) systemMessages.alert(message);
       }
@@ -47,17 +64,33 @@ export function CartScreen({ navigation, route }: { navigation: Navigation; rout
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (storeLayout && !summary && !summaryFailed) return <StoreCartLoading />;
+
   return (
     <OrderReview
-      testID="coin-cart"
-      rowsTestID="cart"
+      testID={storeLayout ? 'store-cart' : 'coin-cart'}
+      rowsTestID={storeLayout ? 'store-cart' : 'cart'}
       symbol={symbol}
       summary={summary}
+      discountSign={storeLayout ? '-' : '- '}
       purpose={<CoursePurpose moduleDetails={moduleDetails} testID="cart-purpose" />}
-      item={<CoinCartItem coins={data.coins} symbol={symbol} summary={summary} priceTestID="cart-price" />}
+      item={<CoinCartItem coins={data.coins} symbol={symbol} summary={summary} priceTestID={storeLayout ? undefined : 'cart-price'} />}
       checkout={<CustomButton text="checkout" cb={() => void checkout()} loading={busy} disable={busy || !summary} testID="checkout" />}
     />
   );
 }
+
+/** The store cart's whole-screen spinner while its summary is on the way. */
+export function StoreCartLoading() {
+  return (
+    <View style={styles.center} testID="store-cart-loading">
+      <ActivityIndicator size="large" accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});
 
 export default CartScreen;

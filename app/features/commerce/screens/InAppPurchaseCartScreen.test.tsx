@@ -106,3 +106,18 @@ it('without the phone store the cart prices the package like the coin cart and n
   expect(store.connect).not.toHaveBeenCalled();
   expect(screen.queryByText('please wait ...')).toBeNull();
 });
+
+it('without the phone store the cart keeps the store layout: one spinner until the total arrives, no cart id, "-" without a blank', async () => {
+  store.isAvailable.mockReturnValue(false);
+  api.answer('getCoinsOrderSummary', { success: true, data: { price: 5, discount: 1, totals: 4 } });
+  api.hold();
+  renderWithStore(<InAppPurchaseCartScreen navigation={fakeNavigation()} route={{ params: { data: { ...PACKAGE, cart_id: 7 } } as never }} />, {});
+  await act(async () => undefined);
+  expect(screen.getByTestId('store-cart-loading')).toBeTruthy();
+  expect(screen.queryByTestId('checkout')).toBeNull();
+  await act(async () => api.releaseAll());
+  expect(api.named('getCoinsOrderSummary')[0].args[0]).toEqual({ coins: 100, currency: 'USD', type: 'coins' });
+  expect(screen.queryByTestId('store-cart-loading')).toBeNull();
+  expect(screen.getByTestId('store-cart-discount')).toHaveTextContent(/^-\$1$/);
+  expect(screen.getByTestId('store-cart-total')).toHaveTextContent('$4');
+});

@@ -2,7 +2,6 @@
 // validates the receipt before the transaction is finished; purchases left unfinished earlier are
 // validated again as soon as the store connects. Elsewhere the cart pays through the checkout.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from 'app/components/CustomButton';
 import { isRecord } from 'app/core/answers';
@@ -15,7 +14,7 @@ import { CoinCartItem, CoursePurpose, OrderReview } from '../components/OrderRev
 import { callService } from '../state/callService';
 import type { CartScreenParams, OrderSummary } from '../state/commerceTypes';
 import { buyInStore, settleUnfinishedPurchases } from '../state/storePurchase';
-import { CartScreen } from './CartScreen';
+import { CoinCart, StoreCartLoading } from './CartScreen';
 
 type Navigation = { replace: (route: string, params?: object) => void };
 type Props = { navigation: Navigation; route: { params: CartScreenParams } };
@@ -23,7 +22,7 @@ type Props = { navigation: Navigation; route: { params: CartScreenParams } };
 export const STORE_WAIT_MS = 1500;
 
 export function InAppPurchaseCartScreen(props: Props) {
-  if (!storePurchase.isAvailable()) return <CartScreen {...props} />;
+  if (!storePurchase.isAvailable()) return <CoinCart {...props} storeLayout />;
   return <StoreCart {...props} />;
 }
 
@@ -88,13 +87,7 @@ function StoreCart({ navigation, route }: Props) {
     } else systemMessages.alert(outcome.message);
   };
 
-  if (!summary && !summaryFailed) {
-    return (
-      <View style={styles.center} testID="store-cart-loading">
-        <ActivityIndicator size="large" accessibilityLabel="Loading" />
-      </View>
-    );
-  }
+  if (!summary && !summaryFailed) return <StoreCartLoading />;
 
   return (
     <OrderReview
@@ -117,9 +110,5 @@ function StoreCart({ navigation, route }: Props) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});
 
 export default InAppPurchaseCartScreen;
