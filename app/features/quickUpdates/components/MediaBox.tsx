@@ -16,16 +16,19 @@ export type MediaBoxProps = {
   /** A video's picture, shown as stored. */
   thumbnail: string;
   height: number;
+  /** The size a picture is asked for at the image service; the box's own size when not given. */
+  pictureRequest?: { width: number; height: number };
   isPortraitMode?: unknown;
   primary?: boolean;
   onOptions: () => void;
   onPlay: (params: { mediaType: 'video'; url: string; is_portrait_mode: number }) => void;
 };
 
-export function MediaBox({ type, url, thumbnail, height, isPortraitMode, primary, onOptions, onPlay }: MediaBoxProps) {
+export function MediaBox({ type, url, thumbnail, height, pictureRequest, isPortraitMode, primary, onOptions, onPlay }: MediaBoxProps) {
   const width = Dimensions.get('window').width - 20;
   const video = isVideo(type);
-  const picture = video ? thumbnail : finalUrlWithRelativeUrl(url, width, height);
+  const asked = pictureRequest ?? { width, height };
+  const picture = video ? thumbnail : finalUrlWithRelativeUrl(url, asked.width, asked.height);
   return (
     <View style={[styles.box, { width, height }]} testID="quick-update-media">
       {picture ? (

@@ -2,7 +2,7 @@
 // folder, another thumbnail for a video, a description, and "Add Cover". The success sheet opens
 // only once the server has taken the update, and the own list is reloaded then.
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppIcon } from 'app/components/AppIcon';
@@ -111,7 +111,8 @@ export function AddQuickUpdatesScreen({ route, navigation }: { route: { params?:
               type={update.type}
               url={update.url}
               thumbnail={update.thumbnail}
-              height={isVideo(update.type) ? 160 : 300}
+              height={160}
+              pictureRequest={{ width: Dimensions.get('window').width, height: 300 }}
               onOptions={() => options.current?.open()}
               onPlay={(p) => navigation.navigate('MediaModal', p)}
             />

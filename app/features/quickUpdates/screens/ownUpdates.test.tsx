@@ -2,6 +2,7 @@
 // change shows success only once the server accepted it, and a refusal changes nothing.
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { api } from 'app/features/feed/testing/mocks';
@@ -30,6 +31,11 @@ jest.mock('app/components/media/AttachmentsMenu', () => {
         React.createElement(Text, { testID: 'attach-folder' }, uploadUrlSuffix),
         React.createElement(Pressable, { testID: 'attach-video', onPress: () => cb(video, true) }, React.createElement(Text, null, 'video')),
         React.createElement(Pressable, { testID: 'attach-nothing', onPress: () => cb(null, false) }, React.createElement(Text, null, 'nothing')),
+        React.createElement(
+          Pressable,
+          { testID: 'attach-image', onPress: () => cb({ location: 'https://s3.test/p.png', mime: 'image/png', size: '0.50', type: 'image', name: 'p.png' }, true) },
+          React.createElement(Text, null, 'image'),
+        ),
       ),
   };
 });
@@ -115,6 +121,15 @@ describe('adding a quick update', () => {
     fireEvent.press(screen.getByTestId('quick-update-added-okay'));
     act(() => jest.advanceTimersByTime(500));
     expect(navigation.replace).toHaveBeenCalledWith('QuickUpdates');
+  });
+
+  it('shows an uploaded picture in the 160-high box, asked at the window\'s width by 300', () => {
+    renderWithStore(<AddQuickUpdatesScreen route={{ params: {} }} navigation={nav()} />);
+    fireEvent.press(screen.getByTestId('quick-update-add-new'));
+    fireEvent.press(screen.getByTestId('attach-image'));
+    expect(StyleSheet.flatten(screen.getByTestId('quick-update-media').props.style).height).toBe(160);
+    const { width } = Dimensions.get('window');
+    expect(screen.getByTestId('quick-update-picture').props.source.uri).toContain(`tr=w-${width},h-300`);
   });
 
   it('reports a refusal and keeps the form; "Delete" brings back "Add New" with the description kept', async () => {
