@@ -88,14 +88,22 @@ describe('Channels', () => {
     expect(rooms).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['an empty list', listBody([])],
-    ['a failed request', { success: false, data: null, errMsg: 'Down' }],
-  ])('ends the spinner with the empty state after %s', async (_what, answer) => {
-    rooms.mockResolvedValue(answer);
+  it('ends the spinner with the empty state after an empty list', async () => {
+    rooms.mockResolvedValue(listBody([]));
     renderWithStore(<ChannelScreen />);
     await act(async () => undefined);
     expect(screen.getByText(MESSAGES_TEXTS.noChannels)).toBeTruthy();
+    expect(screen.queryByText(MESSAGES_TEXTS.channelsFailed)).toBeNull();
+  });
+
+  it('a failed request ends the spinner with the failure, not the empty state, and Try again loads the rooms', async () => {
+    rooms.mockResolvedValueOnce({ success: false, data: '<html>500</html>', errMsg: 'Down' }).mockResolvedValue(listBody(ROOMS));
+    renderWithStore(<ChannelScreen />);
+    await act(async () => undefined);
+    expect(screen.getByText(MESSAGES_TEXTS.channelsFailed)).toBeTruthy();
+    expect(screen.queryByText(MESSAGES_TEXTS.noChannels)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('channels-load-failure-retry')));
+    expect(screen.getByText('Singers')).toBeTruthy();
   });
 });
 
@@ -121,6 +129,16 @@ describe('Invitations', () => {
     // an invitation whose room id is not a number is not accepted into a room
     await act(async () => fireEvent.press(screen.getAllByTestId('invite-accept')[0]));
     expect(accept).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed request says the invitations could not be loaded, never that none are pending', async () => {
+    invites.mockResolvedValueOnce({ success: false, data: null, errMsg: 'Down' }).mockResolvedValue(listBody(INVITES));
+    renderWithStore(<InvitationScreen />);
+    await act(async () => undefined);
+    expect(screen.getByText(MESSAGES_TEXTS.invitationsFailed)).toBeTruthy();
+    expect(screen.queryByText(MESSAGES_TEXTS.noInvitations)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('invitations-load-failure-retry')));
+    expect(screen.getByText(/Guitar circle/)).toBeTruthy();
   });
 
   it('ignoring the only invitation asks first, then shows that none are pending', async () => {

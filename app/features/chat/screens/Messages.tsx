@@ -9,6 +9,7 @@ import { Button, Divider, FAB, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
 import { EmptyState } from 'app/components/EmptyState';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
@@ -32,6 +33,8 @@ import { validRoomId, type ChatInvitationRecord, type ChatRoomRecord } from '../
 
 export const MESSAGES_TEXTS = {
   noChannels: 'No active channels!',
+  channelsFailed: 'Your channels could not be loaded.',
+  invitationsFailed: 'Your invitations could not be loaded.',
   noInvitations: 'No pending invitations!',
   supportFailed: 'Something Went Wrong !',
   acceptFailed: 'unable to accept the invitation !',
@@ -63,6 +66,7 @@ export function ChannelScreen() {
   const [shown, setShown] = useState<ChatRoomRecord[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const shownYet = useRef(false);
   const list = useRef<FlatList<ChatRoomRecord>>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -75,8 +79,10 @@ export function ChannelScreen() {
     (mode: 'replace' | 'append') => {
       const currentPage = mode === 'replace' ? 0 : listingPagination.currentPage;
       void dispatch(getChatListingThunk({ data: { currentPage, limit: listingPagination.limit }, mode })).then((a) => {
+        const rejected = a.meta.requestStatus === 'rejected';
+        setFailed(rejected);
         // a failed list keeps what is shown and ends the spinners
-        if (a.meta.requestStatus === 'rejected') {
+        if (rejected) {
           setRefreshing(false);
           setLoaded(true);
         }
@@ -149,6 +155,13 @@ export function ChannelScreen() {
       </View>
     );
   }
+  if (!shown.length && failed) {
+    const retry = () => {
+      setLoaded(false);
+      requestRef.current('replace');
+    };
+    return <LoadFailure text={MESSAGES_TEXTS.channelsFailed} onRetry={retry} testID="channels-load-failure" />;
+  }
   if (!shown.length) return <EmptyState text={MESSAGES_TEXTS.noChannels} />;
   const more = listingPagination.pages > listingPagination.currentPage;
   return (
@@ -185,6 +198,7 @@ export function InvitationScreen() {
   const paging = useAppSelector((s) => s.chatListing.invitesPagination);
   const [refreshing, setRefreshing] = useState(true);
   const [settled, setSettled] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [ignoring, setIgnoring] = useState<number | string>(0);
   const [busy, setBusy] = useState(false);
   // the stored invitations are shown once a page has arrived (or a request failed)
@@ -194,7 +208,8 @@ export function InvitationScreen() {
   const request = useCallback(
     (mode: 'replace' | 'append') => {
       const currentPage = mode === 'replace' ? 0 : paging.currentPage;
-      void dispatch(getChatInvitesThunk({ data: { currentPage, limit: paging.limit }, mode })).then(() => {
+      void dispatch(getChatInvitesThunk({ data: { currentPage, limit: paging.limit }, mode })).then((a) => {
+        setFailed(a.meta.requestStatus === 'rejected');
         setRefreshing(false);
         setSettled(true);
       });
@@ -239,6 +254,12 @@ export function InvitationScreen() {
         <ActivityIndicator size="large" accessibilityLabel="Loading invitations" />
       </View>
     );
+  } else if (!shown.length && failed) {
+    const retry = () => {
+      setSettled(false);
+      requestRef.current('replace');
+    };
+    body = <LoadFailure text={MESSAGES_TEXTS.invitationsFailed} onRetry={retry} testID="invitations-load-failure" />;
   } else if (!shown.length) body = <EmptyState text={MESSAGES_TEXTS.noInvitations} />;
   else {
     const more = paging.pages > paging.currentPage;
