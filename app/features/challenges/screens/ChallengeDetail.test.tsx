@@ -100,6 +100,9 @@ describe('challenge detail', () => {
     expect(screen.getByText('Submitted on -')).toBeTruthy();
     expect(screen.getByTestId('challenge-panel-0')).toHaveTextContent('-Average Score');
     expect(screen.getByTestId('challenge-panel-2')).toHaveTextContent('-Cash earned');
+    // the panel is a gradient, grey at the top to black
+    const panel = screen.getByTestId('challenge-result-panel');
+    expect(String(panel.type)).toMatch(/LinearGradient/);
     expect(screen.queryByTestId('challenge-certificate')).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Chip, Text } from 'react-native-paper';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { apiService } from 'app/api/apiService';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
@@ -71,6 +72,9 @@ export function highlightsOf(record: ChallengeRecord): string[] {
     .filter((t): t is string => Boolean(t));
 }
 
+// the result panel runs from grey at the top to black
+const PANEL_GRADIENT = ['#5a5a5a', '#000000'] as const;
+
 const htmlStyles = {
   div: { fontSize: 16, lineHeight: 25, fontWeight: '400' as const, color: '#0A0A0A' },
   p: { fontSize: 16, lineHeight: 25, fontWeight: '400' as const, color: '#0A0A0A' },
@@ -106,7 +110,7 @@ function ResultAndCertificate({ record, challengeId }: { record: ChallengeRecord
           </View>
         </View>
       ))}
-      <View style={styles.panel}>
+      <LinearGradient colors={PANEL_GRADIENT} style={styles.panel} testID="challenge-result-panel">
         {[
           { picture: CHALLENGE_PICTURES.averageScore, v: value(data.scores), caption: 'Average Score' },
           { picture: CHALLENGE_PICTURES.talentPoints, v: value(data.talent_points), caption: 'Talent Points' },
@@ -120,7 +124,7 @@ function ResultAndCertificate({ record, challengeId }: { record: ChallengeRecord
             <Text style={styles.panelCaption}>{col.caption}</Text>
           </View>
         ))}
-      </View>
+      </LinearGradient>
       {comments.length > 0 ? (
         <Button
           mode="contained"
@@ -319,7 +323,7 @@ const styles = StyleSheet.create({
   status: { fontSize: 15, fontWeight: '600' },
   action: { paddingHorizontal: 12, paddingBottom: 12 },
   evaluator: { fontSize: 18, fontWeight: '600', marginTop: 8 },
-  panel: { flexDirection: 'row', backgroundColor: '#222', borderRadius: 8, paddingVertical: 12, marginVertical: 12 },
+  panel: { flexDirection: 'row', borderRadius: 8, paddingVertical: 12, marginVertical: 12 },
   panelColumn: { flex: 1, alignItems: 'center' },
   panelBar: { borderLeftWidth: 1, borderLeftColor: '#fff' },
   panelPicture: { width: 60, height: 60 },
