@@ -216,13 +216,19 @@ export function WorkGallery({ data, creativeProfile }: WorkGalleryProps) {
         </View>
         {Number(data.product_type) !== 2 ? (
           <View style={styles.creator} testID="gallery-creator">
-            {creator.profileId !== undefined ? (
-              <Pressable onPress={openCreator} accessibilityRole="button" accessibilityLabel={`Open the profile of ${name || 'the creator'}`}>
-                <PersonAvatar image={creator.image} initials={creator.initials} size={64} name={name} />
-              </Pressable>
-            ) : (
+            <View>
               <PersonAvatar image={creator.image} initials={creator.initials} size={64} name={name} />
-            )}
+              {creator.profileId !== undefined ? (
+                // laid over the picture, so that the button's name is not read against the initials it covers
+                <Pressable
+                  style={StyleSheet.absoluteFill}
+                  onPress={openCreator}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Open the profile of ${name || 'the creator'}`}
+                  testID="gallery-creator-avatar"
+                />
+              ) : null}
+            </View>
             <View style={styles.creatorText}>
               {name ? (
                 <Text
