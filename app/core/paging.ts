@@ -45,6 +45,15 @@ export function modeOfArg(arg: unknown): string {
 }
 
 /**
+ * Whether an answer body is a page a list can take: a record whose `data` is a list (or absent,
+ * for a page that holds nothing). Anything else (HTML, a text, a record in place of the list) is a
+ * failed load, said as one, never taken for an empty page.
+ */
+export function isPageBody(body: unknown): boolean {
+  return isRecord(body) && (body.data === undefined || body.data === null || Array.isArray(body.data));
+}
+
+/**
  * Builds a list action's result from an answer body with `data` and `totalPage`. The page keeps
  * only the entries that are records with the field the list keys its rows on (`key`, by default
  * "id"; null keeps every record), each as `read` makes it when given.

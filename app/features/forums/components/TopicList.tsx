@@ -7,6 +7,7 @@ import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { EmptyState } from 'app/components/EmptyState';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { LoadingWrapper } from 'app/components/LoadingWrapper';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
@@ -28,6 +29,7 @@ import {
 import { ForumTopicCard } from './ForumTopicCard';
 
 const FOCUS_RELOAD_MS = 500;
+export const TOPICS_LOAD_FAILED = 'The topics could not be loaded.';
 const SCROLL_BACK_MS = 500;
 
 type Nav = { navigate: (name: string, params?: object) => void; push: (name: string, params?: object) => void };
@@ -58,6 +60,7 @@ export function TopicList({ tab, navigation }: { tab: ForumListTab; navigation: 
   const [shown, setShown] = useState<ForumTopicItem[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const list = useRef<FlatList<ForumTopicItem>>(null);
   useScrollToTop(list);
 
@@ -96,15 +99,17 @@ export function TopicList({ tab, navigation }: { tab: ForumListTab; navigation: 
       setShown(stored);
       setRefreshing(false);
       setLoaded(true);
+      setFailed(false);
       setTakeOvers((n) => n + 1);
     }
   }
-  // a failed load leaves no spinner: the list keeps what it showed
+  // a failed load leaves no spinner: the list keeps what it showed, or says why it shows nothing
   const [seenErrors, setSeenErrors] = useState(errors);
   if (errors !== seenErrors) {
     setSeenErrors(errors);
     setRefreshing(false);
     setLoaded(true);
+    setFailed(true);
   }
 
   const firstPage = paging.currentPage === 1;
@@ -142,6 +147,13 @@ export function TopicList({ tab, navigation }: { tab: ForumListTab; navigation: 
   };
 
   if (!loaded) return <LoadingWrapper loading>{null}</LoadingWrapper>;
+  if (shown.length === 0 && failed) {
+    const retry = () => {
+      setLoaded(false);
+      onRefresh();
+    };
+    return <LoadFailure text={TOPICS_LOAD_FAILED} onRetry={retry} testID={`topic-list-${tab}-failure`} />;
+  }
   if (shown.length === 0) return <EmptyState text="No active topics!" />;
   return (
     <FlatList
@@ -155,7 +167,8 @@ export function TopicList({ tab, navigation }: { tab: ForumListTab; navigation: 
       onEndReachedThreshold={0.3}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListFooterComponent={
-        paging.pages === paging.currentPage ? (
+        // no spinner once the last page is in, or after a page that failed
+        paging.pages <= paging.currentPage || failed ? (
           <View style={styles.footer} />
         ) : refreshing ? null : (
           <ActivityIndicator size="small" color="#0fd5dd" style={styles.footer} accessibilityLabel="Loading more topics" />

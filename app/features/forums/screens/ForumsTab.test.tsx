@@ -9,7 +9,7 @@ import { api, navigation } from 'app/features/feed/testing/mocks';
 
 import { ForumTopicCard } from '../components/ForumTopicCard';
 import { ForumsSubNavBar } from '../components/ForumsSubNavBar';
-import { TopicList } from '../components/TopicList';
+import { TOPICS_LOAD_FAILED, TopicList } from '../components/TopicList';
 import {
   addFilter,
   forumListingSlice,
@@ -142,11 +142,40 @@ describe('the topic lists', () => {
     expect(requests.map((r) => r.query)).toEqual([{ q: '', filter: '{"tag":"3"}' }]);
   });
 
-  it('a failed first load ends with the empty text and no spinner', async () => {
-    installFetch({ status: 500, body: {} });
+  it.each<[string, { status: number; body: unknown }, boolean]>([
+    ['a 500 answer', { status: 500, body: '<html><body>Server Error</body></html>' }, true],
+    ['a page whose list is a text', { status: 200, body: { status: true, data: 'oops', totalPage: 3 } }, true],
+    ['a page that is not a record', { status: 200, body: { status: true, data: null } }, false],
+    ['an empty page', { status: 200, body: { status: true, data: [], totalPage: 0 } }, false],
+  ])('a first load that ends in %s shows no spinner, and the failure text only for a failure', async (_what, answer, failure) => {
+    installFetch(answer);
     show(<TopicList tab="topic" navigation={navigation} />);
     await settle();
-    expect(screen.getByText('No active topics!')).toBeTruthy();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.queryByText(TOPICS_LOAD_FAILED) !== null).toBe(failure);
+    expect(screen.queryByText('No active topics!') !== null).toBe(!failure);
+  });
+
+  it('a failed first load offers Try again, which loads the topics', async () => {
+    let fail = true;
+    installFetch(() => (fail ? { status: 500, body: {} } : page([1, 2])));
+    show(<TopicList tab="topic" navigation={navigation} />);
+    await settle();
+    fail = false;
+    fireEvent.press(screen.getByTestId('topic-list-topic-failure-retry'));
+    await settle();
+    expect(screen.getByText('Topic 1')).toBeTruthy();
+  });
+
+  it('a malformed next page ends the foot spinner and keeps the shown topics', async () => {
+    installFetch((req) => (req.query.skip === '0' ? page([1, 2], 3) : { status: 200, body: { status: true, data: { not: 'a list' } } }));
+    show(<TopicList tab="participation" navigation={navigation} />);
+    await settle();
+    expect(screen.getByLabelText('Loading more topics')).toBeTruthy();
+    fireEvent(screen.getByTestId('topic-list-participation'), 'onEndReached');
+    await settle();
+    expect(screen.getByText('Topic 2')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading more topics')).toBeNull();
   });
 
   it('keeps its shown records while the refresh flag is off', async () => {

@@ -7,6 +7,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { featureRequest } from 'app/api/featureApi';
 import {
   INITIAL_PAGING,
+  isPageBody,
   mergePage,
   pageRequestSettled,
   pageRequestStarted,
@@ -119,7 +120,7 @@ function pageThunk(type: string, tab: ForumListTab) {
     type,
     async ({ data, mode }, { rejectWithValue }) => {
       const result = await pageApi(tab, data.currentPage, data.limit);
-      if (!result.success) return rejectWithValue(errorText(result));
+      if (!result.success || !isPageBody(result.data)) return rejectWithValue(errorText(result));
       return toPagePayload<ForumTopicItem>(result.data, mode);
     },
     {
@@ -132,7 +133,7 @@ function pageThunk(type: string, tab: ForumListTab) {
 function searchThunk(type: string, tab: ForumListTab) {
   return createAsyncThunk<PagePayload<ForumTopicItem>, TopicSearchQuery, { rejectValue: string }>(type, async (query, { rejectWithValue }) => {
     const result = await searchApi(tab, query);
-    if (!result.success) return rejectWithValue(errorText(result));
+    if (!result.success || !isPageBody(result.data)) return rejectWithValue(errorText(result));
     return toPagePayload<ForumTopicItem>(result.data, 'replace');
   });
 }
