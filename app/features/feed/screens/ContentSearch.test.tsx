@@ -230,7 +230,8 @@ describe('result rows', () => {
   it('opens the post from its avatar and the picture in the media viewer', async () => {
     await openTab(page([{ id: 3, title: 'Pic', content_type: 'image/jpeg', feed_image: 'p/3.png', cs_tags: ['jazz', 'live'] }]));
     fireEvent.press(screen.getByTestId('search-content-avatar-3'));
-    expect(tabNavigation.push).toHaveBeenCalledWith('WorkStack', { screen: 'ViewWork', params: { workId: 3 } });
+    expect(tabNavigation.navigate).toHaveBeenCalledWith('WorkStack', { screen: 'ViewWork', params: { workId: 3 } });
+    expect(tabNavigation.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('media-picture'));
     expect(tabNavigation.navigate).toHaveBeenCalledWith('MediaModal', { mediaType: 'image', url: 'p/3.png' });
     expect(screen.getByText('jazz')).toBeTruthy();

@@ -53,7 +53,7 @@ type Props = {
 export function ContentResultRow({ row, playing, onPlay, navigation }: Props) {
   const feedImage = str(row.feed_image);
   const avatar = str(row.image);
-  const openPost = () => navigation.push('WorkStack', { screen: 'ViewWork', params: { workId: row.id } });
+  const openPost = () => navigation.navigate('WorkStack', { screen: 'ViewWork', params: { workId: row.id } });
   const isPicture = str(row.content_type).includes('image');
 
   let media: React.ReactNode;
