@@ -25,10 +25,8 @@ export type SendMessageProps = {
 
 export const RATING_MISSING_TEXT = 'Please provide a valid rating !';
 
-/** The alert for a missing text, in the words of what is being written. */
-export function emptyTextMessage(type: ComposerPrompt['type']): string {
-  return `Please provide your ${type} !`;
-}
+/** The alert for a missing text; it reads "review" for comments and appreciations too. */
+export const TEXT_MISSING_TEXT = 'Please provide your review !';
 
 type Me = { profile_image?: unknown; display_name?: unknown } | undefined;
 const selectMe = (state: { profile?: { details?: Me } }): Me => state.profile?.details;
@@ -81,7 +79,7 @@ export const SendMessage = memo(function SendMessage({ draftFor, feedText, displ
       return;
     }
     if (message.trim() === '') {
-      systemMessages.alert(emptyTextMessage(feedText.type));
+      systemMessages.alert(TEXT_MISSING_TEXT);
       return;
     }
     const sent = { owner: draftFor, rating, message };

@@ -33,7 +33,7 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('composer
 beforeEach(() => jest.clearAllMocks());
 
 describe('composer', () => {
-  it('asks for a rating first, then for the text, in the words of what is written', () => {
+  it('asks for a rating first, then for the text', () => {
     const cb = renderComposer('course', true);
     send();
     expect(alert).toHaveBeenLastCalledWith('Please provide a valid rating !');
@@ -45,8 +45,9 @@ describe('composer', () => {
   });
 
   it.each([
-    ['work', 'Please provide your comment !'],
-    ['artist', 'Please provide your appreciation !'],
+    // the same words for a comment and an appreciation
+    ['work', 'Please provide your review !'],
+    ['artist', 'Please provide your review !'],
   ])('a text of blanks only is not sent (%s)', (moduleType, message) => {
     const cb = renderComposer(moduleType, moduleType === 'artist');
     if (moduleType === 'artist') fireEvent.press(screen.getByTestId('composer-stars-pick-1'));
