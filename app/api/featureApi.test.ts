@@ -46,13 +46,27 @@ describe('featureRequest of a list', () => {
 
   it.each<[string, unknown, 'data' | 'body' | undefined, unknown]>([
     ['keeps the rows the list can key and draw', rows, undefined, [{ id: 1, name: 'Ann' }, { id: 'c3', name: 'Cara' }]],
-    ['reads a list that is not one as empty', { id: 1, name: 'Ann' }, undefined, []],
     ['reads a missing list as empty', undefined, undefined, []],
+    ['reads a null list as empty', null, undefined, []],
   ])('%s', async (_label, data, dataRule, expected) => {
     installFetch({ status: 200, body: { status: true, data } });
     await expect(featureRequest({ method: 'GET', path: '/x', dataRule, list: { key: 'id', read } })).resolves.toEqual({
       data: expected,
       success: true,
+    });
+  });
+
+  it.each<[string, unknown, 'data' | 'body' | undefined]>([
+    ['a record', { id: 1, name: 'Ann' }, undefined],
+    ['a text', '<html>oops</html>', undefined],
+    ['a number', 0, undefined],
+    ['a record inside a whole body', { id: 1 }, 'body'],
+  ])('takes %s in place of the list for a failed load, never for an empty list', async (_label, data, dataRule) => {
+    installFetch({ status: 200, body: { status: true, data, totalPage: 2 } });
+    await expect(featureRequest({ method: 'GET', path: '/x', dataRule, list: { key: 'id', read } })).resolves.toEqual({
+      data: null,
+      success: false,
+      errMsg: 'Something Went Wrong',
     });
   });
 

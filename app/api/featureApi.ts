@@ -4,7 +4,10 @@ import { isRecord, keepRecords, type ListShape } from 'app/core/answers';
 
 import { buildRequestOptions, type HeaderSet } from './requestOptions';
 import { httpRequest, type QueryValue } from './http';
-import { classify, familyEText } from './results';
+import { SOMETHING_WENT_WRONG, classify, familyEText } from './results';
+
+/** A list answer's list: a list, or nothing at all (an empty list). */
+const isListOrNone = (value: unknown) => value === undefined || value === null || Array.isArray(value);
 
 export type FeatureResult<T = any> = { data: T | null; success: boolean; errMsg?: string };
 
@@ -19,7 +22,8 @@ export async function featureRequest<T = any>(req: {
   extraHeaders?: Record<string, string>;
   /**
    * The data (with `dataRule` 'body': the body's `data`) is a list: it keeps only the entries
-   * that are records with `list.key`, each as `list.read` makes it; anything else reads as [].
+   * that are records with `list.key`, each as `list.read` makes it. No list at all reads as [];
+   * something else in its place (a text, a record) is a failed load, never an empty list.
    */
   list?: ListShape<any>;
 }): Promise<FeatureResult<T>> {
@@ -35,6 +39,9 @@ export async function featureRequest<T = any>(req: {
   if (outcome.kind === 'ok') {
     let data = req.dataRule === 'body' ? outcome.body : outcome.body.data;
     const list = req.list;
+    if (list && !isListOrNone(req.dataRule === 'body' ? (isRecord(data) ? data.data : data) : data)) {
+      return { data: null, success: false, errMsg: SOMETHING_WENT_WRONG };
+    }
     if (list && req.dataRule === 'body') {
       const body = isRecord(data) ? data : {};
       data = { ...body, data: keepRecords(body.data, list.key, list.read) };

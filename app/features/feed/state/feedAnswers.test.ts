@@ -48,9 +48,9 @@ describe('a feed page', () => {
     ]);
   });
 
-  it('reads a page that is no list as an empty page', async () => {
+  it('takes a page that is no list for a failed load, not for an empty page', async () => {
     answer({ id: 1, title: 'a record, not a list' });
-    await expect(getFeedsApi({ page: 1, filter: null }, 'append')).resolves.toEqual({ data: [], success: true });
+    await expect(getFeedsApi({ page: 1, filter: null }, 'append')).resolves.toEqual({ data: null, success: false, errMsg: 'Something Went Wrong' });
   });
 });
 
