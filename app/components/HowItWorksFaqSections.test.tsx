@@ -5,7 +5,7 @@ import { HowItWorksFaqSections, toggled, type SectionName } from './HowItWorksFa
 
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 
-function Holder({ howItWorks, faqs }: { howItWorks?: object | null; faqs?: unknown[] | null }) {
+function Holder({ howItWorks, faqs, ...extra }: { howItWorks?: object | null; faqs?: unknown[] | null; titleToggles?: boolean; arrows?: { open: string; closed: string } }) {
   const [open, setOpen] = useState<SectionName[]>([]);
   const [expanded, setExpanded] = useState<(number | string)[]>([]);
   return (
@@ -16,11 +16,30 @@ function Holder({ howItWorks, faqs }: { howItWorks?: object | null; faqs?: unkno
       onToggleSection={(s) => setOpen((o) => toggled(o, s))}
       expandedFaqs={expanded}
       onToggleFaq={(id) => setExpanded((e) => toggled(e, id))}
+      {...extra}
     />
   );
 }
 
 describe('how-it-works and FAQ sections', () => {
+  it('a screen may let the titles toggle too and name its own arrows; by default only the chevron toggles', () => {
+    const works = { title: 'How it works', list: [{ id: 1, title: 'One' }] };
+    const view = render(<Holder howItWorks={works} titleToggles arrows={{ open: 'arrow-up-drop-circle-outline', closed: 'arrow-down-drop-circle-outline' }} />);
+    expect(screen.getByTestId('how-it-works-toggle')).toHaveProp('accessibilityLabel', 'Open How it works');
+    // the icon button's glyph, by the name it draws
+    const drawn = (name: string) => screen.UNSAFE_queryAllByProps({ source: name }).length > 0;
+    expect(drawn('arrow-down-drop-circle-outline')).toBe(true);
+    fireEvent.press(screen.getByTestId('how-it-works-toggle-title'));
+    expect(screen.getAllByTestId('how-it-works-step')).toHaveLength(1);
+    expect(drawn('arrow-up-drop-circle-outline')).toBe(true);
+    fireEvent.press(screen.getByTestId('faq-toggle-title'));
+    expect(screen.getByTestId('faq-toggle').props.accessibilityState.expanded).toBe(true);
+    view.unmount();
+    render(<Holder howItWorks={works} />);
+    expect(screen.queryByTestId('how-it-works-toggle-title')).toBeNull();
+    expect(drawn('chevron-down')).toBe(true);
+  });
+
   it('toggling adds at the end and removes what is there', () => {
     expect(toggled(['works'], 'Faqs')).toEqual(['works', 'Faqs']);
     expect(toggled(['works', 'Faqs'], 'works')).toEqual(['Faqs']);

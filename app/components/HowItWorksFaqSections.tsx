@@ -33,6 +33,10 @@ export type HowItWorksFaqSectionsProps = {
   showHowItWorks?: boolean;
   /** the heading of the questions section (registration screens call it their terms) */
   faqTitle?: string;
+  /** the icons of the open and closed arrow (chevrons unless the screen names others) */
+  arrows?: SectionArrows;
+  /** a tap on a section's title, not only on its arrow, opens or closes it */
+  titleToggles?: boolean;
 };
 
 /** The server's lists, read as they come: entries that are not records with an id are passed over. */
@@ -53,14 +57,55 @@ export function HowItWorksStepRow({ step }: { step: HowItWorksStep }) {
   );
 }
 
-function SectionTitle({ title, open, onToggle, name, testID }: { title: string; open: boolean; onToggle: () => void; name: string; testID: string }) {
-  return (
-    <View style={styles.titleRow}>
+type SectionArrows = { open: string; closed: string };
+const CHEVRONS: SectionArrows = { open: 'chevron-up', closed: 'chevron-down' };
+
+function SectionTitle({
+  title,
+  open,
+  onToggle,
+  name,
+  testID,
+  arrows,
+  titleToggles,
+}: {
+  title: string;
+  open: boolean;
+  onToggle: () => void;
+  name: string;
+  testID: string;
+  arrows: SectionArrows;
+  titleToggles: boolean;
+}) {
+  const heading = (
+    <>
       <AppIcon name="information-outline" size={20} color={appTheme.colors.primary} />
       <Text style={styles.sectionTitle}>{title}</Text>
-      <View style={styles.rule} />
+    </>
+  );
+  return (
+    <View style={styles.titleRow}>
+      {titleToggles ? (
+        <Pressable
+          style={[styles.titleRow, styles.titleArea]}
+          onPress={onToggle}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
+          testID={`${testID}-title`}
+        >
+          {heading}
+          <View style={styles.rule} />
+        </Pressable>
+      ) : (
+        <>
+          {heading}
+          <View style={styles.rule} />
+        </>
+      )}
       <AppIconButton
-        icon={open ? 'chevron-up' : 'chevron-down'}
+        icon={open ? arrows.open : arrows.closed}
         size={20}
         onPress={onToggle}
         testID={testID}
@@ -81,6 +126,8 @@ export function HowItWorksFaqSections({
   onToggleFaq,
   showHowItWorks = true,
   faqTitle = 'Frequently Asked Questions',
+  arrows = CHEVRONS,
+  titleToggles = false,
 }: HowItWorksFaqSectionsProps) {
   const worksOpen = openSections.includes('works');
   const faqsOpen = openSections.includes('Faqs');
@@ -97,6 +144,8 @@ export function HowItWorksFaqSections({
             onToggle={() => onToggleSection('works')}
             name={worksTitle || 'how it works'}
             testID="how-it-works-toggle"
+            arrows={arrows}
+            titleToggles={titleToggles}
           />
           {worksOpen ? steps.map((step) => <HowItWorksStepRow key={String(step.id)} step={step} />) : null}
         </>
@@ -107,6 +156,8 @@ export function HowItWorksFaqSections({
         onToggle={() => onToggleSection('Faqs')}
         name={faqTitle}
         testID="faq-toggle"
+        arrows={arrows}
+        titleToggles={titleToggles}
       />
       {faqsOpen
         ? faqList.map((faq) => {
@@ -134,6 +185,7 @@ export function HowItWorksFaqSections({
 const styles = StyleSheet.create({
   block: { backgroundColor: '#f4eefc', padding: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleArea: { flex: 1 },
   sectionTitle: { fontWeight: 'bold', marginLeft: 6 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginHorizontal: 8 },
   step: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },

@@ -71,6 +71,10 @@ describe('professional payment request tabs', () => {
     expect(requests.find((r) => r.path.includes(LIST))?.query).toEqual({ type: 'paid' });
     expect(screen.queryByTestId('payment-requests-loading')).toBeNull();
     expect(screen.getByText('Your payment requests will appear here!')).toBeTruthy();
+    // the sections open by their titles too, and their arrows are the drop-circle arrows
+    expect(screen.UNSAFE_queryAllByProps({ source: 'arrow-up-drop-circle-outline' })).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('faq-toggle-title'));
+    expect(screen.UNSAFE_queryAllByProps({ source: 'arrow-up-drop-circle-outline' })).toHaveLength(2);
   });
 
   it('pending: a change applies to the request found by id after a refresh reordered the list', async () => {

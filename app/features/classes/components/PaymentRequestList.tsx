@@ -36,6 +36,7 @@ export type PaymentRequestListProps = {
 };
 
 const HOW_IT_WORKS = 'payment-requests';
+const DROP_CIRCLE_ARROWS = { open: 'arrow-up-drop-circle-outline', closed: 'arrow-down-drop-circle-outline' };
 
 export function PaymentRequestList({ navigation, listType, personWord, reloadOnFocus = false, editable = false, markRemoves = false }: PaymentRequestListProps) {
   const [list, setList] = useState<PaymentRequest[]>([]);
@@ -160,6 +161,8 @@ export function PaymentRequestList({ navigation, listType, personWord, reloadOnF
           onToggleSection={(s) => setSections((now) => toggled(now, s))}
           expandedFaqs={openFaqs}
           onToggleFaq={(id) => setOpenFaqs((now) => toggled(now, id))}
+          arrows={DROP_CIRCLE_ARROWS}
+          titleToggles
         />
         <Text style={styles.heading} accessibilityRole="header">
           Your payment request

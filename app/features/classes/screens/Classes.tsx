@@ -193,6 +193,7 @@ export function Classes({ navigation }: { navigation: Navigation }) {
               onToggleSection={toggleSection}
               expandedFaqs={expanded}
               onToggleFaq={(id) => setExpanded((e) => toggled(e, id))}
+              titleToggles
             />
             {showAssessments ? (
               <Button mode="contained" onPress={() => navigation.navigate('ViewAllAssessment')} testID="classes-assessments">

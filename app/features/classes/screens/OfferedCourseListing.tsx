@@ -310,6 +310,7 @@ export function OfferedCourseListing({ navigation }: { navigation: Navigation })
             onToggleSection={(s) => setSections((open) => toggled(open, s))}
             expandedFaqs={expanded}
             onToggleFaq={(id) => setExpanded((e) => toggled(e, id))}
+            titleToggles
           />
         </View>
         <View style={styles.section} testID="offered-today">
