@@ -26,7 +26,7 @@ function renderForm(showRange: boolean) {
 }
 
 describe('a range sub-filter', () => {
-  it('is left out unless asked for', () => {
+  it('is left out when the form is told to', () => {
     renderForm(false);
     expect(screen.queryByTestId('sub-filter-range-price')).toBeNull();
   });

@@ -51,10 +51,7 @@ export type FeedSubFiltersProps = {
   loadData: (selection: SavedSubFilters) => void;
   /** Called when the chosen filter is let go (the chip's close icon). */
   resetScreen: () => void;
-  /**
-   * Shows "range" sub-filters. Off while page loads do not carry an interval: a slider that
-   * changes nothing would only mislead.
-   */
+  /** Shows "range" sub-filters as a 0 to 10 slider, whose positions stay out of the selection. */
   showRange?: boolean;
 };
 
@@ -62,7 +59,7 @@ type Form = { source: FeedSubFilter[]; list: FeedSubFilter[]; selection: SavedSu
 
 type Slice = { feed: FeedState };
 
-export function FeedSubFilters({ selectedFilter, loadData, resetScreen, showRange = false }: FeedSubFiltersProps) {
+export function FeedSubFilters({ selectedFilter, loadData, resetScreen, showRange = true }: FeedSubFiltersProps) {
   const dispatch = useAppDispatch();
   const store = useStore<Slice>();
   const subFilters = useAppSelector((s: Slice) => s.feed.subFilters);

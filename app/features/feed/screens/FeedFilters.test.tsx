@@ -129,8 +129,8 @@ describe('the sub-filter form', () => {
     for (const id of [3, 4, 5]) {
       expect(screen.getByTestId(`sub-filter-value-color-${id}`).props.accessibilityState).toEqual({ checked: false });
     }
-    // the interval never reaches a load, so the slider is not offered; unknown kinds show nothing
-    expect(screen.queryByTestId('sub-filter-price')).toBeNull();
+    // a range shows its slider (whose interval stays out of the selection); unknown kinds show nothing
+    expect(screen.getByTestId('sub-filter-range-price')).toBeTruthy();
     expect(screen.queryByTestId('sub-filter-stars')).toBeNull();
   });
 
