@@ -52,10 +52,10 @@ export function Chip({ label, color, textColor = '#000', testID }: { label: stri
   );
 }
 
-export function Fact({ icon, children, testID }: { icon: AppIconName; children: ReactNode; testID?: string }) {
+export function Fact({ icon, children, testID, size = 16 }: { icon: AppIconName; children: ReactNode; testID?: string; size?: number }) {
   return (
     <View style={styles.fact} testID={testID}>
-      <AppIcon name={icon} size={16} color="grey" />
+      <AppIcon name={icon} size={size} color="grey" />
       <Text style={styles.factText} numberOfLines={1}>
         {children}
       </Text>

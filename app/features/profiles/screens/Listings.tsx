@@ -311,13 +311,13 @@ function FollowerRow({ item, stack, navigation }: { item: AnswerRecord; stack: S
           )}
           {stack === 'user' ? (
             <View style={styles.inline}>
-              <Fact icon="account-group">
+              <Fact icon="account-group" size={20}>
                 <Text style={styles.bold}>{String(count(item, 'total_followers'))}</Text>
               </Fact>
-              <Fact icon="video">
+              <Fact icon="video" size={20}>
                 <Text style={styles.bold}>{String(count(item, 'added_content_count'))}</Text>
               </Fact>
-              <Fact icon="forum">
+              <Fact icon="forum" size={17}>
                 <Text style={styles.bold}>{String(count(item, 'added_forum_count'))}</Text>
               </Fact>
               {item.is_in_your_network ? (
