@@ -8,7 +8,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { api, navigation } from 'app/features/feed/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { forumSlice, forumTopicOpened, type ForumMessage } from '../state/forumSlice';
+import { forumSlice, forumTopicOpened, getForumMessagesThunk, type ForumMessage } from '../state/forumSlice';
 import { ForumDiscussion, discussionTexts } from './ForumDiscussion';
 
 jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
@@ -134,6 +134,23 @@ describe('message options', () => {
 });
 
 describe('sort and votes', () => {
+  it('a discussion that did not load says so with Try again, never that none started', async () => {
+    let fail = true;
+    const { requests } = installFetch(() => (fail ? { status: 500, body: '<html>500</html>' } : { status: 200, body: { status: true, data: [] } }));
+    const { store } = renderDiscussion([]);
+    await act(async () => {
+      await store.dispatch(getForumMessagesThunk({ forumId: '12', sort: 'oldest' }));
+    });
+    expect(screen.getByText(discussionTexts.loadFailed)).toBeTruthy();
+    expect(screen.queryByText(discussionTexts.empty)).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByTestId('discussion-load-failure-retry'));
+    await settle();
+    expect(requests.map((r) => r.rawQuery)).toEqual(['sort=oldest', 'sort=oldest']);
+    expect(screen.queryByText(discussionTexts.loadFailed)).toBeNull();
+    expect(screen.getByText(discussionTexts.empty)).toBeTruthy();
+  });
+
   it('asks each order once and keeps the choice', async () => {
     const { requests } = installFetch({ status: 200, body: { status: true, data: [] } });
     renderDiscussion([msg(1)]);

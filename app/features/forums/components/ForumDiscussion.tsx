@@ -13,11 +13,12 @@ import { AppIcon } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { HtmlTextView } from 'app/components/HtmlTextView';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { selectedA11y } from 'app/components/a11y';
 import { readNumber, type AnswerRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
-import { useAppDispatch } from 'app/core/hooks';
+import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { sameId } from 'app/core/ids';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -27,6 +28,7 @@ import { flagSet, shortDate, textOf } from './parts';
 
 export const discussionTexts = {
   empty: 'No discussions started yet !',
+  loadFailed: 'The discussion could not be loaded.',
   markQuestion:
     "Are you sure that you want to mark this comment as a relevant response for this topic? Once marked, you won't be able to delete or unmark it as a relevant response.",
   markFailed: 'Unable to  report at the moment !',
@@ -281,6 +283,7 @@ export function ForumDiscussion({
   syncStatus: boolean;
 }) {
   const dispatch = useAppDispatch();
+  const failed = useAppSelector((s) => s.forum.forumMessagesFailed);
   const [order, setOrder] = useState<'date' | 'relevance'>('date');
   const [pick, setPick] = useState<Pick | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -321,7 +324,14 @@ export function ForumDiscussion({
           </Pressable>
         </View>
       </View>
-      {messages.length === 0 ? (
+      {messages.length === 0 && failed ? (
+        <LoadFailure
+          text={discussionTexts.loadFailed}
+          fill={false}
+          onRetry={() => void dispatch(getForumMessagesThunk({ forumId, sort: order === 'date' ? 'oldest' : 'most_relevant' }))}
+          testID="discussion-load-failure"
+        />
+      ) : messages.length === 0 ? (
         <Text style={styles.empty}>{discussionTexts.empty}</Text>
       ) : (
         messages.map((m) => <ForumMessageCard key={String(m.id)} res={m} navigation={navigation} replyMessage={replyMessage} pickMessage={pickMessage} />)

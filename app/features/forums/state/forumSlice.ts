@@ -40,6 +40,8 @@ export type ForumState = {
   forumLoader: boolean;
   forumParticipantsLoader: boolean;
   forumMessagesLoader: boolean;
+  /** The open topic's discussion did not load (its last load failed): said as such, not as no messages. */
+  forumMessagesFailed: boolean;
   errorMsg: string;
   /** Raised on every failed details load, so the page tells each failure once. */
   detailsErrorCount: number;
@@ -57,6 +59,7 @@ export const FORUM_INITIAL: ForumState = {
   forumLoader: false,
   forumParticipantsLoader: false,
   forumMessagesLoader: false,
+  forumMessagesFailed: false,
   errorMsg: '',
   detailsErrorCount: 0,
   detailsSeq: 0,
@@ -195,13 +198,16 @@ export const forumSlice = createSlice({
       .addCase(getForumMessagesThunk.rejected, (state, action) => {
         if (!forOpenTopic(state, action)) return;
         state.forumMessagesLoader = false;
+        if (current(state, action, 'messagesSeq')) state.forumMessagesFailed = true;
         state.errorMsg = action.payload ?? SOMETHING_WENT_WRONG;
       });
     for (const t of [getForumMessagesThunk, rankForumMessagesThunk, deleteForumMessageThunk, sendForumMessageThunk]) {
       builder.addCase(t.fulfilled, (state, action) => {
         if (!forOpenTopic(state, action)) return;
         if (t === getForumMessagesThunk) state.forumMessagesLoader = false;
-        if (current(state, action, 'messagesSeq')) state.forumMessages = Array.isArray(action.payload) ? action.payload : [];
+        if (!current(state, action, 'messagesSeq')) return;
+        state.forumMessages = Array.isArray(action.payload) ? action.payload : [];
+        state.forumMessagesFailed = false;
       });
     }
     for (const t of [rankForumMessagesThunk, deleteForumMessageThunk, sendForumMessageThunk]) {
