@@ -1,11 +1,13 @@
 // The Book tab as the stand-in answers it by default: the course that the search lists shows its
 // price on its card, the postal-code row names the code by the profile's word, and the card's
-// "view details" opens that course's page.
+// "view details" opens that course's page, whose buy button leads to the payment to its host.
+const assert = require('assert');
+
 const { signIn } = require('../signIn');
 
 module.exports = {
   name: 'book tab: a listed course with its price and postal-code row, and its page',
-  async run({ page, origin }) {
+  async run({ page, origin, standIn }) {
     await signIn(page, origin);
     await page.getByTestId('tab-CourseListing').click({ timeout: 20000 });
     await page.getByTestId('book-tab-courses').click({ timeout: 15000 });
@@ -19,5 +21,15 @@ module.exports = {
     const details = page.getByTestId('course-details');
     await details.getByText('About guitar basics').waitFor({ timeout: 20000 });
     await page.getByTestId('header-title').getByText('Course Details').waitFor();
+
+    // its price row and buy button lead to the payment to its host, with the price the stand-in sells it at
+    await details.getByText('₹900').first().waitFor();
+    await details.getByTestId('course-buy').click();
+    const payment = page.getByTestId('event-payment');
+    await payment.getByText('Payment to Studio One for guitar basics').waitFor({ timeout: 15000 });
+    await payment.getByTestId('payment-option-0').waitFor({ timeout: 15000 });
+    const options = standIn.requests.find((r) => r.path === '/qrcode-cash-payment-list');
+    assert.strictEqual(options.body.user_cash_payment_amount, 900);
+    assert.strictEqual(options.body.coins, 450);
   },
 };
