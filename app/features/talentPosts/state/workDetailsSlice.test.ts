@@ -4,6 +4,7 @@ import { installFetch } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import {
+  allWorksThunk,
   clearWorkActiveStack,
   creativeProfileThunk,
   similarWorksThunk,
@@ -12,6 +13,7 @@ import {
   workDetailsSlice,
   workDetailsThunk,
   workScreenShows,
+  resetCreatorWorks,
   INITIAL_STATE,
 } from './workDetailsSlice';
 
@@ -142,6 +144,28 @@ describe('answers for a cached post', () => {
     s = reduce(s, workDetailsCommentThunk.fulfilled({ data: { data: comments }, id: '1' }, 'r', { workId: 1, commentObj: {} as never }));
     expect(s.workData['1'].details?.comments).toEqual(comments);
     expect(s.workDetailCommentsFlag).toBe(flag + 1);
+  });
+});
+
+describe("the creator's paged posts", () => {
+  const page = (mode: string, ids: number[], totalPages = 3) =>
+    allWorksThunk.fulfilled({ data: ids.map((id) => ({ id })), totalPages, mode }, `r-${mode}`, { data: { userId: 9, workId: 1, currentPage: 0, limit: 10 }, mode });
+  const started = (mode: string) => allWorksThunk.pending(`r-${mode}`, { data: { userId: 9, workId: 1, currentPage: 0, limit: 10 }, mode });
+
+  it('replaces from page 1 by ten, appends with the counter moving each time, and a refresh changes nothing', () => {
+    let s = reduce(reduce(INITIAL_STATE, started('replace')), page('replace', [1, 2]));
+    expect(s.allWorks.map((w) => w.id)).toEqual([1, 2]);
+    expect(s.allWorksPagination).toMatchObject({ currentPage: 1, pages: 3, limit: 10 });
+    expect(s.allWorksFlag).toBe(1);
+    s = reduce(reduce(s, started('append')), page('append', [3]));
+    expect(s.allWorks.map((w) => w.id)).toEqual([1, 2, 3]);
+    expect(s.allWorksPagination).toMatchObject({ currentPage: 2, pages: 3 });
+    expect(s.allWorksFlag).toBe(2);
+    const before = s;
+    s = reduce(reduce(s, started('refresh')), page('refresh', [9]));
+    expect(s.allWorks).toEqual(before.allWorks);
+    expect(s.allWorksFlag).toBe(2);
+    expect(reduce(s, resetCreatorWorks()).allWorksPagination).toMatchObject({ currentPage: 0, pages: 0, limit: 10 });
   });
 });
 

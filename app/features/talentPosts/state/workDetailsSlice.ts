@@ -252,7 +252,10 @@ export const workDetailsSlice = createSlice({
       })
       .addCase(allWorksThunk.pending, allWorksList.started)
       .addCase(allWorksThunk.fulfilled, (state, action) => {
-        allWorksList.received(state, action);
+        if (!allWorksList.received(state, action)) return;
+        // a replace pages by ten from then on; every page that lands counts as a change
+        if (action.payload.mode === 'replace') state.allWorksPagination.limit = 10;
+        if (action.payload.mode === 'append') state.allWorksFlag += 1;
       })
       .addCase(allWorksThunk.rejected, (state, action) => {
         allWorksList.failed(state, action);
