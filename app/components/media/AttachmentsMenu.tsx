@@ -232,7 +232,7 @@ export function AttachmentsMenu({
         <UploadProgressLine percent={percent} dash="Uploading File -" />
       ) : (
         <View style={styles.buttons}>
-          <Button mode="outlined" icon="plus" onPress={uploadThumbnail} style={styles.button} testID="attachments-upload-thumbnail">
+          <Button mode="outlined" icon="plus" compact onPress={uploadThumbnail} style={styles.button} testID="attachments-upload-thumbnail">
             Upload Thumbnail
           </Button>
           <Button mode="contained" onPress={proceed} style={styles.button} testID="attachments-proceed">
@@ -259,5 +259,7 @@ const styles = StyleSheet.create({
   tile: { width: 120, height: 120, borderRadius: 10, marginRight: 10, backgroundColor: '#eee' },
   tileSelected: { borderWidth: 4, borderColor: SELECTED },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  button: { flex: 1, marginHorizontal: 4 },
+  // each button is as wide as its label and the two share what is left, so that "Upload Thumbnail"
+  // stays whole beside "Proceed" on a narrow phone
+  button: { flexGrow: 1, marginHorizontal: 4 },
 });
