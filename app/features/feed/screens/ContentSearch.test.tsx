@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { answer, holdingFetch, page, renderTab, settle, tabNavigation } from '../search/testKit';
+import { SEARCH_FAILED_TEXT } from '../components/search/SearchList';
 import { ContentSearch } from './ContentSearch';
 
 jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
@@ -218,9 +219,26 @@ describe('answers that arrive late', () => {
     expect(screen.getByText('Post 2')).toBeTruthy();
     expect(screen.getByTestId('search-suggestion')).toHaveTextContent('bass');
     expect(screen.getByTestId('search-heading')).toHaveTextContent('Top posts');
+    expect(screen.getByText(SEARCH_FAILED_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByTestId('search-load-more'));
     await settle();
     expect(server.lastSearch().query).toMatchObject({ skip: '1', q: '' });
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a 500 answer with an HTML body', '<html>Server Error</html>', 500],
+    ['a refused search', { status: false, message: 'busy' }, 200],
+  ])('says that the search failed after %s, never that nothing matched, and searches the same text again', async (_what, body, status) => {
+    await openTab(page([]));
+    await searchFor('bass');
+    await answer(server.lastSearch(), body, status);
+    expect(screen.getByText(SEARCH_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('search-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('search-failure-retry'));
+    expect(server.lastSearch().query).toMatchObject({ skip: '0', q: 'bass' });
+    await answer(server.lastSearch(), page([]));
+    expect(screen.queryByText(SEARCH_FAILED_TEXT)).toBeNull();
+    expect(screen.getByTestId('search-empty')).toHaveTextContent('There is no data releated to "bass" !');
   });
 });
 

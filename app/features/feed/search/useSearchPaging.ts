@@ -20,6 +20,9 @@ export type SearchPagingState<Row> = {
   searchedText: string;
   searching: boolean;
   loadingMore: boolean;
+  /** The last whole search failed (its text is `failedText`): said as such, never as no results. */
+  failed: boolean;
+  failedText: string;
 };
 
 export type SearchPaging<Row> = SearchPagingState<Row> & {
@@ -29,6 +32,8 @@ export type SearchPaging<Row> = SearchPagingState<Row> & {
   /** A new search from page 0; `extras` stand in for the tab's current ones. */
   search: (text: string, extras?: SearchExtras) => void;
   loadMore: () => void;
+  /** Runs the search that failed again. */
+  retry: () => void;
   canLoadMore: boolean;
   /** Changes the rows on screen (a row removed or marked) without a request. */
   updateRows: (change: (rows: Row[]) => Row[]) => void;
@@ -45,6 +50,8 @@ function initialState<Row>(): SearchPagingState<Row> {
     searchedText: '',
     searching: true,
     loadingMore: false,
+    failed: false,
+    failedText: '',
   };
 }
 
@@ -85,8 +92,10 @@ export function useSearchPaging<Row>(type: SearchType, extras: SearchExtras = {}
                 searchedText: searchText,
                 searching: false,
                 loadingMore: false,
+                failed: false,
+                failedText: '',
               }
-            : { ...s, searching: false },
+            : { ...s, searching: false, failed: true, failedText: searchText },
         );
       });
     },
@@ -119,6 +128,8 @@ export function useSearchPaging<Row>(type: SearchType, extras: SearchExtras = {}
     });
   }, [type, commit]);
 
+  const retry = useCallback(() => search(latest.current.failedText), [search]);
+
   const updateRows = useCallback(
     (change: (rows: Row[]) => Row[]) => commit((s) => ({ ...s, rows: change(s.rows) })),
     [commit],
@@ -138,6 +149,7 @@ export function useSearchPaging<Row>(type: SearchType, extras: SearchExtras = {}
     setText,
     search,
     loadMore,
+    retry,
     canLoadMore: state.totalPage > 0 && state.pageIndex < state.totalPage - 1,
     updateRows,
   };

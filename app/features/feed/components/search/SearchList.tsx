@@ -4,6 +4,7 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { LoadFailure } from 'app/components/LoadFailure';
 import { appTheme } from 'app/core/appTheme';
 import { SearchTextInput, type SearchTextInputProps } from 'app/features/courses';
 
@@ -48,6 +49,7 @@ export function SuggestionLine({ paging }: { paging: Pick<SearchPaging<unknown>,
 }
 
 export const noDataText = (text: string) => `There is no data releated to "${text}" !`;
+export const SEARCH_FAILED_TEXT = 'The search could not be completed.';
 
 type SearchListProps<Row> = {
   paging: SearchPaging<Row>;
@@ -88,6 +90,11 @@ export function SearchList<Row>({
       </View>
     );
   }
+  // a failed search keeps the results shown before it, and says that it failed above them
+  if (paging.failed && paging.rows.length === 0) {
+    return <LoadFailure text={SEARCH_FAILED_TEXT} onRetry={paging.retry} testID="search-failure" />;
+  }
+  const failure = paging.failed ? <LoadFailure text={SEARCH_FAILED_TEXT} onRetry={paging.retry} fill={false} testID="search-failure" /> : null;
   return (
     <FlatList
       testID="search-results"
@@ -100,11 +107,14 @@ export function SearchList<Row>({
       columnWrapperStyle={columnWrapperStyle}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={
-        paging.heading ? (
-          <Text testID="search-heading" style={styles.heading}>
-            {paging.heading}
-          </Text>
-        ) : null
+        <>
+          {failure}
+          {paging.heading ? (
+            <Text testID="search-heading" style={styles.heading}>
+              {paging.heading}
+            </Text>
+          ) : null}
+        </>
       }
       ListEmptyComponent={
         <Text testID="search-empty" style={[styles.empty, emptyStyle]}>
