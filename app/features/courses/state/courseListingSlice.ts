@@ -203,7 +203,7 @@ const ids = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is number | stri
 export type LikeCoursePayload = { courseListingId: number | string; likes: unknown; total_likes?: unknown };
 
 export const courseListingSlice = createSlice({
-  name: 'courseListing',
+  name: 'CourseListing',
   initialState: COURSE_LISTING_INITIAL,
   reducers: {
     clearCourseListing: () => COURSE_LISTING_INITIAL,
