@@ -142,6 +142,16 @@ describe('course page', () => {
     expect(params.eventData.coins).toBe(coins);
   });
 
+  it.each([
+    ['its price and old price', { discount_label: '₹12' }, '₹10₹12'],
+    ['no price text', { amount_label: undefined }, null],
+  ])('draws the price row of a course with %s only as far as the record gives it', async (_what, change, shown) => {
+    await openPage({ ...COURSE, ...change });
+    if (shown === null) expect(screen.queryByTestId('course-price')).toBeNull();
+    else expect(screen.getByTestId('course-price')).toHaveTextContent(shown, { exact: true });
+    expect(screen.getByTestId('course-buy')).toHaveTextContent('Buy now');
+  });
+
   it('leads a bought course to the classes, and shows the notice before paying when there is one', async () => {
     const bought = await openPage({ ...COURSE, purchased: 1 });
     fireEvent.press(screen.getByTestId('course-buy'));

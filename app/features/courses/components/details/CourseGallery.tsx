@@ -175,11 +175,14 @@ export function CourseGallery({ record, reload, navigation }: { record: CourseDe
           ) : null}
           {text(record.mode_of_payment) === 'coins' ? (
             <>
-              <View style={styles.priceRow}>
-                <Image source={{ uri: finalUrlWithRelativeUrl(BAG_ICON, 34, 34) }} style={styles.bag} {...hiddenFromReaders} />
-                <Text style={styles.price}>{text(record.amount_label)}</Text>
-                {text(record.discount_label) ? <Text style={styles.struck}>{text(record.discount_label)}</Text> : null}
-              </View>
+              {/* no bag picture beside a price the record does not give */}
+              {text(record.amount_label) ? (
+                <View style={styles.priceRow} testID="course-price">
+                  <Image source={{ uri: finalUrlWithRelativeUrl(BAG_ICON, 34, 34) }} style={styles.bag} {...hiddenFromReaders} />
+                  <Text style={styles.price}>{text(record.amount_label)}</Text>
+                  {text(record.discount_label) ? <Text style={styles.struck}>{text(record.discount_label)}</Text> : null}
+                </View>
+              ) : null}
               {num(record.total_saving_discount_percentage) !== 0 ? (
                 <Text style={styles.saving}>{text(record.total_saving_discount_percentage_label)}</Text>
               ) : null}
