@@ -1,11 +1,11 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiService } from 'app/api/apiService';
 
 import { allNotificationsApi, getNotificationsUnreadCountApi } from '../state/myProfileApi';
 import { makeStore, renderWithStore } from '../testStore';
-import { NO_NOTIFICATIONS_TEXT, NotificationsScreen } from './Notifications';
+import { NO_NOTIFICATIONS_TEXT, NOTIFICATIONS_FAILED_TEXT, NotificationsScreen } from './Notifications';
 
 jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
@@ -74,5 +74,18 @@ describe('Notifications', () => {
     await draw(store);
     expect(screen.getByText('Kept')).toBeTruthy();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+
+  it.each([
+    ['a refused load', { success: false, data: null, errMsg: 'down' }],
+    ['an answer without a list', { success: true, data: { id: 1 } }],
+  ])('with nothing shown yet, %s says so, never that there are no notifications, and Try again loads them', async (_what, failure) => {
+    markAllRead.mockImplementation(() => undefined);
+    list.mockResolvedValueOnce(failure).mockResolvedValue({ success: true, data: [{ id: 4, title: 'Fresh' }] });
+    await draw();
+    expect(screen.getByText(NOTIFICATIONS_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(NO_NOTIFICATIONS_TEXT)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('notifications-failure-retry')));
+    expect(screen.getByText('Fresh')).toBeTruthy();
   });
 });

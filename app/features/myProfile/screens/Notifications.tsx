@@ -1,7 +1,7 @@
 // The user's latest notifications. Each time the screen shows it loads the first 25 and marks all
 // of them read on the server; once the marking succeeded the unread count is asked again, so the
 // bell of the tab headers loses its badge.
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Avatar, Text } from 'react-native-paper';
@@ -10,6 +10,7 @@ import { apiService } from 'app/api/apiService';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { EmptyState } from 'app/components/EmptyState';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { LoadingWrapper } from 'app/components/LoadingWrapper';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
@@ -19,8 +20,10 @@ import {
   getNotificationsUnreadCountThunk,
   type NotificationEntry,
 } from '../state/notificationSlice';
+import { WITHDRAWN } from '../state/answerOrder';
 
 export const NO_NOTIFICATIONS_TEXT = 'No Notifications Available!';
+export const NOTIFICATIONS_FAILED_TEXT = 'Your notifications could not be loaded.';
 
 function NotificationRow({ item }: { item: NotificationEntry }) {
   return (
@@ -39,15 +42,24 @@ function NotificationRow({ item }: { item: NotificationEntry }) {
 export function NotificationsScreen() {
   const dispatch = useAppDispatch();
   const { userNotifications, notificationsLoader } = useAppSelector((s) => s.notification);
+  const [failed, setFailed] = useState(false);
+
+  const load = useCallback(() => {
+    void dispatch(allNotificationsThunk()).then((a) => {
+      if (allNotificationsThunk.rejected.match(a) && a.payload === WITHDRAWN) return;
+      // a refused load, or an answer without a list, is a failure, not an empty list
+      setFailed(allNotificationsThunk.rejected.match(a) || !Array.isArray(a.payload));
+    });
+  }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
-      void dispatch(allNotificationsThunk());
+      load();
       void apiService.markAllReadNotification((res: { success?: boolean } | false) => {
         // the count is asked after the marking, so it counts what is left unread
         if (res && res.success === true) void dispatch(getNotificationsUnreadCountThunk());
       });
-    }, [dispatch]),
+    }, [dispatch, load]),
   );
 
   return (
@@ -61,6 +73,8 @@ export function NotificationsScreen() {
           showsVerticalScrollIndicator={false}
           testID="notifications-list"
         />
+      ) : failed ? (
+        <LoadFailure text={NOTIFICATIONS_FAILED_TEXT} onRetry={load} testID="notifications-failure" />
       ) : (
         <EmptyState text={NO_NOTIFICATIONS_TEXT} />
       )}
