@@ -261,7 +261,8 @@ export function AppreciationUser({
           </View>
         </View>
       </BottomSheet>
-      <BottomSheet myRef={success} height={200}>
+      {/* the tabbed profile's success sheet is 200 high, the single page's the sheet's default */}
+      <BottomSheet myRef={success} height={withFlags ? undefined : 200}>
         <View style={styles.sheet}>
           <Text style={styles.question}>Appreciation submitted successfully</Text>
           <Button mode="contained" buttonColor={appTheme.colors.accent} textColor="#fff" onPress={() => success.current?.close()} testID="appreciation-okay">
