@@ -13,6 +13,9 @@ export type ProgressRingProps = {
   strokeWidth?: number;
   color?: string;
   trackColor?: string;
+  /** The track's own width when it differs from the arc's, and its opacity (1 when not given). */
+  trackWidth?: number;
+  trackOpacity?: number;
   children?: ReactNode;
   /** What the ring says to readers; without it the ring is read through its middle only. */
   accessibilityLabel?: string;
@@ -32,12 +35,14 @@ export function ProgressRing({
   strokeWidth = 6,
   color = '#0fd5dd',
   trackColor = '#e0e0e0',
+  trackWidth = strokeWidth,
+  trackOpacity = 1,
   children,
   accessibilityLabel,
   testID,
 }: ProgressRingProps) {
   const size = radius * 2;
-  const inner = radius - strokeWidth / 2;
+  const inner = radius - Math.max(strokeWidth, trackWidth) / 2;
   const circumference = 2 * Math.PI * inner;
   const share = ringShare(value, max);
   return (
@@ -50,7 +55,7 @@ export function ProgressRing({
     >
       <View style={StyleSheet.absoluteFill} {...hiddenFromReaders}>
         <Svg width={size} height={size}>
-          <Circle cx={radius} cy={radius} r={inner} stroke={trackColor} strokeWidth={strokeWidth} fill="none" />
+          <Circle cx={radius} cy={radius} r={inner} stroke={trackColor} strokeOpacity={trackOpacity} strokeWidth={trackWidth} fill="none" />
           <Circle
             cx={radius}
             cy={radius}
@@ -62,6 +67,7 @@ export function ProgressRing({
             strokeDashoffset={circumference * (1 - share)}
             strokeLinecap="round"
             transform={`rotate(-90 ${radius} ${radius})`}
+            testID={testID ? `${testID}-arc` : undefined}
           />
         </Svg>
       </View>

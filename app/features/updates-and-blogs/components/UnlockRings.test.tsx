@@ -1,20 +1,20 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { RINGS_MS, UNLOCK_RINGS, UnlockRings, ringArc } from './UnlockRings';
+import { RINGS_MS, UNLOCK_RINGS, UnlockRings, ringValue } from './UnlockRings';
 
 const circle = (r: number) => 2 * Math.PI * r;
 
 describe('unlock rings', () => {
   it.each([
-    [55, 100, 0, 0],
-    [55, 100, RINGS_MS / 2, circle(55) / 2],
-    [55, 100, RINGS_MS, circle(55)],
-    [44, 90, RINGS_MS, circle(44) * 0.9],
-    [34, 80, RINGS_MS * 3, circle(34) * 0.8],
-    [34, 80, -50, 0],
-  ])('a ring of radius %p filling to %p%% has an arc of the right length after %p ms', (radius, fillTo, elapsed, arc) => {
-    expect(ringArc(radius, fillTo, elapsed)).toBeCloseTo(arc, 5);
+    [100, 0, 0],
+    [100, RINGS_MS / 2, 50],
+    [100, RINGS_MS, 100],
+    [90, RINGS_MS, 90],
+    [80, RINGS_MS * 3, 80],
+    [80, -50, 0],
+  ])('a ring filling to %p%% has filled %p ms in to %p%%', (fillTo, elapsed, filled) => {
+    expect(ringValue(fillTo, elapsed)).toBeCloseTo(filled, 5);
   });
 
   it('fills the arcs over the tracks in 2400 ms and reports the end once, not before', () => {
@@ -22,7 +22,7 @@ describe('unlock rings', () => {
     try {
       const onDone = jest.fn();
       render(<UnlockRings onDone={onDone} />);
-      const offset = (r: number) => Number(screen.getByTestId(`unlock-ring-${r}`, { includeHiddenElements: true }).props.strokeDashoffset);
+      const offset = (r: number) => Number(screen.getByTestId(`unlock-ring-${r}-arc`, { includeHiddenElements: true }).props.strokeDashoffset);
       expect(offset(55)).toBeCloseTo(circle(55), 1);
       act(() => void jest.advanceTimersByTime(RINGS_MS / 2));
       // half way: the outer ring is half drawn, still growing

@@ -2,9 +2,10 @@
 // rings of the unlocking animation, each filling its arc over a faint track of its own colour.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { hiddenFromReaders } from 'app/components/AppIcon';
+import { ProgressRing } from 'app/components/ProgressRing';
 
 import { useFill } from './useFill';
 
@@ -20,10 +21,9 @@ const ARC_WIDTH = 10;
 const TRACK_WIDTH = 15;
 const SIZE = 2 * (UNLOCK_RINGS[0].radius + TRACK_WIDTH / 2);
 
-/** The filled length of a ring's arc after `elapsed` ms: growing evenly to its share over the animation. */
-export function ringArc(radius: number, fillTo: number, elapsed: number): number {
-  const progress = Math.min(1, Math.max(0, elapsed / RINGS_MS));
-  return 2 * Math.PI * radius * (fillTo / 100) * progress;
+/** How far a ring has filled after `elapsed` ms, in per cent of its circle: evenly up to its share. */
+export function ringValue(fillTo: number, elapsed: number): number {
+  return fillTo * Math.min(1, Math.max(0, elapsed / RINGS_MS));
 }
 
 /**
@@ -32,33 +32,23 @@ export function ringArc(radius: number, fillTo: number, elapsed: number): number
  */
 export function UnlockRings({ onDone }: { onDone: () => void }) {
   const elapsed = useFill(RINGS_MS, onDone);
-  const centre = SIZE / 2;
   return (
     <View style={styles.rings} testID="unlock-rings" {...hiddenFromReaders}>
-      <Svg width={SIZE} height={SIZE}>
-        {UNLOCK_RINGS.map(({ radius, fillTo, color }) => {
-          const circumference = 2 * Math.PI * radius;
-          const arc = ringArc(radius, fillTo, elapsed);
-          return (
-            <React.Fragment key={radius}>
-              <Circle cx={centre} cy={centre} r={radius} stroke={color} strokeOpacity={0.2} strokeWidth={TRACK_WIDTH} fill="none" />
-              <Circle
-                cx={centre}
-                cy={centre}
-                r={radius}
-                stroke={color}
-                strokeWidth={ARC_WIDTH}
-                fill="none"
-                strokeDasharray={`${circumference} ${circumference}`}
-                strokeDashoffset={circumference - arc}
-                strokeLinecap="round"
-                transform={`rotate(-90 ${centre} ${centre})`}
-                testID={`unlock-ring-${radius}`}
-              />
-            </React.Fragment>
-          );
-        })}
-      </Svg>
+      {UNLOCK_RINGS.map(({ radius, fillTo, color }) => (
+        <View key={radius} style={styles.ring}>
+          <ProgressRing
+            value={ringValue(fillTo, elapsed)}
+            max={100}
+            radius={radius + TRACK_WIDTH / 2}
+            strokeWidth={ARC_WIDTH}
+            trackWidth={TRACK_WIDTH}
+            color={color}
+            trackColor={color}
+            trackOpacity={0.2}
+            testID={`unlock-ring-${radius}`}
+          />
+        </View>
+      ))}
     </View>
   );
 }
@@ -82,5 +72,6 @@ export function RewardsGradient({ radius }: { radius: number }) {
 }
 
 const styles = StyleSheet.create({
-  rings: { position: 'absolute', width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  rings: { position: 'absolute', width: SIZE, height: SIZE },
+  ring: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
