@@ -8,7 +8,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { orderLines } from '../components/OrderRow';
 import { ordersSlice, type OrderRecord } from '../state/ordersSlice';
-import { NO_ORDERS, Orders } from './Orders';
+import { NO_ORDERS, ORDERS_FAILED, Orders } from './Orders';
 
 jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
@@ -72,6 +72,26 @@ describe('Orders', () => {
   it('shows the empty text until a list with orders arrives', async () => {
     await draw([]);
     expect(screen.getByText(NO_ORDERS)).toBeTruthy();
+  });
+
+  it.each<[string, { status: number; body: unknown }]>([
+    ['a 500 answer with an HTML body', { status: 500, body: '<html>Server Error</html>' }],
+    ['an answer whose list is a text', { status: 200, body: { status: true, data: 'none' } }],
+  ])('says the orders could not be loaded after %s, not that there are none, and Try again loads them', async (_what, failure) => {
+    let failing = true;
+    installFetch(() => (failing ? failure : { status: 200, body: { status: true, data: [CASH] } }));
+    const store = configureStore({ reducer: { orders: ordersSlice.reducer } });
+    render(
+      <Provider store={store}>
+        <Orders navigation={{ navigate: jest.fn() }} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText(ORDERS_FAILED)).toBeTruthy();
+    expect(screen.queryByText(NO_ORDERS)).toBeNull();
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByTestId('orders-failure-retry')));
+    expect(screen.getByTestId('orders-list')).toBeTruthy();
   });
 
   it('shows each order with its picture or the no-picture mark and a capitalised name', async () => {

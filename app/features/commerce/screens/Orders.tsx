@@ -1,12 +1,14 @@
 // The user's orders, reloaded each time the screen gains focus. It serves the Orders route and the
 // first tab of the course tabs; both read the one list of the store.
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { hiddenFromReaders } from 'app/components/AppIcon';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { appTheme } from 'app/core/appTheme';
+import { isPageBody } from 'app/core/paging';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
@@ -17,18 +19,24 @@ import { ordersThunk, type OrderRecord } from '../state/ordersSlice';
 type Navigation = { navigate: (route: string, params?: object) => void };
 
 export const NO_ORDERS = 'Your purchases will appear here';
+export const ORDERS_FAILED = 'Your orders could not be loaded.';
 
 export function Orders({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
   const list = useAppSelector((s) => s.orders.ordersData.ordersList);
   const typeId = nuvrelDB.getItem('typeId');
+  const [failed, setFailed] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(ordersThunk());
-    }, [dispatch]),
-  );
+  const load = useCallback(() => {
+    // a refused load, or an answer without its list, is a failure, not a list without orders
+    void dispatch(ordersThunk()).then((a) => setFailed(ordersThunk.rejected.match(a) || !isPageBody(a.payload)));
+  }, [dispatch]);
 
+  useFocusEffect(load);
+
+  if ((!list || list.length === 0) && failed) {
+    return <LoadFailure text={ORDERS_FAILED} onRetry={load} testID="orders-failure" />;
+  }
   if (!list || list.length === 0) {
     return (
       <View style={styles.page} testID="orders-empty">
@@ -52,7 +60,7 @@ export function Orders({ navigation }: { navigation: Navigation }) {
       renderItem={({ item }) => (
         <OrderRow order={item} typeId={typeId} onViewSessions={() => navigation.navigate('ClassesStack', { screen: 'Classes' })} />
       )}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => dispatch(ordersThunk())} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
     />
   );
 }
