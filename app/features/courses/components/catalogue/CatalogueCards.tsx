@@ -20,7 +20,8 @@ import { clipboard } from 'app/platform/clipboard';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { likeCourse, type CourseSummary } from '../../state/courseListingSlice';
-import { BAG_ICON, capitalised, highlightValues, isOn, num, text } from '../details/courseFacts';
+import { capitalised, highlightValues, isOn, num, text } from '../details/courseFacts';
+import { PriceRow } from '../details/PriceRow';
 
 type Nav = { push: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
 export type ListingType = 'course' | 'activity' | 'service';
@@ -115,13 +116,7 @@ export function Card({ data, navigation, listingType }: { data: CourseSummary; n
           ))}
         </View>
       ) : null}
-      {text(data.amount_label) ? (
-        <View style={[styles.row, styles.centerRow]} testID="listing-card-price">
-          <Image source={{ uri: finalUrlWithRelativeUrl(BAG_ICON, 34, 34) }} style={styles.bag} {...hiddenFromReaders} />
-          <Text style={styles.price}>{text(data.amount_label)}</Text>
-          {text(data.discount_label) ? <Text style={styles.struck}>{text(data.discount_label)}</Text> : null}
-        </View>
-      ) : null}
+      <PriceRow amount={data.amount_label} discount={data.discount_label} priceStyle={styles.price} style={[styles.row, styles.centerRow]} testID="listing-card-price" />
       {isOn(data.total_saving_discount_percentage) ? <Text style={styles.saving}>{text(data.total_saving_discount_percentage_label)}</Text> : null}
       <Button
         mode="contained"
@@ -228,9 +223,7 @@ const styles = StyleSheet.create({
   highlights: { marginTop: 8 },
   highlight: { marginLeft: 6, flexShrink: 1 },
   bold: { fontWeight: 'bold' },
-  bag: { width: 17, height: 17 },
-  price: { color: appTheme.colors.primary, fontSize: 17, marginHorizontal: 6 },
-  struck: { textDecorationLine: 'line-through' },
+  price: { color: appTheme.colors.primary },
   saving: { textAlign: 'center' },
   view: { marginTop: 8 },
   sheet: { padding: 16 },

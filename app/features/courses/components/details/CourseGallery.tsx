@@ -18,9 +18,10 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import type { CourseDetailsRecord } from '../../state/courseDetailsSlice';
 import { syncActivityListingPincode } from '../../state/courseListingSlice';
-import { BAG_ICON, coursePaymentData, isOn, num, text } from './courseFacts';
+import { coursePaymentData, isOn, num, text } from './courseFacts';
 import { PostalCodeInput, usePostalCodeSave } from './PostalCodeField';
 import { postalLabelOf, updatedText } from './postalCode';
+import { PriceRow } from './PriceRow';
 
 type Nav = { push: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
 type Media = { id?: unknown; url?: unknown; type?: unknown; thumbnail?: unknown; is_primary?: unknown; is_portrait_mode?: unknown };
@@ -175,14 +176,7 @@ export function CourseGallery({ record, reload, navigation }: { record: CourseDe
           ) : null}
           {text(record.mode_of_payment) === 'coins' ? (
             <>
-              {/* no bag picture beside a price the record does not give */}
-              {text(record.amount_label) ? (
-                <View style={styles.priceRow} testID="course-price">
-                  <Image source={{ uri: finalUrlWithRelativeUrl(BAG_ICON, 34, 34) }} style={styles.bag} {...hiddenFromReaders} />
-                  <Text style={styles.price}>{text(record.amount_label)}</Text>
-                  {text(record.discount_label) ? <Text style={styles.struck}>{text(record.discount_label)}</Text> : null}
-                </View>
-              ) : null}
+              <PriceRow amount={record.amount_label} discount={record.discount_label} testID="course-price" />
               {num(record.total_saving_discount_percentage) !== 0 ? (
                 <Text style={styles.saving}>{text(record.total_saving_discount_percentage_label)}</Text>
               ) : null}
@@ -328,10 +322,6 @@ const styles = StyleSheet.create({
   postalRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 8 },
   bold: { fontWeight: 'bold' },
   link: { marginLeft: 8, textDecorationLine: 'underline', color: appTheme.colors.primary },
-  priceRow: { flexDirection: 'row', alignItems: 'center' },
-  bag: { width: 17, height: 17 },
-  price: { fontSize: 17, marginHorizontal: 6 },
-  struck: { textDecorationLine: 'line-through' },
   saving: { fontSize: 14, marginVertical: 4 },
   buy: { width: '90%', marginTop: 8 },
   small: { fontSize: 11, marginTop: 4 },

@@ -13,7 +13,8 @@ import { appTheme } from 'app/core/appTheme';
 
 import type { CourseDetailsRecord } from '../../state/courseDetailsSlice';
 import type { CourseSummary } from '../../state/courseListingSlice';
-import { BAG_ICON, highlightValues, isOn, num, text } from './courseFacts';
+import { highlightValues, isOn, num, text } from './courseFacts';
+import { PriceRow } from './PriceRow';
 
 type Nav = { push: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
 
@@ -242,11 +243,7 @@ export function ArtistCourses({
               <Text numberOfLines={1} style={styles.courseName}>
                 {text(c.name)}
               </Text>
-              <View style={styles.priceRow}>
-                <Image source={{ uri: finalUrlWithRelativeUrl(BAG_ICON, 24, 24) }} style={styles.bag} {...hiddenFromReaders} />
-                <Text style={styles.price}>{text(c.amount_label)}</Text>
-                {text(c.discount_label) ? <Text style={styles.struck}>{text(c.discount_label)}</Text> : null}
-              </View>
+              <PriceRow amount={c.amount_label} discount={c.discount_label} bagSize={12} priceStyle={styles.price} struckStyle={styles.struck} style={styles.priceRow} />
               {text(c.total_saving_discount_percentage_label) ? (
                 <Text style={styles.saving}>{text(c.total_saving_discount_percentage_label)}</Text>
               ) : null}
@@ -285,7 +282,6 @@ const styles = StyleSheet.create({
   courseCard: { minHeight: 150, marginRight: 10, borderRadius: 10, backgroundColor: '#fff', overflow: 'hidden', elevation: 2, shadowColor: appTheme.colors.primary, shadowOpacity: 0.15, shadowRadius: 4 },
   courseName: { fontSize: 20, fontWeight: '600', paddingHorizontal: 8, marginTop: 6 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
-  bag: { width: 12, height: 12 },
   price: { fontSize: 17, fontWeight: '600', color: appTheme.colors.primary, marginHorizontal: 4 },
   struck: { fontSize: 14, textDecorationLine: 'line-through' },
   saving: { alignSelf: 'center', borderWidth: 1, borderColor: '#000', borderRadius: 10, paddingHorizontal: 8, fontSize: 12, backgroundColor: '#fff' },
