@@ -87,7 +87,7 @@ export function ProfileMenu({ navigation }: { navigation: Navigation }) {
     switch (pro.kind) {
       case 'switch':
         return (
-          <Button icon="swap-horizontal" mode="text" onPress={switchMode} testID="profile-mode-switch" compact>
+          <Button icon="swap-horizontal" mode="text" onPress={switchMode} testID="profile-mode-switch" compact labelStyle={styles.proLabel}>
             {`Switch to ${typeId === 1 ? 'Professional' : 'Member'}`}
           </Button>
         );
@@ -100,6 +100,7 @@ export function ProfileMenu({ navigation }: { navigation: Navigation }) {
             onPress={() => navigation.navigate('ArtistApplyStatus')}
             testID="profile-application-status"
             compact
+            labelStyle={styles.proLabel}
           >
             View Application Status
           </Button>
@@ -117,6 +118,7 @@ export function ProfileMenu({ navigation }: { navigation: Navigation }) {
             }
             testID="profile-join-professional"
             compact
+            labelStyle={styles.proLabel}
           >
             Join as a Professional
           </Button>
@@ -254,6 +256,9 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontWeight: '600', color: '#000', fontSize: 18, marginRight: 6 },
   greyButton: { backgroundColor: '#eee', alignSelf: 'flex-start', marginVertical: 6 },
+  // the longest of these labels fits the summary's column of a 390 px screen only without the
+  // theme's letter spacing
+  proLabel: { letterSpacing: 0, marginHorizontal: 6 },
   viewEdit: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { flex: 1, marginHorizontal: 2 },
   figures: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
