@@ -33,7 +33,8 @@ export function LoadFailure({ text, onRetry, fill = true, testID = 'load-failure
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  fill: { flex: 1 },
+  // a whole area of its own reads the same on light and dark pages
+  fill: { flex: 1, backgroundColor: '#fff' },
   text: { textAlign: 'center', marginBottom: 12 },
 });
 

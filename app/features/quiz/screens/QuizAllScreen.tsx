@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import { apiService } from 'app/api/apiService';
 import type { BottomSheetHandle } from 'app/components/BottomSheet';
 import { EmptyState } from 'app/components/EmptyState';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { isRecord } from 'app/core/answers';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import type { RootState } from 'app/core/store';
@@ -28,6 +29,7 @@ import { filterRequest, searchRequest } from '../state/searchRequests';
 const FIRST_PAGE_DELAY_MS = 500;
 const SCROLL_BACK_MS = 500;
 const PAGE_BACKGROUND = '#1d1f24';
+export const QUIZZES_FAILED_TEXT = 'The quizzes could not be loaded.';
 
 type Nav = { navigate: (name: string, params?: object) => void };
 
@@ -43,6 +45,7 @@ export function QuizAllScreen({ navigation }: { navigation: Nav }) {
   const [shown, setShown] = useState<QuizRecord[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [booster, setBooster] = useState<BoosterRecord>({});
   const list = useRef<FlatList<QuizRecord>>(null);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -73,6 +76,7 @@ export function QuizAllScreen({ navigation }: { navigation: Nav }) {
       setShown([...stored]);
       setRefreshing(false);
       setLoading(false);
+      setFailed(false);
       setTakeOvers((n) => n + 1);
     }
   }
@@ -82,6 +86,7 @@ export function QuizAllScreen({ navigation }: { navigation: Nav }) {
     setSeenErrors(errors);
     setRefreshing(false);
     setLoading(false);
+    setFailed(true);
   }
 
   const firstPage = paging.currentPage === 1;
@@ -122,6 +127,12 @@ export function QuizAllScreen({ navigation }: { navigation: Nav }) {
         <ActivityIndicator size="large" color="#0fd5dd" accessibilityLabel="Loading quizzes" testID="quiz-list-loading" />
       </View>
     );
+  } else if (shown.length === 0 && failed) {
+    const retry = () => {
+      setLoading(true);
+      onRefresh();
+    };
+    body = <LoadFailure text={QUIZZES_FAILED_TEXT} onRetry={retry} testID="quiz-list-failure" />;
   } else if (shown.length === 0) {
     body = <EmptyState text="No quizes!" bgColor={PAGE_BACKGROUND} />;
   } else {
@@ -141,7 +152,7 @@ export function QuizAllScreen({ navigation }: { navigation: Nav }) {
           ) : null
         }
         ListFooterComponent={
-          moreToCome ? <ActivityIndicator size="small" color="#0fd5dd" style={styles.footer} accessibilityLabel="Loading more quizzes" /> : <View style={styles.footer} />
+          moreToCome && !failed ? <ActivityIndicator size="small" color="#0fd5dd" style={styles.footer} accessibilityLabel="Loading more quizzes" /> : <View style={styles.footer} />
         }
         onEndReached={onEnd}
         onEndReachedThreshold={0.3}

@@ -19,7 +19,7 @@ import {
   updateQuizFilterArray,
 } from '../state/quizListingSlice';
 import { GamesFilters } from './GamesFilters';
-import { QuizAllScreen } from './QuizAllScreen';
+import { QUIZZES_FAILED_TEXT, QuizAllScreen } from './QuizAllScreen';
 import { QuizFilter } from './QuizFilter';
 import { QuizSearch } from './QuizSearch';
 
@@ -124,6 +124,24 @@ describe('the quiz listing', () => {
     await act(async () => new Promise((r) => setTimeout(r, 600)));
     await settle();
     expect(screen.getByText('No quizes!')).toBeTruthy();
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a 500 answer with an HTML body', { status: 500, body: '<html>Server Error</html>' }],
+    ['a page whose list is a record', { status: 200, body: { status: true, data: { id: 1 }, totalPage: 2 } }],
+  ])('a first page that ends in %s says the quizzes could not be loaded, not "No quizes!", and Try again loads them', async (_what, failure) => {
+    let failing = true;
+    installFetch(() => (failing ? failure : page([5], 1)));
+    show(<QuizAllScreen navigation={nav()} />);
+    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    await settle();
+    expect(screen.getByText(QUIZZES_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No quizes!')).toBeNull();
+    expect(screen.queryByTestId('quiz-list-loading')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('quiz-list-failure-retry'));
+    await settle();
+    expect(screen.getByTestId('quiz-card-5')).toBeTruthy();
   });
 
   it('opens a quiz from its card', async () => {

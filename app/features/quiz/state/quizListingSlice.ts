@@ -14,6 +14,7 @@ import {
   modeOfArg,
   pageRequestSettled,
   pageRequestStarted,
+  isPageBody,
   toPagePayload,
   type PagePayload,
   type PageRequests,
@@ -109,7 +110,7 @@ export const getQuizListingThunk = createAsyncThunk<PagePayload<QuizRecord>, Pag
   'allQuizes/Quiz',
   async ({ data, mode }, { rejectWithValue }) => {
     const result = await getQuizListingApi(data);
-    if (!result.success) return rejectWithValue(errorText(result));
+    if (!result.success || !isPageBody(result.data)) return rejectWithValue(errorText(result));
     return toPagePayload<QuizRecord>(result.data, mode);
   },
   {
@@ -122,7 +123,7 @@ export const getQuizListingByFilterOrSearchThunk = createAsyncThunk<PagePayload<
   'allQuizes/QuizFilterSearch',
   async (query, { rejectWithValue }) => {
     const result = await getQuizListingByFilterOrSearchApi(query);
-    if (!result.success) return rejectWithValue(errorText(result));
+    if (!result.success || !isPageBody(result.data)) return rejectWithValue(errorText(result));
     return toPagePayload<QuizRecord>(result.data, 'replace');
   },
 );
@@ -140,7 +141,7 @@ export const getQuizDetailThunk = createAsyncThunk<{ data: AnswerRecord }, { id:
 function pageThunk<D>(type: string, api: (data: D) => ReturnType<typeof getPayoutListingApi>, key: string | null) {
   return createAsyncThunk<PagePayload<AnswerRecord>, PagedArg<D>, ThunkConfig>(type, async ({ data, mode }, { rejectWithValue }) => {
     const result = await api(data);
-    if (!result.success) return rejectWithValue(errorText(result));
+    if (!result.success || !isPageBody(result.data)) return rejectWithValue(errorText(result));
     return toPagePayload(result.data, mode, key);
   });
 }
