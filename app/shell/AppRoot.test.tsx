@@ -24,7 +24,16 @@ jest.mock('app/navigation/Routers', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { Routers: () => <MockText testID="routers">routers</MockText> };
 });
-jest.mock('app/platform/payments', () => ({ PaymentsProvider: ({ children }: { children: React.ReactNode }) => children }));
+const mockStartPayments = jest.fn();
+jest.mock('app/platform/payments', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    PaymentsProvider: ({ children }: { children: React.ReactNode }) => {
+      useEffect(() => mockStartPayments(), []);
+      return children;
+    },
+  };
+});
 jest.mock('app/core/store', () => {
   const { configureStore } = jest.requireActual('@reduxjs/toolkit');
   return { store: configureStore({ reducer: (s: object = {}) => s }) };
@@ -42,6 +51,7 @@ beforeEach(() => {
   mockSocket.connect.mockClear();
   mockSocket.disconnect.mockClear();
   mockLock.mockClear();
+  mockStartPayments.mockClear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: string) => void;
     return { remove: () => (appStateListener = null) } as ReturnType<typeof AppState.addEventListener>;
@@ -57,6 +67,8 @@ describe('AppRoot start-up', () => {
     jest.spyOn(nuvrelDB, 'checkStatus').mockImplementation(() => ready);
     render(<AppRoot />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
+    // the card-payment kit starts when the root mounts, once, before the settings store has loaded
+    expect(mockStartPayments).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(SETTINGS_POLL_MS * 2));
     expect(screen.queryByTestId('routers')).toBeNull();
     expect(mockLock).toHaveBeenCalledTimes(2);
@@ -66,6 +78,7 @@ describe('AppRoot start-up', () => {
     expect(mockLock).toHaveBeenCalledTimes(3);
     act(() => jest.advanceTimersByTime(SETTINGS_POLL_MS * 5));
     expect(mockLock).toHaveBeenCalledTimes(3);
+    expect(mockStartPayments).toHaveBeenCalledTimes(1);
   });
 
   it('connects the socket and routes the launch link 500 ms after starting active', async () => {

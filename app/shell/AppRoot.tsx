@@ -59,12 +59,13 @@ export default function AppRoot({ placeholder }: { placeholder?: ReactNode }) {
     };
   }, []);
 
-  if (!loaded) return placeholder ?? <View style={styles.fill} testID="app-root" />;
+  // The card-payment kit starts when the root mounts, while the settings store is still loading.
+  if (!loaded) return <PaymentsProvider>{placeholder ?? <View style={styles.fill} testID="app-root" />}</PaymentsProvider>;
 
   const theme = getAppTheme();
   return (
-    <RootBoundary>
-      <PaymentsProvider>
+    <PaymentsProvider>
+      <RootBoundary>
         <Provider store={store}>
           <PaperProvider theme={theme} settings={kitSettings}>
             <GestureHandlerRootView style={styles.fill}>
@@ -83,8 +84,8 @@ export default function AppRoot({ placeholder }: { placeholder?: ReactNode }) {
             </GestureHandlerRootView>
           </PaperProvider>
         </Provider>
-      </PaymentsProvider>
-    </RootBoundary>
+      </RootBoundary>
+    </PaymentsProvider>
   );
 }
 
