@@ -105,6 +105,15 @@ describe('post gallery', () => {
   });
 
   it.each([
+    ['is paid', { is_paid: 1, cost_of_coins: 40 }],
+    ['names no price', { is_paid: 0, cost_of_coins: undefined }],
+  ])('shows no price line for a paid post that %s', (_what, fields) => {
+    show(post({ product_type: 2, buy_button_label: 'Register', ...fields }));
+    expect(screen.queryByTestId('gallery-price')).toBeNull();
+    expect(screen.getByTestId('gallery-action')).toBeTruthy();
+  });
+
+  it.each([
     [{ is_redirection: 1, redirection_type: 'payment' }, { kind: 'navigate', name: 'PaymentDeductionScreen', params: { type: 'work', id: 31, qrCode: 'Q' } }],
     [{ is_redirection: 1, redirection_type: 'checkin-success' }, { kind: 'navigate', name: 'EventCheckInSuccessScreen', params: { qrCode: 'Q' } }],
     [{ is_redirection: 1, redirection_type: 'checkin' }, { kind: 'navigate', name: 'Event', params: { qrCode: 'Q', header_title: 'Check-in' } }],

@@ -257,13 +257,14 @@ export function WorkGallery({ data, creativeProfile }: WorkGalleryProps) {
           </View>
         ) : (
           <View testID="gallery-paid">
-            <Text>{data.combine_date ?? ''}</Text>
+            {data.combine_date ? <Text>{data.combine_date}</Text> : null}
             <View style={styles.paid}>
-              {Number(data.is_paid) !== 1 ? (
+              {/* a post that names no price says nothing of one */}
+              {Number(data.is_paid) !== 1 && shownValue(data.cost_of_coins) ? (
                 <View style={styles.price} testID="gallery-price">
                   <Text>Pay</Text>
                   <AppIcon name="circle-multiple" size={18} color="#d4a017" />
-                  <Text>{`${data.cost_of_coins ?? 0} coins to register`}</Text>
+                  <Text>{`${shownValue(data.cost_of_coins)} coins to register`}</Text>
                 </View>
               ) : null}
               {data.buy_button_label ? (
