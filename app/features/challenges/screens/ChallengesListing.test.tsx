@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { ChallengesListing } from './ChallengesListing';
+import { CHALLENGES_FAILED_TEXT, ChallengesListing } from './ChallengesListing';
 import { focusKit, makeStore, navigationModule, ok, pathsOf, serve, withStore } from './testing';
 
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
@@ -70,12 +70,17 @@ describe('challenge listing', () => {
     expect(pathsOf(requests)).toHaveLength(1);
   });
 
-  it('a failed load on opening toasts the failure text and keeps the empty view', async () => {
-    serve({ '/get-participation-challenges': () => ok(null, { status: false, message: 'Server busy' }) });
+  it('a failed load on opening toasts the failure text and says the challenges could not be loaded, not that there are none', async () => {
+    let answer = ok(null, { status: false, message: 'Server busy' });
+    serve({ '/get-participation-challenges': () => answer });
     render(withStore(<ChallengesListing />));
     await act(async () => undefined);
     expect(toast).toHaveBeenCalledWith('Server busy');
-    expect(screen.getByText('Your challenges will appear here !')).toBeTruthy();
+    expect(screen.getByText(CHALLENGES_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Your challenges will appear here !')).toBeNull();
+    answer = ok(challenges);
+    await act(async () => fireEvent.press(screen.getByTestId('challenges-failure-retry')));
+    expect(screen.getByText('Sing A Song')).toBeTruthy();
   });
 
   it('a failed pull keeps the list and toasts the failure text', async () => {

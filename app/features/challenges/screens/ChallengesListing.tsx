@@ -10,6 +10,7 @@ import { apiService } from 'app/api/apiService';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { showToast } from 'app/components/showToast';
 import { readString, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
@@ -89,12 +90,15 @@ export function ChallengeCard({ item, onOpen }: { item: ChallengeRecord; onOpen:
   );
 }
 
+export const CHALLENGES_FAILED_TEXT = 'Your challenges could not be loaded.';
+
 export function ChallengesListing() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<Nav>();
   const list = useAppSelector((s) => s.challenges.challengesData.challengesList);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const scroll = useRef<ScrollView>(null);
 
   // every failed list load, on focus as on a pull, says why; the list stays as it was
@@ -103,8 +107,11 @@ export function ChallengesListing() {
       dispatch(GetChallengesThunk({ cb: () => undefined }))
         .unwrap()
         .then(
-          () => undefined,
-          (text: unknown) => showToast(typeof text === 'string' ? text : undefined),
+          () => setFailed(false),
+          (text: unknown) => {
+            setFailed(true);
+            showToast(typeof text === 'string' ? text : undefined);
+          },
         ),
     [dispatch],
   );
@@ -136,7 +143,9 @@ export function ChallengesListing() {
   return (
     <View style={styles.screen}>
       <CustomHeader title="Challenges" />
-      {items.length === 0 ? (
+      {items.length === 0 && failed ? (
+        <LoadFailure text={CHALLENGES_FAILED_TEXT} onRetry={() => void loadList()} testID="challenges-failure" />
+      ) : items.length === 0 ? (
         // the empty text alone, without pull-to-refresh: the next focus asks again
         <ScrollView ref={scroll} contentContainerStyle={styles.empty} testID="challenges-empty">
           <Text style={styles.emptyText}>Your challenges will appear here !</Text>
