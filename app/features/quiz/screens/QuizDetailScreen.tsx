@@ -212,9 +212,9 @@ export function QuizDetailScreen({ navigation, route }: { navigation: QuizNav; r
               </>
             ) : null}
             <Text style={styles.section}>Earned cash?</Text>
-            <Button mode="outlined" textColor="#fff" style={styles.wide} onPress={() => navigation.navigate('QuizPayoutListing')} testID="quiz-payout-status">
+            <DarkPageButton mode="outlined" style={styles.wide} onPress={() => navigation.navigate('QuizPayoutListing')} testID="quiz-payout-status">
               VIEW YOUR PAYOUT STATUS
-            </Button>
+            </DarkPageButton>
             {show.payoutCard ? <PayoutCard details={details} onInfo={() => openInfo('payout')} /> : null}
             <Divider style={styles.thick} />
           </View>
