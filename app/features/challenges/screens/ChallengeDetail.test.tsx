@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { actionFor, ChallengeDetail, highlightsOf } from './ChallengeDetail';
+import { actionFor, CHALLENGE_FAILED_TEXT, ChallengeDetail, highlightsOf } from './ChallengeDetail';
 import { focusKit, makeStore, ok, pathsOf, serve, withStore } from './testing';
 
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
@@ -74,10 +74,10 @@ describe('challenge detail', () => {
     return { ...fetch, store };
   }
 
-  it('shows nothing before a record with an id, and loads again on each focus', async () => {
+  it('says the challenge could not be loaded after an answer without a record with an id, and loads again on each focus', async () => {
     let answer = ok({ id: 0 });
     const { requests } = await renderDetail({ '/get-challenge/7': () => answer });
-    expect(screen.getByTestId('challenge-detail-empty')).toBeTruthy();
+    expect(screen.getByText(CHALLENGE_FAILED_TEXT)).toBeTruthy();
     answer = ok(record);
     await act(async () => mockKit.blur());
     await act(async () => mockKit.focus());
@@ -91,6 +91,19 @@ describe('challenge detail', () => {
       screen: 'ChallengeRegister',
       params: { challengeId: 7, challengeTitle: 'sing', costOfCoins: 40 },
     });
+  });
+
+  it.each<[string, unknown]>([
+    ['no record at all', ok(null)],
+    ['a refused load', ok(null, { status: false, message: 'busy' })],
+  ])('shows nothing while loading, then says the challenge could not be loaded after %s; Try again loads it', async (_what, failure) => {
+    let answer = failure;
+    const { requests } = await renderDetail({ '/get-challenge/7': () => answer });
+    expect(screen.getByText(CHALLENGE_FAILED_TEXT)).toBeTruthy();
+    answer = ok(record);
+    await act(async () => fireEvent.press(screen.getByTestId('challenge-detail-failure-retry')));
+    expect(pathsOf(requests)).toEqual(['GET /get-challenge/7', 'GET /get-challenge/7']);
+    expect(screen.getByTestId('challenge-action')).toHaveTextContent('REGISTER NOW');
   });
 
   it('shows the result with "-" until the submission is complete, and the certificate only with evaluators', async () => {

@@ -10,6 +10,7 @@ import { apiService } from 'app/api/apiService';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { HtmlTextView } from 'app/components/HtmlTextView';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { isRecord, readNumber, readString, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
@@ -189,6 +190,8 @@ function Description({ html }: { html: unknown }) {
   );
 }
 
+export const CHALLENGE_FAILED_TEXT = 'This challenge could not be loaded.';
+
 export function ChallengeDetail({ route }: Props) {
   const challengeId = route.params?.challengeId;
   const dispatch = useAppDispatch();
@@ -197,26 +200,43 @@ export function ChallengeDetail({ route }: Props) {
   const flag = useAppSelector((s) => s.challenges.challengesDetailCommentsFlag);
   const [record, setRecord] = useState<ChallengeRecord>({});
   const [sheetText, setSheetText] = useState('');
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const sheet = useRef<BottomSheetHandle>(null);
 
   useEffect(() => {
     if (!focused) return undefined;
     let live = true;
+    let received = false;
     void apiService.callAccessLogs({ code: 'challenge_detail', module_id: challengeId });
     void dispatch(
       GetChallengeDetailThunk({
         challenge_id: challengeId,
         cb: (data) => {
-          if (live && isRecord(data)) setRecord(data as ChallengeRecord);
+          if (!live || !isRecord(data)) return;
+          received = (readNumber(data.id) ?? 0) > 0;
+          setRecord(data as ChallengeRecord);
         },
       }),
-    );
+    ).then(() => {
+      // a refused load, or an answer without the challenge's record, is a failed load
+      if (live) setFailed(!received);
+    });
     return () => {
       live = false;
     };
-  }, [focused, flag, challengeId, dispatch]);
+  }, [focused, flag, challengeId, dispatch, attempt]);
 
-  if (!((readNumber(record.id) ?? 0) > 0)) return <View style={styles.screen} testID="challenge-detail-empty" />;
+  if (!((readNumber(record.id) ?? 0) > 0)) {
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      };
+      return <LoadFailure text={CHALLENGE_FAILED_TEXT} onRetry={retry} testID="challenge-detail-failure" />;
+    }
+    return <View style={styles.screen} testID="challenge-detail-empty" />;
+  }
 
   const label = readText(record.buy_button_label);
   const press = () => {
