@@ -97,6 +97,24 @@ describe('article screen', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
+  it.each([
+    ['no slug', { ...ARTICLE, slug: undefined }],
+    ['another slug than asked', { ...ARTICLE, slug: 'salt' }],
+    ['no record', null],
+  ])('ends the spinner with the failure after an article answer with %s, and Try again loads it', async (_what, broken) => {
+    let answer: unknown = ok(broken);
+    const { requests } = serve(() => answer);
+    show();
+    await settle();
+    expect(screen.queryByText('Fetching Blog Detail...')).toBeNull();
+    expect(screen.getByText('Something Went Wrong')).toBeTruthy();
+    answer = ok(ARTICLE);
+    fireEvent.press(screen.getByTestId('blog-detail-failure-retry'));
+    await settle();
+    expect(articleLoads(requests)).toEqual(['oil', 'oil']);
+    expect(screen.getByTestId('blog-detail')).toBeTruthy();
+  });
+
   it('reused with another slug, loads that article and asks that article’s other articles', async () => {
     const { requests } = serve((req) => ok({ ...ARTICLE, id: req.path.endsWith('/salt') ? 6 : 5, slug: req.path.split('/').pop() }));
     const { rerender } = show();

@@ -12,6 +12,7 @@ import { callApi } from 'app/api/callApi';
 import { toggleButtonA11y } from 'app/components/a11y';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { useReviewPrompt } from 'app/components/review/ReviewCard';
 import { isRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
@@ -57,7 +58,10 @@ export function BlogDetail({ route, navigation }: Props) {
   const load = useCallback(
     (which: string) =>
       void dispatch(getBlogDetailThunk(which)).then((result) => {
-        if (getBlogDetailThunk.rejected.match(result) && which === slug) setFailure({ slug: which, text: result.payload || 'Something Went Wrong' });
+        if (which !== slug) return;
+        if (getBlogDetailThunk.rejected.match(result)) setFailure({ slug: which, text: result.payload || 'Something Went Wrong' });
+        // an article kept under another slug than the one asked never reaches this screen: a failed load, not a wait
+        else if (result.payload.data.slug !== which) setFailure({ slug: which, text: 'Something Went Wrong' });
       }),
     [dispatch, slug],
   );
@@ -127,8 +131,21 @@ export function BlogDetail({ route, navigation }: Props) {
   if (!entry) {
     return (
       <View style={styles.center} testID="blog-detail-loading">
-        {error ? null : <ActivityIndicator size="small" color={appTheme.colors.primary} accessibilityLabel="Loading" />}
-        <Text>{error || 'Fetching Blog Detail...'}</Text>
+        {error ? (
+          <LoadFailure
+            text={error}
+            onRetry={() => {
+              setFailure({ slug: '', text: '' });
+              load(slug);
+            }}
+            testID="blog-detail-failure"
+          />
+        ) : (
+          <>
+            <ActivityIndicator size="small" color={appTheme.colors.primary} accessibilityLabel="Loading" />
+            <Text>Fetching Blog Detail...</Text>
+          </>
+        )}
       </View>
     );
   }

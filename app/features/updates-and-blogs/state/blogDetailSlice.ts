@@ -100,7 +100,10 @@ export const getBlogDetailThunk = createAsyncThunk<{ data: BlogArticle }, string
   async (slug, { rejectWithValue }) => {
     const result = await getBlogDetailApi(slug);
     if (!result.success) return rejectWithValue(errorText(result));
-    if (!isRecord(result.data)) return rejectWithValue(errorText({ success: false, data: null }));
+    // the cache keys an article by its own slug: an answer without one can never be stored or shown
+    if (!isRecord(result.data) || typeof result.data.slug !== 'string' || !result.data.slug) {
+      return rejectWithValue(errorText({ success: false, data: null }));
+    }
     return { data: result.data as BlogArticle };
   },
 );
