@@ -201,6 +201,7 @@ export function SessionsListing({ route, navigation }: Props) {
               textColor={selected ? '#fff' : '#000'}
               onPress={() => setList(name)}
               style={styles.flex}
+              labelStyle={styles.toggleLabel}
               accessibilityState={{ selected }}
               testID={`sessions-${name}`}
             >
@@ -278,6 +279,8 @@ export function SessionsListing({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   toggle: { flexDirection: 'row', gap: 8, padding: 12 },
+  // both labels whole on a narrow phone
+  toggleLabel: { marginHorizontal: 6, fontSize: 12, letterSpacing: 0.3 },
   flex: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 96 },
   empty: { alignItems: 'center', paddingTop: 40 },
