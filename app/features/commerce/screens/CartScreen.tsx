@@ -68,13 +68,13 @@ export function CoinCart({ navigation, route, storeLayout = false }: CartProps &
 
   return (
     <OrderReview
-      testID={storeLayout ? 'store-cart' : 'coin-cart'}
-      rowsTestID={storeLayout ? 'store-cart' : 'cart'}
+      testID="coin-cart"
+      rowsTestID="cart"
       symbol={symbol}
       summary={summary}
       discountSign={storeLayout ? '-' : '- '}
       purpose={<CoursePurpose moduleDetails={moduleDetails} testID="cart-purpose" />}
-      item={<CoinCartItem coins={data.coins} symbol={symbol} summary={summary} priceTestID={storeLayout ? undefined : 'cart-price'} />}
+      item={<CoinCartItem coins={data.coins} symbol={symbol} summary={summary} priceTestID="cart-price" />}
       checkout={<CustomButton text="checkout" cb={() => void checkout()} loading={busy} disable={busy || !summary} testID="checkout" />}
     />
   );

@@ -118,6 +118,6 @@ it('without the phone store the cart keeps the store layout: one spinner until t
   await act(async () => api.releaseAll());
   expect(api.named('getCoinsOrderSummary')[0].args[0]).toEqual({ coins: 100, currency: 'USD', type: 'coins' });
   expect(screen.queryByTestId('store-cart-loading')).toBeNull();
-  expect(screen.getByTestId('store-cart-discount')).toHaveTextContent(/^-\$1$/);
-  expect(screen.getByTestId('store-cart-total')).toHaveTextContent('$4');
+  expect(screen.getByTestId('cart-discount')).toHaveTextContent(/^-\$1$/);
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('$4');
 });
