@@ -18,22 +18,34 @@ type Props<V extends string | number> = {
   placeholder: string;
   modalTitle: string;
   disabled?: boolean;
+  /** The field names how many are chosen; off, it keeps its placeholder (the caller's chips show the choice). */
+  countInField?: boolean;
   testID: string;
 };
 
-export function MultiChoicePicker<V extends string | number>({ choices, selected, onToggle, onClose, placeholder, modalTitle, disabled = false, testID }: Props<V>) {
+export function MultiChoicePicker<V extends string | number>({
+  choices,
+  selected,
+  onToggle,
+  onClose,
+  placeholder,
+  modalTitle,
+  disabled = false,
+  countInField = true,
+  testID,
+}: Props<V>) {
   const [open, setOpen] = useState(false);
   const close = () => {
     setOpen(false);
     onClose?.();
   };
-  const summary = selected.length ? `${selected.length} selected` : placeholder;
+  const summary = countInField && selected.length ? `${selected.length} selected` : placeholder;
   return (
     <>
       <ChoiceField
         label={`${modalTitle}: ${summary}`}
         text={summary}
-        chosen={selected.length > 0}
+        chosen={countInField && selected.length > 0}
         disabled={disabled}
         onPress={() => setOpen(true)}
         testID={testID}

@@ -209,6 +209,8 @@ describe('a new topic', () => {
     fireEvent.press(row('Dance'));
     fireEvent.press(screen.getByTestId('forum-tags-done'));
     expect(screen.queryByRole('checkbox', { name: 'Music' })).toBeNull();
+    // the field keeps its placeholder; the chips below name the tags chosen
+    expect(screen.getByTestId('forum-tags')).toHaveTextContent(/^Select\.\.\./);
     expect(screen.getAllByTestId('forum-tag-chip').map((c) => c.props.accessibilityLabel)).toEqual(['Remove the tag Music', 'Remove the tag Dance']);
     fireEvent.press(screen.getAllByTestId('forum-tag-chip')[0]);
     pickTags('Music');

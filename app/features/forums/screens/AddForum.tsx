@@ -262,6 +262,7 @@ export function AddForum({ route, navigation }: { route: { params?: AddForumPara
           onToggle={(id) => setTagIds((list) => (list.includes(id) ? list.filter((x) => x !== id) : [...list, id]))}
           placeholder="Select..."
           modalTitle="Select Tags"
+          countInField={false}
           testID="forum-tags"
         />
         <View style={styles.chips}>
