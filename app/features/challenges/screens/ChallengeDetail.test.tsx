@@ -93,7 +93,7 @@ describe('challenge detail', () => {
     });
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, ReturnType<typeof ok>]>([
     ['no record at all', ok(null)],
     ['a refused load', ok(null, { status: false, message: 'busy' })],
   ])('shows nothing while loading, then says the challenge could not be loaded after %s; Try again loads it', async (_what, failure) => {

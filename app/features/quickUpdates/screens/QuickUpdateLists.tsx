@@ -1,7 +1,7 @@
 // The signed-in user's own quick updates (route QuickUpdates): a banner with "ADD AN UPDATE", the
 // quick-update FAQs, and one card per update. "Set Primary" makes an update the profile cover once
 // the server has accepted it; until then the card's button is busy.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { hiddenFromReaders } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { HowItWorksFaqSections, toggled, type FaqEntry, type SectionName } from 'app/components/HowItWorksFaqSections';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { keepRecords } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
@@ -23,6 +24,7 @@ import type { QuickUpdateItem } from '../state/quickUpdateTypes';
 
 export const PRIMARY_SET_TEXT = 'Primary set successfully.';
 export const EMPTY_TEXT = 'Your quick updates will appear here when you add updates!';
+export const QUICK_UPDATES_FAILED_TEXT = 'Your quick updates could not be loaded.';
 
 type Nav = { navigate: (name: string, params?: object) => void };
 
@@ -40,16 +42,30 @@ export function QuickUpdateLists({ navigation }: { navigation: Nav }) {
   const busy = useRef(false);
   const sheet = useRef<BottomSheetHandle>(null);
 
+  const [failed, setFailed] = useState(false);
+  const mounted = useRef(true);
+  const loadList = useCallback(() => {
+    void dispatch(getUpdateListThunk()).then((a) => {
+      if (mounted.current) setFailed(getUpdateListThunk.rejected.match(a));
+    });
+  }, [dispatch]);
+
   useEffect(() => {
     let live = true;
-    void dispatch(getUpdateListThunk());
+    loadList();
     void callApi(apiService.getFaqsByType, 'updates').then((r) => {
       if (live && r.success) setFaqs(keepRecords<FaqEntry>(r.data, 'id'));
     });
     return () => {
       live = false;
     };
-  }, [dispatch]);
+  }, [dispatch, loadList]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // a new copy of the list opens the FAQs when it is empty and closes them otherwise
   const sections: SectionName[] = chosen && chosen.flag === updateListFlag ? chosen.sections : list && !list.length ? ['Faqs'] : [];
@@ -112,6 +128,18 @@ export function QuickUpdateLists({ navigation }: { navigation: Nav }) {
     </BottomSheet>
   );
 
+  // a list that did not load says so under the banner, which still offers to add an update
+  if (!list && failed) {
+    return (
+      <View style={styles.screen}>
+        <ScrollView testID="quick-updates-failed">
+          {header(220)}
+          <LoadFailure text={QUICK_UPDATES_FAILED_TEXT} onRetry={loadList} fill={false} testID="quick-updates-failure" />
+        </ScrollView>
+        {sheetView}
+      </View>
+    );
+  }
   // the template is "not loaded yet": nothing below the header
   if (!list) return <View style={styles.screen} testID="quick-updates-not-loaded" />;
 

@@ -13,7 +13,7 @@ import { getUpdateListItemThunk, getUpdateListThunk, loadedList } from '../state
 import { held, makeStore, okResult, refused, renderWithStore } from '../testing/renderWithStore';
 import { AddQuickUpdatesScreen, ADDED_TEXT, coverFolder, newQuickUpdate } from './AddQuickUpdatesScreen';
 import { QuickUpdateEdit, PRIMARY_NOT_DELETABLE, UPDATED_TEXT } from './QuickUpdateEdit';
-import { EMPTY_TEXT, PRIMARY_SET_TEXT, QuickUpdateLists } from './QuickUpdateLists';
+import { EMPTY_TEXT, PRIMARY_SET_TEXT, QUICK_UPDATES_FAILED_TEXT, QuickUpdateLists } from './QuickUpdateLists';
 
 jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
@@ -171,6 +171,19 @@ describe('the own list', () => {
     await settle();
     expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
     expect(screen.getByText('What is it?')).toBeTruthy();
+  });
+
+  it('after a refused list says the list could not be loaded, keeps "ADD AN UPDATE", and Try again loads it', async () => {
+    mocked.getUpdateListApi.mockResolvedValueOnce({ success: false, data: null, errMsg: 'Down' } as never).mockResolvedValue({ success: true, data: { status: true, data: [] } } as never);
+    api.answer('getFaqsByType', { success: true, data: [] });
+    renderWithStore(<QuickUpdateLists navigation={nav()} />);
+    await settle();
+    expect(screen.getByText(QUICK_UPDATES_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('quick-updates-add')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quick-updates-failure-retry'));
+    await settle();
+    expect(screen.queryByText(QUICK_UPDATES_FAILED_TEXT)).toBeNull();
+    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
   });
 
   it('marks a card primary only after the server accepted, one request at a time', async () => {
