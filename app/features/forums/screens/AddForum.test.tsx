@@ -2,8 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 
 import { installFetch } from 'app/api/testFetch';
+import { appTheme } from 'app/core/appTheme';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { api, navigation } from 'app/features/feed/testing/mocks';
@@ -218,6 +220,18 @@ describe('a new topic', () => {
     fireEvent.press(screen.getByTestId('forum-save'));
     await settle();
     expect((api.named('forumCreation')[0].args[0] as { cs_tags_list: unknown }).cs_tags_list).toEqual([{ id: 5 }, { id: 3 }]);
+  });
+
+  it('draws the save button grey with a label in the primary colour while the switch is off, and in the accent colour once on', async () => {
+    renderForm({ isEdit: false, id: 0 });
+    await settle();
+    const look = () => ({
+      ground: StyleSheet.flatten(screen.getByTestId('forum-save-container').props.style).backgroundColor,
+      label: StyleSheet.flatten(screen.getByTestId('forum-save-text').props.style).color,
+    });
+    expect(look()).toEqual({ ground: '#eaeaea', label: appTheme.colors.primary });
+    agree();
+    expect(look()).toEqual({ ground: appTheme.colors.accent, label: '#fff' });
   });
 
   it('a first-time author turns the switch on only through the terms', async () => {

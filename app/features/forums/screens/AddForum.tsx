@@ -352,6 +352,9 @@ export function AddForum({ route, navigation }: { route: { params?: AddForumPara
           loading={saving}
           buttonColor={agreed ? appTheme.colors.accent : '#eaeaea'}
           textColor={agreed ? '#fff' : appTheme.colors.primary}
+          // the kit greys a disabled button out; this one keeps its own colours, set by the switch
+          style={agreed ? styles.saveOn : styles.saveOff}
+          labelStyle={agreed ? styles.saveLabelOn : styles.saveLabelOff}
           onPress={() => void save()}
           testID="forum-save"
         >
@@ -402,6 +405,10 @@ const styles = StyleSheet.create({
   attachmentImage: { width: '100%', height: 120, borderRadius: 6, backgroundColor: '#ddd' },
   play: { position: 'absolute', top: 36, alignSelf: 'center' },
   remove: { position: 'absolute', top: -6, right: -6 },
+  saveOn: { backgroundColor: appTheme.colors.accent },
+  saveOff: { backgroundColor: '#eaeaea' },
+  saveLabelOn: { color: '#fff' },
+  saveLabelOff: { color: appTheme.colors.primary },
   sheet: { padding: 16, gap: 16, alignItems: 'center' },
   sheetText: { fontSize: 18, textAlign: 'center' },
 });
