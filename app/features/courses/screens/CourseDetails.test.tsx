@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { deviceEvents } from 'app/core/deviceEvents';
@@ -230,5 +231,7 @@ describe('course reviews', () => {
     expect(screen.getByTestId('course-review-box')).toHaveTextContent('');
     expect(screen.getByTestId('course-rating-pick-4').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('course-review-submit')).toBeDisabled();
+    // an empty form's button stays light grey rather than the kit's disabled grey
+    expect(StyleSheet.flatten(screen.getByTestId('course-review-submit-container').props.style).backgroundColor).toBe('#eaeaea');
   });
 });

@@ -1,5 +1,8 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { appTheme } from 'app/core/appTheme';
 
 import { fakeNav, renderCourseScreen } from '../testing/store';
 import { CourseHosts, hostEventData } from './CourseHosts';
@@ -42,10 +45,13 @@ describe('course hosts', () => {
   it('submits only with a host chosen, and a second tap on it clears the choice', () => {
     const navigation = open(details());
     expect(screen.getByText('Pincode: 560001')).toBeTruthy();
+    const ground = () => StyleSheet.flatten(screen.getByTestId('course-hosts-submit-container').props.style).backgroundColor;
+    expect(ground()).toBe(appTheme.colors.muted);
     fireEvent.press(screen.getByTestId('host-card-1'));
     fireEvent.press(screen.getByTestId('host-card-1'));
     expect(screen.getByTestId('course-hosts-submit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('host-card-0'));
+    expect(ground()).toBe(appTheme.colors.accent);
     fireEvent.press(screen.getByTestId('course-hosts-submit'));
     expect(navigation.navigate).toHaveBeenCalledWith('EventPayment', { eventData: expect.objectContaining({ partner_id: 31, user_cash_payment_amount: 90 }) });
   });

@@ -141,7 +141,8 @@ export function CourseHosts({ navigation, route }: { navigation: Nav; route: { p
           />
           <Button
             mode="contained"
-            style={styles.submit}
+            // the kit greys a disabled button out; this one is drawn in the muted colour until a host is chosen
+            style={[styles.submit, { backgroundColor: host ? appTheme.colors.accent : appTheme.colors.muted }]}
             buttonColor={host ? appTheme.colors.accent : appTheme.colors.muted}
             disabled={!host}
             onPress={submit}

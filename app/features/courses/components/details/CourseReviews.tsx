@@ -139,6 +139,8 @@ export function CourseReviews({ data, userDetails, courseUserId, courseId, navig
             disabled={!canSend}
             loading={busy}
             buttonColor={review ? appTheme.colors.accent : '#eaeaea'}
+            // the kit greys a disabled button out; this one stays light grey until there is a text
+            style={{ backgroundColor: review ? appTheme.colors.accent : '#eaeaea' }}
             onPress={() => void submit()}
             testID="course-review-submit"
           >
