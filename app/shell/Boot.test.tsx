@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import { takeUpdateCheck } from 'app/core/updateCheck';
 
 import { Boot } from './Boot';
 
@@ -25,7 +26,13 @@ const Root: RootComponent = ({ placeholder }) => (
   </>
 );
 
-afterEach(() => jest.restoreAllMocks());
+// the check the entry sends by itself in the other cases goes nowhere
+jest.mock('app/api/apiService', () => ({ apiService: { checkForAppUpdate: jest.fn() } }));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  takeUpdateCheck();
+});
 
 describe('the start entry', () => {
   it('draws nothing until the settings are read, then the splash until the app has loaded, then the app', async () => {
@@ -44,6 +51,23 @@ describe('the start entry', () => {
     expect(screen.getByText('the app')).toBeTruthy();
     // the app root is handed the splash to draw while it waits for anything of its own
     expect(screen.getByTestId('splash')).toBeTruthy();
+  });
+
+  it('sends the update check once the settings are read, while the app is still loading, and hands its answer on', async () => {
+    const settings = deferred<void>();
+    jest.spyOn(nuvrelDB, 'checkStatus').mockReturnValue(false);
+    jest.spyOn(nuvrelDB, 'whenLoaded').mockReturnValue(settings.promise);
+    const checkForUpdate = jest.fn(() => Promise.resolve({ status: true, data: { updateAvailable: false } }));
+    render(<Boot loadRoot={() => new Promise(() => undefined)} checkForUpdate={checkForUpdate} />);
+    expect(checkForUpdate).not.toHaveBeenCalled();
+
+    await act(async () => settings.resolve());
+    expect(checkForUpdate).toHaveBeenCalledTimes(1);
+    await expect(takeUpdateCheck()).resolves.toEqual({
+      answer: { status: true, data: { updateAvailable: false } },
+      receivedAt: expect.any(Number),
+    });
+    expect(takeUpdateCheck()).toBeNull();
   });
 
   it('offers another try when the app could not be loaded, and loads it again', async () => {

@@ -1,17 +1,30 @@
 // The start entry: draws the splash at once and loads the rest of the app behind it. Only React
 // Native, the settings store and the splash's look load before the first paint; the app root, the
 // navigators, the state store and every feature come in the file that loads here (on phones, all
-// of it is in the one bundle and only its evaluation waits).
+// of it is in the one bundle and only its evaluation waits). The update check goes out as soon as
+// the splash is drawn, from its own small file, and the splash screen takes its answer.
 import React, { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import { sendUpdateCheck, type UpdateAnswer } from 'app/core/updateCheck';
 
 import { SplashLook } from './SplashLook';
 
 type Root = ComponentType<{ placeholder?: ReactNode }>;
 
-export function Boot({ loadRoot = () => import('./AppRoot') }: { loadRoot?: () => Promise<{ default: Root }> }) {
+const checkForAppUpdate = () =>
+  import('app/api/apiService').then(
+    ({ apiService }) => new Promise<UpdateAnswer>((resolve) => apiService.checkForAppUpdate(resolve)),
+  );
+
+export function Boot({
+  loadRoot = () => import('./AppRoot'),
+  checkForUpdate = checkForAppUpdate,
+}: {
+  loadRoot?: () => Promise<{ default: Root }>;
+  checkForUpdate?: () => Promise<UpdateAnswer>;
+}) {
   const [settingsLoaded, setSettingsLoaded] = useState(() => nuvrelDB.checkStatus());
   const [root, setRoot] = useState<{ Root: Root } | null>(null);
   const [failed, setFailed] = useState(false);
@@ -24,6 +37,13 @@ export function Boot({ loadRoot = () => import('./AppRoot') }: { loadRoot?: () =
     return () => {
       live = false;
     };
+  }, [settingsLoaded]);
+
+  useEffect(() => {
+    // the request carries the stored session, so it waits for the settings like the splash does
+    if (settingsLoaded) sendUpdateCheck(checkForUpdate);
+    // sent once per start
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [settingsLoaded]);
 
   useEffect(() => {

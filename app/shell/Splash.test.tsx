@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import Splash, { FIRST_SCREEN_HANDOVER_MS, UPDATE_HANDOVER_MS } from './Splash';
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import { sendUpdateCheck, takeUpdateCheck } from 'app/core/updateCheck';
 
 const mockReplace = jest.fn();
 let mockUpdateCallback: ((answer: unknown) => void) | null = null;
@@ -121,6 +122,54 @@ describe('Splash', () => {
     renderSplash();
     act(() => jest.advanceTimersByTime(FIRST_SCREEN_HANDOVER_MS));
     expect(mockReplace).toHaveBeenCalledWith('Intro', undefined);
+  });
+
+  describe('with the check sent by the start entry before it mounted', () => {
+    afterEach(() => {
+      takeUpdateCheck();
+    });
+
+    // the answer came `ago` ms before the splash mounted; the wait counts from the answer
+    it.each([
+      ['no update, answered 1500 ms before', noUpdate, 1500, FIRST_SCREEN_HANDOVER_MS - 1500, 'Intro', undefined],
+      ['a failed check, answered 1500 ms before', { status: false }, 1500, FIRST_SCREEN_HANDOVER_MS - 1500, 'Intro', undefined],
+      ['no update, answered 5000 ms before', noUpdate, 5000, 0, 'Intro', undefined],
+      ['an update, answered 500 ms before', { status: true, data: { updateAvailable: true } }, 500, UPDATE_HANDOVER_MS - 500, 'AppUpdate', { data: { updateAvailable: true } }],
+    ])('takes its answer (%s) and sends none of its own', async (_label, value, ago, wait, route, params) => {
+      sendUpdateCheck(() => Promise.resolve(value));
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(ago));
+      renderSplash();
+      await act(async () => undefined);
+      expect(mockUpdateCallback).toBeNull();
+      if (wait > 0) {
+        act(() => jest.advanceTimersByTime(wait - 1));
+        expect(mockReplace).not.toHaveBeenCalled();
+      }
+      act(() => jest.advanceTimersByTime(1));
+      expect(mockReplace).toHaveBeenCalledTimes(1);
+      expect(mockReplace).toHaveBeenCalledWith(route, params);
+    });
+
+    it('waits the whole time from an answer that comes after it mounted, and takes a failure to send as no update', async () => {
+      let settle!: (answer: unknown) => void;
+      sendUpdateCheck(() => new Promise((resolve) => (settle = resolve)));
+      renderSplash();
+      act(() => jest.advanceTimersByTime(4000));
+      await act(async () => settle(noUpdate));
+      act(() => jest.advanceTimersByTime(FIRST_SCREEN_HANDOVER_MS - 1));
+      expect(mockReplace).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(mockReplace).toHaveBeenCalledWith('Intro', undefined);
+
+      mockReplace.mockClear();
+      sendUpdateCheck(() => Promise.reject(new Error('chunk failed')));
+      renderSplash();
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(FIRST_SCREEN_HANDOVER_MS));
+      expect(mockReplace).toHaveBeenCalledWith('Intro', undefined);
+      expect(mockUpdateCallback).toBeNull();
+    });
   });
 
   it('does nothing after it has gone', () => {

@@ -8,6 +8,7 @@ import { apiService } from 'app/api/apiService';
 import { debugLog } from 'app/core/debugLog';
 import { useAppDispatch } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import { takeUpdateCheck, type UpdateAnswer } from 'app/core/updateCheck';
 import { profileDetailsThunk } from 'app/features/myProfile';
 import type { AppUpdateRecord } from 'app/navigation/types';
 import { initiateAndroidNotification, initiateIosNotification } from 'app/notifications/pushNotifications';
@@ -16,8 +17,6 @@ import { SplashLook } from './SplashLook';
 
 export const UPDATE_HANDOVER_MS = 2000;
 export const FIRST_SCREEN_HANDOVER_MS = 2200;
-
-type UpdateAnswer = { status?: unknown; data?: unknown };
 
 type Replace = (name: string, params?: object) => void;
 
@@ -46,31 +45,39 @@ export default function Splash() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let answered = false;
 
-    const applyFirstScreen = () => {
+    // The waits count from the answer, which may have come while the app was still loading.
+    const after = (ms: number, receivedAt: number) => Math.max(0, ms - (Date.now() - receivedAt));
+
+    const applyFirstScreen = (receivedAt: number) => {
       timer = setTimeout(() => {
         const next = firstScreen();
         if (next.name === 'Authenticated') void dispatch(profileDetailsThunk());
         navigation.replace(next.name, next.params);
-      }, FIRST_SCREEN_HANDOVER_MS);
+      }, after(FIRST_SCREEN_HANDOVER_MS, receivedAt));
     };
 
-    const onAnswer = (answer: UpdateAnswer) => {
+    const onAnswer = (answer: UpdateAnswer, receivedAt = Date.now()) => {
       if (answered) return;
       answered = true;
       const update = updateRecord(answer);
-      if (update) timer = setTimeout(() => navigation.replace('AppUpdate', { data: update }), UPDATE_HANDOVER_MS);
+      if (update) timer = setTimeout(() => navigation.replace('AppUpdate', { data: update }), after(UPDATE_HANDOVER_MS, receivedAt));
       // A failed check must not keep the splash on screen: it goes on as when no update is pending.
-      else applyFirstScreen();
+      else applyFirstScreen(receivedAt);
     };
 
     const startPush = Platform.OS === 'android' ? initiateAndroidNotification : initiateIosNotification;
     startPush().catch(() => undefined);
 
-    try {
-      apiService.checkForAppUpdate(onAnswer);
-    } catch (e) {
-      debugLog('Update check could not start', e instanceof Error ? e.message : '');
-      onAnswer({ status: false });
+    const sentEarly = takeUpdateCheck();
+    if (sentEarly) {
+      void sentEarly.then(({ answer, receivedAt }) => onAnswer(answer, receivedAt));
+    } else {
+      try {
+        apiService.checkForAppUpdate((answer) => onAnswer(answer));
+      } catch (e) {
+        debugLog('Update check could not start', e instanceof Error ? e.message : '');
+        onAnswer({ status: false });
+      }
     }
 
     return () => {
