@@ -152,7 +152,7 @@ describe('Splash', () => {
     });
 
     it('waits the whole time from an answer that comes after it mounted, and takes a failure to send as no update', async () => {
-      let settle!: (answer: unknown) => void;
+      let settle!: (answer: { status?: unknown; data?: unknown }) => void;
       sendUpdateCheck(() => new Promise((resolve) => (settle = resolve)));
       renderSplash();
       act(() => jest.advanceTimersByTime(4000));
