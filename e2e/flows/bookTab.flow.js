@@ -10,6 +10,8 @@ module.exports = {
   async run({ page, origin, standIn }) {
     await signIn(page, origin);
     await page.getByTestId('tab-CourseListing').click({ timeout: 20000 });
+    // activities hold no course: the server's placeholder text stands in
+    await page.getByTestId('catalogue-tab-activities').getByTestId('catalogue-empty').getByText('Nothing near you yet').waitFor({ timeout: 15000 });
     await page.getByTestId('book-tab-courses').click({ timeout: 15000 });
     const courses = page.getByTestId('catalogue-tab-courses');
     const card = courses.getByTestId('listing-card-90');
