@@ -7,6 +7,9 @@
 //   page, a drawer put away) is not on show and is left alone;
 // - a button, tab or link label cut short: its one line of text is wider than its box and ends in
 //   an ellipsis, or is clamped to one line and taller than it;
+// - a multi-line field whose text is taller than its box, short of its maximum height (its first
+//   line scrolls out of view), and a focused field that draws the browser's square focus ring
+//   inside the rounded box it sits in;
 // - a raw placeholder on the screen: "undefined", "NaN", "null" or "[object Object]" in a text, a
 //   name, a placeholder or a field's value.
 // LAYOUT_CHECK=report lists the findings and lets the flows go on.
@@ -88,6 +91,29 @@ function findLayoutFaults() {
         flag('label-cut', control, `the label "${text(el)}" is cut short (${cut})`);
         break;
       }
+    }
+  }
+
+  // multi-line fields that scroll their first line out of view, short of their maximum height
+  for (const el of document.querySelectorAll('textarea')) {
+    if (!shown(el)) continue;
+    const s = style(el);
+    const maxHeight = parseFloat(s.maxHeight);
+    const atMaximum = Number.isFinite(maxHeight) && el.getBoundingClientRect().height >= maxHeight - SLACK;
+    if (!atMaximum && el.scrollHeight > el.clientHeight + SLACK) {
+      flag('field-clipped', el, `its text (${el.scrollHeight} px) is taller than its box (${el.clientHeight} px): the first line scrolls out of view`);
+    }
+  }
+
+  // the focused field's square focus ring inside the rounded box it sits in
+  const focused = document.activeElement;
+  if (focused && focused.matches('textarea, input') && shown(focused)) {
+    const s = style(focused);
+    const ringed = s.outlineStyle !== 'none' && parseFloat(s.outlineWidth) > 0;
+    let box = focused.parentElement;
+    for (let i = 0; box && i < 3 && !(parseFloat(style(box).borderTopLeftRadius) > 0); i += 1) box = box.parentElement;
+    if (ringed && !(parseFloat(s.borderTopLeftRadius) > 0) && box && parseFloat(style(box).borderTopLeftRadius) > 0) {
+      flag('square-focus-ring', focused, `the browser's square focus ring is drawn on the field, inside a box with rounded corners (${style(box).borderTopLeftRadius})`);
     }
   }
 

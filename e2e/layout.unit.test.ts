@@ -88,6 +88,28 @@ describe('the layout check', () => {
     expect(faultsOf(html)).toEqual(expected);
   });
 
+  it.each<[string, string, [string, string][]]>([
+    ['a multi-line field taller than its text', '<textarea data-testid="comment" data-size="276,276,44,44"></textarea>', []],
+    ['a multi-line field that scrolls its first line away', '<textarea data-testid="comment" data-size="276,276,60,44"></textarea>', [['field-clipped', 'comment']]],
+    [
+      'a multi-line field at its maximum height, scrolling',
+      '<textarea data-testid="comment" style="max-height: 40px" data-box="0,276,40" data-size="276,276,300,40"></textarea>',
+      [],
+    ],
+  ])('%s', (_case, html, expected) => {
+    expect(faultsOf(html)).toEqual(expected);
+  });
+
+  it.each<[string, string, string, [string, string][]]>([
+    ['the square ring of a field in a rounded box', 'outline-style: auto; outline-width: 1px', 'border-top-left-radius: 20px', [['square-focus-ring', 'comment']]],
+    ['a field without the ring (its box rings instead)', 'outline-style: none; outline-width: 1px', 'border-top-left-radius: 20px', []],
+    ['the ring of a field in a square box', 'outline-style: auto; outline-width: 1px', 'border-top-left-radius: 0px', []],
+  ])('%s', (_case, fieldStyle, boxStyle, expected) => {
+    document.body.innerHTML = `<div style="${boxStyle}"><div><textarea data-testid="comment" style="${fieldStyle}"></textarea></div></div>`;
+    (document.querySelector('textarea') as HTMLTextAreaElement).focus();
+    expect((findLayoutFaults() as Fault[]).map((f) => [f.rule, f.testId])).toEqual(expected);
+  });
+
   it('names the element and what is wrong with it', () => {
     document.body.innerHTML = '<button data-testid="wide" aria-label="Save the post" data-box="300,120,40">Save</button>';
     const message = formatLayoutFindings('Feed', findLayoutFaults());

@@ -8,6 +8,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { kitSettings } from 'app/components/AppIcon';
+import { installFieldLook } from 'app/components/fieldLook';
 import { MessageHost } from 'app/components/MessageHost';
 import { RootBoundary } from 'app/components/RootBoundary';
 import { Routers } from 'app/navigation/Routers';
@@ -26,6 +27,9 @@ import { appRoutes } from './features';
 import { createAppStateFollower, createLinkRelay } from './startup';
 
 export const SETTINGS_POLL_MS = 200;
+
+// the web build's text fields grow with their text and ring their rounded box when focused
+installFieldLook();
 
 /** `placeholder` is drawn until the settings store has loaded (the start entry passes the splash). */
 export default function AppRoot({ placeholder }: { placeholder?: ReactNode }) {

@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, minHeight: 36, paddingVertical: 6 },
+  // grows with its text up to five lines, then scrolls
+  input: { flex: 1, minHeight: 36, maxHeight: 112, paddingVertical: 6 },
 });
 
 export default SendMessage;

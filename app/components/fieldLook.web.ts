@@ -1,0 +1,35 @@
+// How the browser draws the app's text fields, for the web build. React Native's fields are a
+// textarea or an input there, which the browser sizes and outlines in its own way:
+// - a multi-line field keeps the height of its rows and scrolls its first line out of view as the
+//   text grows; on the phones it grows with its text up to its maximum height, as it does here now;
+// - a focused field draws the browser's square focus ring on the bare field, inside the rounded
+//   box the field sits in. The ring goes to that box instead and follows its corners. Fields that
+//   draw their own focus (react-native-paper's, which switch the browser's ring off on the field
+//   itself) keep theirs.
+import { appTheme } from 'app/core/appTheme';
+
+const TEXT_FIELDS = [
+  'textarea',
+  'input:not([type])',
+  ...['text', 'email', 'password', 'search', 'tel', 'number', 'url'].map((type) => `input[type="${type}"]`),
+].join(', ');
+
+/** Fields that leave the browser's ring on: their own style says nothing about an outline. */
+const RINGED_FIELD = `:is(${TEXT_FIELDS}):focus-visible:not([style*="outline"])`;
+
+export const FIELD_LOOK_CSS = [
+  'textarea { field-sizing: content; }',
+  `${RINGED_FIELD} { outline: none; }`,
+  `:has(> ${RINGED_FIELD}) { outline: 2px solid ${appTheme.colors.primary}; outline-offset: 0; }`,
+].join('\n');
+
+const STYLE_ID = 'nuvrel-field-look';
+
+/** Adds the rules to the page once. */
+export function installFieldLook(doc: Document = document): void {
+  if (doc.getElementById(STYLE_ID)) return;
+  const style = doc.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = FIELD_LOOK_CSS;
+  doc.head.appendChild(style);
+}
