@@ -10,9 +10,9 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { monthStatus } from '../components/MonthDescriptionCard';
 import { earningSlice } from '../state/earningSlice';
 import { earningTabs, earningsTitle } from '../components/earningTabs';
-import { TransactionsPage } from './EarningTabs';
-import { ReportPage } from './ReportPage';
-import { ScoresPage } from './ScoresPage';
+import { ContentEarningsPage, EARNINGS_FAILED, EarningsPage, ExpectedEarningsPage, TransactionsPage, WALLET_FAILED } from './EarningTabs';
+import { ReportPage, SCORES_FAILED } from './ReportPage';
+import { REPORT_FAILED, ScoresPage } from './ScoresPage';
 
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
@@ -176,4 +176,53 @@ describe('the score entries', () => {
     await settle();
     expect(screen.getByText('No Details Available !')).toBeTruthy();
   });
+});
+
+describe('a load that failed', () => {
+  const FORUM_EMPTY = 'To earn rewards, participate in forums and offer relevant responses.';
+  const POSTS_EMPTY = 'To earn rewards, add your talent post and get approved to showcase to the global Nuvrel community.';
+  const PAGES: [string, () => React.ReactElement, string, string, ScriptedAnswer, ScriptedAnswer][] = [
+    ['the Forums tab', () => <EarningsPage />, EARNINGS_FAILED, FORUM_EMPTY, ok([]), ok([{ id: 1, title: 'Topic', score: 2 }])],
+    ['the Posts tab', () => <ContentEarningsPage />, EARNINGS_FAILED, POSTS_EMPTY, ok([]), ok([{ id: 1, title: 'Post', score: 2 }])],
+    ['the Expected tab', () => <ExpectedEarningsPage />, EARNINGS_FAILED, 'No Details Available !', ok([]), ok([{ id: 1, contentName: 'Music' }])],
+    ['the wallet tab', () => <TransactionsPage route={{ params: { route: {} } }} />, WALLET_FAILED, 'No Details Available !', ok({ totalReceived: 0, walletHistory: [] }), ok({ totalReceived: 3, walletHistory: [{ id: 1, type: 1, coins: 3 }] })],
+    ['the report', () => <ScoresPage route={{ params: { name: 'content' } }} navigation={{ navigate: jest.fn() }} />, REPORT_FAILED, 'No Details Available !', ok([]), ok([{ monthName: 'May', year: 2026, all_earnings: 1, claim_button_status: 0 }])],
+    ['the score entries', () => <ReportPage route={{ params: { id: 4, type: 'forum' } }} />, SCORES_FAILED, 'No Details Available !', ok([]), ok([{ score: 1, like_user_text: 'hi' }])],
+  ];
+  const FAILURES: [string, ScriptedAnswer][] = [
+    ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
+    ['no answer', 'network-error'],
+    ['a text in place of the data', ok('none')],
+  ];
+  const wait = () => act(async () => new Promise((r) => setTimeout(r, 320)));
+
+  it.each(PAGES.flatMap(([name, ui, failedText, emptyText, empty, full]) => FAILURES.map(([what, failure]) => [name, what, ui, failedText, emptyText, empty, full, failure] as const)))(
+    '%s after %s says so with Try again, not its empty text; Try again loads it',
+    async (_n, _w, ui, failedText, emptyText, _empty, full, failure) => {
+      let answer: ScriptedAnswer = failure;
+      installFetch(() => answer);
+      mount(ui(), { mobile_verified: 1 });
+      await wait();
+      expect(screen.getByText(failedText)).toBeTruthy();
+      expect(screen.queryByText(emptyText)).toBeNull();
+      expect(screen.queryByText('spinner')).toBeNull();
+      expect(screen.queryByTestId('loading-spinner')).toBeNull();
+      answer = full;
+      fireEvent.press(screen.getByText('Try again'));
+      await wait();
+      expect(screen.queryByText(failedText)).toBeNull();
+      expect(screen.queryByText(emptyText)).toBeNull();
+    },
+  );
+
+  it.each(PAGES.map(([name, ui, failedText, emptyText, empty]) => [name, ui, failedText, emptyText, empty] as const))(
+    '%s keeps its empty text for an empty answer',
+    async (_n, ui, failedText, emptyText, empty) => {
+      installFetch(empty);
+      mount(ui(), { mobile_verified: 1 });
+      await wait();
+      expect(screen.getByText(emptyText)).toBeTruthy();
+      expect(screen.queryByText(failedText)).toBeNull();
+    },
+  );
 });

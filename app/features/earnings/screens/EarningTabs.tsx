@@ -6,6 +6,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { EmptyState } from 'app/components/EmptyState';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { LoadingWrapper } from 'app/components/LoadingWrapper';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
@@ -29,6 +30,9 @@ type Nav = { push?: (name: string, params?: object) => void; navigate: (name: st
 
 const keyOf = (item: { id: number | string }) => String(item.id);
 
+export const EARNINGS_FAILED = 'Your earnings could not be loaded.';
+export const WALLET_FAILED = 'Your wallet could not be loaded.';
+
 function useNav(): Nav & { openReport: (name: 'forum' | 'content') => void } {
   const navigation = useNavigation() as unknown as Nav;
   const openReport = (name: 'forum' | 'content') => {
@@ -45,12 +49,14 @@ export function EarningsPage() {
   const navigation = useNav();
   const totals = useAppSelector((s) => s.earning.forumEarningDetails);
   const list = useAppSelector((s) => s.earning.forumScoresList);
+  const failed = useAppSelector((s) => s.earning.failed.forumScoresList === true);
   const load = useCallback(() => {
     void dispatch(forumEarningsThunk());
     void dispatch(forumScoresThunk());
     void dispatch(getForumMonthlyThunk());
   }, [dispatch]);
   useFocusEffect(load);
+  if (list.length === 0 && failed) return <LoadFailure text={EARNINGS_FAILED} onRetry={load} testID="forum-earnings-failure" />;
   if (list.length === 0) {
     return <EmptyState text="To earn rewards, participate in forums and offer relevant responses." buttonType="forum" btnText="PARTICIPATE IN FORUMS" />;
   }
@@ -80,12 +86,14 @@ export function ContentEarningsPage() {
   const navigation = useNav();
   const totals = useAppSelector((s) => s.earning.contentEarningDetails);
   const list = useAppSelector((s) => s.earning.contentScoresList);
+  const failed = useAppSelector((s) => s.earning.failed.contentScoresList === true);
   const load = useCallback(() => {
     void dispatch(contentEarningsThunk());
     void dispatch(contentScoresThunk());
     void dispatch(getContentMonthlyThunk());
   }, [dispatch]);
   useFocusEffect(load);
+  if (list.length === 0 && failed) return <LoadFailure text={EARNINGS_FAILED} onRetry={load} testID="content-earnings-failure" />;
   if (list.length === 0) {
     return (
       <EmptyState
@@ -131,13 +139,15 @@ export function TransactionsPage({ route }: TransactionsProps) {
   const dispatch = useAppDispatch();
   const member = memberIdOf(route?.params?.route?.user_id);
   const held = useAppSelector((s) => s.earning.transactionDetails);
+  const failed = useAppSelector((s) => s.earning.failed.transactionDetails === true);
   const profile = useAppSelector((s) => s.profile.details) as Record<string, unknown> | undefined;
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(clearTrasactionDetails());
     void dispatch(getTransactionThunk(member ?? undefined));
   }, [dispatch, member]);
+  useEffect(load, [load]);
 
   // the page takes each record over with a short spinner at first; the timer ends with the page
   useEffect(() => {
@@ -149,7 +159,9 @@ export function TransactionsPage({ route }: TransactionsProps) {
   const verified = Boolean(profile?.email_verified) || Boolean(profile?.mobile_verified);
   return (
     <LoadingWrapper loading={loading}>
-      {shown.walletHistory.length === 0 ? (
+      {shown.walletHistory.length === 0 && failed ? (
+        <LoadFailure text={WALLET_FAILED} onRetry={load} testID="transactions-failure" />
+      ) : shown.walletHistory.length === 0 ? (
         <EmptyState
           text={verified ? 'No Details Available !' : 'Verify your account and start earning reward coins on your work content and participation in forums.'}
         />
@@ -178,10 +190,12 @@ export function TransactionsPage({ route }: TransactionsProps) {
 export function ExpectedEarningsPage() {
   const dispatch = useAppDispatch();
   const list = useAppSelector((s) => s.earning.expectedEarning);
+  const failed = useAppSelector((s) => s.earning.failed.expectedEarning === true);
   const load = useCallback(() => {
     void dispatch(getExpectedEarningThunk(nuvrelDB.getItem('userId') ?? ''));
   }, [dispatch]);
   useFocusEffect(load);
+  if (list.length === 0 && failed) return <LoadFailure text={EARNINGS_FAILED} onRetry={load} testID="expected-failure" />;
   if (list.length === 0) return <EmptyState text="No Details Available !" />;
   return (
     <FlatList

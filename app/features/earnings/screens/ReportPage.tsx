@@ -1,10 +1,11 @@
 // The score entries of one forum topic or talent post. While this item's entries load the page
 // shows the spinner, never the entries of an item viewed before.
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { EmptyState } from 'app/components/EmptyState';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { LoadingScrollView } from 'app/features/feed';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
@@ -12,6 +13,8 @@ import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import { shortDate, textOf } from '../components/earningFormat';
 import { LabelledBox } from '../components/LabelledBox';
 import { contentUpvoteEarningDetailsThunk, earningDetailsThunk } from '../state/earningSlice';
+
+export const SCORES_FAILED = 'The scores could not be loaded.';
 
 export type ScoreDetailsParams = { id: number | string; type: 'content' | 'forum' };
 
@@ -21,15 +24,19 @@ export function ReportPage({ route }: { route: { params?: Partial<ScoreDetailsPa
   const type = route.params?.type;
   const details = useAppSelector((s) => s.earning.details);
   const loading = useAppSelector((s) => s.earning.detailsLoader);
-  useEffect(() => {
+  const failed = useAppSelector((s) => s.earning.failed.details === true);
+  const load = useCallback(() => {
     if (id === undefined || id === null || id === '') return;
     void dispatch(type === 'content' ? contentUpvoteEarningDetailsThunk(id) : earningDetailsThunk(id));
   }, [dispatch, id, type]);
+  useEffect(load, [load]);
   return (
     <View style={styles.fill}>
       <CustomHeader title="Scores" />
       <LoadingScrollView loading={loading}>
-        {details.length === 0 ? (
+        {details.length === 0 && failed ? (
+          <LoadFailure text={SCORES_FAILED} onRetry={load} fill={false} testID="scores-failure" />
+        ) : details.length === 0 ? (
           <EmptyState text="No Details Available !" />
         ) : (
           details.map((entry, i) => (

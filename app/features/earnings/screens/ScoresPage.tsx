@@ -7,6 +7,7 @@ import { Divider } from 'react-native-paper';
 
 import type { BottomSheetHandle } from 'app/components/BottomSheet';
 import { EmptyState } from 'app/components/EmptyState';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { openLink } from 'app/components/openLink';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
@@ -16,6 +17,8 @@ import { MonthDescriptionCard } from '../components/MonthDescriptionCard';
 import { NO_OFFER, offerOf, PayoutClaimSheet, type ClaimOffer } from '../components/PayoutClaimSheet';
 import { getContentMonthlyThunk, getForumMonthlyThunk } from '../state/earningSlice';
 
+export const REPORT_FAILED = 'The report could not be loaded.';
+
 export type EarningReportsParams = { name: 'forum' | 'content' };
 
 type Nav = { navigate: (name: string, params?: object) => void };
@@ -24,19 +27,21 @@ export function ScoresPage({ route, navigation }: { route: { params?: Partial<Ea
   const dispatch = useAppDispatch();
   const forum = route.params?.name === 'forum';
   const months = useAppSelector((s) => (forum ? s.earning.forumMonthlyEarnings : s.earning.contentMonthlyEarnings));
+  const failed = useAppSelector((s) => s.earning.failed[forum ? 'forumMonthlyEarnings' : 'contentMonthlyEarnings'] === true);
   const sheet = useRef<BottomSheetHandle>(null);
   const [offer, setOffer] = useState<ClaimOffer>(NO_OFFER);
 
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(forum ? getForumMonthlyThunk() : getContentMonthlyThunk());
-    }, [dispatch, forum]),
-  );
+  const load = useCallback(() => {
+    void dispatch(forum ? getForumMonthlyThunk() : getContentMonthlyThunk());
+  }, [dispatch, forum]);
+  useFocusEffect(load);
 
   return (
     <View style={styles.fill}>
       <CustomHeader title={isMember() ? 'Rewards Report' : 'Earnings Report'} />
-      {months.length === 0 ? (
+      {months.length === 0 && failed ? (
+        <LoadFailure text={REPORT_FAILED} onRetry={load} testID="report-failure" />
+      ) : months.length === 0 ? (
         <EmptyState text="No Details Available !" />
       ) : (
         <FlatList

@@ -61,7 +61,7 @@ describe('earnings loads', () => {
     expect(store.getState().earning[field]).toEqual(data);
   });
 
-  it('keeps a field on a 200 with status false and rejects with the server text; a non-list reads as empty', async () => {
+  it('keeps a field on a 200 with status false and rejects with the server text; a non-list is a failed load', async () => {
     const store = makeStore();
     installFetch(ok([{ id: 1 }, null, { title: 'no id' }]));
     await store.dispatch(forumScoresThunk());
@@ -76,8 +76,47 @@ describe('earnings loads', () => {
     expect((await store.dispatch(forumScoresThunk())).payload).toBe('Something Went Wrong');
 
     installFetch(ok({ not: 'a list' }));
-    await store.dispatch(forumScoresThunk());
-    expect(store.getState().earning.forumScoresList).toEqual([]);
+    expect((await store.dispatch(forumScoresThunk())).payload).toBe('Something Went Wrong');
+    expect(store.getState().earning.forumScoresList).toEqual([{ id: 1 }]);
+  });
+
+  const FAILURES: [string, ScriptedAnswer][] = [
+    ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
+    ['no answer', 'network-error'],
+    ['a text in place of the data', ok('none')],
+  ];
+  const LOADS = [
+    ['forum scores', () => forumScoresThunk(), 'forumScoresList', ok([])],
+    ['post scores', () => contentScoresThunk(), 'contentScoresList', ok(null)],
+    ['forum months', () => getForumMonthlyThunk(), 'forumMonthlyEarnings', ok([])],
+    ['post months', () => getContentMonthlyThunk(), 'contentMonthlyEarnings', ok([])],
+    ['expected earnings', () => getExpectedEarningThunk(1), 'expectedEarning', ok([])],
+    ['score entries', () => earningDetailsThunk(1), 'details', ok([])],
+    ['the wallet', () => getTransactionThunk(undefined), 'transactionDetails', ok({ totalReceived: 0, walletHistory: [] })],
+  ] as const;
+  it.each(LOADS.flatMap(([name, action, field, empty]) => FAILURES.map(([what, failure]) => [name, what, action, field, empty, failure] as const)))(
+    '%s after %s: marks the field failed until an answer lands, which may be empty',
+    async (_n, _w, action, field, empty, failure) => {
+      const store = makeStore();
+      // one load's action, whatever its argument
+      const load = () => store.dispatch(action() as ReturnType<typeof forumScoresThunk>);
+      installFetch(failure);
+      await load();
+      expect(store.getState().earning.failed[field]).toBe(true);
+      installFetch(empty);
+      await load();
+      expect(store.getState().earning.failed[field]).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['a list', ok([{ id: 1 }])],
+    ['a history that is a text', ok({ totalReceived: 1, walletHistory: 'none' })],
+  ])('a wallet answer that is %s is a failed load', async (_n, answer) => {
+    const store = makeStore();
+    installFetch(answer);
+    expect((await store.dispatch(getTransactionThunk(undefined))).payload).toBe('Something Went Wrong');
+    expect(store.getState().earning).toMatchObject({ transactionDetails: { totalReceived: 0, walletHistory: [] }, failed: { transactionDetails: true } });
   });
 
   it('lets only the later of two loads of a field land', async () => {

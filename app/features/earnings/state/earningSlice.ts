@@ -6,6 +6,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import type { FeatureResult } from 'app/api/featureApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { isRecord, keepRecords, readNumber, type AnswerRecord } from 'app/core/answers';
 import { sessionEnded } from 'app/core/session';
 import { settleResult } from 'app/core/state/thunkResult';
@@ -63,6 +64,8 @@ export type EarningState = {
   transactionFor: string | null;
   /** The latest request of each field: an answer of an overtaken request is dropped. */
   latest: Partial<Record<LoadField, string>>;
+  /** The fields whose latest load failed (refused, no answer, or not of the field's shape). */
+  failed: Partial<Record<LoadField, boolean>>;
 };
 
 export const EMPTY_WALLET: WalletDetails = { totalReceived: 0, walletHistory: [] };
@@ -81,6 +84,7 @@ export const INITIAL_STATE: EarningState = {
   detailsFor: null,
   transactionFor: null,
   latest: {},
+  failed: {},
 };
 
 const records = (value: unknown): AnswerRecord => (isRecord(value) ? { ...value } : {});
@@ -92,10 +96,17 @@ export function readWallet(value: unknown): WalletDetails {
   return { totalReceived: readNumber(body.totalReceived) ?? 0, walletHistory: keyed<WalletEntry>(body.walletHistory) };
 }
 
-function thunk<A>(type: string, call: (arg: A) => Promise<FeatureResult<unknown>>) {
-  return createAsyncThunk<unknown, A, { rejectValue: string }>(type, async (arg, { rejectWithValue }) =>
-    settleResult(await call(arg), rejectWithValue),
-  );
+/** A wallet answer: a record whose history, when there is one, is a list. */
+const isWalletAnswer = (value: unknown) =>
+  isRecord(value) && (value.walletHistory === undefined || value.walletHistory === null || Array.isArray(value.walletHistory));
+
+/** An action of one load; an answer that `fits` refuses is a failed load, never an empty field. */
+function thunk<A>(type: string, call: (arg: A) => Promise<FeatureResult<unknown>>, fits: (data: unknown) => boolean = () => true) {
+  return createAsyncThunk<unknown, A, { rejectValue: string }>(type, async (arg, { rejectWithValue }) => {
+    const result = await call(arg);
+    if (result.success && !fits(result.data)) return rejectWithValue(SOMETHING_WENT_WRONG);
+    return settleResult(result, rejectWithValue);
+  });
 }
 
 export const forumEarningsThunk = thunk<void>('earnings/forum/details', () => forumEarningsApi());
@@ -104,7 +115,7 @@ export const contentEarningsThunk = thunk<void>('earnings/content/details', () =
 export const contentScoresThunk = thunk<void>('earnings/content/scores', () => contentScoresApi());
 export const contentUpvoteEarningDetailsThunk = thunk<number | string>('earnings/content/upvote', (id) => contentUpvoteEarningDetailsApi(id));
 export const earningDetailsThunk = thunk<number | string>('earnings/details', (id) => earningDetailsApi(id));
-export const getTransactionThunk = thunk<number | string | undefined | null>('earnings/transaction', (userId) => getTransactionApi(userId));
+export const getTransactionThunk = thunk<number | string | undefined | null>('earnings/transaction', (userId) => getTransactionApi(userId), isWalletAnswer);
 export const getForumMonthlyThunk = thunk<void>('earnings/forum/monthly', () => getForumMonthlyApi());
 export const getExpectedEarningThunk = thunk<number | string>('/expected-earnings', (userId) => getExpectedEarningApi(userId));
 export const getContentMonthlyThunk = thunk<void>('earnings/content/monthly', () => getContentMonthlyApi());
@@ -132,11 +143,13 @@ export const earningSlice = createSlice({
       state.details = [];
       state.detailsFor = null;
       delete state.latest.details;
+      delete state.failed.details;
     },
     clearTrasactionDetails(state) {
       state.transactionDetails = EMPTY_WALLET;
       state.transactionFor = null;
       delete state.latest.transactionDetails;
+      delete state.failed.transactionDetails;
     },
   },
   extraReducers: (builder) => {
@@ -147,6 +160,10 @@ export const earningSlice = createSlice({
       builder.addCase(action.fulfilled, (state, { payload, meta }) => {
         if (state.latest[field] !== meta.requestId) return;
         (state as Record<LoadField, unknown>)[field] = read(payload);
+        delete state.failed[field];
+      });
+      builder.addCase(action.rejected, (state, { meta }) => {
+        if (state.latest[field] === meta.requestId) state.failed[field] = true;
       });
     }
 
@@ -161,28 +178,38 @@ export const earningSlice = createSlice({
         state.detailsLoader = true;
         state.detailsFor = { id: String(meta.arg), kind };
         state.latest.details = meta.requestId;
+        delete state.failed.details;
       });
       builder.addCase(action.fulfilled, (state, { payload, meta }) => {
         if (state.latest.details !== meta.requestId || !sameItem(state.detailsFor, { id: String(meta.arg), kind })) return;
         state.details = anyRecords(payload);
         state.detailsLoader = false;
+        delete state.failed.details;
       });
       builder.addCase(action.rejected, (state, { meta }) => {
         if (state.latest.details !== meta.requestId) return;
         state.detailsLoader = false;
+        state.failed.details = true;
       });
     }
 
     // the wallet: one record serves the own wallet and any member's history
     builder.addCase(getTransactionThunk.pending, (state, { meta }) => {
       const member = memberIdOf(meta.arg);
-      if (member !== state.transactionFor) state.transactionDetails = EMPTY_WALLET;
+      if (member !== state.transactionFor) {
+        state.transactionDetails = EMPTY_WALLET;
+        delete state.failed.transactionDetails;
+      }
       state.transactionFor = member;
       state.latest.transactionDetails = meta.requestId;
     });
     builder.addCase(getTransactionThunk.fulfilled, (state, { payload, meta }) => {
       if (state.latest.transactionDetails !== meta.requestId || memberIdOf(meta.arg) !== state.transactionFor) return;
       state.transactionDetails = readWallet(payload);
+      delete state.failed.transactionDetails;
+    });
+    builder.addCase(getTransactionThunk.rejected, (state, { meta }) => {
+      if (state.latest.transactionDetails === meta.requestId) state.failed.transactionDetails = true;
     });
 
     builder.addCase(sessionEnded, () => INITIAL_STATE);

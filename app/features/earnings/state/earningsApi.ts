@@ -10,6 +10,10 @@ type Query = Record<string, string | number>;
 const get = <T = unknown>(path: string, query?: Query): Promise<FeatureResult<T>> =>
   featureRequest<T>({ method: 'GET', path, query, headerSet: 'feature' });
 
+/** A GET whose data is a list of records (keyed on `key`; null: any record); a text or record there is a failed load. */
+const getList = (path: string, key: string | null, query?: Query): Promise<FeatureResult<AnswerRecord[]>> =>
+  featureRequest<AnswerRecord[]>({ method: 'GET', path, query, headerSet: 'feature', list: { key } });
+
 /** A user id that names another member's history: neither empty nor 0. */
 export function memberIdOf(userId: unknown): string | null {
   if (userId === undefined || userId === null) return null;
@@ -18,15 +22,15 @@ export function memberIdOf(userId: unknown): string | null {
 }
 
 export const forumEarningsApi = () => get<AnswerRecord>('/all-earnings');
-export const forumScoresApi = () => get('/get-forum-scores');
+export const forumScoresApi = () => getList('/get-forum-scores', 'id');
 export const contentEarningsApi = () => get<AnswerRecord>('/all-content-earnings');
-export const contentScoresApi = () => get('/get-content-scores');
-export const contentUpvoteEarningDetailsApi = (id: unknown) => get(`/get-content-upvotes-details/${encodeUriValue(id)}`);
-export const earningDetailsApi = (id: unknown) => get(`/get-upvotes-details/${encodeUriValue(id)}`);
+export const contentScoresApi = () => getList('/get-content-scores', 'id');
+export const contentUpvoteEarningDetailsApi = (id: unknown) => getList(`/get-content-upvotes-details/${encodeUriValue(id)}`, null);
+export const earningDetailsApi = (id: unknown) => getList(`/get-upvotes-details/${encodeUriValue(id)}`, null);
 export const getTransactionApi = (userId?: unknown) => {
   const member = memberIdOf(userId);
   return get<AnswerRecord>(member === null ? '/wallets' : `/get-package-assign-history/${encodeUriValue(member)}`);
 };
-export const getForumMonthlyApi = () => get('/get-all-earnings-month-wise');
-export const getContentMonthlyApi = () => get('/get-all-content-earnings-month-wise');
-export const getExpectedEarningApi = (userId: unknown) => get('/expected-earnings', { userid: String(userId ?? '') });
+export const getForumMonthlyApi = () => getList('/get-all-earnings-month-wise', null);
+export const getContentMonthlyApi = () => getList('/get-all-content-earnings-month-wise', null);
+export const getExpectedEarningApi = (userId: unknown) => getList('/expected-earnings', 'id', { userid: String(userId ?? '') });
