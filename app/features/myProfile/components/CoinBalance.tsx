@@ -2,7 +2,7 @@
 // the own profile has loaded and carries a numeric `coins`. Until then it shows that it is loading;
 // the record's starting 0 is no balance, and an empty box or a made-up 0 would read as one.
 import React from 'react';
-import { ActivityIndicator, type StyleProp, type TextStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { readNumber } from 'app/core/answers';
@@ -26,7 +26,15 @@ export function useCoinBalance(): number | undefined {
 export function CoinBalanceValue({ style, testID, selectable = true }: { style?: StyleProp<TextStyle>; testID?: string; selectable?: boolean }) {
   const coins = useCoinBalance();
   if (coins === undefined) {
-    return <ActivityIndicator size="small" color={appTheme.colors.primary} accessibilityLabel="Loading coins balance" testID={testID ? `${testID}-loading` : undefined} />;
+    return (
+      <ActivityIndicator
+        size="small"
+        color={appTheme.colors.primary}
+        style={styles.spinner}
+        accessibilityLabel="Loading coins balance"
+        testID={testID ? `${testID}-loading` : undefined}
+      />
+    );
   }
   return (
     <Text selectable={selectable} style={style} testID={testID}>
@@ -34,3 +42,6 @@ export function CoinBalanceValue({ style, testID, selectable = true }: { style?:
     </Text>
   );
 }
+
+// clear of the coin icon it stands beside on the profile menu
+const styles = StyleSheet.create({ spinner: { marginHorizontal: 6 } });
