@@ -10,7 +10,7 @@ import { quizListingSlice } from 'app/features/quiz';
 
 import { claimAction } from '../components/PayoutRow';
 import { PayoutDetailListing } from './PayoutDetailListing';
-import { QuizPayoutListingScreen } from './QuizPayoutListingScreen';
+import { PAYOUTS_FAILED, QuizPayoutListingScreen } from './QuizPayoutListingScreen';
 
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
@@ -117,6 +117,40 @@ describe('the payout list', () => {
     expect(screen.getByTestId('payout-claim-2')).toBeTruthy();
     expect(screen.getByTestId('payout-details-1')).toBeTruthy();
     expect(screen.queryByTestId('payout-details-2')).toBeNull();
+  });
+});
+
+describe('a payout list that did not load', () => {
+  const GUIDE = 'Start earning payouts on playing quiz games and exploring blog hunts';
+  it.each<[string, ScriptedAnswer]>([
+    ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
+    ['no answer', 'network-error'],
+    ['a page whose list is a record', { status: 200, body: { status: true, data: { id: 1 }, totalPage: 1 } }],
+  ])('after %s says so under how payouts work, not the guide; Try again loads the payouts', async (_what, failure) => {
+    let answer = failure;
+    installFetch((r) => {
+      const path = api(r);
+      if (path === '/payout-list') return answer;
+      if (path === '/get-how-its-work') return { status: 200, body: { status: true, data: { title: 'How payouts work', list: [{ id: 1, title: 'Play', sub_title: 'Win' }] } } };
+      return { status: 200, body: { status: true, data: [] } };
+    });
+    mount(<QuizPayoutListingScreen navigation={{ navigate: jest.fn(), push: jest.fn() }} />);
+    await settle();
+    expect(screen.getByText(PAYOUTS_FAILED)).toBeTruthy();
+    expect(screen.getByText('Play')).toBeTruthy();
+    expect(screen.queryByText(GUIDE)).toBeNull();
+    answer = page([payout(1)], 2);
+    fireEvent.press(screen.getByTestId('payout-failure-retry'));
+    await settle();
+    expect(screen.getByTestId('payout-list')).toBeTruthy();
+    expect(screen.getByLabelText('Loading more')).toBeTruthy();
+
+    // a further page that fails ends the foot spinner, and the payouts shown stay
+    answer = failure;
+    await act(async () => screen.getByTestId('payout-list').props.onEndReached());
+    await settle();
+    expect(screen.queryByLabelText('Loading more')).toBeNull();
+    expect(screen.getAllByText('Quiz Winnings')).toHaveLength(1);
   });
 });
 

@@ -12,6 +12,7 @@ import { hiddenFromReaders } from 'app/components/AppIcon';
 import type { BottomSheetHandle } from 'app/components/BottomSheet';
 import { HowItWorksFaqSections, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { openLink } from 'app/components/openLink';
 import { isRecord, keepRecords, type AnswerRecord } from 'app/core/answers';
 import { environment } from 'app/core/environment';
@@ -30,6 +31,8 @@ type Nav = TabNavigation & { push?: (name: string, params?: object) => void; nav
 
 const FIRST_PAGE = { data: { currentPage: 0, limit: 10 }, mode: 'replace' };
 
+export const PAYOUTS_FAILED = 'Your payouts could not be loaded.';
+
 export function QuizPayoutListingScreen({ navigation }: { navigation: Nav }) {
   const dispatch = useAppDispatch();
   const later = useScreenTimer();
@@ -37,6 +40,9 @@ export function QuizPayoutListingScreen({ navigation }: { navigation: Nav }) {
   const paging = useAppSelector((s) => s.quizes.quizPayoutListingPagination);
   const verified = useAppSelector((s) => Boolean((s.profile.details as AnswerRecord | undefined)?.is_document_verified));
   const [refreshing, setRefreshing] = useState(false);
+  // whether the latest page load failed: refused, no answer, or an answer without its list
+  const [failed, setFailed] = useState(false);
+  const latestLoad = useRef(0);
   const [howItWorks, setHowItWorks] = useState<HowItWorksRecord | null>(null);
   const [faqs, setFaqs] = useState<FaqEntry[]>([]);
   const [sections, setSections] = useState<SectionName[]>([]);
@@ -69,7 +75,12 @@ export function QuizPayoutListingScreen({ navigation }: { navigation: Nav }) {
 
   const load = useCallback(
     (arg: object) => {
-      void Promise.resolve(dispatch(getPayoutListingThunk(arg as Parameters<typeof getPayoutListingThunk>[0]))).finally(() => setRefreshing(false));
+      const n = ++latestLoad.current;
+      void Promise.resolve(dispatch(getPayoutListingThunk(arg as Parameters<typeof getPayoutListingThunk>[0])))
+        .then((a) => {
+          if (n === latestLoad.current) setFailed(getPayoutListingThunk.rejected.match(a));
+        })
+        .finally(() => setRefreshing(false));
     },
     [dispatch],
   );
@@ -135,7 +146,7 @@ export function QuizPayoutListingScreen({ navigation }: { navigation: Nav }) {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
           onEndReached={more}
           onEndReachedThreshold={0.3}
-          ListFooterComponent={paging.currentPage >= paging.pages || refreshing ? null : <ActivityIndicator accessibilityLabel="Loading more" />}
+          ListFooterComponent={paging.currentPage >= paging.pages || refreshing || failed ? null : <ActivityIndicator accessibilityLabel="Loading more" />}
           renderItem={({ item }) => (
             <PayoutRow
               item={item}
@@ -151,28 +162,34 @@ export function QuizPayoutListingScreen({ navigation }: { navigation: Nav }) {
       ) : (
         <ScrollView testID="payout-empty">
           {head}
-          <Text style={styles.guide}>
-            {member
-              ? 'Start earning payouts on playing quiz games and exploring blog hunts'
-              : 'Start earning payouts on posting your talent posts and forum responses'}
-          </Text>
-          {member ? (
-            <>
-              <Button mode="contained" style={styles.button} onPress={() => navigation.navigate('QuizGames')}>
-                play quiz games
-              </Button>
-              <Button mode="outlined" style={styles.button} onPress={() => push('BlogListing')}>
-                Explore blog hunts
-              </Button>
-            </>
+          {failed ? (
+            <LoadFailure text={PAYOUTS_FAILED} onRetry={refresh} fill={false} testID="payout-failure" />
           ) : (
             <>
-              <Button mode="contained" style={styles.button} onPress={() => push('WorkStack', { screen: 'AddWork', params: { isEdit: false, id: 0 } })}>
-                Add a new content
-              </Button>
-              <Button mode="outlined" style={styles.button} onPress={() => showTab(navigation, 'Forums')}>
-                View Forum topics
-              </Button>
+              <Text style={styles.guide}>
+                {member
+                  ? 'Start earning payouts on playing quiz games and exploring blog hunts'
+                  : 'Start earning payouts on posting your talent posts and forum responses'}
+              </Text>
+              {member ? (
+                <>
+                  <Button mode="contained" style={styles.button} onPress={() => navigation.navigate('QuizGames')}>
+                    play quiz games
+                  </Button>
+                  <Button mode="outlined" style={styles.button} onPress={() => push('BlogListing')}>
+                    Explore blog hunts
+                  </Button>
+                </>
+              ) : (
+                <>
+                  <Button mode="contained" style={styles.button} onPress={() => push('WorkStack', { screen: 'AddWork', params: { isEdit: false, id: 0 } })}>
+                    Add a new content
+                  </Button>
+                  <Button mode="outlined" style={styles.button} onPress={() => showTab(navigation, 'Forums')}>
+                    View Forum topics
+                  </Button>
+                </>
+              )}
             </>
           )}
         </ScrollView>

@@ -14,6 +14,7 @@ import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { HowItWorksFaqSections, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { LoadingWrapper } from 'app/components/LoadingWrapper';
 import { showToast } from 'app/components/showToast';
 import { appTheme } from 'app/core/appTheme';
@@ -32,6 +33,8 @@ import { textOf } from '../components/earningFormat';
 import { capitalised } from '../components/PayoutRow';
 
 const ACCENT = '#0fd5dd';
+
+export const REFERRALS_FAILED = 'Your referrals could not be loaded.';
 
 /** The invite link: the site, "signup?referral_code=" and the code, percent-encoded. */
 export const inviteLink = (code: string, siteUrl: string = environment.siteUrl) => `${siteUrl}signup?referral_code=${encodeUriValue(code)}`;
@@ -104,6 +107,7 @@ export function QuizReferralListingScreen() {
   const [sections, setSections] = useState<SectionName[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const running = useRef(false);
   const live = useRef(true);
   useEffect(
@@ -131,7 +135,9 @@ export function QuizReferralListingScreen() {
       if (!live.current) return;
       setRefreshing(false);
       setLoading(false);
-      if ((action as { meta?: { requestStatus?: string } }).meta?.requestStatus === 'rejected') {
+      const rejected = (action as { meta?: { requestStatus?: string } }).meta?.requestStatus === 'rejected';
+      setFailed(rejected);
+      if (rejected) {
         const payload = (action as { payload?: unknown }).payload;
         showToast(typeof payload === 'string' && payload ? payload : SOMETHING_WENT_WRONG);
       }
@@ -244,13 +250,17 @@ export function QuizReferralListingScreen() {
                 void load(paging.currentPage, paging.limit, 'append');
               }
             }}
-            ListFooterComponent={paging.currentPage >= paging.pages || refreshing ? null : <ActivityIndicator color={ACCENT} accessibilityLabel="Loading more" />}
+            ListFooterComponent={paging.currentPage >= paging.pages || refreshing || failed ? null : <ActivityIndicator color={ACCENT} accessibilityLabel="Loading more" />}
             renderItem={({ item }) => <ReferralRow item={item} />}
           />
         ) : (
           <ScrollView testID="referral-empty">
             {head}
-            <Text style={styles.centreText}>Your referrals will appear here when they sign up using your referral code!</Text>
+            {failed ? (
+              <LoadFailure text={REFERRALS_FAILED} onRetry={() => void load(0, paging.limit, 'replace')} fill={false} testID="referral-failure" />
+            ) : (
+              <Text style={styles.centreText}>Your referrals will appear here when they sign up using your referral code!</Text>
+            )}
           </ScrollView>
         )}
       </LoadingWrapper>

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { installFetch, type RecordedRequest } from 'app/api/testFetch';
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { onShareLink } from 'app/features/feed';
 import { quizListingSlice } from 'app/features/quiz';
 import { shareSheet } from 'app/platform/shareSheet';
 
-import { invitation, inviteLink, QuizReferralListingScreen } from './QuizReferralListingScreen';
+import { invitation, inviteLink, QuizReferralListingScreen, REFERRALS_FAILED } from './QuizReferralListingScreen';
 
 const mockNavigate = jest.fn();
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
@@ -25,10 +25,10 @@ const settle = () =>
     for (let i = 0; i < 12; i += 1) await Promise.resolve();
   });
 
-function open(referrals: unknown[], code = 'ANN 7&1') {
+function open(referrals: unknown[] | (() => ScriptedAnswer), code = 'ANN 7&1') {
   const { requests } = installFetch((r) => {
     const path = api(r);
-    if (path === '/referrals') return { status: 200, body: { status: true, data: referrals, totalPage: 1 } };
+    if (path === '/referrals') return typeof referrals === 'function' ? referrals() : { status: 200, body: { status: true, data: referrals, totalPage: 1 } };
     if (path === '/get-how-its-work') return { status: 200, body: { status: true, data: { title: 'How referrals work', list: [{ id: 1, title: 'Invite', sub_title: 'Share' }] } } };
     if (path === '/faqs') return { status: 200, body: { status: true, data: [{ id: 3, title: 'Who?', description: 'Friends' }] } };
     return { status: 200, body: { status: true, data: { a: [{ value: 4, title: 'Joined' }, { value: 40, title: 'Coins' }] } } };
@@ -88,4 +88,21 @@ it('offers neither the code nor the share without a referral code', async () => 
   await settle();
   expect(screen.queryByTestId('referral-copy')).toBeNull();
   expect(screen.queryByTestId('referral-share')).toBeNull();
+});
+
+it.each<[string, ScriptedAnswer]>([
+  ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
+  ['no answer', 'network-error'],
+  ['a page whose list is a text', { status: 200, body: { status: true, data: 'none', totalPage: 1 } }],
+])('referrals that did not load after %s say so with Try again, not that none signed up', async (_what, failure) => {
+  let answer = failure;
+  open(() => answer);
+  await settle();
+  expect(screen.getByText(REFERRALS_FAILED)).toBeTruthy();
+  expect(screen.queryByText('Your referrals will appear here when they sign up using your referral code!')).toBeNull();
+  expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  answer = { status: 200, body: { status: true, data: [{ id: 5, plan_id: 0, user_name: 'bo', name_initials: 'B' }], totalPage: 1 } };
+  fireEvent.press(screen.getByTestId('referral-failure-retry'));
+  await settle();
+  expect(screen.getByText('Bo')).toBeTruthy();
 });
