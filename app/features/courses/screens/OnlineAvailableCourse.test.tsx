@@ -1,9 +1,9 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFetch, type RecordedRequest } from 'app/api/testFetch';
 
-import { highlightsOf, meetingLine } from '../components/online/OnlineCourseCard';
+import { OnlineCourseCard, highlightsOf, meetingLine } from '../components/online/OnlineCourseCard';
 import { renderCourseScreen } from '../testing/store';
 import { NO_ONLINE_COURSES, OnlineAvailableCourse } from './OnlineAvailableCourse';
 
@@ -30,6 +30,37 @@ describe('online course card facts', () => {
     [45, '6-9 years', '45 mins, ', '2/Week, ', ' 6-9 years'],
   ])('a %i-minute meeting with age "%s"', (minutes, age, duration, frequency, ageText) => {
     expect(meetingLine({ id: 1, session_duration: minutes, frequency_number: 2, frequency: 'Week', age_text2: age })).toEqual({ duration, frequency, age: ageText });
+  });
+});
+
+describe('course card variants', () => {
+  const record = course(7, { distance_label: '3 km', highlights1: 'Bowing', highlights2: '', highlights3: 'Scales', total_saving_discount_percentage: 20 });
+  it.each([
+    // variant, share button, distance chip, price words, highlight lines (ticked ones marked), button label
+    ['online', true, '3 km', 'Pay ', ['Bowing ✓', 'Scales ✓'], 'View details'],
+    ['potential', true, '9 km', 'You pay ', ['Bowing ✓', ' ✓', 'Scales ✓'], 'view details'],
+    ['scanned', false, null, 'Pay ', ['Bowing ✓', '', 'Scales ✓'], 'view details'],
+  ] as const)('a %s card', (variant, share, chip, payWords, lines, label) => {
+    const navigation = { push: jest.fn() };
+    renderCourseScreen(<OnlineCourseCard record={record} navigation={navigation} variant={variant} distanceLabel="9 km" testID="card" />, {});
+    expect(screen.queryByLabelText('Share Course 7') !== null).toBe(share);
+    if (chip === null) {
+      expect(screen.queryByText('3 km')).toBeNull();
+      expect(screen.queryByText('9 km')).toBeNull();
+    } else expect(screen.getByText(chip)).toBeTruthy();
+    expect(screen.getByText(payWords)).toBeTruthy();
+    expect(screen.getByText('Save up to 20% using coins')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^card-highlight-7-/)).toHaveLength(lines.length);
+    lines.forEach((line, i) => {
+      const row = screen.getByTestId(`card-highlight-7-${i}`);
+      const ticked = line.endsWith(' ✓');
+      const words = ticked ? line.slice(0, -2) : line;
+      expect(within(row).queryByText('check-circle-outline', { includeHiddenElements: true }) !== null).toBe(ticked);
+      if (words.trim()) expect(within(row).getByText(words)).toBeTruthy();
+    });
+    fireEvent.press(screen.getByTestId('card-view-7'));
+    expect(screen.getByTestId('card-view-7')).toHaveTextContent(label, { exact: false });
+    expect(navigation.push).toHaveBeenCalledWith('CourseStack', { screen: 'CourseDetails', params: { courseId: 7 } });
   });
 });
 

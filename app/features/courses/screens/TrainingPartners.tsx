@@ -3,26 +3,21 @@
 // search found; `TrainingPartnerCourse` loads the partners of a scanned code itself. The message and
 // invite actions always address the first partner.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip, Divider, Text, TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Divider, Text, TextInput } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
-import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
+import { AppIcon } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { CustomButton } from 'app/components/CustomButton';
-import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { PersonAvatar } from 'app/components/people';
 import { isRecord, keepRecords, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
-import { currencySymbol } from 'app/core/currency';
-import { environment } from 'app/core/environment';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { onShareLink } from 'app/features/feed';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 
-import { BAG_ICON } from '../components/details/courseFacts';
-import { meetingLine, type OnlineCourseRecord } from '../components/online/OnlineCourseCard';
+import { OnlineCourseCard, type OnlineCourseRecord } from '../components/online/OnlineCourseCard';
 
 export type TrainingPartnerRecord = { user_id?: number | string; courses?: OnlineCourseRecord[]; [field: string]: unknown };
 export type PotentialPartnerParams = { trainingData?: TrainingPartnerRecord[] };
@@ -31,7 +26,6 @@ type Navigation = { push: (route: string, params?: object) => void; navigate: (r
 type Variant = 'potential' | 'scanned';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-const capitalised = (s: string) => s.replace(/(^|\s)(\S)/g, (_m, gap: string, c: string) => gap + c.toUpperCase());
 
 export const inviteHeading = (name: unknown) =>
   `Looks like you are not connected with ${text(name)}. You can send an invitiation to connect with the following message:`;
@@ -124,7 +118,14 @@ function PartnersScreen({ navigation, partners, variant }: { navigation: Navigat
               Courses offered
             </Text>
             {(Array.isArray(p.courses) ? p.courses.filter(isRecord) : []).map((c, j) => (
-              <PartnerCourseCard key={`${text(c.id)}-${j}`} course={c as OnlineCourseRecord} partner={p} variant={variant} navigation={navigation} />
+              <OnlineCourseCard
+                key={`${text(c.id)}-${j}`}
+                record={c as OnlineCourseRecord}
+                variant={variant}
+                distanceLabel={p.distance_label}
+                navigation={navigation}
+                testID="partner-course"
+              />
             ))}
           </View>
         ))}
@@ -162,67 +163,6 @@ function PartnersScreen({ navigation, partners, variant }: { navigation: Navigat
           <CustomButton text="Okay" cb={() => noticeSheet.current?.close()} />
         </View>
       </BottomSheet>
-    </View>
-  );
-}
-
-function PartnerCourseCard({ course, partner, variant, navigation }: { course: OnlineCourseRecord; partner: TrainingPartnerRecord; variant: Variant; navigation: Navigation }) {
-  const name = capitalised(text(course.name).trim());
-  const image = readText(course.image);
-  const line = meetingLine(course);
-  const highlights = [course.highlights1, course.highlights2, course.highlights3].map(text);
-  return (
-    <View style={styles.card} testID={`partner-course-${text(course.id)}`}>
-      <View style={styles.row}>
-        <View style={styles.picture}>
-          {image ? (
-            <Image source={{ uri: finalUrlWithRelativeUrl(image, 300, 250) }} style={styles.fill} accessibilityRole="image" accessibilityLabel={name} />
-          ) : (
-            <AppIcon name="image-off-outline" size={28} color="#888" label="No picture" />
-          )}
-        </View>
-        <View style={styles.facts}>
-          <Text style={styles.courseName} numberOfLines={1} ellipsizeMode="tail">
-            {name}
-          </Text>
-          <Text>{`By ${text(course.creative_name)}`}</Text>
-          <Text style={styles.small}>{`${line.duration}${line.frequency}${line.age}`}</Text>
-          {variant === 'potential' ? <Chip style={styles.chip}>{text(partner.distance_label)}</Chip> : null}
-        </View>
-        {variant === 'potential' ? (
-          <Button
-            mode="outlined"
-            compact
-            icon="share-variant"
-            onPress={() => void onShareLink(`${environment.siteUrl}course-detail/${text(course.slug)}`)}
-            accessibilityLabel={`Share ${name}`}
-          >
-            Share
-          </Button>
-        ) : null}
-      </View>
-      {highlights[0] ? (
-        <View>
-          <Text style={styles.bold}>Highlights</Text>
-          {highlights.map((h, i) => (
-            <View key={i} style={styles.row}>
-              {variant === 'potential' || h ? <AppIcon name="check-circle-outline" size={14} color="green" /> : null}
-              <Text style={styles.small}>{h}</Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
-      <View style={styles.price}>
-        <Text>{variant === 'potential' ? 'You pay ' : 'Pay '}</Text>
-        <Image source={{ uri: finalUrlWithRelativeUrl(BAG_ICON, 50, 50) }} style={styles.bag} {...hiddenFromReaders} />
-        <Text>{` ${currencySymbol(course.user_currency)}${text(course.amount)} to enrol`}</Text>
-      </View>
-      <CustomButton
-        text="view details"
-        btnColor="accent"
-        cb={() => navigation.push('CourseStack', { screen: 'CourseDetails', params: { courseId: course.id } })}
-        testID={`partner-course-view-${text(course.id)}`}
-      />
     </View>
   );
 }
@@ -266,13 +206,4 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: 16, marginVertical: 8 },
   sheet: { padding: 16, gap: 10 },
   center: { textAlign: 'center' },
-  card: { marginVertical: 8, padding: 10, borderRadius: 10, backgroundColor: '#f7f3fc', gap: 6 },
-  picture: { width: '25%', height: 70, borderRadius: 6, backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
-  courseName: { fontWeight: 'bold', color: appTheme.colors.primary },
-  small: { fontSize: 12 },
-  chip: { alignSelf: 'flex-start' },
-  bold: { fontWeight: 'bold' },
-  price: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  bag: { width: 18, height: 18 },
 });
