@@ -1,10 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ScriptedAnswer } from 'app/api/testFetch';
 import { clipboard } from 'app/platform/clipboard';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { Classes, nextSessionTexts } from './Classes';
+import { CLASSES_FAILED, Classes, nextSessionTexts } from './Classes';
 import { classesThunk } from '../state/classesSlice';
 import { makeStore, ok, serve, withStore, type Routes } from './testing';
 
@@ -77,10 +78,28 @@ describe('Classes screen', () => {
     expect(screen.getByText('Piano')).toBeTruthy();
   });
 
-  it('a failed class list also ends the spinner with "Explore courses"', async () => {
+  it('a failed class list also ends the spinner, with the failure rather than "Explore courses"', async () => {
     await renderClasses({ '/student-classes': () => ({ status: 500, body: {} }), '/check-assessments': () => ({ status: 500, body: { message: 'x' } }) });
-    expect(screen.getByTestId('classes-explore')).toBeTruthy();
+    expect(screen.getByText(CLASSES_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('classes-explore')).toBeNull();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
     expect(screen.queryByTestId('classes-assessments')).toBeNull();
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
+    ['no answer', 'network-error'],
+    ['a list that is a record', ok({ id: 1 })],
+  ])('classes that did not load after %s say so under how classes work; Try again shows them', async (_what, failure) => {
+    let answer = failure;
+    await renderClasses({ '/student-classes': () => answer });
+    expect(screen.getByText(CLASSES_FAILED)).toBeTruthy();
+    expect(screen.getByText('Book')).toBeTruthy();
+    expect(screen.queryByTestId('classes-explore')).toBeNull();
+    answer = ok([piano]);
+    await act(async () => fireEvent.press(screen.getByTestId('classes-failure-retry')));
+    expect(screen.getByText('Piano')).toBeTruthy();
+    expect(screen.queryByText(CLASSES_FAILED)).toBeNull();
   });
 
   it("with classes the sections are closed; today's sessions show on their own clock", async () => {

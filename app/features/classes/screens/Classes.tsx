@@ -1,7 +1,7 @@
 // The learner's home for classes: how classes work and the questions most asked, the way to the
 // assessments, today's sessions and one card per class, with the next-session, no-session and
 // instructors sheets. Session times are read on the session's own clock (see sessionTimes).
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 import dayjs from 'dayjs';
@@ -11,6 +11,7 @@ import { callApi } from 'app/api/callApi';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { HowItWorksFaqSections, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { LoadingWrapper } from 'app/components/LoadingWrapper';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { isRecord, keepRecords, readText } from 'app/core/answers';
@@ -24,6 +25,7 @@ import { capitalised, sessionLine, sessionTimes, twelveHour, wallClock, dayMonth
 import { showTab, type TabNavigation } from 'app/navigation/showTab';
 
 export const CLASSES_BANNER = 'ZB4V6UVnqlYQF9-classes.jpg';
+export const CLASSES_FAILED = 'Your classes could not be loaded.';
 
 type Navigation = TabNavigation;
 type NextSession = { date: string; time: string; zone: string; slug: string; url: string };
@@ -65,11 +67,19 @@ export function Classes({ navigation }: { navigation: Navigation }) {
   const instructorSheet = useRef<BottomSheetHandle>(null);
   const joinTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const messaging = useRef(false);
+  const [failed, setFailed] = useState(false);
+  const mounted = useRef(true);
+
+  // a refused load, or an answer without its list, is said as a failure, not as a learner without classes
+  const loadClasses = useCallback(() => {
+    void dispatch(classesThunk({})).then((a) => mounted.current && setFailed(classesThunk.rejected.match(a)));
+  }, [dispatch]);
 
   useEffect(() => {
     let live = true;
+    mounted.current = true;
     void callApi(apiService.checkAssessments).then((r) => live && setShowAssessments(Boolean(r.success) && isSet(r.data)));
-    void dispatch(classesThunk({}));
+    loadClasses();
     void callApi(apiService.getHowItsWork, 'course-classes').then((r) => live && r.success && isRecord(r.data) && setHowItWorks(r.data as HowItWorksRecord));
     void callApi(apiService.getTodaySessions).then((r) => {
       if (!live || !r.success) return;
@@ -78,9 +88,10 @@ export function Classes({ navigation }: { navigation: Navigation }) {
     void callApi(apiService.getFaqsByType, 'course-classes').then((r) => live && r.success && setFaqs(keepRecords<FaqEntry>(r.data, 'id')));
     return () => {
       live = false;
+      mounted.current = false;
       if (joinTimer.current) clearTimeout(joinTimer.current);
     };
-  }, [dispatch]);
+  }, [dispatch, loadClasses]);
 
   // each new copy of the list opens how it works for a learner without classes and closes the rest
   const classes = list ?? [];
@@ -221,6 +232,8 @@ export function Classes({ navigation }: { navigation: Navigation }) {
           <View style={styles.section}>
             {classes.length ? (
               classes.map(card)
+            ) : failed ? (
+              <LoadFailure text={CLASSES_FAILED} onRetry={loadClasses} fill={false} testID="classes-failure" />
             ) : (
               <Button mode="contained" buttonColor={appTheme.colors.accent} onPress={() => showTab(navigation, 'CourseListing')} testID="classes-explore">
                 Explore courses

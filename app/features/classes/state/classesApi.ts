@@ -11,7 +11,8 @@ export type ClassAttendanceBody = { name: string; interested_status: 1; email: s
 const get = (path: string, query?: Record<string, string | number>): Promise<FeatureResult<Body>> =>
   featureRequest<Body>({ method: 'GET', path, query, dataRule: 'body' });
 
-export const classesApi = () => get('/student-classes');
+// the classes are a list: a text or a record in its place is a failed load, never a learner without classes
+export const classesApi = () => featureRequest<Body>({ method: 'GET', path: '/student-classes', dataRule: 'body', list: { key: 'id' } });
 
 export const viewClassApi = (courseId: number | string) => get(`/get-course-sessions/${encodeUriValue(courseId)}`);
 
