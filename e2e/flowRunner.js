@@ -116,6 +116,11 @@ async function startStandIn(standIn, waitMs = Number(process.env.STAND_IN_WAIT_M
 }
 
 async function main() {
+  // a wait a failed flow left behind rejects once its context is closed: the flow has already
+  // failed; the run goes on to the next flow
+  process.on('unhandledRejection', (e) => {
+    console.log(`    (a step a flow left running ended after it: ${String((e && e.message) || e).split('\n')[0]})`);
+  });
   const files = flowFiles(process.argv.slice(2));
   const standIn = createStandIn();
   await startStandIn(standIn);
