@@ -1,10 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ScriptedAnswer } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { SessionsListing, sessionControls } from './SessionsListing';
+import { SESSIONS_FAILED, SessionsListing, sessionControls } from './SessionsListing';
 import { ok, pathsOf, serve, withStore, type Routes } from './testing';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
@@ -99,10 +100,37 @@ describe('sessions listing', () => {
     }
   });
 
-  it('a failed load toasts the server text and shows the empty lists', async () => {
+  it('a failed load toasts the server text and says the sessions could not be loaded, in either list', async () => {
     await renderListing({}, 1, { '/get-course-sessions/42': () => ({ status: 200, body: { status: false, message: 'Course closed' } }) });
     expect(toast).toHaveBeenCalledWith('Course closed');
-    expect(screen.getByText('Your scheduled sessions will appear here !')).toBeTruthy();
+    expect(screen.getByText(SESSIONS_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Your scheduled sessions will appear here !')).toBeNull();
     expect(screen.queryByTestId('sessions-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('sessions-past'));
+    expect(screen.getByText(SESSIONS_FAILED)).toBeTruthy();
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
+    ['no answer', 'network-error'],
+    ['a list that is a text', ok('none')],
+  ])('after %s says the sessions could not be loaded; Try again loads them', async (_what, failure) => {
+    let answer: ScriptedAnswer = failure;
+    await renderListing({}, 1, { '/get-course-sessions/42': () => answer });
+    expect(screen.getByText(SESSIONS_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Your scheduled sessions will appear here !')).toBeNull();
+    expect(screen.queryByTestId('sessions-loading')).toBeNull();
+    answer = ok(sessions);
+    await act(async () => fireEvent.press(screen.getByTestId('sessions-failure-retry')));
+    expect(screen.getByText('May 2, 2031')).toBeTruthy();
+    expect(screen.queryByText(SESSIONS_FAILED)).toBeNull();
+  });
+
+  it('an empty answer keeps the empty text in both lists', async () => {
+    await renderListing({}, 1, { '/get-course-sessions/42': () => ok([]) });
+    expect(screen.getByText('Your scheduled sessions will appear here !')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sessions-past'));
+    expect(screen.getByText('Your scheduled sessions will appear here !')).toBeTruthy();
+    expect(screen.queryByText(SESSIONS_FAILED)).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import { hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { openLink } from 'app/components/openLink';
 import { showToast } from 'app/components/showToast';
 import { appTheme } from 'app/core/appTheme';
@@ -32,6 +33,7 @@ type Props = { route: { params: SessionsListingParams }; navigation: Navigation 
 type Chosen = TimedSession & { key: string };
 
 export const EMPTY_SESSIONS_TEXT = 'Your scheduled sessions will appear here !';
+export const SESSIONS_FAILED = 'The sessions could not be loaded.';
 
 /** Who sees which controls of a session row. */
 export function sessionControls(opts: {
@@ -63,6 +65,8 @@ export function SessionsListing({ route, navigation }: Props) {
   const [list, setList] = useState<'upcoming' | 'past'>('upcoming');
   const [groups, setGroups] = useState<{ upcoming: SessionGroup[]; past: SessionGroup[] }>({ upcoming: [], past: [] });
   const [loading, setLoading] = useState(false);
+  // the latest load failed (refused, no answer, or not a list of sessions)
+  const [failed, setFailed] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const chosen = useRef<Chosen | null>(null);
   const lastLoad = useRef(0);
@@ -86,6 +90,7 @@ export function SessionsListing({ route, navigation }: Props) {
       ).then((action) => {
         if (ticket !== lastLoad.current) return;
         setLoading(false);
+        setFailed(viewClassThunk.rejected.match(action));
         if (viewClassThunk.rejected.match(action)) showToast(action.payload ?? SOMETHING_WENT_WRONG);
       });
     },
@@ -212,7 +217,9 @@ export function SessionsListing({ route, navigation }: Props) {
       </View>
       <View style={styles.flex}>
         <ScrollView contentContainerStyle={styles.content}>
-          {shown.length === 0 ? (
+          {shown.length === 0 && failed ? (
+            <LoadFailure text={SESSIONS_FAILED} onRetry={() => load(true)} fill={false} testID="sessions-failure" />
+          ) : shown.length === 0 ? (
             <View style={styles.empty} testID="sessions-empty">
               <Image source={{ uri: finalUrlWithRelativeUrl(environment.placeholderImageUrl, 300, 300) }} style={styles.emptyPicture} {...hiddenFromReaders} />
               <Text>{EMPTY_SESSIONS_TEXT}</Text>

@@ -14,7 +14,8 @@ const get = (path: string, query?: Record<string, string | number>): Promise<Fea
 // the classes are a list: a text or a record in its place is a failed load, never a learner without classes
 export const classesApi = () => featureRequest<Body>({ method: 'GET', path: '/student-classes', dataRule: 'body', list: { key: 'id' } });
 
-export const viewClassApi = (courseId: number | string) => get(`/get-course-sessions/${encodeUriValue(courseId)}`);
+export const viewClassApi = (courseId: number | string) =>
+  featureRequest<Body>({ method: 'GET', path: `/get-course-sessions/${encodeUriValue(courseId)}`, dataRule: 'body', list: { key: 'id' } });
 
 // the course chat is always asked for as a professional's course room, whatever the user's type
 export const getChatRoomIdApi = (courseId: number | string, instructorId: number | string) =>
