@@ -121,7 +121,7 @@ module.exports = defineConfig([
   },
   {
     // Screen registrations require each screen's module when the screen is first shown.
-    files: ['app/**/routes.ts', 'app/shell/features.ts', 'app/shell/appStart.ts'],
+    files: ['app/**/routes.ts', 'app/shell/features.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

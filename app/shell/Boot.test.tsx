@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { takeUpdateCheck } from 'app/core/updateCheck';
 
-import { Boot, loadAppRoot } from './Boot';
+import { Boot } from './Boot';
 
 type RootComponent = React.ComponentType<{ placeholder?: React.ReactNode }>;
 
@@ -26,7 +26,8 @@ const Root: RootComponent = ({ placeholder }) => (
   </>
 );
 
-const mockStart = { checkForAppUpdate: jest.fn(), appRoot: jest.fn() };
+// the check the entry sends by itself in the other cases goes nowhere
+jest.mock('app/api/apiService', () => ({ apiService: { checkForAppUpdate: jest.fn() } }));
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -52,29 +53,21 @@ describe('the start entry', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
   });
 
-  it('sends the update check from the loaded file once the settings are read, before the app root runs', async () => {
+  it('sends the update check once the settings are read, while the app is still loading, and hands its answer on', async () => {
     const settings = deferred<void>();
+    jest.spyOn(nuvrelDB, 'checkStatus').mockReturnValue(false);
     jest.spyOn(nuvrelDB, 'whenLoaded').mockReturnValue(settings.promise);
-    const steps: string[] = [];
-    mockStart.checkForAppUpdate.mockImplementation(() => {
-      steps.push('check');
-      return Promise.resolve({ status: true, data: { updateAvailable: false } });
-    });
-    mockStart.appRoot.mockImplementation(() => {
-      steps.push('root');
-      return Root;
-    });
-    const loading = loadAppRoot(() => Promise.resolve(mockStart as unknown as typeof import('./appStart')));
-    await act(async () => undefined);
-    expect(steps).toEqual([]);
+    const checkForUpdate = jest.fn(() => Promise.resolve({ status: true, data: { updateAvailable: false } }));
+    render(<Boot loadRoot={() => new Promise(() => undefined)} checkForUpdate={checkForUpdate} />);
+    expect(checkForUpdate).not.toHaveBeenCalled();
 
     await act(async () => settings.resolve());
-    await expect(loading).resolves.toEqual({ default: Root });
-    expect(steps).toEqual(['check', 'root']);
+    expect(checkForUpdate).toHaveBeenCalledTimes(1);
     await expect(takeUpdateCheck()).resolves.toEqual({
       answer: { status: true, data: { updateAvailable: false } },
       receivedAt: expect.any(Number),
     });
+    expect(takeUpdateCheck()).toBeNull();
   });
 
   it('offers another try when the app could not be loaded, and loads it again', async () => {

@@ -2,27 +2,29 @@
 // Native, the settings store and the splash's look load before the first paint; the app root, the
 // navigators, the state store and every feature come in the file that loads here (on phones, all
 // of it is in the one bundle and only its evaluation waits). The update check goes out as soon as
-// that file is in and the settings are read, before the app root runs; the splash screen takes
-// its answer.
+// the splash is drawn, from its own small file, and the splash screen takes its answer.
 import React, { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { sendUpdateCheck } from 'app/core/updateCheck';
+import { sendUpdateCheck, type UpdateAnswer } from 'app/core/updateCheck';
 
 import { SplashLook } from './SplashLook';
 
 type Root = ComponentType<{ placeholder?: ReactNode }>;
 
-/** Loads the app's file, sends the update check (it carries the stored session), then runs the root. */
-export async function loadAppRoot(load = () => import('./appStart')): Promise<{ default: Root }> {
-  const start = await load();
-  await nuvrelDB.whenLoaded();
-  sendUpdateCheck(start.checkForAppUpdate);
-  return { default: start.appRoot() };
-}
+const checkForAppUpdate = () =>
+  import('app/api/apiService').then(
+    ({ apiService }) => new Promise<UpdateAnswer>((resolve) => apiService.checkForAppUpdate(resolve)),
+  );
 
-export function Boot({ loadRoot = loadAppRoot }: { loadRoot?: () => Promise<{ default: Root }> }) {
+export function Boot({
+  loadRoot = () => import('./AppRoot'),
+  checkForUpdate = checkForAppUpdate,
+}: {
+  loadRoot?: () => Promise<{ default: Root }>;
+  checkForUpdate?: () => Promise<UpdateAnswer>;
+}) {
   const [settingsLoaded, setSettingsLoaded] = useState(() => nuvrelDB.checkStatus());
   const [root, setRoot] = useState<{ Root: Root } | null>(null);
   const [failed, setFailed] = useState(false);
@@ -35,6 +37,13 @@ export function Boot({ loadRoot = loadAppRoot }: { loadRoot?: () => Promise<{ de
     return () => {
       live = false;
     };
+  }, [settingsLoaded]);
+
+  useEffect(() => {
+    // the request carries the stored session, so it waits for the settings like the splash does
+    if (settingsLoaded) sendUpdateCheck(checkForUpdate);
+    // sent once per start
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [settingsLoaded]);
 
   useEffect(() => {

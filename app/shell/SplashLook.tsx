@@ -3,41 +3,11 @@
 // takes over, on the same running animation, so the hand-over does not show. Only React Native
 // itself and the settings store are used here: this is part of what loads before the first paint.
 import React, { useState } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { environment } from 'app/core/environment';
 import { DEFAULT_APP_THEME, nuvrelDB, type AppThemeSetting } from 'app/core/nuvrelDB';
-
-let appear: Animated.Value | null = null;
-
-/** The one appearing animation of this start; later calls join the running one. */
-function splashAppear(): Animated.Value {
-  if (!appear) {
-    appear = new Animated.Value(0);
-    Animated.timing(appear, {
-      toValue: 1,
-      duration: 1500,
-      delay: 200,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }
-  return appear;
-}
-
-/**
- * The animation's value as drawn. It starts a hair above nothing rather than at nothing: the first
- * frame then draws the (still invisible) logo and tagline, which browsers count as the first
- * content, where a start at exactly zero is skipped as no content at all.
- */
-const shownCache = new WeakMap<Animated.Value, Animated.AnimatedInterpolation<number>>();
-function shown(value: Animated.Value): Animated.AnimatedInterpolation<number> {
-  let v = shownCache.get(value);
-  if (!v) {
-    v = value.interpolate({ inputRange: [0, 1], outputRange: [0.01, 1] });
-    shownCache.set(value, v);
-  }
-  return v;
-}
+import { resetSplashAppear, SplashAppear } from 'app/platform/splashAppear';
 
 /** The theme's primary colour as the settings store holds it (read once it has loaded). */
 function splashColour(): string {
@@ -46,13 +16,12 @@ function splashColour(): string {
 }
 
 export function SplashLook({ testID = 'splash' }: { testID?: string }) {
-  const [value] = useState(splashAppear);
   const [background] = useState(splashColour);
   return (
     <View style={[styles.container, { backgroundColor: background }]} testID={testID}>
-      <Animated.View style={[styles.group, { opacity: shown(value), transform: [{ scale: shown(value) }] }]}>
+      <SplashAppear style={styles.group}>
         <View style={styles.logoRow}>
-          <Animated.Image
+          <Image
             testID="splash-logo"
             source={{ uri: environment.logoUrl }}
             style={[styles.logo, { width: Dimensions.get('window').width - 60 }]}
@@ -61,14 +30,14 @@ export function SplashLook({ testID = 'splash' }: { testID?: string }) {
           />
         </View>
         <Text style={styles.tagline}>{'The talent building \n and monetisation platform'}</Text>
-      </Animated.View>
+      </SplashAppear>
     </View>
   );
 }
 
 /** Forgets the animation, so that the next start (a test, a restart of the app) plays it again. */
 export function resetSplashLook(): void {
-  appear = null;
+  resetSplashAppear();
 }
 
 const styles = StyleSheet.create({
