@@ -1,13 +1,10 @@
 // The convention of the per-feature API modules: one pending result per call that always settles
 // to {data, success, errMsg}, so the async action that wraps it can always reject with a text.
-import { isRecord, keepRecords, type ListShape } from 'app/core/answers';
+import { isListOrNone, isRecord, keepRecords, type ListShape } from 'app/core/answers';
 
 import { buildRequestOptions, type HeaderSet } from './requestOptions';
 import { httpRequest, type QueryValue } from './http';
 import { SOMETHING_WENT_WRONG, classify, familyEText } from './results';
-
-/** A list answer's list: a list, or nothing at all (an empty list). */
-const isListOrNone = (value: unknown) => value === undefined || value === null || Array.isArray(value);
 
 export type FeatureResult<T = any> = { data: T | null; success: boolean; errMsg?: string };
 

@@ -10,6 +10,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** What a list answer may hold in place of its list: a list, or nothing at all (an empty list). */
+export function isListOrNone(value: unknown): boolean {
+  return value === undefined || value === null || Array.isArray(value);
+}
+
 /** A value a list can key a row on: a non-empty text or a finite number. */
 export function readKey(value: unknown): string | number | undefined {
   if (typeof value === 'string') return value !== '' ? value : undefined;

@@ -5,7 +5,7 @@
 // list remembers the request whose answer it is waiting for and drops every other answer: a slow
 // "append" that lands after a "replace", or a page of a filter that is no longer selected, never
 // reaches the list.
-import { isRecord, keepRecords, readNumber, type AnswerRecord } from 'app/core/answers';
+import { isListOrNone, isRecord, keepRecords, readNumber, type AnswerRecord } from 'app/core/answers';
 
 export type PageMode = 'replace' | 'refresh' | 'append';
 
@@ -50,7 +50,7 @@ export function modeOfArg(arg: unknown): string {
  * failed load, said as one, never taken for an empty page.
  */
 export function isPageBody(body: unknown): boolean {
-  return isRecord(body) && (body.data === undefined || body.data === null || Array.isArray(body.data));
+  return isRecord(body) && isListOrNone(body.data);
 }
 
 /**

@@ -7,7 +7,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import type { FeatureResult } from 'app/api/featureApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
-import { isRecord, keepRecords, readNumber, type AnswerRecord } from 'app/core/answers';
+import { isListOrNone, isRecord, keepRecords, readNumber, type AnswerRecord } from 'app/core/answers';
 import { sessionEnded } from 'app/core/session';
 import { settleResult } from 'app/core/state/thunkResult';
 
@@ -97,8 +97,7 @@ export function readWallet(value: unknown): WalletDetails {
 }
 
 /** A wallet answer: a record whose history, when there is one, is a list. */
-const isWalletAnswer = (value: unknown) =>
-  isRecord(value) && (value.walletHistory === undefined || value.walletHistory === null || Array.isArray(value.walletHistory));
+const isWalletAnswer = (value: unknown) => isRecord(value) && isListOrNone(value.walletHistory);
 
 /** An action of one load; an answer that `fits` refuses is a failed load, never an empty field. */
 function thunk<A>(type: string, call: (arg: A) => Promise<FeatureResult<unknown>>, fits: (data: unknown) => boolean = () => true) {
