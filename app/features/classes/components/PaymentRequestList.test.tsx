@@ -8,7 +8,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { PaidRequestPayments, PendingRequestPayments } from '../screens/ProfessionalPaymentRequestTabs';
 import { ok, serve } from '../screens/testing';
 import { cardRules } from './PaymentRequestCard';
-import { PaymentRequestList } from './PaymentRequestList';
+import { PAYMENT_REQUESTS_FAILED, PaymentRequestList } from './PaymentRequestList';
 import { payoutAmountsLine } from './PayoutDetailSheet';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
@@ -62,15 +62,39 @@ describe('payment request card rules', () => {
   });
 });
 
+describe('a request list that did not load', () => {
+  it.each<[string, ScriptedAnswer]>([
+    ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
+    ['no answer', 'network-error'],
+    ['a list that is a record', ok({ id: 1 })],
+  ])('after %s says so instead of the empty text; Try again loads the requests, and an empty answer reads as empty', async (_what, failure) => {
+    let answer = failure;
+    serve({ [LIST]: () => answer });
+    render(<PaymentRequestList navigation={{ navigate: jest.fn() }} listType="" personWord=" Payment to" />);
+    await act(async () => undefined);
+    expect(screen.getByText(PAYMENT_REQUESTS_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Your payment requests will appear here!')).toBeNull();
+    answer = ok([row(4)]);
+    await act(async () => fireEvent.press(screen.getByTestId('payment-requests-failure-retry')));
+    expect(screen.getByText('Guitar Course 4')).toBeTruthy();
+    expect(screen.queryByTestId('payment-requests-loading')).toBeNull();
+    answer = ok([]);
+    await act(async () => screen.getByTestId('payment-requests-all').props.refreshControl.props.onRefresh());
+    expect(screen.getByText('Your payment requests will appear here!')).toBeTruthy();
+    expect(screen.queryByText(PAYMENT_REQUESTS_FAILED)).toBeNull();
+  });
+});
+
 describe('professional payment request tabs', () => {
-  it('the paid tab sends "paid", spins while it loads and shows the empty text with how it works open after a refused load', async () => {
+  it('the paid tab sends "paid", spins while it loads and says the requests could not be loaded, with how it works open, after a refused load', async () => {
     const { requests } = serve({ [LIST]: () => refused });
     render(<PaidRequestPayments navigation={{ navigate: jest.fn() }} />);
     expect(screen.getByTestId('payment-requests-loading')).toBeTruthy();
     await act(async () => undefined);
     expect(requests.find((r) => r.path.includes(LIST))?.query).toEqual({ type: 'paid' });
     expect(screen.queryByTestId('payment-requests-loading')).toBeNull();
-    expect(screen.getByText('Your payment requests will appear here!')).toBeTruthy();
+    expect(screen.getByText(PAYMENT_REQUESTS_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Your payment requests will appear here!')).toBeNull();
     // the sections open by their titles too, and their arrows are the drop-circle arrows
     expect(screen.UNSAFE_queryAllByProps({ source: 'arrow-up-drop-circle-outline' })).toHaveLength(1);
     fireEvent.press(screen.getByTestId('faq-toggle-title'));

@@ -11,9 +11,10 @@ import { callApi, failureText } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import type { BottomSheetHandle } from 'app/components/BottomSheet';
 import { HowItWorksFaqSections, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { showToast } from 'app/components/showToast';
 import { appTheme } from 'app/core/appTheme';
-import { isRecord, keepRecords } from 'app/core/answers';
+import { isListOrNone, isRecord, keepRecords } from 'app/core/answers';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { applyChange, updateBody, type RequestChange, type RequestRow } from '../state/paymentRequests';
@@ -36,6 +37,7 @@ export type PaymentRequestListProps = {
 };
 
 const HOW_IT_WORKS = 'payment-requests';
+export const PAYMENT_REQUESTS_FAILED = 'Your payment requests could not be loaded.';
 const DROP_CIRCLE_ARROWS = { open: 'arrow-up-drop-circle-outline', closed: 'arrow-down-drop-circle-outline' };
 
 export function PaymentRequestList({ navigation, listType, personWord, reloadOnFocus = false, editable = false, markRemoves = false }: PaymentRequestListProps) {
@@ -46,6 +48,8 @@ export function PaymentRequestList({ navigation, listType, personWord, reloadOnF
   const [openFaqs, setOpenFaqs] = useState<(number | string)[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [loading, setLoading] = useState(false);
+  // the latest load failed: refused, no answer, or not a list of requests
+  const [failed, setFailed] = useState(false);
   const [payout, setPayout] = useState<PaymentRequest | null>(null);
   const payoutSheet = useRef<BottomSheetHandle>(null);
   const sheets = useRef<PaymentRequestSheetsHandle>(null);
@@ -72,7 +76,9 @@ export function PaymentRequestList({ navigation, listType, personWord, reloadOnF
         if (!live.current || mine !== loadNo.current) return;
         setLoading(false);
         setRefreshing(false);
-        if (r.success) showList(keepRecords<PaymentRequest>(r.data, 'id'));
+        const fits = r.success && isListOrNone(r.data);
+        setFailed(!fits);
+        if (fits) showList(keepRecords<PaymentRequest>(r.data, 'id'));
       });
     },
     [listType],
@@ -169,6 +175,16 @@ export function PaymentRequestList({ navigation, listType, personWord, reloadOnF
         </Text>
         {loading ? (
           <ActivityIndicator size="large" color={appTheme.colors.primary} accessibilityLabel="Loading" testID="payment-requests-loading" />
+        ) : list.length === 0 && failed ? (
+          <LoadFailure
+            text={PAYMENT_REQUESTS_FAILED}
+            onRetry={() => {
+              setLoading(true);
+              loadList();
+            }}
+            fill={false}
+            testID="payment-requests-failure"
+          />
         ) : list.length === 0 ? (
           <Text style={styles.empty}>Your payment requests will appear here!</Text>
         ) : (
