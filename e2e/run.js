@@ -5,6 +5,11 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+// The build settings default to the stand-in on port 8090. The flows run it on another port unless
+// told otherwise, so that a setting the stand-in build leaves on its default (a logo, a picture
+// folder) shows as a request to another local server, which fails the flow (e2e/flowRunner.js).
+if (!process.env.STAND_IN_PORT) process.env.STAND_IN_PORT = '8093';
+
 const { exportStandInWeb, ROOT } = require('./buildWeb');
 const { runSettingsCheck } = require('./settingsCheck');
 
