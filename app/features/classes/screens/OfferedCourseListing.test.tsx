@@ -7,7 +7,7 @@ import { clipboard } from 'app/platform/clipboard';
 import { fileDownloads } from 'app/platform/fileDownloads';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { OfferedCourseListing } from './OfferedCourseListing';
+import { COURSES_FAILED, OfferedCourseListing } from './OfferedCourseListing';
 import { ok, pathsOf, serve, withStore, type Routes } from './testing';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
@@ -102,13 +102,27 @@ describe('opening', () => {
     ['an answer with status false', () => ok(null, { status: false })],
     ['a server error', () => ({ status: 500, body: {} })],
     ['no answer', () => 'network-error'],
-  ])('%s leaves each part empty', async (_name, failure) => {
-    renderScreen({ '/get-how-its-work': failure, '/faqs': failure, '/get-qrcode-by-userid': failure, '/get-artist-courses-list': failure, '/get-today-sessions': failure });
+    ['a 500 with an HTML body', () => ({ status: 500, text: '<html>Server Error</html>' })],
+  ])('%s leaves each part empty and says the courses could not be loaded, not "Explore courses"; Try again loads them', async (_name, failure) => {
+    let courses = failure;
+    renderScreen({ '/get-how-its-work': failure, '/faqs': failure, '/get-qrcode-by-userid': failure, '/get-artist-courses-list': () => courses(), '/get-today-sessions': failure });
     await settle();
     expect(screen.queryByTestId('offered-qr')).toBeNull();
     expect(screen.queryByTestId(/^today-\d/)).toBeNull();
-    expect(screen.getByTestId('offered-explore')).toBeTruthy();
+    expect(screen.getByText(COURSES_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('offered-explore')).toBeNull();
     expect(screen.getByText("Today's session(s)")).toBeTruthy();
+    courses = () => ok([guitar]);
+    await act(async () => fireEvent.press(screen.getByTestId('offered-failure-retry')));
+    expect(screen.getByTestId('offered-course-42')).toBeTruthy();
+    expect(screen.queryByText(COURSES_FAILED)).toBeNull();
+  });
+
+  it('a course list that is a record is a failed load', async () => {
+    renderScreen({ '/get-artist-courses-list': () => ok({ id: 42 }) });
+    await settle();
+    expect(screen.getByText(COURSES_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('offered-explore')).toBeNull();
   });
 });
 

@@ -14,9 +14,10 @@ import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet'
 import { HowItWorksFaqSections, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
 import { downloadImage } from 'app/components/downloads';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { openLink } from 'app/components/openLink';
 import { showToast } from 'app/components/showToast';
-import { isRecord, keepRecords, readKey, readNumber, readText } from 'app/core/answers';
+import { isListOrNone, isRecord, keepRecords, readKey, readNumber, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { debugLog } from 'app/core/debugLog';
 
@@ -49,6 +50,7 @@ type TodaySession = CourseSession & { start_t?: string; end_t?: string };
 export const HOW_IT_WORKS_TYPE = 'educator-courses';
 export const QR_REFRESHED = 'QR code has been refreshed!';
 export const EDIT_ON_WEB = 'Kindly login from web to edit this course!';
+export const COURSES_FAILED = 'Your courses could not be loaded.';
 const EXPLORE_DELAY_MS = 400;
 
 /** A count as the server sent it, 0 when it is missing. */
@@ -96,6 +98,8 @@ export function OfferedCourseListing({ navigation }: { navigation: Navigation })
   const [refreshing, setRefreshing] = useState(false);
   const [today, setToday] = useState<TodaySession[]>([]);
   const [courses, setCourses] = useState<OfferedCourse[]>([]);
+  // the latest course load failed: refused, no answer, or not a list of courses
+  const [coursesFailed, setCoursesFailed] = useState(false);
   const editSheet = useRef<BottomSheetHandle>(null);
   const live = useRef(true);
   const courseLoad = useRef(0);
@@ -113,7 +117,9 @@ export function OfferedCourseListing({ navigation }: { navigation: Navigation })
     const mine = ++courseLoad.current;
     return callApi(apiService.getOfferedCourses).then((r) => {
       if (!live.current || mine !== courseLoad.current) return;
-      if (r.success) showCourses(keepRecords<OfferedCourse>(r.data, 'id'));
+      const fits = r.success && isListOrNone(r.data);
+      setCoursesFailed(!fits);
+      if (fits) showCourses(keepRecords<OfferedCourse>(r.data, 'id'));
     });
   }, [showCourses]);
 
@@ -326,6 +332,8 @@ export function OfferedCourseListing({ navigation }: { navigation: Navigation })
         <View style={styles.section}>
           {courses.length ? (
             courses.map(courseCard)
+          ) : coursesFailed ? (
+            <LoadFailure text={COURSES_FAILED} onRetry={() => void loadCourses()} fill={false} testID="offered-failure" />
           ) : (
             <Button mode="contained" buttonColor={appTheme.colors.accent} onPress={explore} testID="offered-explore">
               Explore courses
