@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { lazyScreen, mergeFeatureRoutes } from './registry';
+import { lazyScreen, mergeFeatureRoutes, preloadScreen } from './registry';
 
 class Catch extends React.Component<{ children: React.ReactNode }, { error: Error | null }> {
   state = { error: null as Error | null };
@@ -42,6 +42,33 @@ describe('lazyScreen', () => {
     broken = false;
     render(<Screen />);
     expect(screen.getByText('loaded')).toBeTruthy();
+  });
+});
+
+describe('preloadScreen', () => {
+  it('evaluates a lazy screen module ahead of its showing, once, and leaves a failing module to its showing', () => {
+    const load = jest.fn(() => ({ Shown: () => <Text>warm</Text> }));
+    const Screen = lazyScreen(load, 'Shown');
+    preloadScreen(Screen);
+    preloadScreen(Screen);
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Screen />);
+    expect(screen.getByText('warm')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    let broken = true;
+    const flaky = jest.fn(() => {
+      if (broken) throw new Error('broken module');
+      return { Shown: () => <Text>loaded late</Text> };
+    });
+    const Late = lazyScreen(flaky as () => { Shown: React.ComponentType }, 'Shown');
+    expect(() => preloadScreen(Late)).not.toThrow();
+    broken = false;
+    render(<Late />);
+    expect(screen.getByText('loaded late')).toBeTruthy();
+    // a screen that is not lazy, or none at all, is left alone
+    expect(() => preloadScreen(() => null)).not.toThrow();
+    expect(() => preloadScreen(undefined)).not.toThrow();
   });
 });
 

@@ -79,5 +79,20 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => M, nam
     return <Screen {...props} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = () => {
+    if (!Screen) Screen = load()[name] as ScreenComponent;
+  };
   return LazyScreen;
+}
+
+/**
+ * Runs the code of a screen registered with `lazyScreen` ahead of its first showing (other screens
+ * need nothing). A module that throws is left for the screen to require anew when it is shown.
+ */
+export function preloadScreen(screen: ScreenComponent | undefined): void {
+  try {
+    (screen as { preload?: () => void } | undefined)?.preload?.();
+  } catch {
+    // the screen's boundary shows the failure when the screen is opened
+  }
 }

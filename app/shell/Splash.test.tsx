@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 
 import Splash, { FIRST_SCREEN_HANDOVER_MS, UPDATE_HANDOVER_MS } from './Splash';
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import { NO_ROUTES } from 'app/navigation/registry';
+import { RoutesContext } from 'app/navigation/RoutesContext';
 import { sendUpdateCheck, takeUpdateCheck } from 'app/core/updateCheck';
 
 const mockReplace = jest.fn();
@@ -30,6 +32,12 @@ jest.mock('app/notifications/pushNotifications', () => ({
 jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/details' }) }));
 
 const dispatched: string[] = [];
+const mockPreload = { Feed: jest.fn(), UserRegistration: jest.fn(), Intro: jest.fn() };
+function lazy(name: keyof typeof mockPreload) {
+  return Object.assign(() => null, { preload: mockPreload[name] });
+}
+const routes = { ...NO_ROUTES, tabs: { Feed: lazy('Feed') }, root: { UserRegistration: lazy('UserRegistration'), Intro: lazy('Intro') } };
+
 function renderSplash() {
   const store = configureStore({
     reducer: (state: null = null, action: { type: string }) => {
@@ -39,7 +47,9 @@ function renderSplash() {
   });
   return render(
     <Provider store={store}>
-      <Splash />
+      <RoutesContext.Provider value={routes}>
+        <Splash />
+      </RoutesContext.Provider>
     </Provider>,
   );
 }
@@ -84,6 +94,21 @@ describe('Splash', () => {
     expect(mockReplace).toHaveBeenCalledTimes(1);
     expect(mockReplace).toHaveBeenCalledWith(route, params);
     expect(dispatched.includes('profile/details')).toBe(route === 'Authenticated');
+  });
+
+  it.each([
+    ['a stored token', { token: 'tok-1', introSlides: true }, 'Feed'],
+    ['the intro seen', { introSlides: true }, 'UserRegistration'],
+    ['nothing stored', {}, 'Intro'],
+  ] as const)('with %s runs the code of its likely first screen while it waits, and opens nothing early', (_label, stored, screenName) => {
+    for (const fn of Object.values(mockPreload)) fn.mockClear();
+    nuvrelDB.updateDB(stored);
+    renderSplash();
+    expect(mockPreload[screenName]).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(0));
+    expect(mockPreload[screenName]).toHaveBeenCalledTimes(1);
+    expect(Object.values(mockPreload).filter((fn) => fn.mock.calls.length)).toHaveLength(1);
+    expect(mockReplace).not.toHaveBeenCalled();
   });
 
   it('reads the settings when the timer fires, not when the answer arrives', () => {

@@ -11,6 +11,8 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { takeUpdateCheck, type UpdateAnswer } from 'app/core/updateCheck';
 import { profileDetailsThunk } from 'app/features/myProfile';
 import type { AppUpdateRecord } from 'app/navigation/types';
+import { preloadScreen } from 'app/navigation/registry';
+import { useRegisteredRoutes } from 'app/navigation/RoutesContext';
 import { initiateAndroidNotification, initiateIosNotification } from 'app/notifications/pushNotifications';
 
 import { SplashLook } from './SplashLook';
@@ -40,10 +42,19 @@ function updateRecord(answer: UpdateAnswer | null | undefined): AppUpdateRecord 
 export default function Splash() {
   const navigation = useNavigation() as unknown as { replace: Replace };
   const dispatch = useAppDispatch();
+  const routes = useRegisteredRoutes();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let answered = false;
+
+    // While the splash waits, the code of the screen it will most likely open runs (once the
+    // splash is drawn), so that screen draws at once when it opens; the rule itself is applied
+    // only when its timer fires.
+    const warm = setTimeout(() => {
+      const likely = firstScreen().name;
+      preloadScreen(likely === 'Authenticated' ? routes.tabs.Feed : routes.root[likely]);
+    }, 0);
 
     // The waits count from the answer, which may have come while the app was still loading.
     const after = (ms: number, receivedAt: number) => Math.max(0, ms - (Date.now() - receivedAt));
@@ -82,6 +93,7 @@ export default function Splash() {
 
     return () => {
       answered = true;
+      clearTimeout(warm);
       if (timer) clearTimeout(timer);
     };
     // Runs once: the splash is shown once per start.
