@@ -86,6 +86,13 @@ describe('member cards', () => {
     });
   });
 
+  it.each([['no title', undefined], ['a title that is no text', { en: 'Ann' }]])('a member with %s has no empty name link, and opens from the avatar', async (_what, title) => {
+    await openTab(page([{ ...ann, title }]));
+    expect(screen.queryByTestId('member-name-11')).toBeNull();
+    fireEvent.press(screen.getByTestId('member-avatar-11'));
+    expect(tabNavigation.navigate).toHaveBeenCalledWith('UserStack', { screen: 'UserProfile', params: { profileId: 11, type: 'member' } });
+  });
+
   it('shows the network and following badges only when they apply', async () => {
     await openTab();
     expect(screen.getByTestId('member-network-12')).toBeTruthy();

@@ -82,9 +82,12 @@ export function MemberCard({ member, onOpen, onMenu }: Props) {
       <Pressable onPress={() => onOpen(member)} testID={`member-avatar-${member.id}`} accessibilityRole="button">
         <PersonAvatar image={image ? String(finalUrlWithRelativeUrl(image, 100, 100)) : ''} initials={str(member.name_initials)} size={78} name={name} />
       </Pressable>
-      <Text style={styles.name} onPress={() => onOpen(member)} accessibilityRole="link" testID={`member-name-${member.id}`}>
-        {name}
-      </Text>
+      {/* a member without a name is opened by the avatar alone: an empty link would have no name for readers */}
+      {name ? (
+        <Text style={styles.name} onPress={() => onOpen(member)} accessibilityRole="link" testID={`member-name-${member.id}`}>
+          {name}
+        </Text>
+      ) : null}
       <View style={styles.line}>
         <AppIcon name="account-group" size={16} color="#555" label="Followers" />
         <Text style={styles.count}>{str(member.total_followers)}</Text>
