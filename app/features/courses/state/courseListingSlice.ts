@@ -6,7 +6,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import type { FeatureResult } from 'app/api/featureApi';
 import { isRecord, readNumber, readString } from 'app/core/answers';
-import { INITIAL_PAGING, pagedList, toPagePayload, type PagePayload, type PagingRecord } from 'app/core/paging';
+import { INITIAL_PAGING, isPageBody, pagedList, toPagePayload, type PagePayload, type PagingRecord } from 'app/core/paging';
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
 
@@ -134,7 +134,8 @@ function placeholderOf(body: unknown): PlaceholderRecord {
 }
 
 function settle(result: FeatureResult<Record<string, unknown>>, mode: string, withPlaceholder = false): PlacedPage | { error: string } {
-  if (!result.success) return { error: errorText(result) };
+  // an answer that is not a page (no record, or something else than a list) is a failed load
+  if (!result.success || !isPageBody(result.data)) return { error: errorText(result) };
   const page: PlacedPage = toPagePayload<CourseSummary>(result.data, mode);
   if (withPlaceholder) page.placeHolderObject = placeholderOf(result.data);
   return page;

@@ -10,6 +10,7 @@ import { callApi } from 'app/api/callApi';
 import { selectedA11y } from 'app/components/a11y';
 import { EmptyState } from 'app/components/EmptyState';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { LoadingWrapper } from 'app/components/LoadingWrapper';
 import { appTheme } from 'app/core/appTheme';
 import { useStore } from 'react-redux';
@@ -26,6 +27,7 @@ export type Arrangement = 'course' | 'topic';
 export type ScrollHandle = { toTop: () => void };
 
 export const EMPTY_LIST_PICTURE = 'static/empty-list.png';
+export const CATALOGUE_FAILED = 'The list could not be loaded.';
 
 export type CatalogueListProps = {
   kind: ListKind;
@@ -74,15 +76,18 @@ export function CatalogueList({ kind, navigation, searchText, setSearchText, pin
   // pages of an earlier visit show at once, without the spinner
   const [loaded, setLoaded] = useState(() => spec.paging(store.getState().courseListing).currentPage > 0);
   const [refreshing, setRefreshing] = useState(true);
+  // the latest page failed: refused, no answer, or not a page
+  const [failed, setFailed] = useState(false);
   const list = useRef<FlatList<CourseSummary>>(null);
   const alive = useRef(true);
 
   useImperativeHandle(scrollToTopRef, () => ({ toTop: () => list.current?.scrollToOffset({ offset: 0, animated: false }) }), []);
 
-  const settle = useCallback(() => {
+  const settle = useCallback((action: { meta?: { requestStatus?: string } }) => {
     if (!alive.current) return;
     setLoaded(true);
     setRefreshing(false);
+    setFailed(action.meta?.requestStatus === 'rejected');
   }, []);
 
   const first = useCallback(
@@ -150,7 +155,12 @@ export function CatalogueList({ kind, navigation, searchText, setSearchText, pin
 
   return (
     <LoadingWrapper loading={!loaded}>
-      {items.length === 0 ? (
+      {items.length === 0 && failed ? (
+        <View style={styles.fill}>
+          {switcher}
+          <LoadFailure text={CATALOGUE_FAILED} onRetry={refresh} testID="catalogue-failure" />
+        </View>
+      ) : items.length === 0 ? (
         <View>
           {switcher}
           {empty()}
@@ -168,7 +178,7 @@ export function CatalogueList({ kind, navigation, searchText, setSearchText, pin
           refreshing={false}
           onRefresh={refresh}
           ListFooterComponent={
-            paging.pages === paging.currentPage ? (
+            paging.pages === paging.currentPage || failed ? (
               <View style={styles.spacer} />
             ) : refreshing ? null : (
               <ActivityIndicator size="small" color={appTheme.colors.primary} accessibilityLabel="Loading more" />
@@ -190,4 +200,5 @@ const styles = StyleSheet.create({
   emptyPicture: { width: 200, height: 150 },
   bold: { fontWeight: 'bold', marginTop: 8 },
   spacer: { height: 40 },
+  fill: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFetch, type RecordedRequest } from 'app/api/testFetch';
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { api } from 'app/features/feed/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -9,6 +9,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { CourseListingFilter } from '../../screens/CourseListingFilter';
 import { CourseListingSearchScreen } from '../../screens/CourseListingSearch';
 import { fakeNav, renderCourseScreen } from '../../testing/store';
+import { CATALOGUE_FAILED } from './CatalogueList';
 import { CatalogueTab } from './CatalogueTab';
 import { CatalogueTopicCard, Card, minutesText } from './CatalogueCards';
 import { categoryText } from './CourseSubNavBar';
@@ -136,6 +137,40 @@ describe('catalogue tabs', () => {
     installFetch(() => ({ status: 200, body: { status: true, data: [], totalPage: 0, placeHolderText: 'No services near you' } }));
     await openTab('services');
     expect(screen.getByTestId('catalogue-empty')).toHaveTextContent('No services near you');
+  });
+});
+
+describe('a catalogue list that did not load', () => {
+  it.each<[string, ScriptedAnswer]>([
+    ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
+    ['no answer', 'network-error'],
+    ['a page whose list is a record', { status: 200, body: { status: true, data: { id: 1 }, totalPage: 1 } }],
+    ['an answer that is not a record', { status: 200, text: '"ok"' }],
+  ])('after %s says so with Try again under the arrangement switch, not its empty text', async (_what, failure) => {
+    let answer: ScriptedAnswer = failure;
+    installFetch(() => answer);
+    await openTab('courses');
+    expect(screen.getByText(CATALOGUE_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('catalogue-empty')).toBeNull();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.getByTestId('arrangement-topic')).toBeTruthy();
+    answer = { status: 200, body: { status: true, data: [course(1)], totalPage: 2 } };
+    await act(async () => fireEvent.press(screen.getByTestId('catalogue-failure-retry')));
+    expect(screen.getByTestId('catalogue-list-byCourse')).toBeTruthy();
+    expect(screen.getByLabelText('Loading more')).toBeTruthy();
+
+    // a further page that fails ends the foot spinner; the courses shown stay
+    answer = failure;
+    await act(async () => screen.getByTestId('catalogue-list-byCourse').props.onEndReached());
+    expect(screen.queryByLabelText('Loading more')).toBeNull();
+    expect(screen.getByTestId('catalogue-list-byCourse')).toBeTruthy();
+  });
+
+  it('an empty page keeps the empty text', async () => {
+    installFetch(() => ({ status: 200, body: { status: true, data: [], totalPage: 0 } }));
+    await openTab('courses');
+    expect(screen.getByTestId('catalogue-empty')).toHaveTextContent('No courses!');
+    expect(screen.queryByText(CATALOGUE_FAILED)).toBeNull();
   });
 });
 
