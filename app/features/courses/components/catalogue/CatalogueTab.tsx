@@ -2,7 +2,7 @@
 // field, the user's postal code with its sheet and the "Filter" button, above the tab's list. The
 // filter shown is the filter sent: every first page after a search is cleared or the postal code
 // changes carries the tag ids in force.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Modal, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
@@ -11,6 +11,8 @@ import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { LoadFailure } from 'app/components/LoadFailure';
+import { LoadingWrapper } from 'app/components/LoadingWrapper';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import type { RootState } from 'app/core/store';
@@ -22,7 +24,7 @@ import { isOn, text } from '../details/courseFacts';
 import { PostalCodeInput, usePostalCodeSave } from '../details/PostalCodeField';
 import { postalLabelOf, updatedText } from '../details/postalCode';
 import { SearchTextInput } from '../SearchTextInput';
-import { CatalogueList, type Arrangement, type ScrollHandle } from './CatalogueList';
+import { CATALOGUE_FAILED, CatalogueList, type Arrangement, type ScrollHandle } from './CatalogueList';
 
 type Unsubscribe = () => void;
 type TabEvents = { addListener?: (event: 'tabPress', cb: () => void) => Unsubscribe };
@@ -59,6 +61,25 @@ export function CatalogueTab({ tab, navigation }: { tab: FilterTab; navigation: 
   const label = postalLabelOf(profile);
   const ready = Boolean(profile?.id);
   const pin = pinOverride ?? text(profile?.postal_code);
+
+  // the lists ask with the own postal code: without the own profile the tab asks for it, and says
+  // so when it did not come, rather than showing nothing under the search
+  const [profileFailed, setProfileFailed] = useState(false);
+  const mounted = useRef(true);
+  const askProfile = useCallback(() => {
+    void Promise.resolve(dispatch(profileDetailsThunk())).then(() => {
+      if (mounted.current && !store.getState().profile.details?.id) setProfileFailed(true);
+    });
+  }, [dispatch, store]);
+  useEffect(() => {
+    mounted.current = true;
+    if (!ready) askProfile();
+    return () => {
+      mounted.current = false;
+    };
+    // asked once when the tab opens without the profile; Try again asks again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // a tag filter coming into force ends the search
   const [seenNames, setSeenNames] = useState(names);
@@ -157,7 +178,18 @@ export function CatalogueTab({ tab, navigation }: { tab: FilterTab; navigation: 
               : undefined
           }
         />
-      ) : null}
+      ) : profileFailed ? (
+        <LoadFailure
+          text={CATALOGUE_FAILED}
+          onRetry={() => {
+            setProfileFailed(false);
+            askProfile();
+          }}
+          testID="catalogue-profile-failure"
+        />
+      ) : (
+        <LoadingWrapper loading />
+      )}
       <BottomSheet myRef={sheet} height={270}>
         <PostalCodeSheet
           label={label}
