@@ -1,29 +1,45 @@
 // The Games tab: the game menu the server sends, one card per game. Quiz games open the quiz
-// listing; any other tile stands for the blog hunt.
-import React, { useEffect, useState } from 'react';
+// listing; any other tile stands for the blog hunt. A menu that did not come is said as such.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
+import { callApi } from 'app/api/callApi';
 import { hiddenFromReaders } from 'app/components/AppIcon';
-import { keepRecords, type AnswerRecord } from 'app/core/answers';
+import { LoadFailure } from 'app/components/LoadFailure';
+import { isListOrNone, keepRecords, type AnswerRecord } from 'app/core/answers';
 
 import { pictureUrl, shown } from '../components/quizPictures';
 
 type Nav = { push: (name: string, params?: object) => void };
 
+export const GAMES_FAILED = 'The games could not be loaded.';
+
 export function GamesFilters({ navigation }: { navigation: Nav }) {
   const [tiles, setTiles] = useState<AnswerRecord[]>([]);
+  // the menu was refused, did not come, or held something else than a list of games
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
+
+  const load = useCallback(() => {
+    void callApi(apiService.getGameMenu).then((res) => {
+      if (!live.current) return;
+      const fits = Boolean(res?.success) && isListOrNone(res.data);
+      setFailed(!fits);
+      if (fits) setTiles(keepRecords(res.data, 'icon'));
+    });
+  }, []);
 
   useEffect(() => {
-    let live = true;
-    void apiService.getGameMenu((res: { success?: boolean; data?: unknown }) => {
-      if (live && res?.success) setTiles(keepRecords(res.data, 'icon'));
-    });
+    live.current = true;
+    load();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, []);
+  }, [load]);
+
+  if (failed && tiles.length === 0) return <LoadFailure text={GAMES_FAILED} onRetry={load} testID="games-failure" />;
 
   const open = (tile: AnswerRecord) => navigation.push(tile.module_type === 'quiz-games' ? 'QuizGames' : 'BlogListing');
 

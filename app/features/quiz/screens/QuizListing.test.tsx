@@ -18,7 +18,7 @@ import {
   syncQuizSearchInput,
   updateQuizFilterArray,
 } from '../state/quizListingSlice';
-import { GamesFilters } from './GamesFilters';
+import { GAMES_FAILED, GamesFilters } from './GamesFilters';
 import { QUIZZES_FAILED_TEXT, QuizAllScreen } from './QuizAllScreen';
 import { QuizFilter } from './QuizFilter';
 import { QuizSearch } from './QuizSearch';
@@ -261,7 +261,7 @@ describe('the search screen', () => {
 });
 
 describe('the Games tab', () => {
-  it('opens the quiz listing from the quiz tile and the blog listing from any other', () => {
+  it('opens the quiz listing from the quiz tile and the blog listing from any other', async () => {
     api.answer('getGameMenu', {
       success: true,
       data: [
@@ -272,10 +272,26 @@ describe('the Games tab', () => {
     });
     const navigation = nav();
     show(<GamesFilters navigation={navigation} />);
+    await settle();
     fireEvent.press(screen.getByTestId('game-tile-quiz-games'));
     fireEvent.press(screen.getByTestId('game-tile-blog-hunt'));
     expect(navigation.push.mock.calls).toEqual([['QuizGames'], ['BlogListing']]);
     expect(screen.queryByText('no icon')).toBeNull();
+  });
+
+  it.each([
+    ['refused', { success: false, data: { message: 'Something Went Wrong' } }],
+    ['a menu that is a record', { success: true, data: { icon: 'q.png' } }],
+    ['a menu that is a text', { success: true, data: '<html></html>' }],
+  ])('a menu that was %s says the games could not be loaded; Try again shows them', async (_what, failure) => {
+    api.answer('getGameMenu', failure, { success: true, data: [{ module_type: 'quiz-games', icon: 'q.png', title: 'Quiz Games' }] });
+    show(<GamesFilters navigation={nav()} />);
+    await settle();
+    expect(screen.getByText(GAMES_FAILED)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('games-failure-retry'));
+    await settle();
+    expect(screen.getByTestId('game-tile-quiz-games')).toBeTruthy();
+    expect(screen.queryByText(GAMES_FAILED)).toBeNull();
   });
 });
 
