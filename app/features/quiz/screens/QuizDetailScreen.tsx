@@ -11,6 +11,7 @@ import { textOr, SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { HtmlTextView } from 'app/components/HtmlTextView';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { useReviewPrompt } from 'app/components/review/ReviewCard';
 import { showToast } from 'app/components/showToast';
 import { isRecord, keepRecords, readNumber, type AnswerRecord } from 'app/core/answers';
@@ -34,6 +35,7 @@ import { detailSections, detailsMatch } from '../state/detailRules';
 import { clearQuizDetails, getQuizDetailThunk, type QuizRecord } from '../state/quizListingSlice';
 
 export const PLAY_FAILED = 'Something went wrong';
+export const QUIZ_FAILED = 'This quiz could not be loaded.';
 const PAGE_BACKGROUND = '#1d1f24';
 
 type Result = { success?: boolean; data?: unknown };
@@ -46,6 +48,8 @@ export function QuizDetailScreen({ navigation, route }: { navigation: QuizNav; r
   const [cost, setCost] = useState<Cost>({});
   const [similar, setSimilar] = useState<QuizRecord[]>([]);
   const [band, setBand] = useState(false);
+  // the details were refused, did not come, or held no record of this quiz
+  const [failed, setFailed] = useState(false);
   const [soloBusy, setSoloBusy] = useState(false);
   const [groupBusy, setGroupBusy] = useState(false);
   const [saveTapped, setSaveTapped] = useState(false);
@@ -59,19 +63,28 @@ export function QuizDetailScreen({ navigation, route }: { navigation: QuizNav; r
   const cancelReview = review.cancel;
   const offerReview = review.offer;
 
-  useFocusEffect(
-    useCallback(() => {
-      const mine = ++visit.current;
-      const live = () => visit.current === mine;
-      crashReports.setScreen('quiz_detail', quizId, nuvrelDB.getItem('userId'));
+  const loadDetails = useCallback(
+    (live: () => boolean) => {
       setBand(true);
+      setFailed(false);
       void dispatch(getQuizDetailThunk({ id: quizId }))
         .unwrap()
         .catch(() => {
           if (!live()) return;
           setBand(false);
+          setFailed(true);
           systemMessages.alert(PLAY_FAILED);
         });
+    },
+    [dispatch, quizId],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const mine = ++visit.current;
+      const live = () => visit.current === mine;
+      crashReports.setScreen('quiz_detail', quizId, nuvrelDB.getItem('userId'));
+      loadDetails(live);
       void apiService.callAccessLogs({ code: 'quiz_detail', module_id: quizId }, (res: Result) => live() && offerReview(res));
       void apiService.getQuizPlayDetails(quizId, (res: Result) => {
         if (!live() || !res?.success || !isRecord(res.data)) return;
@@ -86,7 +99,7 @@ export function QuizDetailScreen({ navigation, route }: { navigation: QuizNav; r
         cancelReview();
         setBand(false);
       };
-    }, [dispatch, quizId, offerReview, cancelReview]),
+    }, [dispatch, quizId, offerReview, cancelReview, loadDetails]),
   );
 
   const matches = detailsMatch(details, quizId);
@@ -171,7 +184,18 @@ export function QuizDetailScreen({ navigation, route }: { navigation: QuizNav; r
     return (
       <View style={styles.page}>
         {header}
-        <DetailsPlaceholder running={band} />
+        {failed ? (
+          <LoadFailure
+            text={QUIZ_FAILED}
+            onRetry={() => {
+              const mine = visit.current;
+              loadDetails(() => visit.current === mine);
+            }}
+            testID="quiz-details-failure"
+          />
+        ) : (
+          <DetailsPlaceholder running={band} />
+        )}
       </View>
     );
   }

@@ -10,7 +10,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { detailSections, detailsMatch, badgeAmount } from '../state/detailRules';
 import { quizListingSlice } from '../state/quizListingSlice';
-import { QuizDetailScreen } from './QuizDetailScreen';
+import { QUIZ_FAILED, QuizDetailScreen } from './QuizDetailScreen';
 import { QuizPlayScreen } from './QuizPlayScreen';
 
 jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
@@ -79,12 +79,34 @@ describe('the details screen', () => {
     expect(api.named('callAccessLogs')[0].args[0]).toEqual({ code: 'quiz_detail', module_id: '12' });
   });
 
-  it('a failed detail load keeps the placeholder and says so', async () => {
+  it('a failed detail load says so in place of the placeholder', async () => {
     installFetch({ status: 500, body: {} });
     show(<QuizDetailScreen navigation={nav()} route={{ params: { quizId: 12 } }} />);
     await settle();
-    expect(screen.getByTestId('quiz-details-placeholder')).toBeTruthy();
+    expect(screen.getByText(QUIZ_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('quiz-details-placeholder')).toBeNull();
     expect(alert).toHaveBeenCalledWith('Something went wrong');
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
+    ['no answer', 'network-error'],
+    ['an empty list in place of the quiz', { status: 200, body: { status: true, data: [] } }],
+    ['no quiz at all', { status: 200, body: { status: true, data: null } }],
+    ['an answer without status', { status: 200, body: { data: { id: 12 } } }],
+  ])('after %s the page says the quiz could not be loaded; Try again shows it', async (_what, failure) => {
+    let answer: ScriptedAnswer = failure;
+    installFetch(() => answer);
+    show(<QuizDetailScreen navigation={nav()} route={{ params: { quizId: 12 } }} />);
+    await settle();
+    expect(screen.getByText(QUIZ_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('quiz-details-placeholder')).toBeNull();
+    answer = detailAnswer();
+    fireEvent.press(screen.getByTestId('quiz-details-failure-retry'));
+    expect(screen.getByTestId('quiz-details-placeholder')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('quiz-details')).toBeTruthy();
+    expect(screen.queryByText(QUIZ_FAILED)).toBeNull();
   });
 
   it.each<[string, string, object[], string, object | null]>([
@@ -154,7 +176,7 @@ describe('the details screen', () => {
     expect(screen.getByText('Planets quiz has been saved!')).toBeTruthy();
     expect(screen.getByTestId('quiz-save').props.accessibilityState.disabled).toBe(true);
   });
-  it('shares the quiz link, opens a similar quiz and its cover, and answers for another quiz change nothing', async () => {
+  it('shares the quiz link, opens a similar quiz and its cover; an answer holding another quiz shows nothing of it and is a failed load', async () => {
     const { onShareLink } = jest.requireMock('app/features/feed') as { onShareLink: jest.Mock };
     api.answer('getSimilarRecommendedQuizes', { success: true, data: [{ id: 30, topic: 'Moons', cover_url: 'moons.png' }, { topic: 'no id' }] });
     installFetch(detailAnswer());
@@ -172,7 +194,9 @@ describe('the details screen', () => {
     installFetch({ status: 200, body: { status: true, data: { id: 99, topic: 'Other' } } });
     show(<QuizDetailScreen navigation={nav()} route={{ params: { quizId: 13 } }} />);
     await settle();
-    expect(screen.getAllByTestId('quiz-details-placeholder')).toHaveLength(1);
+    expect(screen.queryByText('Other')).toBeNull();
+    expect(screen.queryByTestId('quiz-details')).toBeNull();
+    expect(screen.getByText(QUIZ_FAILED)).toBeTruthy();
   });
 });
 

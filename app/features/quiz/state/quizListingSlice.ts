@@ -23,6 +23,7 @@ import {
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
 
+import { detailsMatch } from './detailRules';
 import {
   getGlobalParticipantsApi,
   getPayoutDetailListingApi,
@@ -134,7 +135,9 @@ export const getQuizDetailThunk = createAsyncThunk<{ data: AnswerRecord }, { id:
     const result = await getQuizDetailApi(arg);
     if (!result.success) return rejectWithValue(errorText(result));
     const body = isRecord(result.data) ? result.data : {};
-    return { data: isRecord(body.data) ? body.data : {} };
+    // an answer without the record of the quiz asked for ([] or null in its place, another quiz) is a failed load
+    if (!isRecord(body.data) || !detailsMatch(body.data, arg.id)) return rejectWithValue(SOMETHING_WENT_WRONG);
+    return { data: body.data };
   },
 );
 
