@@ -39,7 +39,7 @@ async function open(content: ScriptedAnswer, answers: Answers = {}, params: Even
   });
   const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
   const navigation = { replace: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true };
-  const store = configureStore({ reducer: { profile: () => ({ details: { coins: 40 } }) } });
+  const store = configureStore({ reducer: { profile: () => ({ details: { id: 41, coins: 40 } }) } });
   const view = render(
     <Provider store={store}>
       <Event navigation={navigation} route={{ params }} />

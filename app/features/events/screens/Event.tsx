@@ -12,7 +12,7 @@ import { isRecord, keepRecords, readNumber, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { currencySymbol } from 'app/core/currency';
 import { environment } from 'app/core/environment';
-import { useAppSelector } from 'app/core/hooks';
+import { CoinBalanceValue } from 'app/features/myProfile';
 import { KeyboardAwareScroll } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -57,7 +57,6 @@ export function Event({ navigation, route }: { navigation: Nav; route: { params?
   const setUpFor = useRef<unknown>(Symbol('none'));
   const scroll = useRef<ScrollView>(null);
   const later = useDelayedExit(navigation);
-  const coins = useAppSelector((s) => (s.profile?.details as Record<string, unknown> | undefined)?.coins);
 
   useEffect(() => {
     let live = true;
@@ -224,9 +223,7 @@ export function Event({ navigation, route }: { navigation: Nav; route: { params?
       <Divider style={styles.divider} />
       <Text style={styles.balanceHeading}>Your current coins balance</Text>
       <View style={styles.balance}>
-        <Text selectable style={styles.balanceText} testID="coin-balance">
-          {text(coins) || '0'}
-        </Text>
+        <CoinBalanceValue style={styles.balanceText} testID="coin-balance" />
       </View>
       <Button mode="text" onPress={() => navigation.navigate('QuizStack', { screen: 'QuizEarnCoin' })} labelStyle={styles.link} testID="get-more-coins">
         Get more coins
