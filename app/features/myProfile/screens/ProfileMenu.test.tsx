@@ -7,10 +7,12 @@ import { appRestart } from 'app/platform/appRestart';
 import { systemMessages } from 'app/platform/systemMessages';
 import { socketHandler } from 'app/realtime/socketHandler';
 import { apiService } from 'app/api/apiService';
+import { installFetch, type ScriptedAnswer } from 'app/api/testFetch';
 
 import { profileMenuItems } from '../components/profileMenuItems';
+import { profileDetailsApi } from '../state/myProfileApi';
 import { fakeNavigation, makeStore, renderWithStore } from '../testStore';
-import { MODE_SWITCH_DELAY_MS, ProfileMenu, professionalButton, VERIFY_FIRST_TEXT } from './ProfileMenu';
+import { MODE_SWITCH_DELAY_MS, PROFILE_FAILED, ProfileMenu, professionalButton, VERIFY_FIRST_TEXT } from './ProfileMenu';
 
 jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
@@ -153,6 +155,50 @@ describe('the summary', () => {
   it('a record with fields of the wrong type still draws', () => {
     draw({ id: 41, display_name: 5, profile_image: null, coins: 'x', client_id: 'none' });
     expect(screen.getByTestId('profile-menu')).toBeTruthy();
+  });
+});
+
+describe('a profile that did not load', () => {
+  const settle = () =>
+    act(async () => {
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    });
+  beforeEach(() => {
+    // through the real request, answered by the fetch stand-in
+    (profileDetailsApi as jest.Mock).mockImplementation(jest.requireActual('../state/myProfileApi').profileDetailsApi);
+    nuvrelDB.updateDB({ token: 'tok-41' });
+  });
+  afterEach(() => (profileDetailsApi as jest.Mock).mockImplementation(() => new Promise(() => undefined)));
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
+    ['no answer', 'network-error'],
+    ['an answer without a record', { status: 200, body: { status: true, data: [] } }],
+    ['an answer without status', { status: 200, body: { data: { id: 41, display_name: 'Ann Lee' } } }],
+  ])('after %s, with no profile held, says so with Try again and keeps the menu; no coin spinner is left', async (_what, failure) => {
+    let answer: ScriptedAnswer = failure;
+    installFetch(() => answer);
+    draw({ id: 0, display_name: '' }, 1);
+    await settle();
+    expect(screen.getByText(PROFILE_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('profile-name')).toBeNull();
+    expect(screen.queryByLabelText('Loading coins balance')).toBeNull();
+    expect(screen.queryByTestId('profile-verify-banner')).toBeNull();
+    expect(screen.getByTestId('profile-menu-logout')).toBeTruthy();
+
+    answer = { status: 200, body: { status: true, data: { ...VERIFIED, coins: 3 } } };
+    await act(async () => fireEvent.press(screen.getByTestId('profile-failure-retry')));
+    await settle();
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Ann Lee');
+    expect(screen.queryByText(PROFILE_FAILED)).toBeNull();
+  });
+
+  it('a failed reload keeps the profile held, name and all', async () => {
+    installFetch({ status: 500, text: '<html>Server Error</html>' });
+    draw(VERIFIED, 1);
+    await settle();
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Ann Lee');
+    expect(screen.queryByText(PROFILE_FAILED)).toBeNull();
   });
 });
 

@@ -1,16 +1,19 @@
 // The signed-in user's home for the own account: the profile summary, the professional button or
 // the member/professional mode switch, the member's coins and points, the menu of the user's own
 // areas, the verification banner and logout.
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Divider, List, ProgressBar, Text } from 'react-native-paper';
+import { useStore } from 'react-redux';
 
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import type { RootState } from 'app/core/store';
 import { appRestart } from 'app/platform/appRestart';
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -21,6 +24,7 @@ import { profileDetailsThunk } from '../state/profileSlice';
 
 export const MODE_SWITCH_DELAY_MS = 200;
 export const VERIFY_FIRST_TEXT = 'Please verify your account before joining as an artist!';
+export const PROFILE_FAILED = 'Your profile could not be loaded.';
 
 type Navigation = {
   navigate: (route: string, params?: object) => void;
@@ -49,14 +53,29 @@ export function professionalButton(verified: boolean, approvalStatus: unknown, p
 
 export function ProfileMenu({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const details = useAppSelector((s) => s.profile.details);
   const typeId = Number(nuvrelDB.getItem('typeId'));
   // a second press of the switch or of logout while the app is already leaving does nothing
   const leaving = useRef(false);
+  // the load ended without any own profile in the store (refused, no answer, no record)
+  const [failed, setFailed] = useState(false);
+  const alive = useRef(true);
+
+  const load = useCallback(() => {
+    void Promise.resolve(dispatch(profileDetailsThunk())).then(() => {
+      if (alive.current) setFailed(!store.getState().profile.details?.id);
+    });
+  }, [dispatch, store]);
 
   useEffect(() => {
-    void dispatch(profileDetailsThunk());
-  }, [dispatch]);
+    alive.current = true;
+    load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+  const missing = failed && !details.id;
 
   const verified = Boolean(details.email_verified) || Boolean(details.mobile_verified);
   const completion = completionShown(details.profile_completion_percentage);
@@ -128,61 +147,73 @@ export function ProfileMenu({ navigation }: { navigation: Navigation }) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={[styles.content, !verified && styles.roomForBanner]} testID="profile-menu">
-        <View style={styles.summary}>
-          <View style={styles.left}>
-            <Avatar.Image
-              size={96}
-              source={{ uri: finalUrlWithRelativeUrl(picture, 100, 100) || undefined }}
-              accessibilityLabel={name ? `Profile picture of ${name}` : 'Profile picture'}
-              accessibilityRole="image"
-            />
-            {completion !== null ? (
-              <View style={styles.completion} testID="profile-completion">
-                <ProgressBar progress={completion / 100} color={appTheme.colors.accent} style={styles.progress} {...hiddenFromReaders} />
-                <Text style={styles.completionText}>{`${completion}% Completed`}</Text>
+      <ScrollView contentContainerStyle={[styles.content, !verified && !missing && styles.roomForBanner]} testID="profile-menu">
+        {missing ? (
+          <LoadFailure
+            text={PROFILE_FAILED}
+            onRetry={() => {
+              setFailed(false);
+              load();
+            }}
+            fill={false}
+            testID="profile-failure"
+          />
+        ) : (
+          <View style={styles.summary}>
+            <View style={styles.left}>
+              <Avatar.Image
+                size={96}
+                source={{ uri: finalUrlWithRelativeUrl(picture, 100, 100) || undefined }}
+                accessibilityLabel={name ? `Profile picture of ${name}` : 'Profile picture'}
+                accessibilityRole="image"
+              />
+              {completion !== null ? (
+                <View style={styles.completion} testID="profile-completion">
+                  <ProgressBar progress={completion / 100} color={appTheme.colors.accent} style={styles.progress} {...hiddenFromReaders} />
+                  <Text style={styles.completionText}>{`${completion}% Completed`}</Text>
+                </View>
+              ) : null}
+            </View>
+            <View style={styles.right}>
+              <View style={styles.nameRow}>
+                <Text style={styles.name} testID="profile-name">
+                  {name}
+                </Text>
+                {verified ? <AppIcon name="check-all" size={18} color={appTheme.colors.accent} label="Verified" testID="profile-verified" /> : null}
               </View>
-            ) : null}
-          </View>
-          <View style={styles.right}>
-            <View style={styles.nameRow}>
-              <Text style={styles.name} testID="profile-name">
-                {name}
-              </Text>
-              {verified ? <AppIcon name="check-all" size={18} color={appTheme.colors.accent} label="Verified" testID="profile-verified" /> : null}
-            </View>
-            {proButton()}
-            <View style={styles.viewEdit}>
-              <Button
-                icon="eye"
-                mode="contained"
-                compact
-                style={styles.half}
-                onPress={() =>
-                  navigation.navigate('UserStack', {
-                    screen: 'UserProfile',
-                    params: { profileId: nuvrelDB.getItem('userId'), type: Number(details.plan_id) > 0 ? 'artist' : 'member' },
-                  })
-                }
-                testID="profile-view"
-              >
-                View
-              </Button>
-              <Button
-                icon="pencil"
-                mode="outlined"
-                compact
-                style={styles.half}
-                onPress={() => navigation.navigate('EditProfile', { newProfile: false })}
-                testID="profile-edit"
-              >
-                Edit
-              </Button>
+              {proButton()}
+              <View style={styles.viewEdit}>
+                <Button
+                  icon="eye"
+                  mode="contained"
+                  compact
+                  style={styles.half}
+                  onPress={() =>
+                    navigation.navigate('UserStack', {
+                      screen: 'UserProfile',
+                      params: { profileId: nuvrelDB.getItem('userId'), type: Number(details.plan_id) > 0 ? 'artist' : 'member' },
+                    })
+                  }
+                  testID="profile-view"
+                >
+                  View
+                </Button>
+                <Button
+                  icon="pencil"
+                  mode="outlined"
+                  compact
+                  style={styles.half}
+                  onPress={() => navigation.navigate('EditProfile', { newProfile: false })}
+                  testID="profile-edit"
+                >
+                  Edit
+                </Button>
+              </View>
             </View>
           </View>
-        </View>
+        )}
 
-        {typeId === 1 ? (
+        {typeId === 1 && !missing ? (
           <View testID="profile-member-block">
             <Divider />
             <View style={styles.figures}>
@@ -231,7 +262,7 @@ export function ProfileMenu({ navigation }: { navigation: Navigation }) {
           ))}
         </List.Section>
       </ScrollView>
-      {!verified ? (
+      {!verified && !missing ? (
         <View style={styles.banner} testID="profile-verify-banner">
           <Text style={styles.bannerText}>Account not verified.</Text>
           <Text style={styles.bannerLink} onPress={() => navigation.navigate('ProfileVerify')} accessibilityRole="button" testID="profile-verify">
