@@ -7,6 +7,7 @@ import { Text } from 'react-native-paper';
 import dayjs from 'dayjs';
 
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { appTheme } from 'app/core/appTheme';
 import { readString, type AnswerRecord } from 'app/core/answers';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
@@ -16,6 +17,9 @@ import { textOf } from '../components/earningFormat';
 import { capitalised, knownSymbol } from '../components/PayoutRow';
 
 export type PayoutDetailsParams = { payout_id: number | string; module_type_id: number | string };
+
+export const PAYOUT_DETAILS_FAILED = 'The payout details could not be loaded.';
+const rejected = (action: unknown) => (action as { meta?: { requestStatus?: string } }).meta?.requestStatus === 'rejected';
 
 function Initials({ text, colour }: { text: string; colour?: string }) {
   return (
@@ -77,6 +81,8 @@ export function PayoutDetailListing({ route }: { route: { params?: Partial<Payou
   const paging = useAppSelector((s) => s.quizes.payoutDetailListingPagination);
   const [ready, setReady] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // the latest page was refused, did not come, or was not a page
+  const [failed, setFailed] = useState(false);
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -88,13 +94,19 @@ export function PayoutDetailListing({ route }: { route: { params?: Partial<Payou
   const load = (currentPage: number, limit: number, mode: 'replace' | 'append') =>
     Promise.resolve(
       dispatch(getPayoutDetailListingThunk({ data: { id: id as number | string, currentPage, limit, module_type_id: moduleTypeId as number | string }, mode })),
-    );
+    ).then((action) => {
+      if (live.current) setFailed(rejected(action));
+      return action;
+    });
+
+  const first = () =>
+    load(0, 10, 'replace').then((action) => {
+      if (live.current && (action as { meta?: { requestStatus?: string } }).meta?.requestStatus === 'fulfilled') setReady(true);
+    });
 
   useEffect(() => {
     if (id === undefined || id === null || id === '') return;
-    void load(0, 10, 'replace').then((action) => {
-      if (live.current && (action as { meta?: { requestStatus?: string } }).meta?.requestStatus === 'fulfilled') setReady(true);
-    });
+    void first();
     // one first page per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, moduleTypeId]);
@@ -120,7 +132,8 @@ export function PayoutDetailListing({ route }: { route: { params?: Partial<Payou
       onEndReached={() => {
         if (ready && more) void load(paging.currentPage, paging.limit, 'append');
       }}
-      ListFooterComponent={ready && more ? <ActivityIndicator accessibilityLabel="Loading more" /> : null}
+      ListEmptyComponent={!ready && failed ? <LoadFailure text={PAYOUT_DETAILS_FAILED} onRetry={() => void first()} testID="payout-detail-failure" /> : null}
+      ListFooterComponent={ready && more && !failed ? <ActivityIndicator accessibilityLabel="Loading more" /> : null}
       renderItem={({ item }) => <Row item={item} lines={lines} />}
     />
   );

@@ -9,7 +9,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { quizListingSlice } from 'app/features/quiz';
 
 import { claimAction } from '../components/PayoutRow';
-import { PayoutDetailListing } from './PayoutDetailListing';
+import { PAYOUT_DETAILS_FAILED, PayoutDetailListing } from './PayoutDetailListing';
 import { PAYOUTS_FAILED, QuizPayoutListingScreen } from './QuizPayoutListingScreen';
 
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
@@ -155,6 +155,28 @@ describe('a payout list that did not load', () => {
 });
 
 describe('the payout details', () => {
+  it.each<[string, ScriptedAnswer]>([
+    ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
+    ['no answer', 'network-error'],
+    ['a page whose list is a text', { status: 200, body: { status: true, data: 'none', totalPage: 1 } }],
+  ])('a first page that ends in %s says so with Try again instead of a blank list; a failed next page ends the foot spinner', async (_what, failure) => {
+    let answer = failure;
+    installFetch(() => answer);
+    mount(<PayoutDetailListing route={{ params: { payout_id: 7, module_type_id: 5 } }} />);
+    await settle();
+    expect(screen.getByText(PAYOUT_DETAILS_FAILED)).toBeTruthy();
+    answer = page([{ id: 11, user_name: 'ann', amount: 100, currency: 'INR', name_initials: 'A' }], 2);
+    fireEvent.press(screen.getByTestId('payout-detail-failure-retry'));
+    await settle();
+    expect(screen.getByText('Ann')).toBeTruthy();
+    expect(screen.getByLabelText('Loading more')).toBeTruthy();
+    answer = failure;
+    await act(async () => screen.getByTestId('payout-detail-list').props.onEndReached());
+    await settle();
+    expect(screen.queryByLabelText('Loading more')).toBeNull();
+    expect(screen.getByText('Ann')).toBeTruthy();
+  });
+
   it('shows orders of most module types and payout lines of type 32', async () => {
     installFetch(page([{ id: 11, user_name: ' ann  lee ', amount: 100, currency: 'INR', status: 'Paid', commission: 10, net_payout_amount: 90, name_initials: 'AL' }]));
     const { store } = mount(<PayoutDetailListing route={{ params: { payout_id: 'a/1', module_type_id: 5 } }} />);
