@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFetch, type RecordedRequest } from 'app/api/testFetch';
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 
 import { OnlineCourseCard, highlightsOf, meetingLine } from '../components/online/OnlineCourseCard';
 import { renderCourseScreen } from '../testing/store';
-import { NO_ONLINE_COURSES, OnlineAvailableCourse } from './OnlineAvailableCourse';
+import { NO_ONLINE_COURSES, ONLINE_COURSES_FAILED, OnlineAvailableCourse } from './OnlineAvailableCourse';
 
 jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
@@ -72,14 +72,33 @@ describe('OnlineAvailableCourse', () => {
     return view;
   };
 
-  it.each([
-    ['no online courses', page([], 0)],
-    ['a refused first page', { status: 200, body: { status: false } }],
-  ])('%s shows only the notice, without the title band', async (_name, answer) => {
-    installFetch(answer);
+  it('no online courses shows only the notice, without the title band', async () => {
+    installFetch(page([], 0));
     await open();
     expect(screen.getByText(NO_ONLINE_COURSES)).toBeTruthy();
     expect(screen.queryByText('Available Courses')).toBeNull();
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a refused first page', { status: 200, body: { status: false } }],
+    ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
+    ['no answer', 'network-error'],
+    ['a page whose list is a record', { status: 200, body: { status: true, data: { id: 1 }, totalPage: 1 } }],
+  ])('%s says the courses could not be loaded, not the notice; Try again loads them; a failed next page ends the foot spinner', async (_name, failure) => {
+    let answer: ScriptedAnswer = failure;
+    installFetch(() => answer);
+    await open();
+    expect(screen.getByText(ONLINE_COURSES_FAILED)).toBeTruthy();
+    expect(screen.queryByText(NO_ONLINE_COURSES)).toBeNull();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    answer = page([course(1)], 2);
+    await act(async () => fireEvent.press(screen.getByTestId('online-courses-failure-retry')));
+    expect(screen.getByText('Course 1')).toBeTruthy();
+    expect(screen.getByLabelText('Loading more courses')).toBeTruthy();
+    answer = failure;
+    await act(async () => screen.getByTestId('online-courses').props.onEndReached());
+    expect(screen.queryByLabelText('Loading more courses')).toBeNull();
+    expect(screen.getByText('Course 1')).toBeTruthy();
   });
 
   it('pages by index with one request at a time, stops on the last page, and opens a course page', async () => {
@@ -111,6 +130,7 @@ describe('OnlineAvailableCourse', () => {
     installFetch({ status: 200, body: { status: false } });
     renderCourseScreen(<OnlineAvailableCourse navigation={navigation} route={{ params: { masterCourseId: 34 } }} />, {}, { courseDetails: store.getState().courseDetails });
     await act(async () => undefined);
-    expect(screen.getAllByText(NO_ONLINE_COURSES)).toHaveLength(1);
+    expect(screen.queryByText('Course 1')).toBeNull();
+    expect(screen.getAllByText(ONLINE_COURSES_FAILED)).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
+import { LoadFailure } from 'app/components/LoadFailure';
 import { LoadingWrapper } from 'app/components/LoadingWrapper';
 import { TitleBand } from 'app/components/TitleBand';
 import { appTheme } from 'app/core/appTheme';
@@ -20,6 +21,7 @@ export type OnlineAvailableCourseParams = { masterCourseId: number | string; mas
 type Navigation = { push: (route: string, params?: object) => void };
 
 export const NO_ONLINE_COURSES = 'Courses are not available ! ';
+export const ONLINE_COURSES_FAILED = 'The courses could not be loaded.';
 
 export function OnlineAvailableCourse({ navigation, route }: { navigation: Navigation; route: { params?: OnlineAvailableCourseParams } }) {
   const masterCourseId = route.params?.masterCourseId;
@@ -61,6 +63,7 @@ export function OnlineAvailableCourse({ navigation, route }: { navigation: Navig
         return;
       }
       const s = store.getState().courseDetails;
+      setFailedFor(undefined);
       setShown({ for: masterCourseId, list: s.onlineAvailableCourse as OnlineCourseRecord[] });
       setMore(s.onlineAvailableCoursePagination.pages > s.onlineAvailableCoursePagination.currentPage);
     },
@@ -73,11 +76,14 @@ export function OnlineAvailableCourse({ navigation, route }: { navigation: Navig
   }, [request, apply]);
 
   const title = route.params?.masterCourseTitle ?? '';
+  const failed = failedFor === masterCourseId;
   return (
     <View style={styles.page}>
       <CustomHeader title="Online Courses" />
-      <LoadingWrapper loading={!arrived && failedFor !== masterCourseId}>
-        {list.length === 0 ? (
+      <LoadingWrapper loading={!arrived && !failed}>
+        {list.length === 0 && failed ? (
+          <LoadFailure text={ONLINE_COURSES_FAILED} onRetry={() => load('replace')} testID="online-courses-failure" />
+        ) : list.length === 0 ? (
           <View style={styles.center}>
             <Text>{NO_ONLINE_COURSES}</Text>
           </View>
@@ -95,7 +101,7 @@ export function OnlineAvailableCourse({ navigation, route }: { navigation: Navig
               </View>
             }
             renderItem={({ item }) => <OnlineCourseCard record={item} navigation={navigation} />}
-            ListFooterComponent={more ? <ActivityIndicator color={appTheme.colors.accent} accessibilityLabel="Loading more courses" /> : null}
+            ListFooterComponent={more && !failed ? <ActivityIndicator color={appTheme.colors.accent} accessibilityLabel="Loading more courses" /> : null}
             onEndReached={() => load('append')}
             onEndReachedThreshold={0.3}
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => load('replace')} />}

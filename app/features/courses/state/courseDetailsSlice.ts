@@ -7,7 +7,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { featureRequest } from 'app/api/featureApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { isRecord, keepRecords, readNumber } from 'app/core/answers';
-import { INITIAL_PAGING, pagedList, toPagePayload, type PagePayload, type PagingRecord } from 'app/core/paging';
+import { INITIAL_PAGING, isPageBody, pagedList, toPagePayload, type PagePayload, type PagingRecord } from 'app/core/paging';
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
 
@@ -185,7 +185,7 @@ export const getOnlineAvailableCourse = createAsyncThunk<
     query: { skip: data.currentPage, limit: data.limit },
     dataRule: 'body',
   });
-  if (!result.success) return rejectWithValue(errorText(result));
+  if (!result.success || !isPageBody(result.data)) return rejectWithValue(errorText(result));
   return toPagePayload(result.data, mode);
 });
 
