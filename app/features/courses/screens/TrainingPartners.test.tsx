@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { api } from 'app/features/feed/testing/mocks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
-import { PotentialPartner, TrainingPartnerCourse, inviteHeading, profileType } from './TrainingPartners';
+import { PARTNERS_FAILED, PotentialPartner, TrainingPartnerCourse, inviteHeading, profileType } from './TrainingPartners';
 
 jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
@@ -88,6 +88,20 @@ describe('training partners', () => {
       chatId: 900,
       dataToSend: { context_id: 44, context_type: 'user', description: 'Hi Ana, can we talk?', invite_users: [61] },
     });
+  });
+
+  it.each([
+    ['refused', { success: false, data: null }],
+    ['a record in place of the list', { success: true, data: { id: 1 } }],
+  ])('TrainingPartnerCourse, when the partners were %s, says so; Try again shows them', async (_name, answer) => {
+    api.answer('getTrainingPartnerCoursesById', answer, { success: true, data: [ANA] });
+    render(<TrainingPartnerCourse navigation={{ push: jest.fn(), navigate: jest.fn() }} route={{ params: { id: 11 } }} />);
+    await act(async () => undefined);
+    expect(screen.getByText(PARTNERS_FAILED)).toBeTruthy();
+    expect(screen.queryAllByText('Courses offered')).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByTestId('partners-failure-retry')));
+    expect(screen.queryAllByText('Courses offered')).toHaveLength(1);
+    expect(screen.queryByText(PARTNERS_FAILED)).toBeNull();
   });
 
   it.each([

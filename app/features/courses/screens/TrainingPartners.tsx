@@ -2,7 +2,7 @@
 // view them, and the courses the partner offers. `PotentialPartner` shows the partners the offline
 // search found; `TrainingPartnerCourse` loads the partners of a scanned code itself. The message and
 // invite actions always address the first partner.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, TextInput } from 'react-native-paper';
 
@@ -11,8 +11,9 @@ import { callApi } from 'app/api/callApi';
 import { AppIcon } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { CustomButton } from 'app/components/CustomButton';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { PersonAvatar } from 'app/components/people';
-import { isRecord, keepRecords, readText } from 'app/core/answers';
+import { isListOrNone, isRecord, keepRecords, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
@@ -31,6 +32,8 @@ export const inviteHeading = (name: unknown) =>
   `Looks like you are not connected with ${text(name)}. You can send an invitiation to connect with the following message:`;
 
 /** "member" for a partner on plan 0 (number or text), else "artist". */
+export const PARTNERS_FAILED = 'The training partners could not be loaded.';
+
 export const profileType = (planId: unknown) => (String(planId) === '0' ? 'member' : 'artist');
 
 function PartnersScreen({ navigation, partners, variant }: { navigation: Navigation; partners: TrainingPartnerRecord[]; variant: Variant }) {
@@ -180,15 +183,25 @@ export function PotentialPartner({ navigation, route }: { navigation: Navigation
 export function TrainingPartnerCourse({ navigation, route }: { navigation: Navigation; route: { params?: TrainingPartnerCourseParams } }) {
   const id = route.params?.id;
   const [partners, setPartners] = useState<TrainingPartnerRecord[]>([]);
-  useEffect(() => {
-    let live = true;
+  // the partners were refused, did not come, or were not a list
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
+  const load = useCallback(() => {
     void callApi(apiService.getTrainingPartnerCoursesById, id).then((r) => {
-      if (live && r?.success) setPartners(keepRecords<TrainingPartnerRecord>(r.data, null));
+      if (!live.current) return;
+      const fits = Boolean(r?.success) && isListOrNone(r.data);
+      setFailed(!fits);
+      if (fits) setPartners(keepRecords<TrainingPartnerRecord>(r.data, null));
     });
-    return () => {
-      live = false;
-    };
   }, [id]);
+  useEffect(() => {
+    live.current = true;
+    load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+  if (failed && partners.length === 0) return <LoadFailure text={PARTNERS_FAILED} onRetry={load} testID="partners-failure" />;
   return <PartnersScreen navigation={navigation} partners={partners} variant="scanned" />;
 }
 
