@@ -1,9 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ScriptedAnswer } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
-import { AssignmentListing } from './AssignmentListing';
+import { ASSESSMENTS_FAILED, AssignmentListing } from './AssignmentListing';
 import { ok, serve } from './testing';
 
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
@@ -65,5 +66,23 @@ describe('course assessments', () => {
     await act(async () => focus());
     expect(screen.getByTestId('assessment-7')).toBeTruthy();
     expect(requests).toHaveLength(3);
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['refused', { status: 200, body: { status: false } }],
+    ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
+    ['no answer', 'network-error'],
+    ['a record in place of the list', ok({ id: 7 })],
+  ])('a first load that was %s says the assessments could not be loaded, not that none were uploaded; Try again shows them', async (_what, failure) => {
+    await nuvrelDB.setItem('typeId', 1);
+    let answer = failure;
+    serve({ '/get-course-assessments/42': () => answer });
+    render(<AssignmentListing route={{ params: { courseId: 42 } }} navigation={{ navigate: jest.fn() }} />);
+    await act(async () => undefined);
+    expect(screen.getByText(ASSESSMENTS_FAILED)).toBeTruthy();
+    expect(screen.queryByText('All uploaded assesment related your session')).toBeNull();
+    answer = ok([assessment]);
+    await act(async () => fireEvent.press(screen.getByTestId('assessments-failure-retry')));
+    expect(screen.getByTestId('assessment-7')).toBeTruthy();
   });
 });

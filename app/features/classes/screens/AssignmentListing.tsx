@@ -10,11 +10,13 @@ import { callApi } from 'app/api/callApi';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { PersonAvatar } from 'app/components/people';
-import { keepRecords, readText } from 'app/core/answers';
+import { isListOrNone, keepRecords, readText } from 'app/core/answers';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 export const EMPTY_PICTURE_KEY = 'uploads/2023/3/9qSHzRyplUWSiF-11-(1).jpg';
+export const ASSESSMENTS_FAILED = 'The assessments could not be loaded.';
 
 export type CourseAssessment = {
   id: number | string;
@@ -34,19 +36,28 @@ type Props = { route: { params: { courseId: number | string } }; navigation: Nav
 export function AssignmentListing({ route, navigation }: Props) {
   const courseId = route.params?.courseId;
   const [list, setList] = useState<CourseAssessment[]>([]);
+  // the latest load was refused, did not come, or was not a list
+  const [failed, setFailed] = useState(false);
   const loadNo = useRef(0);
+
+  const load = useCallback(() => {
+    const mine = ++loadNo.current;
+    void callApi(apiService.getCourseAssessments, courseId).then((r) => {
+      if (mine !== loadNo.current) return;
+      const fits = r.success && isListOrNone(r.data);
+      setFailed(!fits);
+      if (fits) setList(keepRecords<CourseAssessment>(r.data, 'id'));
+    });
+  }, [courseId]);
 
   useFocusEffect(
     useCallback(() => {
-      const mine = ++loadNo.current;
-      void callApi(apiService.getCourseAssessments, courseId).then((r) => {
-        if (mine === loadNo.current && r.success) setList(keepRecords<CourseAssessment>(r.data, 'id'));
-      });
+      load();
       return () => {
         // an answer that lands after the tab lost focus to another course changes nothing
         loadNo.current += 1;
       };
-    }, [courseId]),
+    }, [load]),
   );
 
   const professional = Number(nuvrelDB.getItem('typeId')) === 2;
@@ -56,6 +67,7 @@ export function AssignmentListing({ route, navigation }: Props) {
       ? navigation.navigate('ViewCertificate', { data: { qrcode: a.qrcode, redirection_type: a.redirection_type } })
       : navigation.navigate('Evaluations', { data: a });
 
+  if (!list.length && failed) return <LoadFailure text={ASSESSMENTS_FAILED} onRetry={load} testID="assessments-failure" />;
   if (!list.length) {
     return (
       <View style={styles.empty} testID="assessments-empty">
