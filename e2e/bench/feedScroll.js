@@ -20,6 +20,7 @@ const path = require('path');
 const { launchChromium } = require('../browser');
 const { ok } = require('../envelope');
 const { feedPost } = require('../fixtures/feed');
+const { installProbe } = require('./pageProbe');
 const { PROFILE, TOKEN } = require('../fixtures/shell');
 const { createStandIn } = require('../standIn/server');
 const { seedSettings } = require('../storage');
@@ -100,39 +101,6 @@ function benchFeedRoute(items, pageSize) {
       return ok(page);
     },
   };
-}
-
-/** Watches the page from its first script on: long tasks, and when each marked element first shows. */
-function installProbe(marks) {
-  const bench = { longTasks: [], shown: {} };
-  window.__bench = bench;
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {
-    bench.noLongTasks = true;
-  }
-  const visible = (el) => {
-    const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= window.innerHeight) return false;
-    for (let e = el; e && e.nodeType === 1; e = e.parentElement) {
-      const s = getComputedStyle(e);
-      if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0) return false;
-    }
-    return true;
-  };
-  const look = () => {
-    let left = 0;
-    for (const [name, selector] of Object.entries(marks)) {
-      if (bench.shown[name] !== undefined) continue;
-      const el = document.querySelector(selector);
-      if (el && visible(el)) bench.shown[name] = performance.now();
-      else left += 1;
-    }
-    if (left) requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
 }
 
 /** In the page: the list's scrolling element, whether it is at its end, and whether the last row is drawn. */

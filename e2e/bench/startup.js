@@ -18,6 +18,7 @@ const { exportWeb, exportStandInWeb } = require('../buildWeb');
 const { PROFILE, TOKEN } = require('../fixtures/shell');
 const { createStandIn } = require('../standIn/server');
 const { seedSettings } = require('../storage');
+const { installProbe } = require('./pageProbe');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -100,38 +101,19 @@ async function firstPaint(browser, url) {
   }
 }
 
-/** In the page from its first script on: notes when an element matching `selector` first shows. */
-function watchFor(selector) {
-  const visible = (el) => {
-    const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= window.innerHeight) return false;
-    for (let e = el; e && e.nodeType === 1; e = e.parentElement) {
-      const s = getComputedStyle(e);
-      if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0) return false;
-    }
-    return true;
-  };
-  const look = () => {
-    const el = document.querySelector(selector);
-    if (el && visible(el)) window.__shownAt = performance.now();
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-}
-
 /** One start with `settings` stored: the time from the navigation start until `mark` shows. */
 async function firstUsable(browser, url, { settings, mark }, slowdown) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   try {
     await seedSettings(context, settings);
-    await context.addInitScript(watchFor, mark);
+    await context.addInitScript(installProbe, { usable: mark });
     if (slowdown > 1) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     }
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => window.__shownAt, null, { timeout: 60000, polling: 100 });
+    const handle = await page.waitForFunction(() => window.__bench && window.__bench.shown.usable, null, { timeout: 60000, polling: 100 });
     return await handle.jsonValue();
   } finally {
     await context.close();
