@@ -10,7 +10,7 @@ import { courseDetailsSlice, courseResourcesThunk } from 'app/features/courses';
 import { profileDetailsThunk, profileSlice } from 'app/features/myProfile';
 
 import { classTabNames } from './ClassTabs';
-import { CourseResources } from './CourseResources';
+import { CourseResources, RESOURCES_FAILED } from './CourseResources';
 import { ok, serve } from './testing';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
@@ -81,12 +81,28 @@ describe('course resources', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CourseStack', { screen: 'EditCourseResource', params: { data: document } });
   });
 
-  it('after a failed load no other course is shown', async () => {
+  it('after a failed load no other course is shown, and the failure is said rather than the empty text', async () => {
     const store = makeStore();
     store.dispatch(courseResourcesThunk.fulfilled([{ ...video, course_id: 77 }], 'other', { courseId: 77 }));
     await show(() => ({ status: 500, body: { status: false } }), store);
     expect(screen.queryByTestId('course-resource-1')).toBeNull();
-    expect(screen.getByText('All uploaded resources related your session')).toBeTruthy();
+    expect(screen.getByText(RESOURCES_FAILED)).toBeTruthy();
+    expect(screen.queryByText('All uploaded resources related your session')).toBeNull();
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
+    ['no answer', 'network-error'],
+    ['a record in place of the list', ok({ id: 1 })],
+  ])('after %s Try again loads the resources; the add button stays', async (_what, failure) => {
+    let answer = failure;
+    await show(() => answer);
+    expect(screen.getByText(RESOURCES_FAILED)).toBeTruthy();
+    expect(screen.getByTestId('course-resource-add')).toBeTruthy();
+    answer = ok([video]);
+    await act(async () => fireEvent.press(screen.getByTestId('course-resources-failure-retry')));
+    expect(screen.getByTestId('course-resource-play-1')).toBeTruthy();
+    expect(screen.queryByText(RESOURCES_FAILED)).toBeNull();
   });
 
   it('deleting the only resource leaves the empty view and a notice for 500 ms; a failed delete keeps the question', async () => {

@@ -12,14 +12,17 @@ import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { downloadFile } from 'app/components/downloads';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { LoadingWrapper } from 'app/components/LoadingWrapper';
 import { showToast } from 'app/components/showToast';
-import { keepRecords, readString, readText } from 'app/core/answers';
+import { isListOrNone, keepRecords, readString, readText } from 'app/core/answers';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { courseResourcesThunk, DeleteCourseResourceThunk } from 'app/features/courses';
 import { profileDetailsThunk } from 'app/features/myProfile';
 
 import { EMPTY_PICTURE_KEY } from './AssignmentListing';
+
+export const RESOURCES_FAILED = 'The resources could not be loaded.';
 
 export type CourseResource = {
   id: number | string;
@@ -109,6 +112,9 @@ export function CourseResources({ route, navigation }: Props) {
   const stored = useAppSelector((s) => s.courseDetails.courseResource);
   const ownId = useAppSelector((s) => (s.profile.details as { id?: unknown } | undefined)?.id);
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  // the course whose latest load was refused, did not come, or was not a list
+  const [failedFor, setFailedFor] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [pending, setPending] = useState<CourseResource | null>(null);
   const [deleting, setDeleting] = useState(false);
   const [notice, setNotice] = useState(false);
@@ -122,13 +128,17 @@ export function CourseResources({ route, navigation }: Props) {
 
   useEffect(() => {
     let live = true;
-    void Promise.resolve(dispatch(courseResourcesThunk({ courseId }))).finally(() => {
-      if (live) setLoadedFor(key);
-    });
+    void Promise.resolve(dispatch(courseResourcesThunk({ courseId })))
+      .then((action) => {
+        if (live) setFailedFor(courseResourcesThunk.fulfilled.match(action) && isListOrNone(action.payload) ? null : key);
+      })
+      .finally(() => {
+        if (live) setLoadedFor(key);
+      });
     return () => {
       live = false;
     };
-  }, [dispatch, courseId, key]);
+  }, [dispatch, courseId, key, attempt]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -173,6 +183,11 @@ export function CourseResources({ route, navigation }: Props) {
             contentContainerStyle={styles.content}
             renderItem={({ item }) => <CourseResourceCards data={item} ownId={ownId} navigation={navigation} onDelete={askDelete} />}
           />
+        ) : failedFor === key ? (
+          <View style={styles.empty}>
+            {addButton}
+            <LoadFailure text={RESOURCES_FAILED} onRetry={() => setAttempt((n) => n + 1)} fill={false} testID="course-resources-failure" />
+          </View>
         ) : (
           <View style={styles.empty}>
             {addButton}
