@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as toast from 'app/components/showToast';
 import type { RecordedRequest, ScriptedAnswer } from 'app/api/testFetch';
 
-import { EnroledStudentList } from './EnroledStudentList';
+import { EnroledStudentList, STUDENTS_FAILED } from './EnroledStudentList';
 import { ok, serve } from './testing';
 
 declare const setDeviceZone: (zone: string | undefined) => void;
@@ -135,5 +135,23 @@ describe('enrolled students', () => {
       ['StudentAttendance', { course_id: 42, student_id: 30 }],
       ['PaymentHistoryListing', { course_id: 42, student_id: 30 }],
     ]);
+  });
+});
+
+describe('enrolled students that did not load', () => {
+  it.each<[string, ScriptedAnswer]>([
+    ['refused', refused],
+    ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
+    ['no answer', 'network-error'],
+    ['a record in place of the list', ok({ user_id: 30 })],
+  ])('after %s say so with Try again, not that none are enrolled', async (_what, failure) => {
+    let answer = failure;
+    await open([], { '/get-enrolled-students/42': () => answer });
+    expect(screen.getByText(STUDENTS_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Enroled student will be shown here!')).toBeNull();
+    answer = ok([bo]);
+    await act(async () => fireEvent.press(screen.getByTestId('enrolled-students-failure-retry')));
+    expect(screen.getByTestId('student-30')).toBeTruthy();
+    expect(screen.queryByText(STUDENTS_FAILED)).toBeNull();
   });
 });

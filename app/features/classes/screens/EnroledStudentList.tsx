@@ -14,11 +14,14 @@ import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { DatePicker } from 'app/components/DatePicker';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { PersonAvatar } from 'app/components/people';
 import { showToast } from 'app/components/showToast';
-import { isRecord, keepRecords, readText } from 'app/core/answers';
+import { isListOrNone, isRecord, keepRecords, readText } from 'app/core/answers';
 
 import { dueDateBody, moneyText, shownDate } from '../state/paymentRequests';
+
+export const STUDENTS_FAILED = 'The enrolled students could not be loaded.';
 
 export type EnrolledStudentRecord = {
   id?: number | string;
@@ -64,6 +67,8 @@ export function EnroledStudentList({ route, navigation }: Props) {
   const sending = useRef(false);
   const live = useRef(true);
   const loadNo = useRef(0);
+  // the latest load was refused, did not come, or was not a list
+  const [failed, setFailed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const actions = useRef<BottomSheetHandle>(null);
   const completion = useRef<BottomSheetHandle>(null);
@@ -74,7 +79,9 @@ export function EnroledStudentList({ route, navigation }: Props) {
     void callApi(apiService.getEnroledStudentListing, courseId).then((r) => {
       if (!live.current || mine !== loadNo.current) return;
       setRefreshing(false);
-      if (r.success) setStudents(keepRecords<EnrolledStudentRecord>(r.data, 'user_id'));
+      const fits = r.success && isListOrNone(r.data);
+      setFailed(!fits);
+      if (fits) setStudents(keepRecords<EnrolledStudentRecord>(r.data, 'user_id'));
     });
   }, [courseId]);
 
@@ -188,7 +195,8 @@ export function EnroledStudentList({ route, navigation }: Props) {
         }
         testID="enrolled-students"
       >
-        {students.length === 0 ? <Text style={styles.empty}>Enroled student will be shown here!</Text> : null}
+        {students.length === 0 && failed ? <LoadFailure text={STUDENTS_FAILED} onRetry={load} fill={false} testID="enrolled-students-failure" /> : null}
+        {students.length === 0 && !failed ? <Text style={styles.empty}>Enroled student will be shown here!</Text> : null}
         {students.map((s, i) => {
           const name = capitalised(readText(s.name) ?? '');
           const next = readText(s.next_payment_amount) ?? (typeof s.next_payment_amount === 'number' ? String(s.next_payment_amount) : '');
