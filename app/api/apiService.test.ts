@@ -147,9 +147,10 @@ describe('row deviations', () => {
     ['getStripePaymentSheetParams', [{}], { status: 200, body: { paymentIntent: 'pi' } }, [{ data: { paymentIntent: 'pi' }, success: true }]],
     ['getSearchDataByType', [{ type: 'content' }], ok({ data: [{ id: 1 }], suggestion: 'rock', totalPage: 3, search_text: 'roc' }), [{ data: [{ id: 1 }], suggestion: 'rock', totalPage: 3, search_text: 'roc', success: true }]],
     ['getSearchDataByType', [{ type: 'content' }], ok({ data: [] }), [{ data: [], suggestion: null, totalPage: null, search_text: null, success: true }]],
-    // rows the tabs cannot key are not reported, nor a list that is not one
+    // rows the tabs cannot key are not reported; a list that is not one is a failure, not an empty list
     ['getSearchDataByType', [{ type: 'user' }], ok({ data: [null, 3, { id: null }, { title: 'x' }, { id: 'u7' }] }), [{ data: [{ id: 'u7' }], suggestion: null, totalPage: null, search_text: null, success: true }]],
-    ['getSearchDataByType', [{ type: 'user' }], ok({ data: { id: 1 } }), [{ data: [], suggestion: null, totalPage: null, search_text: null, success: true }]],
+    ['getSearchDataByType', [{ type: 'user' }], ok({ data: { id: 1 } }), [{ data: 'Something Went Wrong', success: false }]],
+    ['getSearchDataByType', [{ type: 'user' }], ok({ data: 'none' }), [{ data: 'Something Went Wrong', success: false }]],
     ['getAllPackageUser', [{}], ok({ data: [1], totalPage: 2 }), [{ data: [1], totalPage: 2, success: true }]],
     ['getCheckInUserListByEventId', [{ eventId: 1 }], ok({ data: [1], totalPage: 2 }), [{ data: [1], totalPage: 2, success: true }]],
     ['getDocuments', [], ok({ data: { a: 1 }, other_data: { document_text: 't' } }), [{ data: { a: 1 }, other_data: { document_text: 't' }, success: true }]],

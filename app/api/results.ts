@@ -41,6 +41,8 @@ export function classify(answer: HttpAnswer | null, rule: OkRule = 'status'): Ou
   return body?.status === true ? { kind: 'ok', body } : { kind: 'refused', body };
 }
 
+const isListOrNone = (value: unknown) => value === null || Array.isArray(value);
+
 function pick(body: any, path: readonly string[]): any {
   let value = body;
   for (const key of path) value = isRecord(value) ? value[key] : undefined;
@@ -114,8 +116,9 @@ export type ReportSpec = {
 /** The arguments the callback gets (families A to I), or the value a pending result settles to (P). */
 export function report(outcome: Outcome, row: ReportSpec): unknown[] {
   const spec = row.success === 'body' ? undefined : row.success;
-  const ok = outcome.kind === 'ok';
-  const body = ok ? outcome.body : undefined;
+  // a row whose payload is a list takes a text or a record in its place for a failure, never for an empty list
+  const ok = outcome.kind === 'ok' && (spec?.list === undefined || spec.from === 'none' || isListOrNone(pick(outcome.body, spec.from ?? ['data'])));
+  const body = outcome.kind === 'ok' ? outcome.body : undefined;
   switch (row.family) {
     case 'A':
       return [ok ? successRecord(body, spec) : { data: failureRecordA(outcome), success: false }];

@@ -70,6 +70,14 @@ describe('challenge listing', () => {
     expect(pathsOf(requests)).toHaveLength(1);
   });
 
+  it('a list that is a text is a failed load, not an empty list', async () => {
+    serve({ '/get-participation-challenges': () => ok('none') });
+    render(withStore(<ChallengesListing />));
+    await act(async () => undefined);
+    expect(screen.getByText(CHALLENGES_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Your challenges will appear here !')).toBeNull();
+  });
+
   it('a failed load on opening toasts the failure text and says the challenges could not be loaded, not that there are none', async () => {
     let answer = ok(null, { status: false, message: 'Server busy' });
     serve({ '/get-participation-challenges': () => answer });

@@ -28,7 +28,8 @@ const okBody = (data: unknown) => ({ status: 200, body: { status: true, data } }
 
 describe('challenge requests', () => {
   it('sends each action as its type string, path and body, ids percent-encoded, without encr-key', async () => {
-    const { requests } = installFetch(okBody({ id: 1 }));
+    // the list answers a list; every other request a record
+    const { requests } = installFetch((req) => (req.path.endsWith('/get-participation-challenges') ? okBody([{ id: 1 }]) : okBody({ id: 1 })));
     const store = makeStore();
     const cases: [() => Promise<{ type: string }>, string, string, unknown][] = [
       [() => store.dispatch(GetChallengesThunk()), 'challenges/list', 'GET /get-participation-challenges', undefined],

@@ -7,6 +7,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import type { FeatureResult } from 'app/api/featureApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { isRecord, keepRecords } from 'app/core/answers';
+import { isPageBody } from 'app/core/paging';
 import { sessionEnded } from 'app/core/session';
 
 import * as api from './challengesApi';
@@ -112,8 +113,11 @@ type Cfg = { rejectValue: string };
 const whole = (body: Body) => body;
 const resultOf = (_: Body, result: ApiResult) => result;
 
+/** A list answer whose list is something else (a text, a record) is a failed load, never an empty list. */
+const asListAnswer = (result: ApiResult): ApiResult => (result.success && !isPageBody(result.data) ? { ...result, success: false } : result);
+
 export const GetChallengesThunk = createAsyncThunk<Body, { cb?: Callback } | undefined, Cfg>('challenges/list', (arg, { rejectWithValue }) =>
-  run(api.getChallengesApi(), rejectWithValue, whole, arg?.cb),
+  run(api.getChallengesApi().then(asListAnswer), rejectWithValue, whole, arg?.cb),
 );
 
 export const GetChallengeDetailThunk = createAsyncThunk<ApiResult, { challenge_id: Id; cb?: Callback }, Cfg>(

@@ -169,6 +169,7 @@ describe('ChatScreen', () => {
     ['the room answer fails', () => roomApi.mockResolvedValueOnce({ success: false, data: 'Server error' })],
     ['the room answer is no record', () => roomApi.mockResolvedValueOnce({ success: true, data: null })],
     ['the first page fails', () => pageApi.mockResolvedValueOnce({ success: false, data: '<html>500</html>' })],
+    ['the first page holds a text for its list', () => pageApi.mockResolvedValueOnce({ success: true, data: { data: 'none', totalPage: 1 } })],
   ])('a room that did not load says so, not that it is empty or left (%s), and loads again on request', async (_what, fail) => {
     fail();
     await open(5);

@@ -96,8 +96,11 @@ describe('Channels', () => {
     expect(screen.queryByText(MESSAGES_TEXTS.channelsFailed)).toBeNull();
   });
 
-  it('a failed request ends the spinner with the failure, not the empty state, and Try again loads the rooms', async () => {
-    rooms.mockResolvedValueOnce({ success: false, data: '<html>500</html>', errMsg: 'Down' }).mockResolvedValue(listBody(ROOMS));
+  it.each([
+    ['a failed request', { success: false, data: '<html>500</html>', errMsg: 'Down' }],
+    ['a page whose list is a text', { success: true, data: { data: 'none', totalPage: 1 } }],
+  ])('%s ends the spinner with the failure, not the empty state, and Try again loads the rooms', async (_what, failure) => {
+    rooms.mockResolvedValueOnce(failure).mockResolvedValue(listBody(ROOMS));
     renderWithStore(<ChannelScreen />);
     await act(async () => undefined);
     expect(screen.getByText(MESSAGES_TEXTS.channelsFailed)).toBeTruthy();

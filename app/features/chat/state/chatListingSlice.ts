@@ -2,7 +2,7 @@
 // screen; the flags tell its Channels tab when to take a freshly loaded list (see ChannelScreen).
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { INITIAL_PAGING, pagedList, toPagePayload, type PagePayload, type PagingRecord } from 'app/core/paging';
+import { INITIAL_PAGING, isPageBody, pagedList, toPagePayload, type PagePayload, type PagingRecord } from 'app/core/paging';
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
 
@@ -43,7 +43,7 @@ export const getChatListingThunk = createAsyncThunk<PagePayload<ChatRoomRecord>,
   'chats/lisitng',
   async ({ data, mode }, { rejectWithValue }) => {
     const result = await getChatListingApi(data.currentPage, data.limit);
-    if (!result.success) return rejectWithValue(errorText(result));
+    if (!result.success || !isPageBody(result.data)) return rejectWithValue(errorText(result));
     return toPagePayload(result.data, mode, 'id', readListedRoom);
   },
 );
@@ -52,7 +52,7 @@ export const getChatInvitesThunk = createAsyncThunk<PagePayload<ChatInvitationRe
   'chats/invitation',
   async ({ data, mode }, { rejectWithValue }) => {
     const result = await getChatInvitesApi(data.currentPage, data.limit);
-    if (!result.success) return rejectWithValue(errorText(result));
+    if (!result.success || !isPageBody(result.data)) return rejectWithValue(errorText(result));
     return toPagePayload(result.data, mode, 'id', readInvitation);
   },
 );

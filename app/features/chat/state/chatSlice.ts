@@ -5,6 +5,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isRecord, keepRecords, readNumber } from 'app/core/answers';
+import { isPageBody } from 'app/core/paging';
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
 
@@ -95,7 +96,7 @@ export const getChatThunk = createAsyncThunk<{ data: ChatMessageRecord[]; pages:
   'chats/particular',
   async ({ chatId, currentPage, limit }, { rejectWithValue }) => {
     const result = await getChatApi(chatId, currentPage, limit);
-    if (!result.success) return rejectWithValue(errorText(result));
+    if (!result.success || !isPageBody(result.data)) return rejectWithValue(errorText(result));
     const body = isRecord(result.data) ? result.data : {};
     return { data: readMessages(body.data), pages: readNumber(body.totalPage) ?? 0 };
   },

@@ -228,6 +228,7 @@ describe('answers that arrive late', () => {
   it.each<[string, unknown, number]>([
     ['a 500 answer with an HTML body', '<html>Server Error</html>', 500],
     ['a refused search', { status: false, message: 'busy' }, 200],
+    ['rows that are a text', { status: true, data: 'none', totalPage: 1 }, 200],
   ])('says that the search failed after %s, never that nothing matched, and searches the same text again', async (_what, body, status) => {
     await openTab(page([]));
     await searchFor('bass');

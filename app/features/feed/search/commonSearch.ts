@@ -35,6 +35,8 @@ export async function getSearchPage<Row>(request: SearchRequest): Promise<Search
   if (postal_code !== undefined) query.postal_code = postal_code;
   const result = await callApi(apiService.getSearchDataByType, query);
   if (!result || result.success !== true) return { ok: false };
+  // rows that are something else than a list (a text, a record) are a failed search, not an empty one
+  if (result.data !== undefined && result.data !== null && !Array.isArray(result.data)) return { ok: false };
   const rows = Array.isArray(result.data) ? (result.data.filter(isRow) as Row[]) : [];
   return {
     ok: true,
