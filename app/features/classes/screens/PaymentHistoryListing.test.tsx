@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as toast from 'app/components/showToast';
 import type { RecordedRequest, ScriptedAnswer } from 'app/api/testFetch';
 
-import { PaymentHistoryListing } from './PaymentHistoryListing';
+import { HISTORY_FAILED, PaymentHistoryListing } from './PaymentHistoryListing';
 import { ok, serve, withStore } from './testing';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
@@ -50,8 +50,9 @@ describe('payment history of a student', () => {
     expect(screen.queryByTestId('history-update-1')).toBeNull();
   });
 
+  // a refused load says it failed (see below); only an answer holding no entry reads as empty
   it.each([
-    ['a refused load', () => refused],
+    ['an empty list', () => ok([])],
     ['a list of non-records', () => ok([null, 'x', { name: 'no id' }])],
   ])('%s shows the empty text', async (_name, answer) => {
     serve({ [HISTORY]: answer });
@@ -118,5 +119,25 @@ describe('payment history of a student', () => {
     await choose(3, 'request-update-payout');
     expect(screen.getByTestId('request-amount').props.value).toBe('800');
     expect(screen.getByTestId('date-picker-month-value')).toHaveTextContent('March');
+  });
+});
+
+describe('a payment history that did not load', () => {
+  it.each<[string, ScriptedAnswer]>([
+    ['refused', refused],
+    ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
+    ['no answer', 'network-error'],
+    ['a record in place of the list', ok({ id: 2 })],
+  ])('after %s says so with Try again, not that there is none', async (_what, failure) => {
+    let answer = failure;
+    serve({ [HISTORY]: () => answer });
+    render(withStore(<PaymentHistoryListing route={{ params: { course_id: 42, student_id: 30 } }} />));
+    await act(async () => undefined);
+    expect(screen.getByText(HISTORY_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Payment history will be shown here!')).toBeNull();
+    answer = ok([due]);
+    await act(async () => fireEvent.press(screen.getByTestId('payment-history-failure-retry')));
+    expect(screen.getByTestId('history-entry-2')).toBeTruthy();
+    expect(screen.queryByText(HISTORY_FAILED)).toBeNull();
   });
 });

@@ -9,14 +9,17 @@ import { apiService } from 'app/api/apiService';
 import { callApi, failureText } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { PersonAvatar } from 'app/components/people';
 import { showToast } from 'app/components/showToast';
 import { appTheme } from 'app/core/appTheme';
-import { keepRecords, readText } from 'app/core/answers';
+import { isListOrNone, keepRecords, readText } from 'app/core/answers';
 
 import { PaymentRequestSheets, type PaymentRequestSheetsHandle } from '../components/PaymentRequestSheets';
 import type { PaymentHistoryParams } from '../params';
 import { applyChange, flagColour, isPaid, moneyText, shownDate, updateBody, type RequestChange, type RequestRow } from '../state/paymentRequests';
+
+export const HISTORY_FAILED = 'The payment history could not be loaded.';
 
 export type PaymentHistoryEntry = RequestRow & {
   student_name?: string;
@@ -31,11 +34,16 @@ export function PaymentHistoryListing({ route }: { route: { params: PaymentHisto
   const sheets = useRef<PaymentRequestSheetsHandle>(null);
   const live = useRef(true);
   const loadNo = useRef(0);
+  // the latest load was refused, did not come, or was not a list
+  const [failed, setFailed] = useState(false);
 
   const load = useCallback(() => {
     const mine = ++loadNo.current;
     void callApi(apiService.getRequestedPaymentHistory, { course_id, student_id }).then((r) => {
-      if (live.current && mine === loadNo.current && r.success) setEntries(keepRecords<PaymentHistoryEntry>(r.data, 'id'));
+      if (!live.current || mine !== loadNo.current) return;
+      const fits = r.success && isListOrNone(r.data);
+      setFailed(!fits);
+      if (fits) setEntries(keepRecords<PaymentHistoryEntry>(r.data, 'id'));
     });
   }, [course_id, student_id]);
 
@@ -78,6 +86,8 @@ export function PaymentHistoryListing({ route }: { route: { params: PaymentHisto
           <Text style={styles.name}>{readText(first.student_name) ?? ''}</Text>
           <Divider style={styles.thick} />
         </View>
+      ) : failed ? (
+        <LoadFailure text={HISTORY_FAILED} onRetry={load} fill={false} testID="payment-history-failure" />
       ) : (
         <Text style={styles.empty}>Payment history will be shown here!</Text>
       )}
