@@ -2,10 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as links from 'app/components/openLink';
-import type { RecordedRequest } from 'app/api/testFetch';
+import type { RecordedRequest, ScriptedAnswer } from 'app/api/testFetch';
 
 import { SessionDetail } from './SessionDetail';
-import { StudentAttendance } from './StudentAttendance';
+import { ATTENDANCE_FAILED, StudentAttendance } from './StudentAttendance';
 import { ok, serve, withStore, type Routes } from './testing';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
@@ -130,9 +130,25 @@ describe('attendance history', () => {
   });
 
   it('an empty history says so', async () => {
-    serve({ '/get-student-attendance-by-course/42/31': () => ({ status: 500, body: {} }) });
+    serve({ '/get-student-attendance-by-course/42/31': () => ok([]) });
     render(withStore(<StudentAttendance route={{ params: { course_id: 42, student_id: 31 } }} />));
     await act(async () => undefined);
     expect(screen.getByText('Student Attendance will be shown here!')).toBeTruthy();
+  });
+
+  it.each<[string, () => ScriptedAnswer]>([
+    ['a 500', () => ({ status: 500, body: {} })],
+    ['no answer', () => 'network-error'],
+    ['a record in place of the list', () => ok({ session_id: 8 })],
+  ])('a history that ended in %s says it could not be loaded, not that it is empty; Try again loads it', async (_what, failure) => {
+    let answer = failure;
+    serve({ '/get-student-attendance-by-course/42/31': () => answer() });
+    render(withStore(<StudentAttendance route={{ params: { course_id: 42, student_id: 31 } }} />));
+    await act(async () => undefined);
+    expect(screen.getByText(ATTENDANCE_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Student Attendance will be shown here!')).toBeNull();
+    answer = () => ok([{ session_id: 8, topic: 'Scales', start_time: '2023-03-09T23:30:00Z', timezone_label: 'IST', mark_status: 0, name_initials: 'CY' }]);
+    await act(async () => fireEvent.press(screen.getByTestId('attendance-failure-retry')));
+    expect(screen.getByText('Absent')).toBeTruthy();
   });
 });

@@ -1,14 +1,15 @@
 // One student's sessions in one course with their attendance, each of which the host can switch.
 // Session dates are read on the session's own clock, as the session lists show them; a mark sets
 // the value that was sent once the server accepts it, one mark per entry at a time.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Divider, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
-import { keepRecords, readText } from 'app/core/answers';
+import { LoadFailure } from 'app/components/LoadFailure';
+import { isListOrNone, keepRecords, readText } from 'app/core/answers';
 
 import type { StudentAttendanceParams } from '../params';
 import { shortDate, twelveHour, wallClock } from '../state/sessionTimes';
@@ -36,21 +37,33 @@ export function sessionOnText(entry: Pick<StudentAttendanceEntry, 'start_time' |
 
 const isPresent = (value: unknown) => Number(value ?? 0) !== 0;
 
+export const ATTENDANCE_FAILED = 'The attendance could not be loaded.';
+
 export function StudentAttendance({ route }: { route: { params: StudentAttendanceParams } }) {
   const { course_id, student_id } = route.params ?? ({} as StudentAttendanceParams);
   const [entries, setEntries] = useState<StudentAttendanceEntry[]>([]);
   const [marking, setMarking] = useState<string[]>([]);
   const markingNow = useRef(new Set<string>());
+  // the history was refused, did not come, or was not a list
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
+
+  const load = useCallback(() => {
+    void callApi(apiService.getStudentAttendanceListing, { course_id, student_id }).then((r) => {
+      if (!live.current) return;
+      const fits = r.success && isListOrNone(r.data);
+      setFailed(!fits);
+      if (fits) setEntries(keepRecords<StudentAttendanceEntry>(r.data, 'session_id'));
+    });
+  }, [course_id, student_id]);
 
   useEffect(() => {
-    let live = true;
-    void callApi(apiService.getStudentAttendanceListing, { course_id, student_id }).then((r) => {
-      if (live && r.success) setEntries(keepRecords<StudentAttendanceEntry>(r.data, 'session_id'));
-    });
+    live.current = true;
+    load();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [course_id, student_id]);
+  }, [load]);
 
   const mark = (entry: StudentAttendanceEntry) => {
     const key = String(entry.session_id);
@@ -70,6 +83,7 @@ export function StudentAttendance({ route }: { route: { params: StudentAttendanc
     });
   };
 
+  if (!entries.length && failed) return <LoadFailure text={ATTENDANCE_FAILED} onRetry={load} testID="attendance-failure" />;
   if (!entries.length) {
     return (
       <View style={styles.screen}>
