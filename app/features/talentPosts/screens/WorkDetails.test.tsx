@@ -100,11 +100,26 @@ describe('post page', () => {
     expect(api.named('callAccessLogs').map((c) => (c.args[0] as { code: string }).code)).toEqual(['post_detail', 'post_detail_tab_about']);
   });
 
-  it('shows the failure text in place of the spinner', async () => {
+  it('shows the failure text in place of the spinner, and Try again asks for the post once more', async () => {
     mocked.workDetailsApi.mockResolvedValue({ success: false, data: null, errMsg: 'This post was removed' });
     renderScreen();
     await settle();
     expect(screen.getByText('This post was removed')).toBeTruthy();
+    const asked = mocked.workDetailsApi.mock.calls.length;
+    fireEvent.press(screen.getByTestId('work-failure-retry'));
+    await settle();
+    expect(mocked.workDetailsApi.mock.calls.length).toBe(asked + 1);
+  });
+
+  it.each([
+    ['a record without its fields', { status: true, data: {} }],
+    ['no record', { status: true, data: null }],
+  ])('takes an answer with %s for a failed load, with its text in place of the spinner', async (_what, body) => {
+    mocked.workDetailsApi.mockResolvedValue({ success: true, data: body });
+    renderScreen();
+    await settle();
+    expect(screen.queryByText('Fetching post...')).toBeNull();
+    expect(screen.getByText('Something Went Wrong')).toBeTruthy();
   });
 
   it('shows the creator tab, or its empty text for a paid event-like post', async () => {

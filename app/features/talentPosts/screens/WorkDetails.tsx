@@ -10,6 +10,7 @@ import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { checkedA11y, selectedA11y, toggleButtonA11y } from 'app/components/a11y';
 import { AppIcon } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { useReviewPrompt } from 'app/components/review/ReviewCard';
 import { showToast } from 'app/components/showToast';
@@ -73,6 +74,8 @@ export function WorkDetails({ route }: Props) {
   const [reporting, setReporting] = useState(false);
   // the creator's posts request of the post on screen: under way, or the text it failed with
   const [creatorsLoad, setCreatorsLoad] = useState<{ post: string; failed: string }>({ post: '', failed: '' });
+  // a press of "Try again" after a failed load asks for the post once more
+  const [attempt, setAttempt] = useState(0);
   const options = useRef<BottomSheetHandle>(null);
   const report = useRef<BottomSheetHandle>(null);
   const likeSheet = useRef<BottomSheetHandle>(null);
@@ -105,7 +108,7 @@ export function WorkDetails({ route }: Props) {
         },
       }),
     );
-  }, [dispatch, screen, workId, offerReview]);
+  }, [dispatch, screen, workId, offerReview, attempt]);
   useEffect(() => () => void dispatch(clearWorkActiveStack({ screen })), [dispatch, screen]);
 
   const record = entry?.details;
@@ -152,8 +155,14 @@ export function WorkDetails({ route }: Props) {
       <View style={styles.fill}>
         {header}
         <View style={styles.center} testID="work-loading">
-          {error ? null : <ActivityIndicator accessibilityLabel="Loading" size="small" color={appTheme.colors.primary} />}
-          <Text>{error || 'Fetching post...'}</Text>
+          {error ? (
+            <LoadFailure text={error} onRetry={() => setAttempt((n) => n + 1)} testID="work-failure" />
+          ) : (
+            <>
+              <ActivityIndicator accessibilityLabel="Loading" size="small" color={appTheme.colors.primary} />
+              <Text>Fetching post...</Text>
+            </>
+          )}
         </View>
       </View>
     );

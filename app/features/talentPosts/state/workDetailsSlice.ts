@@ -8,7 +8,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
-import { isRecord, keepRecords, readNumber } from 'app/core/answers';
+import { isRecord, keepRecords, readKey, readNumber } from 'app/core/answers';
 import { INITIAL_PAGING, pagedList, toPagePayload, type PagePayload, type PagingRecord } from 'app/core/paging';
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
@@ -80,8 +80,8 @@ export const workDetailsThunk = createAsyncThunk<Body, WorkDetailsArg, Rejection
   const result = await workDetailsApi(workId);
   if (!result.success) return rejectWithValue(errorText(result));
   const record = readWorkRecord(isRecord(result.data) ? result.data.data : undefined);
-  // an answer without a post record has nothing to show
-  if (!record) return rejectWithValue(SOMETHING_WENT_WRONG);
+  // an answer without a post record (one with its id) has nothing to show
+  if (!record || readKey(record.id) === undefined) return rejectWithValue(SOMETHING_WENT_WRONG);
   cb?.(record);
   return { ...(result.data as Body), data: record };
 });
