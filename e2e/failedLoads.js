@@ -34,6 +34,10 @@ const BREAKS = {
   'HTML 500': { content: false, handle: (route) => route.fulfill({ status: 500, contentType: 'text/html', body: HTML_PAGE }) },
   'no record': { content: false, handle: changed(() => ({ status: true, data: null })) },
   'list as text': { content: false, handle: changed((body) => ({ ...body, data: 'not a list' })) },
+  'list for a record': { content: false, handle: changed(() => ({ status: true, data: [] })) },
+  // an article kept under the slug it was asked by: one without it, or under another, cannot be shown
+  'no slug': { content: false, handle: changed(({ data, ...rest }) => ({ ...rest, data: { ...data, slug: undefined } })) },
+  'another slug': { content: false, handle: changed(({ data, ...rest }) => ({ ...rest, data: { ...data, slug: 'another-article' } })) },
   'record without fields': { content: true, handle: changed(() => ({ status: true, data: {} })) },
   'no status': {
     content: true,
@@ -44,7 +48,7 @@ const BREAKS = {
   },
 };
 const LIST_BREAKS = ['aborted', 'HTML 500', 'list as text', 'no status'];
-const RECORD_BREAKS = ['aborted', 'HTML 500', 'no record', 'record without fields', 'no status'];
+const RECORD_BREAKS = ['aborted', 'HTML 500', 'no record', 'list for a record', 'record without fields', 'no status'];
 
 const tab = (name) => async (page) => page.getByRole('tab', { name: new RegExp(name) }).click({ timeout: 20000 });
 const press = (testId) => async (page) => page.getByTestId(testId).filter({ visible: true }).first().click({ timeout: 15000 });
@@ -53,7 +57,7 @@ const profileMenu = (entry) => [tab('Profile'), press(`profile-menu-${entry}`)];
 /**
  * Every screen family that loads: where it opens (a launch address and presses), the request that
  * fills it (its path below the API root and, where paths are shared, its query), whether it reads
- * a list or a record, and its texts: the failure, the content of the stand-in's answer, the empty
+ * a list or a record (and the breaks of its own answer, if any), and its texts: the failure, the content of the stand-in's answer, the empty
  * texts that must not stand for a failure.
  */
 const SCREENS = {
@@ -62,7 +66,14 @@ const SCREENS = {
   profile: { address: 'artist/301-priya', request: /^\/get-profile\/301$/, kind: 'record', failure: 'This profile could not be loaded.', content: 'I sing and teach.' },
   course: { address: 'course-detail/901', request: /^\/get-preview-course\/901$/, kind: 'record', failure: 'Something Went Wrong', content: 'Play your first songs.' },
   quiz: { address: 'quiz/3', request: /^\/get-quiz\/3$/, kind: 'record', failure: /could not be loaded/, content: 'All about Free Friends Quiz.' },
-  article: { address: 'article/stand-in-article-1', request: /^\/intractive-article\/stand-in-article-1$/, kind: 'record', failure: 'Something Went Wrong', content: /^Oil paint is pigment/ },
+  article: {
+    address: 'article/stand-in-article-1',
+    request: /^\/intractive-article\/stand-in-article-1$/,
+    kind: 'record',
+    breaks: ['no slug', 'another slug'],
+    failure: 'Something Went Wrong',
+    content: /^Oil paint is pigment/,
+  },
   search: {
     steps: [press('feed-search-open')],
     request: /^\/common-search$/,
@@ -257,7 +268,8 @@ async function checkScreen(page, origin, name, breakName, errors) {
   }
 }
 
-const breaksOf = (name) => (SCREENS[name].kind === 'list' ? LIST_BREAKS : RECORD_BREAKS);
+/** The breaks of a screen's kind, and those of its own. */
+const breaksOf = (name) => [...(SCREENS[name].kind === 'list' ? LIST_BREAKS : RECORD_BREAKS), ...(SCREENS[name].breaks || [])];
 
 /** A screen with every break of its kind but those named (checked in a flow of their own). */
 const allBut = (name, ...left) => [name, breaksOf(name).filter((b) => !left.includes(b))];
