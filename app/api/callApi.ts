@@ -1,5 +1,7 @@
 // The one way a screen calls a shared API operation as a promise, and reads the failure text of its
 // result.
+import { isListOrNone, keepRecords, type AnswerRecord } from 'app/core/answers';
+
 import type { ApiResult } from './apiService';
 
 type Operation = (...args: any[]) => Promise<unknown>;
@@ -17,6 +19,14 @@ export function callApi(operation: Operation, ...args: unknown[]): Promise<ApiRe
       () => !reported && resolve({ success: false }),
     );
   });
+}
+
+/**
+ * The rows of a list result (the records with `key`; null: every record), or null when the call
+ * failed or its data is something else than a list: a failed load, never an empty list.
+ */
+export function listRows<T extends object = AnswerRecord>(result: ApiResult, key: string | null): T[] | null {
+  return result?.success && isListOrNone(result.data) ? keepRecords<T>(result.data, key) : null;
 }
 
 /** The server's failure text of a result, else the fallback. */

@@ -7,14 +7,14 @@ import { Text } from 'react-native-paper';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { apiService } from 'app/api/apiService';
-import { callApi, failureText } from 'app/api/callApi';
+import { callApi, failureText, listRows } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import type { BottomSheetHandle } from 'app/components/BottomSheet';
 import { HowItWorksFaqSections, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { showToast } from 'app/components/showToast';
 import { appTheme } from 'app/core/appTheme';
-import { isListOrNone, isRecord, keepRecords } from 'app/core/answers';
+import { isRecord, keepRecords } from 'app/core/answers';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { applyChange, updateBody, type RequestChange, type RequestRow } from '../state/paymentRequests';
@@ -76,9 +76,9 @@ export function PaymentRequestList({ navigation, listType, personWord, reloadOnF
         if (!live.current || mine !== loadNo.current) return;
         setLoading(false);
         setRefreshing(false);
-        const fits = r.success && isListOrNone(r.data);
-        setFailed(!fits);
-        if (fits) showList(keepRecords<PaymentRequest>(r.data, 'id'));
+        const rows = listRows<PaymentRequest>(r, 'id');
+        setFailed(rows === null);
+        if (rows) showList(rows);
       });
     },
     [listType],

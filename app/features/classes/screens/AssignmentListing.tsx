@@ -6,13 +6,13 @@ import { Button, Text } from 'react-native-paper';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { apiService } from 'app/api/apiService';
-import { callApi } from 'app/api/callApi';
+import { callApi, listRows } from 'app/api/callApi';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { PersonAvatar } from 'app/components/people';
-import { isListOrNone, keepRecords, readText } from 'app/core/answers';
+import { readText } from 'app/core/answers';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 export const EMPTY_PICTURE_KEY = 'uploads/2023/3/9qSHzRyplUWSiF-11-(1).jpg';
@@ -44,9 +44,9 @@ export function AssignmentListing({ route, navigation }: Props) {
     const mine = ++loadNo.current;
     void callApi(apiService.getCourseAssessments, courseId).then((r) => {
       if (mine !== loadNo.current) return;
-      const fits = r.success && isListOrNone(r.data);
-      setFailed(!fits);
-      if (fits) setList(keepRecords<CourseAssessment>(r.data, 'id'));
+      const rows = listRows<CourseAssessment>(r, 'id');
+      setFailed(rows === null);
+      if (rows) setList(rows);
     });
   }, [courseId]);
 

@@ -7,7 +7,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { Button, Divider, List, Text, TextInput } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { callApi, failureText } from 'app/api/callApi';
+import { callApi, failureText, listRows } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
@@ -17,7 +17,7 @@ import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { PersonAvatar } from 'app/components/people';
 import { showToast } from 'app/components/showToast';
-import { isListOrNone, isRecord, keepRecords, readText } from 'app/core/answers';
+import { isRecord, readText } from 'app/core/answers';
 
 import { dueDateBody, moneyText, shownDate } from '../state/paymentRequests';
 
@@ -79,9 +79,9 @@ export function EnroledStudentList({ route, navigation }: Props) {
     void callApi(apiService.getEnroledStudentListing, courseId).then((r) => {
       if (!live.current || mine !== loadNo.current) return;
       setRefreshing(false);
-      const fits = r.success && isListOrNone(r.data);
-      setFailed(!fits);
-      if (fits) setStudents(keepRecords<EnrolledStudentRecord>(r.data, 'user_id'));
+      const rows = listRows<EnrolledStudentRecord>(r, 'user_id');
+      setFailed(rows === null);
+      if (rows) setStudents(rows);
     });
   }, [courseId]);
 

@@ -7,7 +7,7 @@ import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleS
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { callApi } from 'app/api/callApi';
+import { callApi, listRows } from 'app/api/callApi';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
@@ -17,7 +17,7 @@ import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { openLink } from 'app/components/openLink';
 import { showToast } from 'app/components/showToast';
-import { isListOrNone, isRecord, keepRecords, readKey, readNumber, readText } from 'app/core/answers';
+import { isRecord, keepRecords, readKey, readNumber, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { debugLog } from 'app/core/debugLog';
 
@@ -117,9 +117,9 @@ export function OfferedCourseListing({ navigation }: { navigation: Navigation })
     const mine = ++courseLoad.current;
     return callApi(apiService.getOfferedCourses).then((r) => {
       if (!live.current || mine !== courseLoad.current) return;
-      const fits = r.success && isListOrNone(r.data);
-      setCoursesFailed(!fits);
-      if (fits) showCourses(keepRecords<OfferedCourse>(r.data, 'id'));
+      const rows = listRows<OfferedCourse>(r, 'id');
+      setCoursesFailed(rows === null);
+      if (rows) showCourses(rows);
     });
   }, [showCourses]);
 

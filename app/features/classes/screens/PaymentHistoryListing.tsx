@@ -6,14 +6,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { callApi, failureText } from 'app/api/callApi';
+import { callApi, failureText, listRows } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { PersonAvatar } from 'app/components/people';
 import { showToast } from 'app/components/showToast';
 import { appTheme } from 'app/core/appTheme';
-import { isListOrNone, keepRecords, readText } from 'app/core/answers';
+import { readText } from 'app/core/answers';
 
 import { PaymentRequestSheets, type PaymentRequestSheetsHandle } from '../components/PaymentRequestSheets';
 import type { PaymentHistoryParams } from '../params';
@@ -41,9 +41,9 @@ export function PaymentHistoryListing({ route }: { route: { params: PaymentHisto
     const mine = ++loadNo.current;
     void callApi(apiService.getRequestedPaymentHistory, { course_id, student_id }).then((r) => {
       if (!live.current || mine !== loadNo.current) return;
-      const fits = r.success && isListOrNone(r.data);
-      setFailed(!fits);
-      if (fits) setEntries(keepRecords<PaymentHistoryEntry>(r.data, 'id'));
+      const rows = listRows<PaymentHistoryEntry>(r, 'id');
+      setFailed(rows === null);
+      if (rows) setEntries(rows);
     });
   }, [course_id, student_id]);
 

@@ -6,10 +6,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Divider, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { callApi } from 'app/api/callApi';
+import { callApi, listRows } from 'app/api/callApi';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { LoadFailure } from 'app/components/LoadFailure';
-import { isListOrNone, keepRecords, readText } from 'app/core/answers';
+import { readText } from 'app/core/answers';
 
 import type { StudentAttendanceParams } from '../params';
 import { shortDate, twelveHour, wallClock } from '../state/sessionTimes';
@@ -51,9 +51,9 @@ export function StudentAttendance({ route }: { route: { params: StudentAttendanc
   const load = useCallback(() => {
     void callApi(apiService.getStudentAttendanceListing, { course_id, student_id }).then((r) => {
       if (!live.current) return;
-      const fits = r.success && isListOrNone(r.data);
-      setFailed(!fits);
-      if (fits) setEntries(keepRecords<StudentAttendanceEntry>(r.data, 'session_id'));
+      const rows = listRows<StudentAttendanceEntry>(r, 'session_id');
+      setFailed(rows === null);
+      if (rows) setEntries(rows);
     });
   }, [course_id, student_id]);
 

@@ -7,13 +7,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, TextInput } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { callApi } from 'app/api/callApi';
+import { callApi, listRows } from 'app/api/callApi';
 import { AppIcon } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { CustomButton } from 'app/components/CustomButton';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { PersonAvatar } from 'app/components/people';
-import { isListOrNone, isRecord, keepRecords, readText } from 'app/core/answers';
+import { isRecord, keepRecords, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
@@ -189,9 +189,9 @@ export function TrainingPartnerCourse({ navigation, route }: { navigation: Navig
   const load = useCallback(() => {
     void callApi(apiService.getTrainingPartnerCoursesById, id).then((r) => {
       if (!live.current) return;
-      const fits = Boolean(r?.success) && isListOrNone(r.data);
-      setFailed(!fits);
-      if (fits) setPartners(keepRecords<TrainingPartnerRecord>(r.data, null));
+      const rows = listRows<TrainingPartnerRecord>(r, null);
+      setFailed(rows === null);
+      if (rows) setPartners(rows);
     });
   }, [id]);
   useEffect(() => {

@@ -5,10 +5,10 @@ import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { callApi } from 'app/api/callApi';
+import { callApi, listRows } from 'app/api/callApi';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { LoadFailure } from 'app/components/LoadFailure';
-import { isListOrNone, keepRecords, type AnswerRecord } from 'app/core/answers';
+import type { AnswerRecord } from 'app/core/answers';
 
 import { pictureUrl, shown } from '../components/quizPictures';
 
@@ -25,9 +25,9 @@ export function GamesFilters({ navigation }: { navigation: Nav }) {
   const load = useCallback(() => {
     void callApi(apiService.getGameMenu).then((res) => {
       if (!live.current) return;
-      const fits = Boolean(res?.success) && isListOrNone(res.data);
-      setFailed(!fits);
-      if (fits) setTiles(keepRecords(res.data, 'icon'));
+      const rows = listRows(res, 'icon');
+      setFailed(rows === null);
+      if (rows) setTiles(rows);
     });
   }, []);
 
