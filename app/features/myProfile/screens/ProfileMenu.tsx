@@ -64,7 +64,8 @@ export function ProfileMenu({ navigation }: { navigation: Navigation }) {
 
   const load = useCallback(() => {
     void Promise.resolve(dispatch(profileDetailsThunk())).then(() => {
-      if (alive.current) setFailed(!store.getState().profile.details?.id);
+      // a load cut short by logout is no failure to report
+      if (alive.current && !leaving.current) setFailed(!store.getState().profile.details?.id);
     });
   }, [dispatch, store]);
 
