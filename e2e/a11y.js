@@ -12,13 +12,15 @@
 // title (the focused route) with the set of controls and pictures on show. More cards of a kind
 // already scanned cost nothing; a sheet, a menu, an alert or another route is scanned.
 //
-// The same checkpoints run the further checks the runner passes (`checks`: the layout check of
-// e2e/layout.js), on every checkpoint, since a screen's texts change where its controls do not.
+// The same checkpoints run further checks (`checks`, by default the layout check of e2e/layout.js)
+// on every checkpoint, since a screen's texts change where its controls do not.
 //
 // Fails the flow: a control or picture without a name (whatever impact axe gives it), and any other
 // finding of serious or critical impact. A11Y_CHECK=report lists the findings and lets flows go on.
 const AxeBuilder = require('@axe-core/playwright').default;
 const axe = require('axe-core');
+
+const { layoutCheck } = require('./layout');
 
 /** Rules about an accessible name: each finding is a control or picture a reader cannot name. */
 const NAME_RULES = new Set([
@@ -323,10 +325,16 @@ function hookPrototypes(page) {
   }
 }
 
-/** Checks every screen of this page at the flow's own steps; `finish()` checks the last one. */
-function watchScreens(page, options) {
+/**
+ * Checks every screen of this page at the flow's own steps; `finish()` checks the last one. Unless
+ * `checks` says otherwise, the layout check runs at the same checkpoints, its screenshot beside the
+ * accessibility one (<name>.layout.png for <name>.a11y.png).
+ */
+function watchScreens(page, options = {}) {
   hookPrototypes(page);
-  const watch = new ScreenWatch(page, options);
+  const shot = options.screenshotPath;
+  const checks = options.checks || [layoutCheck({ screenshotPath: shot && shot.replace(/(\.a11y)?\.png$/, '.layout.png') })];
+  const watch = new ScreenWatch(page, { ...options, checks });
   watches.set(page, watch);
   return watch;
 }

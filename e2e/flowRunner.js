@@ -12,7 +12,6 @@ const fs = require('fs');
 const path = require('path');
 
 const { watchScreens } = require('./a11y');
-const { layoutCheck } = require('./layout');
 const { watchStrayRequests } = require('./strayRequests');
 const { launchChromium } = require('./browser');
 const { createStandIn } = require('./standIn/server');
@@ -49,8 +48,8 @@ async function runOne(browser, standIn, file) {
   page.on('console', (m) => consoleLines.push(`[${m.type()}] ${m.text()}`));
   page.on('pageerror', (e) => consoleLines.push(`[pageerror] ${e.message}`));
   const strayRequests = watchStrayRequests(page, standIn.origin);
-  const layout = layoutCheck({ screenshotPath: path.join(ARTIFACTS_DIR, `${artifactName(file)}.layout.png`) });
-  const screens = watchScreens(page, { screenshotPath: path.join(ARTIFACTS_DIR, `${artifactName(file)}.a11y.png`), checks: [layout] });
+  // the accessibility check, with the layout check at the same steps (<flow>.layout.png)
+  const screens = watchScreens(page, { screenshotPath: path.join(ARTIFACTS_DIR, `${artifactName(file)}.a11y.png`) });
   standIn.reset();
   const started = Date.now();
   try {
