@@ -172,66 +172,71 @@ export function CommentCard({
         </View>
       </View>
 
-      <BottomSheet myRef={commentMenu} height={190}>
-        <List.Item
-          accessibilityRole="button"
-          title="Report"
-          left={(p) => <List.Icon {...p} icon="alert" />}
-          testID="comment-report"
-          onPress={() => {
-            commentMenu.current?.close();
-            setTimeout(() => reportConfirm.current?.open(), SHEET_SWAP_MS);
-          }}
-        />
-      </BottomSheet>
-      <BottomSheet myRef={reportConfirm} height={200} closeOnDragDown={false}>
-        <View style={styles.confirm}>
-          <Text style={styles.question}>Are you sure you want to report this comment?</Text>
-          <Button mode="outlined" onPress={reportComment} disabled={busy} testID="comment-report-yes">
-            YES, report this comment
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={appTheme.colors.accent}
-            textColor="#fff"
-            style={styles.gap}
-            onPress={() => reportConfirm.current?.close()}
-          >
-            CANCEL
-          </Button>
-        </View>
-      </BottomSheet>
-      <BottomSheet myRef={appreciationMenu} height={250}>
-        {ownProfile ? (
-          <List.Item
-            accessibilityRole="button"
-            title="Delete appreciation"
-            left={(p) => <List.Icon {...p} icon="delete" />}
-            onPress={() => chooseAppreciationAction('delete')}
-            testID="appreciation-delete"
-          />
-        ) : null}
-        <List.Item
-          accessibilityRole="button"
-          title="Report appreciation"
-          left={(p) => <List.Icon {...p} icon="alert" />}
-          onPress={() => chooseAppreciationAction('report')}
-          testID="appreciation-report"
-        />
-      </BottomSheet>
-      <BottomSheet myRef={appreciationConfirm} height={200}>
-        <View style={styles.confirm}>
-          <Text style={styles.question}>{`Are you sure you want to ${kept.action} the appreciation?`}</Text>
-          <View style={styles.pair}>
-            <Button mode="outlined" style={styles.half} onPress={confirmAppreciation} testID="appreciation-yes">
-              Yes
-            </Button>
-            <Button mode="contained" style={styles.half} onPress={() => appreciationConfirm.current?.close()}>
-              Cancel
-            </Button>
-          </View>
-        </View>
-      </BottomSheet>
+      {/* the menus and their confirmations open only from the menu button: no button, no sheets */}
+      {showMenu ? (
+        <>
+          <BottomSheet myRef={commentMenu} height={190}>
+            <List.Item
+              accessibilityRole="button"
+              title="Report"
+              left={(p) => <List.Icon {...p} icon="alert" />}
+              testID="comment-report"
+              onPress={() => {
+                commentMenu.current?.close();
+                setTimeout(() => reportConfirm.current?.open(), SHEET_SWAP_MS);
+              }}
+            />
+          </BottomSheet>
+          <BottomSheet myRef={reportConfirm} height={200} closeOnDragDown={false}>
+            <View style={styles.confirm}>
+              <Text style={styles.question}>Are you sure you want to report this comment?</Text>
+              <Button mode="outlined" onPress={reportComment} disabled={busy} testID="comment-report-yes">
+                YES, report this comment
+              </Button>
+              <Button
+                mode="contained"
+                buttonColor={appTheme.colors.accent}
+                textColor="#fff"
+                style={styles.gap}
+                onPress={() => reportConfirm.current?.close()}
+              >
+                CANCEL
+              </Button>
+            </View>
+          </BottomSheet>
+          <BottomSheet myRef={appreciationMenu} height={250}>
+            {ownProfile ? (
+              <List.Item
+                accessibilityRole="button"
+                title="Delete appreciation"
+                left={(p) => <List.Icon {...p} icon="delete" />}
+                onPress={() => chooseAppreciationAction('delete')}
+                testID="appreciation-delete"
+              />
+            ) : null}
+            <List.Item
+              accessibilityRole="button"
+              title="Report appreciation"
+              left={(p) => <List.Icon {...p} icon="alert" />}
+              onPress={() => chooseAppreciationAction('report')}
+              testID="appreciation-report"
+            />
+          </BottomSheet>
+          <BottomSheet myRef={appreciationConfirm} height={200}>
+            <View style={styles.confirm}>
+              <Text style={styles.question}>{`Are you sure you want to ${kept.action} the appreciation?`}</Text>
+              <View style={styles.pair}>
+                <Button mode="outlined" style={styles.half} onPress={confirmAppreciation} testID="appreciation-yes">
+                  Yes
+                </Button>
+                <Button mode="contained" style={styles.half} onPress={() => appreciationConfirm.current?.close()}>
+                  Cancel
+                </Button>
+              </View>
+            </View>
+          </BottomSheet>
+        </>
+      ) : null}
     </View>
   );
 }

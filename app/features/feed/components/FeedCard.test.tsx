@@ -10,7 +10,7 @@ import { shareSheet } from 'app/platform/shareSheet';
 
 import { api, navigation } from '../testing/mocks';
 import { commentSlice } from 'app/features/comments';
-import { feedSlice } from '../state/feedSlice';
+import { feedSlice, likeOptionsThunk } from '../state/feedSlice';
 import { replaceRowById } from '../rows';
 import type { FeedItem } from '../types';
 import { FeedCard, feedCardType } from './FeedCard';
@@ -145,6 +145,54 @@ describe('first button', () => {
       expect(navigation.navigate).toHaveBeenCalled();
     }
     expect(api.calls).toHaveLength(0);
+  });
+});
+
+describe('the like-options sheet of a talent post', () => {
+  const OPTIONS = [
+    { id: 1, name: 'Colours' },
+    { id: 2, name: 'Story' },
+  ];
+  function renderWithOptions(tree: (item: FeedItem) => React.ReactElement) {
+    const store = makeStore();
+    store.dispatch(likeOptionsThunk.fulfilled(OPTIONS, 'options'));
+    const view = render(<Provider store={store}>{tree({ ...base, id: 1, module_id: 11 })}</Provider>);
+    return { store, view };
+  }
+
+  it('opens at a long press and sends the chosen options with the like', async () => {
+    api.answer('likeWorkFeed', { success: true, data: { total_likes_label: '4 Likes' } });
+    renderWithOptions((item) => <Harness initial={item} />);
+    expect(screen.queryByText('What did you like?')).toBeNull();
+    await act(async () => fireEvent(screen.getByTestId('feed-button-first'), 'longPress'));
+    expect(screen.getByText('What did you like?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('like-option-2'));
+    await act(async () => fireEvent.press(screen.getByTestId('like-options-submit')));
+    expect(api.calls[0].args).toEqual([{ content_likes_user_details: [2], like_id: 11, status: 1, type: 'work' }]);
+    expect(screen.queryByText('What did you like?')).toBeNull();
+    await act(async () => fireEvent(screen.getByTestId('feed-button-first-filled'), 'longPress'));
+    expect(screen.getByText('What did you like?')).toBeTruthy();
+  });
+
+  it('opens again after its cell showed an item without the sheet', async () => {
+    const other: FeedItem = { ...base, id: 2, module_id: 22, module_type: 'course' };
+    const Cell = ({ item, showOther }: { item: FeedItem; showOther: boolean }) => (
+      <FeedCard dataObj={showOther ? other : item} syncUpdatedData={() => undefined} />
+    );
+    const { store, view } = renderWithOptions((item) => <Cell item={item} showOther={false} />);
+    const again = (showOther: boolean) =>
+      view.rerender(
+        <Provider store={store}>
+          <Cell item={{ ...base, id: 1, module_id: 11 }} showOther={showOther} />
+        </Provider>,
+      );
+    await act(async () => fireEvent(screen.getByTestId('feed-button-first'), 'longPress'));
+    expect(screen.getByText('What did you like?')).toBeTruthy();
+    again(true);
+    expect(screen.queryByText('What did you like?')).toBeNull();
+    again(false);
+    await act(async () => fireEvent(screen.getByTestId('feed-button-first'), 'longPress'));
+    expect(screen.getByText('What did you like?')).toBeTruthy();
   });
 });
 

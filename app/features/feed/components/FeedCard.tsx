@@ -1,7 +1,7 @@
 // One item of a list of cards: header, media, button bar, tags, first comment and the composer.
 // The card keeps no copy of server state: every change goes back to the list through
 // `syncUpdatedData`.
-import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useRecyclingState } from '@shopify/flash-list';
@@ -99,6 +99,16 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
   const email = useAppSelector(selectEmail);
   const inFlight = useInFlight();
   const likeSheet = useRef<BottomSheetHandle>(null);
+  // The like-options sheet is built at the first long press, not with every card of the list;
+  // each long press that finds no sheet built asks for one and opens it once it is there.
+  const [sheetAsks, setSheetAsks] = useState(0);
+  useEffect(() => {
+    if (sheetAsks > 0) likeSheet.current?.open();
+  }, [sheetAsks]);
+  const openLikeSheet = () => {
+    if (likeSheet.current) likeSheet.current.open();
+    else setSheetAsks((n) => n + 1);
+  };
   // A list that recycles its rows hands this card another item: what the card keeps of its own
   // (the chosen like options, the composer's draft, requests under way) belongs to one item.
   const [chosen, setChosen] = useRecyclingState<(number | string)[]>(NOTHING_CHOSEN, [item.id]);
@@ -296,7 +306,7 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
         <FeedButtons
           data={buttons}
           firstBtnAction={onFirst}
-          firstBtnLongPress={item.module_type === 'work' && likeOptions.length > 0 ? () => likeSheet.current?.open() : undefined}
+          firstBtnLongPress={item.module_type === 'work' && likeOptions.length > 0 ? openLikeSheet : undefined}
           onSavePost={onSavePost}
           callShareApi={callShareApi}
           shareLink={shareLink}
@@ -336,7 +346,7 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
         ) : null}
       </View>
 
-      {item.module_type === 'work' ? (
+      {item.module_type === 'work' && sheetAsks > 0 ? (
         <LikeOptionsSheet
           sheetRef={likeSheet}
           options={likeOptions}
