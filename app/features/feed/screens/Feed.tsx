@@ -109,6 +109,7 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
   const initiated = useAppSelector((s: RootSlice) => s.feed.initiated);
   const searchInput = useAppSelector((s: RootSlice) => s.feed.searchInput);
   const savedSubFilters = useAppSelector((s: RootSlice) => s.feed.savedSubFilters);
+  const feedsTag = useAppSelector((s: RootSlice) => s.feed.feedsTag);
   const signUpAsProfessional = useAppSelector((s: RootSlice) => Boolean(s.user?.signUpAsProfessional));
   const hasProfileId = useAppSelector((s: RootSlice) => Boolean(s.profile?.details?.id));
 
@@ -179,15 +180,43 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
     [savedSubFilters, searchInput, selectedFilter],
   );
   const [shownTag, setShownTag] = useState<string | null>(null);
+  // the selection whose first page was asked at the filter list's answer, until the screen shows it
+  const [answerTag, setAnswerTag] = useState<string | null>(null);
   if (selectedType && shownTag !== loadTag) {
     setShownTag(loadTag);
-    setHiddenSource(feeds);
+    // that first page may be in before the screen draws the filters
+    setHiddenSource(feedsTag === loadTag && answerTag === loadTag ? null : feeds);
+    setAnswerTag(null);
     setFooterSpinner(false);
   }
+  // the selection whose first page this screen last asked for (or found under way)
+  const askedTag = useRef<string | null>(null);
+  const askFirstPage = useCallback(
+    (tag: string) => {
+      if (askedTag.current === tag) return;
+      askedTag.current = tag;
+      if (!isLoadingTag(store.getState().feed, tag)) loadFeedPage('replace');
+    },
+    [loadFeedPage, store],
+  );
   useEffect(() => {
-    if (!selectedType) return;
-    if (!isLoadingTag(store.getState().feed, loadTag)) loadFeedPage('replace');
-  }, [loadTag, selectedType, loadFeedPage, store]);
+    if (selectedType) askFirstPage(loadTag);
+  }, [loadTag, selectedType, askFirstPage]);
+  // The filter list's answer asks for the first page of its selected filter at once, without
+  // waiting for the screen to draw the filters.
+  useEffect(() => {
+    let hadFilters = store.getState().feed.filters.length > 0;
+    return store.subscribe(() => {
+      const feed = store.getState().feed;
+      const arrived = !hadFilters && feed.filters.length > 0;
+      hadFilters = feed.filters.length > 0;
+      const selected = arrived ? selectedFilterOf(feed.filters) : undefined;
+      if (!selected?.type) return;
+      const tag = feedLoadTag(feedLoadData(feed, selected, 'replace'));
+      setAnswerTag(tag);
+      askFirstPage(tag);
+    });
+  }, [store, askFirstPage]);
 
   const hidden = hiddenSource !== null && hiddenSource === feeds;
   const rows = hidden ? NO_ROWS : local.source === feeds ? local.rows : feeds;
