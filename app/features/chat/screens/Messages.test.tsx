@@ -88,6 +88,16 @@ describe('Channels', () => {
     expect(rooms).toHaveBeenCalledTimes(2);
   });
 
+  it('a later page that fails or is no list ends the foot spinner and keeps the rooms shown', async () => {
+    rooms.mockImplementation(async (skip: number) => (skip === 0 ? listBody([{ id: 1, chatroom_id: 10, title: 'Room 0' }], 3) : { success: true, data: { data: 'none' } }));
+    renderWithStore(<ChannelScreen />);
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Loading more')).toBeTruthy();
+    await act(async () => screen.getByTestId('channel-list').props.onEndReached());
+    expect(screen.getAllByTestId('channel-card')).toHaveLength(1);
+    expect(screen.queryByLabelText('Loading more')).toBeNull();
+  });
+
   it('ends the spinner with the empty state after an empty list', async () => {
     rooms.mockResolvedValue(listBody([]));
     renderWithStore(<ChannelScreen />);

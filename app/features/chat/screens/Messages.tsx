@@ -184,7 +184,7 @@ export function ChannelScreen() {
         dispatch(updateChatListingRefreshFlag(true));
         request('append');
       }}
-      ListFooterComponent={<Footer show={more && !refreshing} />}
+      ListFooterComponent={<Footer show={more && !refreshing && !failed} />}
       testID="channel-list"
     />
   );
@@ -280,7 +280,7 @@ export function InvitationScreen() {
           setRefreshing(true);
           request('append');
         }}
-        ListFooterComponent={<Footer show={more && !refreshing} />}
+        ListFooterComponent={<Footer show={more && !refreshing && !failed} />}
         testID="invitation-list"
       />
     );
