@@ -8,7 +8,7 @@ import { ImageFromCamera, uploadFileToS3 } from 'app/components/upload';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { DocumentsVerificationScreen, documentPrefix, isComplete, numberPlaceholder } from './DocumentsVerificationScreen';
+import { DOCUMENTS_FAILED_TEXT, DocumentsVerificationScreen, documentPrefix, isComplete, numberPlaceholder } from './DocumentsVerificationScreen';
 
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
@@ -76,6 +76,27 @@ it.each([
   ['no type', { ...full, type: '' }, false],
   ['no number', { ...full, number: '' }, false],
 ])('a form with %s is complete: %p', (_n, form, complete) => expect(isComplete(form)).toBe(complete));
+
+it.each<[string, ScriptedAnswer]>([
+  ['refused', { status: 200, body: { status: false, message: 'No' } }],
+  ['a 500 with an HTML body', { status: 500, body: '<html>Server Error</html>' }],
+])('a documents load that is %s says so with Try again instead of an empty form, and loads again', async (_what, failure) => {
+  let failing = true;
+  const { requests } = installFetch((r) => (failing ? failure : { status: 200, body: { status: true, data: { document_type: 'passport', username: 'Ann' }, other_data: {} } }));
+  const store = configureStore({ reducer: { profile: () => ({ details: { id: 7 } }) } });
+  render(
+    <Provider store={store}>
+      <DocumentsVerificationScreen navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByText(DOCUMENTS_FAILED_TEXT)).toBeTruthy();
+  failing = false;
+  await act(async () => fireEvent.press(screen.getByTestId('documents-failure-retry')));
+  expect(requests.filter((r) => api(r) === '/get-document')).toHaveLength(2);
+  expect(screen.queryByText(DOCUMENTS_FAILED_TEXT)).toBeNull();
+  expect(screen.getByDisplayValue('Ann')).toBeTruthy();
+});
 
 it('locks a verified record: no submit, remove or upload, and read-only fields', async () => {
   open({ ...RECORD, document_verified: 1, status_label_show: 1, status_label: 'Verified' });

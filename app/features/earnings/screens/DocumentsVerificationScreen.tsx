@@ -13,6 +13,7 @@ import { AppIcon } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { ChoiceListPicker, type Choice } from 'app/components/ChoiceListPicker';
 import { downloadImage } from 'app/components/downloads';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { AttachmentsMenu } from 'app/components/media/AttachmentsMenu';
 import type { UploadedFile } from 'app/components/media/uploadedFile';
 import { ImageFromCamera, keyPrefixes, uploadFileToS3 } from 'app/components/upload';
@@ -52,6 +53,8 @@ function safeDecode(url: string): string {
   }
 }
 
+export const DOCUMENTS_FAILED_TEXT = 'Your identity documents could not be loaded.';
+
 export function DocumentsVerificationScreen({ navigation }: { navigation: Nav }) {
   const { width } = useWindowDimensions();
   const profileId = useAppSelector((s) => (s.profile.details as AnswerRecord | undefined)?.id);
@@ -69,10 +72,16 @@ export function DocumentsVerificationScreen({ navigation }: { navigation: Nav })
   const sheet = useRef<BottomSheetHandle>(null);
   const busy = useRef(false);
 
+  // a record that did not load is not an empty one: the form waits for it rather than offering to overwrite it
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     let live = true;
     void callApi(apiService.getDocuments).then((r) => {
-      if (!live || !r.success) return;
+      if (!live) return;
+      setLoadFailed(!r.success);
+      if (!r.success) return;
       if (isRecord(r.data)) {
         const d = r.data;
         setType(text(d.document_type));
@@ -92,7 +101,7 @@ export function DocumentsVerificationScreen({ navigation }: { navigation: Nav })
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
 
   const takeSelfie = async () => {
     if (!prefix) {
@@ -144,6 +153,10 @@ export function DocumentsVerificationScreen({ navigation }: { navigation: Nav })
 
   const showPicture = (url: string) => navigation.navigate('MediaModal', { mediaType: 'image', url });
   const held = isHeld(doc) ? doc : null;
+  if (loadFailed) {
+    return <LoadFailure text={DOCUMENTS_FAILED_TEXT} onRetry={() => setAttempt((n) => n + 1)} testID="documents-failure" />;
+  }
+
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
