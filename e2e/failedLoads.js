@@ -21,7 +21,7 @@ function changed(change) {
   return async (route) => {
     const answer = await route.fetch();
     const body = await answer.json();
-    await route.fulfill({ response: answer, json: change(body) });
+    await route.fulfill({ response: answer, json: change(body, new URL(route.request().url())) });
   };
 }
 
@@ -38,6 +38,14 @@ const BREAKS = {
   // an article kept under the slug it was asked by: one without it, or under another, cannot be shown
   'no slug': { content: false, handle: changed(({ data, ...rest }) => ({ ...rest, data: { ...data, slug: undefined } })) },
   'another slug': { content: false, handle: changed(({ data, ...rest }) => ({ ...rest, data: { ...data, slug: 'another-article' } })) },
+  // the first page says more follow; the later pages come as a text: the first page stays, and the
+  // foot spinner ends
+  'later page as text': {
+    content: true,
+    // the later pages are asked after the first shows: the screen is looked at once 10 s have passed
+    settle: true,
+    handle: changed((body, url) => (url.searchParams.get('skip') === '0' ? { ...body, totalPage: 3 } : { ...body, data: 'not a list' })),
+  },
   'record without fields': { content: true, handle: changed(() => ({ status: true, data: {} })) },
   'no status': {
     content: true,
@@ -83,7 +91,7 @@ const SCREENS = {
     content: 'Featured post',
     empty: [/^There is no data releated to/],
   },
-  forums: { address: 'forums', request: /^\/get-forums$/, kind: 'list', failure: 'The topics could not be loaded.', content: 'Learning guitar chords', empty: ['No active topics!'] },
+  forums: { address: 'forums', request: /^\/get-forums$/, kind: 'list', breaks: ['later page as text'], failure: 'The topics could not be loaded.', content: 'Learning guitar chords', empty: ['No active topics!'] },
   topic: {
     address: 'forum/501-learning-guitar-chords',
     request: /^\/get-forum-messages\/501$/,
@@ -92,7 +100,7 @@ const SCREENS = {
     content: /^Participants/,
     empty: ['No discussions started yet !'],
   },
-  inbox: { address: 'chats', request: /^\/get-chatrooms$/, kind: 'list', failure: 'Your channels could not be loaded.', content: 'Stand-in singers', empty: ['No active channels!'] },
+  inbox: { address: 'chats', request: /^\/get-chatrooms$/, kind: 'list', breaks: ['later page as text'], failure: 'Your channels could not be loaded.', content: 'Stand-in singers', empty: ['No active channels!'] },
   'chat room': {
     address: 'chat-detail/300',
     request: /^\/get-chatroom\/300$/,
@@ -113,11 +121,12 @@ const SCREENS = {
     steps: [press('header-notifications')],
     request: /^\/notifications$/,
     kind: 'list',
+    breaks: ['later page as text'],
     failure: 'Your notifications could not be loaded.',
     content: 'Bo liked your talent post',
     empty: ['No Notifications Available!'],
   },
-  'quiz games': { address: 'quizes', request: /^\/get-quizzes$/, kind: 'list', failure: 'The quizzes could not be loaded.', content: 'Planets Of The Sun', empty: ['No quizes!'] },
+  'quiz games': { address: 'quizes', request: /^\/get-quizzes$/, kind: 'list', breaks: ['later page as text'], failure: 'The quizzes could not be loaded.', content: 'Planets Of The Sun', empty: ['No quizes!'] },
   challenges: {
     address: 'arena-challenges',
     request: /^\/get-participation-challenges$/,
@@ -253,6 +262,7 @@ async function checkScreen(page, origin, name, breakName, errors) {
     assert.ok(hits > 0, `${what}: the screen never made the request`);
 
     // whatever shows, the spinners are gone by then
+    if (broken.settle) await page.waitForTimeout(Math.max(0, SETTLED_MS - (Date.now() - opened)));
     for (;;) {
       const spinners = await spinnersOnScreen(page);
       if (!spinners) break;

@@ -6,6 +6,6 @@ const { allBut, failedLoadFlow } = require('../failedLoads');
 module.exports = failedLoadFlow({
   name: 'failed and broken loads: feed, post, profile, course, article, search, forums, topic',
   file: 'failedPageLoads',
-  screens: ['feed', allBut('post', 'record without fields'), 'profile', 'course', 'article', allBut('search', 'list as text'), 'forums', 'topic'],
+  screens: ['feed', 'post', 'profile', 'course', 'article', 'search', allBut('forums', 'later page as text'), 'topic'],
   lanes: 4,
 });
