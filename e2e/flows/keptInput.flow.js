@@ -4,13 +4,13 @@
 const assert = require('assert');
 
 const { fail } = require('../envelope');
+const { BREAKS } = require('../failedLoads');
 const { signIn } = require('../signIn');
 
-const HTML_PAGE = '<!doctype html><html><body><h1>Internal Server Error</h1></body></html>';
 /** Ways a save fails: the request is aborted, answered 500 with a page, or refused by the server. */
 const FAILED_SAVES = [
-  ['aborted', (route) => route.abort()],
-  ['HTML 500', (route) => route.fulfill({ status: 500, contentType: 'text/html', body: HTML_PAGE })],
+  ['aborted', BREAKS.aborted.handle],
+  ['HTML 500', BREAKS['HTML 500'].handle],
   ['refused', (route) => route.fulfill({ status: 200, json: fail('Not now').body })],
 ];
 const COMMENT_FAILED = 'Something went wrong !';
