@@ -1,6 +1,7 @@
 // Screens opened while the request that fills them fails or answers broken shapes, in the browser:
 // the request is aborted, answered 500 with an HTML page, or answered by the stand-in and then
-// changed (no list, a text for a list, an empty record, no status). Each screen must then show its
+// changed (no record, a text for a list, a list for a record, an empty record, no status, later
+// pages of a list as a text). Each screen must then show its
 // failure text, or its content where the answer still holds it; never its empty text, which is
 // kept for the server's empty answer; and no spinner may be left on the screen 10 s after it
 // opened. A flow names the screens it checks and spreads them over a few lanes (browser contexts).
@@ -65,15 +66,15 @@ const profileMenu = (entry) => [tab('Profile'), press(`profile-menu-${entry}`)];
 /**
  * Every screen family that loads: where it opens (a launch address and presses), the request that
  * fills it (its path below the API root and, where paths are shared, its query), whether it reads
- * a list or a record (and the breaks of its own answer, if any), and its texts: the failure, the content of the stand-in's answer, the empty
- * texts that must not stand for a failure.
+ * a list or a record (and the breaks of its own answer, if any), and its texts: the failure, the
+ * content of the stand-in's answer, the empty texts that must not stand for a failure.
  */
 const SCREENS = {
   feed: { request: /^\/feeds-v2$/, kind: 'list', failure: 'The posts could not be loaded.', content: 'Stand-in post 1', empty: ["Sorry, no 'Talent Posts' available for selected filter(s) !"] },
   post: { address: 'work/1001', request: /^\/get-preview-work\/1001$/, kind: 'record', failure: 'Something Went Wrong', content: 'About stand-in post 1001.' },
   profile: { address: 'artist/301-priya', request: /^\/get-profile\/301$/, kind: 'record', failure: 'This profile could not be loaded.', content: 'I sing and teach.' },
   course: { address: 'course-detail/901', request: /^\/get-preview-course\/901$/, kind: 'record', failure: 'Something Went Wrong', content: 'Play your first songs.' },
-  quiz: { address: 'quiz/3', request: /^\/get-quiz\/3$/, kind: 'record', failure: /could not be loaded/, content: 'All about Free Friends Quiz.' },
+  quiz: { address: 'quiz/3', request: /^\/get-quiz\/3$/, kind: 'record', failure: 'This quiz could not be loaded.', content: 'All about Free Friends Quiz.' },
   article: {
     address: 'article/stand-in-article-1',
     request: /^\/intractive-article\/stand-in-article-1$/,
@@ -141,7 +142,7 @@ const SCREENS = {
     address: 'my-wallet/Wallet',
     request: /^\/expected-earnings$/,
     kind: 'list',
-    failure: /could not be loaded/,
+    failure: 'Your earnings could not be loaded.',
     content: 'Guitar - Acoustic',
     empty: ['No Details Available !'],
   },
@@ -153,12 +154,12 @@ const SCREENS = {
     content: 'Violin Basics',
     empty: ['Your purchases will appear here'],
   },
-  classes: { address: 'my-course', request: /^\/student-classes$/, kind: 'list', failure: /could not be loaded/, content: 'Guitar Basics', empty: ['EXPLORE COURSES'] },
+  classes: { address: 'my-course', request: /^\/student-classes$/, kind: 'list', failure: 'Your classes could not be loaded.', content: 'Guitar Basics', empty: ['EXPLORE COURSES'] },
   payouts: {
     address: 'payouts',
     request: /^\/payout-list$/,
     kind: 'list',
-    failure: /could not be loaded/,
+    failure: 'Your payouts could not be loaded.',
     content: 'Forum Answers May',
     empty: ['Start earning payouts on posting your talent posts and forum responses'],
   },
@@ -177,11 +178,11 @@ const SCREENS = {
     request: /^\/common-search$/,
     query: { type: 'course' },
     kind: 'list',
-    failure: /could not be loaded/,
+    failure: 'The list could not be loaded.',
     content: 'Nothing near you yet',
   },
-  'Games tab': { steps: [tab('Games')], request: /^\/get-game-menu$/, kind: 'list', failure: /could not be loaded/, content: 'Blog Hunt' },
-  'profile menu': { steps: [tab('Profile')], request: /^\/get-profile$/, kind: 'record', failure: /could not be loaded/, content: 'Ann Lee' },
+  'Games tab': { steps: [tab('Games')], request: /^\/get-game-menu$/, kind: 'list', failure: 'The games could not be loaded.', content: 'Blog Hunt' },
+  'profile menu': { steps: [tab('Profile')], request: /^\/get-profile$/, kind: 'record', failure: 'Your profile could not be loaded.', content: 'Ann Lee' },
 };
 
 function requestMatcher(screen) {
