@@ -24,7 +24,8 @@ function resized(url: string | undefined): string {
   return url ? String(finalUrlWithRelativeUrl(url, WINDOW_WIDTH, MEDIA_HEIGHT)) : environment.placeholderImageUrl;
 }
 
-function Counter({ item }: { item: FeedItem }) {
+/** The counter laid over the media: a forum topic's replies over 10, a challenge's participants. */
+function counterOf(item: FeedItem): React.ReactNode {
   if (item.module_type === 'forum') {
     const replies = Number(item.comments_count) || 0;
     if (replies <= 10) return null;
@@ -50,6 +51,7 @@ function Counter({ item }: { item: FeedItem }) {
 export function FeedMedia({ dataObj, navigation }: { dataObj: FeedItem; navigation: MediaNavigation }) {
   const item = dataObj ?? {};
   const title = typeof item.title === 'string' ? item.title.trim() : '';
+  const counter = counterOf(item);
   let media: React.ReactNode;
   if (isPicture(item)) {
     const open = () => {
@@ -93,11 +95,12 @@ export function FeedMedia({ dataObj, navigation }: { dataObj: FeedItem; navigati
   return (
     <View style={own.block}>
       {media}
-      <View style={styles.mediaFloater} pointerEvents="none">
-        <View style={styles.mediaFloatContainer}>
-          <Counter item={item} />
+      {/* the layer over the media is drawn only when it holds a counter */}
+      {counter ? (
+        <View style={styles.mediaFloater} pointerEvents="none">
+          <View style={styles.mediaFloatContainer}>{counter}</View>
         </View>
-      </View>
+      ) : null}
     </View>
   );
 }
