@@ -16,7 +16,7 @@ import { incomingLinks } from 'app/platform/incomingLinks';
 import { socketHandler } from 'app/realtime/socketHandler';
 
 import { api, navigation } from '../testing/mocks';
-import { syncSearchInput } from '../state/feedSlice';
+import { getFiltersThunk, syncSearchInput } from '../state/feedSlice';
 import { Feed } from './Feed';
 
 jest.mock('app/api/apiService', () => ({ apiService: require('../testing/mocks').api.service }));
@@ -96,6 +96,20 @@ describe('Feed first open', () => {
     expect(paths).toEqual(expect.arrayContaining(['/get-content-likes-details', '/message-notify', '/notifications-unread-count']));
     expect(screen.getByText('Post 1')).toBeTruthy();
     expect(screen.getByTestId('feeds-header-name')).toHaveTextContent('Talent Posts');
+  });
+
+  it('asks the first page as the filter list is taken in, before the screen draws it, and only once', async () => {
+    const { requests } = serve({ filters: { status: 200, body: { status: true, data: [] } } });
+    const store = renderFeed();
+    await settle();
+    expect(feedRequests(requests)).toHaveLength(0);
+    // outside act: the screen has not drawn the new list yet when the request goes out
+    store.dispatch(getFiltersThunk.fulfilled(FILTERS, 'filters'));
+    expect(feedRequests(requests).map((r) => r.query.skip)).toEqual(['0']);
+    await settle();
+    await settle();
+    expect(feedRequests(requests)).toHaveLength(1);
+    expect(screen.getByText('Post 1')).toBeTruthy();
   });
 
   it('while the first page loads shows the top bar and "Fetching" without the filter bar or the create button', async () => {
