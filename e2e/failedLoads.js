@@ -258,7 +258,10 @@ async function checkScreen(page, origin, name, breakName, errors) {
     const outcome = broken.content ? failure.or(content) : failure;
     await outcome.first().waitFor({ timeout: SETTLED_MS }).catch(async () => {
       const shown = (await textsOnScreen(page, [/\S/])).join(' | ').slice(0, 600);
-      throw new Error(`${what}: no failure text${broken.content ? ' and no content' : ''} within ${SETTLED_MS} ms; the page shows: ${shown}`);
+      const there = textLocator(page, screen.failure).first();
+      const box = (await there.count()) ? await there.boundingBox() : undefined;
+      const hidden = box !== undefined ? ` (the failure text is in the page, hidden, at ${JSON.stringify(box)})` : '';
+      throw new Error(`${what}: no failure text${broken.content ? ' and no content' : ''} within ${SETTLED_MS} ms${hidden}; the page shows: ${shown}`);
     });
     assert.ok(hits > 0, `${what}: the screen never made the request`);
 
