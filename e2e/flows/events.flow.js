@@ -47,6 +47,8 @@ module.exports = {
 
     // a code with a space and an ampersand reaches the server whole
     await scan(page, 'event-checkin', 'EVT 1&a');
+    // the scanned code's lookup goes out once the scanner hands it over: wait for it to arrive
+    await page.getByTestId('checkin-button-single').waitFor({ timeout: 15000 });
     const lookup = standIn.requests.find((r) => r.path === '/get-qrcode-content');
     assert.deepStrictEqual([lookup.query.id, lookup.query.type], ['EVT 1&a', 'event-checkin']);
     await page.getByTestId('checkin-button-single').click({ timeout: 15000 });
