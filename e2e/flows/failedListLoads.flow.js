@@ -8,7 +8,7 @@ module.exports = failedLoadFlow({
   name: 'failed and broken loads: inbox, chat room, notifications, quiz games, challenges, challenge, orders, quick updates',
   file: 'failedListLoads',
   screens: [
-    allBut('inbox', 'later page as text'),
+    'inbox',
     'chat room',
     'chat messages',
     'notifications',
