@@ -173,8 +173,11 @@ describe('the own list', () => {
     expect(screen.getByText('What is it?')).toBeTruthy();
   });
 
-  it('after a refused list says the list could not be loaded, keeps "ADD AN UPDATE", and Try again loads it', async () => {
-    mocked.getUpdateListApi.mockResolvedValueOnce({ success: false, data: null, errMsg: 'Down' } as never).mockResolvedValue({ success: true, data: { status: true, data: [] } } as never);
+  it.each([
+    ['a refused list', { success: false, data: null, errMsg: 'Down' }],
+    ['a list that is a text', { success: true, data: { status: true, data: 'none' } }],
+  ])('after %s says the list could not be loaded, keeps "ADD AN UPDATE", and Try again loads it', async (_what, failure) => {
+    mocked.getUpdateListApi.mockResolvedValueOnce(failure as never).mockResolvedValue({ success: true, data: { status: true, data: [] } } as never);
     api.answer('getFaqsByType', { success: true, data: [] });
     renderWithStore(<QuickUpdateLists navigation={nav()} />);
     await settle();

@@ -8,7 +8,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import type { FeatureResult } from 'app/api/featureApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
-import { isRecord, keepRecords } from 'app/core/answers';
+import { isListOrNone, isRecord, keepRecords } from 'app/core/answers';
 import { sameId } from 'app/core/ids';
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
@@ -106,9 +106,12 @@ function thunk<Arg, Out>(type: string, run: (arg: Arg, reject: (text: string) =>
   });
 }
 
-export const getUpdateListThunk = thunk<void, QuickUpdateItem[]>('profile/quickUpdates', async (_arg, reject) =>
-  readQuickUpdateList(await answerData(getUpdateListApi(), reject)),
-);
+export const getUpdateListThunk = thunk<void, QuickUpdateItem[]>('profile/quickUpdates', async (_arg, reject) => {
+  const list = await answerData(getUpdateListApi(), reject);
+  // something else than a list (a text, a record) is a failed load, never an empty list
+  if (!isListOrNone(list)) return reject(SOMETHING_WENT_WRONG);
+  return readQuickUpdateList(list);
+});
 
 export const setPrimaryThunk = thunk<SetPrimaryBody, unknown>('profile/setPrimary', (body, reject) => answerData(setPrimaryApi(body), reject));
 
