@@ -61,6 +61,9 @@ export function TopicList({ tab, navigation }: { tab: ForumListTab; navigation: 
   const [refreshing, setRefreshing] = useState(true);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
+  // the page index at which a next page failed: no foot spinner there until a later page comes in
+  const [appendingAt, setAppendingAt] = useState<number | null>(null);
+  const [appendFailedAt, setAppendFailedAt] = useState<number | null>(null);
   const list = useRef<FlatList<ForumTopicItem>>(null);
   useScrollToTop(list);
 
@@ -110,6 +113,8 @@ export function TopicList({ tab, navigation }: { tab: ForumListTab; navigation: 
     setRefreshing(false);
     setLoaded(true);
     setFailed(true);
+    if (appendingAt !== null) setAppendFailedAt(appendingAt);
+    setAppendingAt(null);
   }
 
   const firstPage = paging.currentPage === 1;
@@ -131,6 +136,7 @@ export function TopicList({ tab, navigation }: { tab: ForumListTab; navigation: 
     if (!(at.pages > at.currentPage) || narrowed()) return;
     dispatch(updateRefreshFlag(true));
     setRefreshing(true);
+    setAppendingAt(at.currentPage);
     void dispatch(shape.load({ data: { currentPage: at.currentPage, limit: at.limit }, mode: 'append' }));
   };
 
@@ -168,7 +174,7 @@ export function TopicList({ tab, navigation }: { tab: ForumListTab; navigation: 
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListFooterComponent={
         // no spinner once the last page is in, or after a page that failed
-        paging.pages <= paging.currentPage || failed ? (
+        paging.pages <= paging.currentPage || failed || paging.currentPage === appendFailedAt ? (
           <View style={styles.footer} />
         ) : refreshing ? null : (
           <ActivityIndicator size="small" color="#0fd5dd" style={styles.footer} accessibilityLabel="Loading more topics" />

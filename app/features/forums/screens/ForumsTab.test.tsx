@@ -176,6 +176,11 @@ describe('the topic lists', () => {
     await settle();
     expect(screen.getByText('Topic 2')).toBeTruthy();
     expect(screen.queryByLabelText('Loading more topics')).toBeNull();
+    // the first page again (a refresh) brings no spinner back for the page that failed
+    act(() => screen.getByTestId('topic-list-participation').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByText('Topic 1')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading more topics')).toBeNull();
   });
 
   it('keeps its shown records while the refresh flag is off', async () => {
