@@ -256,7 +256,21 @@ async function checkScreen(page, origin, name, breakName, errors) {
     const failure = textLocator(page, screen.failure).filter({ visible: true }).first();
     const content = textLocator(page, screen.content).filter({ visible: true }).first();
     const outcome = broken.content ? failure.or(content) : failure;
-    await outcome.first().waitFor({ timeout: SETTLED_MS }).catch(async () => {
+    // a screen may also raise a system alert over its failure view (its own way of telling it):
+    // it is answered with OK, as the user would, and the view below it must then show
+    const alertOk = page.getByTestId('message-alert-button-0');
+    const settled = (async () => {
+      for (const until = Date.now() + SETTLED_MS; Date.now() < until; await page.waitForTimeout(250)) {
+        if (await alertOk.isVisible().catch(() => false)) {
+          await alertOk.click({ timeout: 2000 }).catch(() => undefined);
+          // the dialog's closing animation is over before the screen below is looked at
+          await page.getByTestId('message-alert').waitFor({ state: 'hidden', timeout: 3000 }).catch(() => undefined);
+        }
+        else if (await outcome.first().isVisible().catch(() => false)) return;
+      }
+      throw new Error('not settled');
+    })();
+    await settled.catch(async () => {
       const shown = (await textsOnScreen(page, [/\S/])).join(' | ').slice(0, 600);
       const there = textLocator(page, screen.failure).first();
       const box = (await there.count()) ? await there.boundingBox() : undefined;
@@ -314,7 +328,9 @@ async function runLane(page, context, origin, cases) {
     await checkScreen(page, origin, name, breakName, errors).catch((e) => {
       const message = e.message.split('\n')[0];
       failures.push(message.startsWith(name) ? message : `${name} with its request ${breakName}: ${message}`);
-      console.log(`    ✕ ${failures[failures.length - 1]}`);
+      // the first line names the case; the lines after it (an accessibility finding's control) say why
+      const detail = e.message.split('\n').slice(1, 6).join('\n      ');
+      console.log(`    ✕ ${failures[failures.length - 1]}${detail ? `\n      ${detail}` : ''}`);
     });
     errors.length = 0;
   }
