@@ -38,3 +38,28 @@ export function installFetch(answer: ScriptedAnswer | ((req: RecordedRequest) =>
   (globalThis as { fetch: unknown }).fetch = mock;
   return { requests, mock };
 }
+
+/** A success envelope as the server sends it. */
+export function okAnswer(data: unknown, extra: object = {}): ScriptedAnswer {
+  return { status: 200, body: { status: true, data, ...extra } };
+}
+
+/**
+ * A fetch stand-in answering by path: the longest path the request's path ends with picks the
+ * answer (or the function that works it out); any other path gets a 404.
+ */
+export function scriptServer(byPath: Record<string, ScriptedAnswer | ((req: RecordedRequest) => ScriptedAnswer)>) {
+  return installFetch((req) => {
+    const key = Object.keys(byPath)
+      .sort((a, b) => b.length - a.length)
+      .find((p) => req.path.endsWith(p));
+    if (!key) return { status: 404, body: {} };
+    const a = byPath[key];
+    return typeof a === 'function' ? a(req) : a;
+  });
+}
+
+/** The recorded requests whose path ends with `path`. */
+export function requestsTo(requests: RecordedRequest[], path: string): RecordedRequest[] {
+  return requests.filter((r) => r.path.endsWith(path));
+}

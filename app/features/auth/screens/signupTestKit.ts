@@ -2,7 +2,7 @@
 // server by path, and the form-filling steps.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
 import { allCountryCodesThunk } from 'app/core/state/countrySlice';
 
 import { makeRegistrationStore } from './registrationTestKit';
@@ -21,21 +21,7 @@ export function storeWithCountries() {
   return store;
 }
 
-/** Answers by the end of the request path; anything unscripted gets a 404. */
-export function scriptServer(byPath: Record<string, ScriptedAnswer | ((req: RecordedRequest) => ScriptedAnswer)>) {
-  return installFetch((req) => {
-    const key = Object.keys(byPath)
-      .sort((a, b) => b.length - a.length)
-      .find((p) => req.path.endsWith(p));
-    if (!key) return { status: 404, body: {} };
-    const a = byPath[key];
-    return typeof a === 'function' ? a(req) : a;
-  });
-}
-
-export function requestsTo(requests: RecordedRequest[], path: string): RecordedRequest[] {
-  return requests.filter((r) => r.path.endsWith(path));
-}
+export { requestsTo, scriptServer };
 
 export function type(testID: string, value: string) {
   fireEvent.changeText(screen.getByTestId(testID), value);
