@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { api } from 'app/features/feed/testing/mocks';
+import { okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import * as quickApi from '../state/quickUpdateApi';
@@ -15,7 +15,6 @@ import { AddQuickUpdatesScreen, ADDED_TEXT, coverFolder, newQuickUpdate } from '
 import { QuickUpdateEdit, PRIMARY_NOT_DELETABLE, UPDATED_TEXT } from './QuickUpdateEdit';
 import { EMPTY_TEXT, PRIMARY_SET_TEXT, QUICK_UPDATES_FAILED_TEXT, QuickUpdateLists } from './QuickUpdateLists';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('../state/quickUpdateApi');
@@ -55,9 +54,15 @@ const item = (id: number, over: object = {}) => ({ id, type: 'video/mp4', url: `
 
 async function settle() {
   await act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
+    for (let i = 0; i < 30; i += 1) await Promise.resolve();
   });
 }
+
+// the FAQs come from the server stand-in; the feature's own requests from the mocked module
+let requests: RecordedRequest[] = [];
+const serveFaqs = (answer: ScriptedAnswer = okAnswer(null)) => {
+  ({ requests } = scriptServer({ '/faqs': answer }));
+};
 
 beforeAll(async () => {
   await nuvrelDB.init();
@@ -66,7 +71,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  api.reset();
+  serveFaqs();
   mocked.getUpdateListApi.mockImplementation(() => okResult([item(1, { is_primary: 1 }), item(2)]) as never);
 });
 afterEach(() => jest.useRealTimers());
@@ -162,11 +167,14 @@ describe('the own list', () => {
   it('shows nothing before the first load, then the empty page with its FAQs open', async () => {
     const answer = held<unknown>();
     mocked.getUpdateListApi.mockImplementation(() => answer.promise as never);
-    api.answer('getFaqsByType', { success: true, data: [{ id: 1, title: 'What is it?', description: 'A cover' }, null] });
+    serveFaqs(okAnswer([{ id: 1, title: 'What is it?', description: 'A cover' }, null]));
     renderWithStore(<QuickUpdateLists navigation={nav()} />);
     expect(screen.getByTestId('quick-updates-not-loaded')).toBeTruthy();
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
-    expect(api.named('getFaqsByType')[0].args).toEqual(['updates']);
+    const faqs = requestsTo(requests, '/faqs');
+    expect(faqs).toHaveLength(1);
+    expect(faqs[0].method).toBe('GET');
+    expect(faqs[0].query).toEqual({ type: 'updates' });
     await act(async () => answer.settle({ success: true, data: { status: true, data: [] } }));
     await settle();
     expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
@@ -178,7 +186,7 @@ describe('the own list', () => {
     ['a list that is a text', { success: true, data: { status: true, data: 'none' } }],
   ])('after %s says the list could not be loaded, keeps "ADD AN UPDATE", and Try again loads it', async (_what, failure) => {
     mocked.getUpdateListApi.mockResolvedValueOnce(failure as never).mockResolvedValue({ success: true, data: { status: true, data: [] } } as never);
-    api.answer('getFaqsByType', { success: true, data: [] });
+    serveFaqs(okAnswer([]));
     renderWithStore(<QuickUpdateLists navigation={nav()} />);
     await settle();
     expect(screen.getByText(QUICK_UPDATES_FAILED_TEXT)).toBeTruthy();
