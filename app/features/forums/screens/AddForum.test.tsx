@@ -4,17 +4,16 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { installFetch } from 'app/api/testFetch';
+import { okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { appTheme } from 'app/core/appTheme';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { api, navigation } from 'app/features/feed/testing/mocks';
+import { navigation } from 'app/features/feed/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { forumListingSlice, syncForumSearchInput, updateFilterSearchTab } from '../state/forumListingSlice';
 import { AddForum, addForumTexts } from './AddForum';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
@@ -36,11 +35,10 @@ jest.mock('app/components/media/AttachmentsMenu', () => ({
 const goBack = jest.fn();
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
 const OWN = 7;
-const TAGS = { success: true, data: [{ id: 3, content: 'Music' }, { id: 5, content: 'Dance' }] };
-const PURPOSES = { success: true, data: [{ id: 1, name: 'Learn', status: 1 }, { id: 2, name: 'Hidden', status: 0 }] };
-const stored = (over: object = {}) => ({
-  success: true,
-  data: {
+const TAGS = [{ id: 3, content: 'Music' }, { id: 5, content: 'Dance' }];
+const PURPOSES = [{ id: 1, name: 'Learn', status: 1 }, { id: 2, name: 'Hidden', status: 0 }];
+const stored = (over: object = {}) =>
+  okAnswer({
     title: 'Old title',
     description: '<p>old</p>',
     purpose_id: 1,
@@ -51,8 +49,36 @@ const stored = (over: object = {}) => ({
     cs_tags_list: [{ id: 3 }],
     resources: [{ id: 40, url: 'https://cdn.test/dir/old.png', type: 'image' }],
     ...over,
-  },
-});
+  });
+
+type Route = ScriptedAnswer | ((req: RecordedRequest) => ScriptedAnswer);
+const OK = okAnswer(null);
+/** The server stand-in: the form's choices, the saves and the list reloads, each with an empty success unless told. */
+function serve(over: Record<string, Route> = {}) {
+  return scriptServer({
+    '/cs-tags-filters': okAnswer(TAGS),
+    '/get-forum-purpose': okAnswer(PURPOSES),
+    '/add-forum': OK,
+    '/update-forum': OK,
+    '/update-forum-status': OK,
+    '/get-forums': OK,
+    '/get-participation-forums': OK,
+    ...over,
+  });
+}
+const apiPath = (r: RecordedRequest) => r.path.replace(/.*\/api\/v1/, '');
+/** Answers of `path` wait (already recorded as sent) until the returned release is called. */
+function holdAnswers(mock: jest.Mock, path: string) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((r) => (release = r));
+  const real = mock.getMockImplementation()!;
+  mock.mockImplementation(async (url: string, init?: RequestInit) => {
+    const answer = await real(url, init);
+    if (String(url).split('?')[0].endsWith(path)) await gate;
+    return answer;
+  });
+  return () => release();
+}
 
 function renderForm(params: object, { forumCount = 1 } = {}) {
   const store = configureStore({
@@ -71,7 +97,7 @@ function renderForm(params: object, { forumCount = 1 } = {}) {
 
 const settle = () =>
   act(async () => {
-    for (let i = 0; i < 8; i += 1) await Promise.resolve();
+    for (let i = 0; i < 30; i += 1) await Promise.resolve();
   });
 const pick = (picker: string, label: string) => {
   fireEvent.press(screen.getByTestId(picker));
@@ -98,20 +124,17 @@ beforeAll(async () => {
   await nuvrelDB.init();
 });
 beforeEach(() => {
-  api.reset();
   jest.clearAllMocks();
-  installFetch();
-  api.answer('getcsTagsByType', TAGS);
-  api.answer('getForumPurposes', PURPOSES);
+  serve();
 });
 
 describe('a new topic', () => {
   it('saves unpublished with the whole body, reloads both lists and goes on to the coin payment', async () => {
-    api.answer('forumCreation', { success: true, data: { id: 77 } });
-    const { requests } = installFetch();
+    const { requests } = serve({ '/add-forum': okAnswer({ id: 77 }) });
     renderForm({ isEdit: false, id: 0 });
     await settle();
     expect(screen.getByTestId('header').props.children).toBe('Add Forum');
+    const loaded = requests.length;
     fillNewTopic();
     fireEvent.press(screen.getByTestId('forum-attach'));
     expect(screen.getByText(`${OWN}/forum/`)).toBeTruthy();
@@ -121,26 +144,26 @@ describe('a new topic', () => {
     fireEvent.press(screen.getByTestId('forum-save'));
     fireEvent.press(screen.getByTestId('forum-save'));
     await settle();
-    expect(api.named('forumCreation')).toHaveLength(1);
-    expect(api.named('forumCreation')[0].args).toEqual([
-      {
-        title: 'My topic',
-        description: '<p>about</p>',
-        purpose_id: 1,
-        status: 0,
-        cs_tags_list: [{ id: 5 }],
-        addResources: [{ label: '99-new.png', type: 'image', url: 'https://cdn.test/new.png' }],
-        forum_type: 'public',
-      },
-      false,
-    ]);
-    expect(requests.map((r) => r.path.replace(/.*\/api\/v1/, '')).sort()).toEqual(['/get-forums', '/get-participation-forums']);
+    expect(requestsTo(requests, '/add-forum')).toHaveLength(1);
+    expect(requestsTo(requests, '/update-forum')).toHaveLength(0);
+    const [saved] = requestsTo(requests, '/add-forum');
+    expect(saved.method).toBe('POST');
+    expect(saved.body).toEqual({
+      title: 'My topic',
+      description: '<p>about</p>',
+      purpose_id: 1,
+      status: 0,
+      cs_tags_list: [{ id: 5 }],
+      addResources: [{ label: '99-new.png', type: 'image', url: 'https://cdn.test/new.png' }],
+      forum_type: 'public',
+    });
+    expect(requests.slice(loaded).map(apiPath).sort()).toEqual(['/add-forum', '/get-forums', '/get-participation-forums']);
     expect(alert).toHaveBeenCalledWith(addForumTexts.saved);
     expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'REPLACE', payload: { name: 'PaymentDeductionScreen', params: { type: 'forum', id: 77 } } });
   });
 
   it('stops at the missing-fields alert without a tag, and keeps the form on a failed save', async () => {
-    api.answer('forumCreation', { success: false, data: null });
+    const { requests } = serve({ '/add-forum': { status: 500, body: {} } });
     renderForm({ isEdit: false, id: 0 });
     await settle();
     fireEvent.changeText(screen.getByTestId('forum-title'), 'My topic');
@@ -148,7 +171,7 @@ describe('a new topic', () => {
     agree();
     fireEvent.press(screen.getByTestId('forum-save'));
     expect(alert).toHaveBeenLastCalledWith(addForumTexts.missing);
-    expect(api.named('forumCreation')).toHaveLength(0);
+    expect(requestsTo(requests, '/add-forum')).toHaveLength(0);
     pickTags('Music');
     fireEvent.press(screen.getByTestId('forum-description'));
     const opened = navigation.push.mock.calls.find((c) => c[0] === 'RichEditor')![1];
@@ -161,20 +184,20 @@ describe('a new topic', () => {
   });
 
   it('an answer that comes after the form was left reloads the lists but moves no screen', async () => {
-    api.hold();
-    const { requests } = installFetch();
+    const { requests, mock } = serve({ '/add-forum': okAnswer({ id: 78 }) });
+    const releaseChoices = [holdAnswers(mock, '/cs-tags-filters'), holdAnswers(mock, '/get-forum-purpose')];
     renderForm({ isEdit: false, id: 0 });
-    await act(async () => api.releaseAll());
+    await act(async () => releaseChoices.forEach((release) => release()));
     await settle();
-    api.hold();
+    const loaded = requests.length;
+    const releaseSave = holdAnswers(mock, '/add-forum');
     fillNewTopic();
     agree();
-    api.answer('forumCreation', { success: true, data: { id: 78 } });
     fireEvent.press(screen.getByTestId('forum-save'));
     screen.unmount();
-    await act(async () => api.releaseAll());
+    await act(async () => releaseSave());
     await settle();
-    expect(requests.map((r) => r.path.replace(/.*\/api\/v1/, '')).sort()).toEqual(['/get-forums', '/get-participation-forums']);
+    expect(requests.slice(loaded).map(apiPath).sort()).toEqual(['/add-forum', '/get-forums', '/get-participation-forums']);
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
@@ -197,7 +220,7 @@ describe('a new topic', () => {
   });
 
   it('chooses several tags in one opening of the list, each ticked, and a second tap unticks', async () => {
-    api.answer('forumCreation', { success: true, data: { id: 79 } });
+    const { requests } = serve({ '/add-forum': okAnswer({ id: 79 }) });
     renderForm({ isEdit: false, id: 0 });
     await settle();
     fillNewTopic();
@@ -219,7 +242,7 @@ describe('a new topic', () => {
     agree();
     fireEvent.press(screen.getByTestId('forum-save'));
     await settle();
-    expect((api.named('forumCreation')[0].args[0] as { cs_tags_list: unknown }).cs_tags_list).toEqual([{ id: 5 }, { id: 3 }]);
+    expect((requestsTo(requests, '/add-forum')[0].body as { cs_tags_list: unknown }).cs_tags_list).toEqual([{ id: 5 }, { id: 3 }]);
   });
 
   it('draws the save button grey with a label in the primary colour while the switch is off, and in the accent colour once on', async () => {
@@ -245,8 +268,7 @@ describe('a new topic', () => {
 
 describe('editing a topic', () => {
   it('fills the form, sends only new attachments and the removed stored ones, then reloads and goes back', async () => {
-    api.answer('getForumDetails', stored());
-    api.answer('forumCreation', { success: true, data: null });
+    const { requests } = serve({ '/get-forum-by-id/12': stored() });
     renderForm({ isEdit: true, id: 12 });
     await settle();
     expect(screen.getByTestId('header').props.children).toBe('Edit Forum');
@@ -258,8 +280,9 @@ describe('editing a topic', () => {
     agree();
     fireEvent.press(screen.getByTestId('forum-save'));
     await settle();
-    const [body, flag] = api.named('forumCreation')[0].args as [Record<string, unknown>, boolean];
-    expect(flag).toBe(true);
+    // the edit goes to the update path, never to the one that adds
+    expect(requestsTo(requests, '/add-forum')).toHaveLength(0);
+    const body = requestsTo(requests, '/update-forum')[0].body as Record<string, unknown>;
     expect(body).toMatchObject({ id: 12, status: 1, forum_type: 'professional', cs_tags_list: [{ id: 3 }], deleteResources: [{ id: 40 }] });
     expect(body.addResources).toEqual([{ label: '99-new.png', type: 'image', url: 'https://cdn.test/new.png' }]);
     expect(alert).toHaveBeenCalledWith(addForumTexts.updated);
@@ -268,21 +291,21 @@ describe('editing a topic', () => {
 
   it('with a search in force on Your Participation, searches it again 500 ms later instead of reloading', async () => {
     jest.useFakeTimers();
-    api.answer('getForumDetails', stored());
-    api.answer('forumCreation', { success: true, data: null });
-    const { requests } = installFetch();
+    const { requests } = serve({ '/get-forum-by-id/12': stored() });
     const store = renderForm({ isEdit: true, id: 12 });
     store.dispatch(syncForumSearchInput('jazz'));
     store.dispatch(updateFilterSearchTab('participation'));
     await settle();
+    const loaded = requests.length;
     agree();
     fireEvent.press(screen.getByTestId('forum-save'));
     await settle();
-    expect(requests).toHaveLength(0);
+    expect(requests.slice(loaded).map(apiPath)).toEqual(['/update-forum']);
+    const saved = requests.length;
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
-    expect(requests.map((r) => [r.path.replace(/.*\/api\/v1/, ''), r.query.q])).toEqual([['/get-participation-forums', 'jazz']]);
+    expect(requests.slice(saved).map((r) => [apiPath(r), r.query.q])).toEqual([['/get-participation-forums', 'jazz']]);
     jest.useRealTimers();
   });
 
@@ -291,8 +314,7 @@ describe('editing a topic', () => {
     ['an unpublished topic of the user', { is_published: 0, status: 0 }, 'Activate', false],
     ['another user’s topic', { created_by: 99 }, null, false],
   ])('%s', async (_name, over, label, asks) => {
-    api.answer('getForumDetails', stored(over));
-    api.answer('setActiveInactiveForum', { success: true, data: null });
+    const { requests } = serve({ '/get-forum-by-id/12': stored(over) });
     renderForm({ isEdit: true, id: 12 });
     await settle();
     if (label === null) {
@@ -303,10 +325,10 @@ describe('editing a topic', () => {
     fireEvent.press(screen.getByTestId('forum-status'));
     await settle();
     if (asks) {
-      expect(api.named('setActiveInactiveForum')[0].args[0]).toEqual({ id: 12, status: 0 });
+      expect(requestsTo(requests, '/update-forum-status')[0].body).toEqual({ id: 12, status: 0 });
       expect(screen.getByText('This topic is now inactive !')).toBeTruthy();
     } else {
-      expect(api.named('setActiveInactiveForum')).toHaveLength(0);
+      expect(requestsTo(requests, '/update-forum-status')).toHaveLength(0);
       expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'REPLACE', payload: { name: 'PaymentDeductionScreen', params: { type: 'forum', id: 12 } } });
     }
   });
