@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { installFetch, type RecordedRequest } from 'app/api/testFetch';
+import { installFetch, okAnswer, requestsTo, scriptServer, type RecordedRequest } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { api, navigation } from 'app/features/feed/testing/mocks';
+import { navigation } from 'app/features/feed/testing/mocks';
 
 import { ForumTopicCard } from '../components/ForumTopicCard';
 import { ForumsSubNavBar } from '../components/ForumsSubNavBar';
@@ -24,7 +24,6 @@ import {
 import { ForumFilter } from './ForumFilter';
 import { ForumSearch } from './ForumSearch';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = require('react');
@@ -56,13 +55,23 @@ function show(ui: React.ReactElement, store: Store = makeStore()) {
 
 const settle = () =>
   act(async () => {
-    for (let i = 0; i < 8; i += 1) await Promise.resolve();
+    for (let i = 0; i < 30; i += 1) await Promise.resolve();
   });
 const forumsRequests = (requests: RecordedRequest[]) => requests.map((r) => `${r.path.replace(/.*\/api\/v1/, '')}?${r.rawQuery}`);
+/** The filter's tags from the tag list, and one page of topics for either list. */
+const serveTags = (tags: unknown[]) =>
+  scriptServer({ '/cs-tags-filters': okAnswer(tags), '/get-forums': page([1]), '/get-participation-forums': page([1]) });
+/** The requests other than the one that loads the tags. */
+const searches = (requests: RecordedRequest[]) => requests.filter((r) => !r.path.endsWith('/cs-tags-filters'));
+const expectTagsAskedOnce = (requests: RecordedRequest[]) => {
+  const asked = requestsTo(requests, '/cs-tags-filters');
+  expect(asked).toHaveLength(1);
+  expect(asked[0].method).toBe('GET');
+  expect(asked[0].query).toEqual({ module_type: 'forum' });
+};
 
 beforeAll(() => nuvrelDB.init());
 beforeEach(() => {
-  api.reset();
   jest.clearAllMocks();
   jest.useRealTimers();
 });
@@ -275,8 +284,7 @@ describe('search and filter', () => {
 
   it('shows the tag in force once the tags load, applies one tag and clears the search text', async () => {
     await nuvrelDB.setItem('forumTab', 'topic');
-    api.answer('getcsTagsByType', { success: true, data: [{ id: 3, content: 'Music', icon: 'm.png' }, { id: 5, content: 'Dance' }, null] });
-    const { requests } = installFetch(page([1]));
+    const { requests } = serveTags([{ id: 3, content: 'Music', icon: 'm.png' }, { id: 5, content: 'Dance' }, null]);
     const store = makeStore();
     store.dispatch(addFilter('Dance'));
     store.dispatch(syncForumSearchInput('old'));
@@ -287,15 +295,15 @@ describe('search and filter', () => {
     fireEvent.press(tiles[0]);
     fireEvent.press(screen.getByTestId('forum-filter-apply'));
     await settle();
-    expect(requests[0].path).toMatch(/get-forums$/);
-    expect(requests[0].query).toEqual({ q: '', filter: '{"tag":"3"}' });
+    expectTagsAskedOnce(requests);
+    expect(searches(requests)[0].path).toMatch(/get-forums$/);
+    expect(searches(requests)[0].query).toEqual({ q: '', filter: '{"tag":"3"}' });
     expect(store.getState().forumListing).toMatchObject({ searchInput: '', filterInput: 'Music', filterArray: [3], filterSearchTab: 'topic' });
   });
 
   it('"Clear" empties the filter and stays; "Apply" with nothing chosen runs the unfiltered search', async () => {
     await nuvrelDB.setItem('forumTab', 'topic');
-    api.answer('getcsTagsByType', { success: true, data: [{ id: 3, content: 'Music' }] });
-    const { requests } = installFetch(page([1]));
+    const { requests } = serveTags([{ id: 3, content: 'Music' }]);
     const store = makeStore();
     store.dispatch(addFilter('Music'));
     store.dispatch(updateFilterArray([3]));
@@ -303,10 +311,11 @@ describe('search and filter', () => {
     await settle();
     fireEvent.press(screen.getByTestId('forum-filter-clear'));
     expect(store.getState().forumListing).toMatchObject({ filterInput: '', filterArray: [] });
-    expect(requests).toHaveLength(0);
+    expectTagsAskedOnce(requests);
+    expect(searches(requests)).toHaveLength(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('forum-filter-apply'));
     await settle();
-    expect(requests[0].query).toEqual({ q: '', filter: '{"tag":""}' });
+    expect(searches(requests)[0].query).toEqual({ q: '', filter: '{"tag":""}' });
   });
 });
