@@ -6,8 +6,7 @@ import { allRouteNames } from 'app/navigation/routeTable';
 import { appRestart } from 'app/platform/appRestart';
 import { systemMessages } from 'app/platform/systemMessages';
 import { socketHandler } from 'app/realtime/socketHandler';
-import { apiService } from 'app/api/apiService';
-import { installFetch, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
 
 import { profileMenuItems } from '../components/profileMenuItems';
 import { profileDetailsApi } from '../state/myProfileApi';
@@ -16,9 +15,6 @@ import { MODE_SWITCH_DELAY_MS, PROFILE_FAILED, ProfileMenu, professionalButton, 
 
 jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
-jest.mock('app/api/apiService', () => ({
-  apiService: { logoutNotificationSync: jest.fn(async () => undefined) },
-}));
 jest.mock('app/notifications/pushNotifications', () => ({ initiateNotification: jest.fn(async () => undefined) }));
 jest.mock('app/platform/appRestart', () => ({ appRestart: { restart: jest.fn(async () => undefined) } }));
 jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
@@ -258,14 +254,13 @@ describe('the menu', () => {
 describe('logout', () => {
   it('unsyncs the push token while signed in, resets the account, keeps the intro seen and disconnects', async () => {
     nuvrelDB.updateDB({ token: 'tok-41', introSlides: true, orgId: '', currency: 'INR' });
-    const tokenAtUnsync: unknown[] = [];
-    (apiService.logoutNotificationSync as jest.Mock).mockImplementation(async () => {
-      tokenAtUnsync.push(nuvrelDB.getItem('token'));
-    });
+    const { requests } = scriptServer({ '/user-logout-update': okAnswer(null) });
     const { navigation, store } = draw(VERIFIED);
     fireEvent.press(screen.getByTestId('profile-menu-logout'));
     fireEvent.press(screen.getByTestId('profile-menu-logout'));
-    expect(tokenAtUnsync).toEqual(['tok-41']);
+    // one unsync, sent with the token held before the account was reset
+    const unsyncs = requestsTo(requests, '/user-logout-update');
+    expect(unsyncs.map((r) => [r.method, r.headers.token])).toEqual([['GET', 'tok-41']]);
     expect(store.getState().profile.details.id).toBe(0);
     expect(nuvrelDB.getItem('token')).toBe('');
     expect(nuvrelDB.getItem('currency')).toBe('');
