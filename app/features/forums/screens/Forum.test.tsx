@@ -3,17 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { installFetch, type RecordedRequest } from 'app/api/testFetch';
+import { installFetch, requestsTo, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { api, navigation } from 'app/features/feed/testing/mocks';
+import { navigation } from 'app/features/feed/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { forumListingSlice, syncForumSearchInput } from '../state/forumListingSlice';
 import { forumSlice } from '../state/forumSlice';
 import { Forum, topicIdFromSlug } from './Forum';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
@@ -37,7 +36,7 @@ const topic = (over: object = {}) => ({ id: 12, slug: '12-guitar', title: 'Learn
 const message = (id: number, over: object = {}) => ({ id, forum_id: 12, posted_by: 99, user_name: 'Bo', type: 'text', message: `<p>message ${id}</p>`, total_likes: 2, total_unlikes: 0, ...over });
 const people = (n: number) => Array.from({ length: n }, (_, i) => ({ user_id: i + 1, user_name: `P${i + 1}`, user_image: i === 1 ? '' : `p${i}.png`, name_initials: 'PP' }));
 
-type Answers = { details?: object; messages?: object[]; participants?: object[]; post?: object[] };
+type Answers = { details?: object; messages?: object[]; participants?: object[]; post?: object[]; join?: ScriptedAnswer };
 function serve(a: Answers = {}) {
   return installFetch((req: RecordedRequest) => {
     const path = req.path.replace(/.*\/api\/v1/, '');
@@ -46,6 +45,8 @@ function serve(a: Answers = {}) {
     if (path.startsWith('/get-forum-participants/')) return ok(a.participants ?? people(3));
     if (path.startsWith('/get-forum-messages/')) return ok(a.messages ?? [message(1)]);
     if (path === '/add-forum-message' || path.startsWith('/like-message-forum/')) return ok(a.post ?? [message(1), message(2)]);
+    if (path.startsWith('/join-forum/')) return a.join ?? ok(null);
+    if (path === '/user-reported' || path === '/share') return ok(null);
     return ok([]);
   });
 }
@@ -62,8 +63,21 @@ function renderPage(slug: string | undefined = '12-learning-guitar') {
 
 async function settle() {
   await act(async () => {
-    for (let i = 0; i < 8; i += 1) await Promise.resolve();
+    for (let i = 0; i < 30; i += 1) await Promise.resolve();
   });
+}
+/** Answers of `path` wait (already recorded as sent) until the returned release is called. */
+function holdAnswers(path: string) {
+  const mock = globalThis.fetch as jest.Mock;
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((r) => (release = r));
+  const real = mock.getMockImplementation()!;
+  mock.mockImplementation(async (url: string, init?: RequestInit) => {
+    const answer = await real(url, init);
+    if (String(url).split('?')[0].endsWith(path)) await gate;
+    return answer;
+  });
+  return () => release();
 }
 const paths = (requests: RecordedRequest[]) => requests.map((r) => r.path.replace(/.*\/api\/v1/, ''));
 
@@ -72,7 +86,6 @@ beforeAll(async () => {
   nuvrelDB.updateDB({ userId: ME });
 });
 beforeEach(() => {
-  api.reset();
   jest.clearAllMocks();
   jest.useRealTimers();
 });
@@ -140,24 +153,23 @@ describe('the topic page', () => {
 
   it('joins once per press and reloads the details and messages', async () => {
     const { requests } = serve({ details: topic({ is_join: 0 }) });
-    api.hold();
+    const release = holdAnswers('/join-forum/12');
     renderPage();
     await settle();
     fireEvent.press(screen.getByTestId('join-forum'));
     fireEvent.press(screen.getByTestId('join-yes'));
     fireEvent.press(screen.getByTestId('join-yes'));
-    expect(api.named('joinForumApi')).toHaveLength(1);
-    expect(api.named('joinForumApi')[0].args[0]).toBe('12');
+    expect(requests.filter((r) => r.path.includes('/join-forum/'))).toHaveLength(1);
+    expect(requestsTo(requests, '/join-forum/12')[0].method).toBe('GET');
     const before = requests.length;
-    await act(async () => api.releaseAll());
+    await act(async () => release());
     await settle();
     expect(alert).toHaveBeenCalledWith('Forum Joined Successfully !');
     expect(paths(requests.slice(before)).sort()).toEqual(['/get-forum-messages/12', '/get-forum/12']);
   });
 
   it('tells a failed join', async () => {
-    serve({ details: topic({ is_join: 0 }) });
-    api.answer('joinForumApi', false);
+    serve({ details: topic({ is_join: 0 }), join: { status: 200, body: { status: false, message: 'Closed' } } });
     renderPage();
     await settle();
     fireEvent.press(screen.getByTestId('join-forum'));
@@ -213,14 +225,13 @@ describe('the topic page', () => {
   });
 
   it('reports another person’s topic; the owner’s menu holds only Share', async () => {
-    serve();
-    api.answer('reportContent', { success: true, data: null });
+    const { requests } = serve();
     const first = renderPage();
     await settle();
     fireEvent.press(screen.getByTestId('topic-menu'));
     fireEvent.press(screen.getByTestId('topic-report'));
     await settle();
-    expect(api.named('reportContent')[0].args[0]).toEqual({ module_type: 'forum', module_id: 12 });
+    expect(requestsTo(requests, '/user-reported').map((r) => [r.method, r.body])).toEqual([['POST', { module_type: 'forum', module_id: 12 }]]);
     expect(systemMessages.toast).toHaveBeenCalledWith('Content has been reported!');
     first.unmount();
     serve({ details: topic({ created_by: String(ME) }) });
