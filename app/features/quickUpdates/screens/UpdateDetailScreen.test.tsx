@@ -6,7 +6,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { api, navigation as hookNavigation } from 'app/features/feed/testing/mocks';
+import { scriptServer } from 'app/api/testFetch';
+import { navigation as hookNavigation } from 'app/features/feed/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import * as quickApi from '../state/quickUpdateApi';
@@ -14,7 +15,6 @@ import { getPreviewUpdateItemThunk } from '../state/quickUpdateSlice';
 import { held, makeStore, okResult, refused, renderWithStore } from '../testing/renderWithStore';
 import { FETCHING_TEXT, UpdateDetailScreen, updateShareLink } from './UpdateDetailScreen';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
@@ -65,7 +65,8 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   jest.clearAllMocks();
-  api.reset();
+  // the page's own requests come from the mocked feature module; anything else meets a server that knows no path
+  scriptServer({});
   mocked.getPreviewUpdateItemApi.mockImplementation(() => okResult(preview()) as never);
   mocked.getQuickUpdatesApi.mockImplementation(() => okResult([card(8), card(10)]) as never);
   mocked.getSimilarUpdatesApi.mockImplementation(() => okResult([card(8), card(11, { module_id: String(ME) })]) as never);
