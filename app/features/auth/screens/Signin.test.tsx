@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { apiService } from 'app/api/apiService';
+import { okAnswer, requestsTo, scriptServer } from 'app/api/testFetch';
 import { getOrganizationApi } from 'app/api/orgApi';
 import { SignInUsingGoogleApi, signInUserApi, signInUsingAppleApi } from 'app/api/signInApi';
 import { nuvrelDB } from 'app/core/nuvrelDB';
@@ -25,7 +25,6 @@ jest.mock('app/api/signInApi', () => ({
   signInUsingAppleApi: jest.fn(),
 }));
 jest.mock('app/api/orgApi', () => ({ getOrganizationApi: jest.fn(async () => ({ success: false, errMsg: 'x' })) }));
-jest.mock('app/api/apiService', () => ({ apiService: { syncNotification: jest.fn() } }));
 jest.mock('app/realtime/socketHandler', () => ({ socketHandler: { connect: jest.fn() } }));
 jest.mock('app/notifications/pushNotifications', () => ({ initiateNotification: jest.fn(async () => undefined) }));
 jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
@@ -49,7 +48,10 @@ const toast = systemMessages.toast as jest.Mock;
 const alert = systemMessages.alert as jest.Mock;
 const connect = socketHandler.connect as jest.Mock;
 const push = initiateNotification as jest.Mock;
-const sync = apiService.syncNotification as jest.Mock;
+
+let server: ReturnType<typeof scriptServer>;
+/** The push-token syncs sent to the server, as method and body. */
+const syncsSent = () => requestsTo(server.requests, '/user-device-detail').map((r) => [r.method, r.body]);
 
 const user = {
   id: 41,
@@ -91,6 +93,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await nuvrelDB.clearAll();
   await nuvrelDB.setItem('notify_token', 'push-1');
+  server = scriptServer({ '/user-device-detail': okAnswer(null) });
 });
 
 describe('password sign-in', () => {
@@ -123,7 +126,7 @@ describe('password sign-in', () => {
     expect(signIn).toHaveBeenCalledWith({ email: 'ann@mail.test', password: 'PassWord9' });
     expect(push).toHaveBeenCalledTimes(1);
     expect(nuvrelDB.getItem('introSlides')).toBe(true);
-    expect(sync).toHaveBeenCalledWith('push-1');
+    expect(syncsSent()).toContainEqual(['POST', { device_token: 'push-1', device_voip_token: '' }]);
     expect(resetRouteOf(nav)).toBe('Authenticated');
     expect(getOrganizationApi).not.toHaveBeenCalled();
 
@@ -189,7 +192,7 @@ describe('password sign-in', () => {
     await press('Sign In');
     expect(store.getState().user.userId).toBe(41);
     expect(nav.dispatch).not.toHaveBeenCalled();
-    expect(sync).not.toHaveBeenCalled();
+    expect(syncsSent()).toHaveLength(0);
   });
 
   it('shows an error text left by an earlier sign-up once when it opens, then clears it', async () => {
