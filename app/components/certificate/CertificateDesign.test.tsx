@@ -1,22 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { okAnswer, requestsTo, scriptServer } from 'app/api/testFetch';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { CertificateDesign, type CertificateChoice } from './CertificateDesign';
 import { CHALLENGE_CERTIFICATE, COURSE_CERTIFICATE, QUIZ_CERTIFICATE, certificateUpdate, certificateUploadPrefix, decimalId, type CertificateTexts } from './certificateParts';
 
-type MockCallback = (result: unknown) => void;
-const mockUpdates: { body: unknown; cb: MockCallback }[] = [];
-
-jest.mock('app/api/apiService', () => ({
-  apiService: {
-    postInQuickUpdate: (body: unknown, cb: MockCallback) => {
-      mockUpdates.push({ body, cb });
-      return Promise.resolve();
-    },
-  },
-}));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').SizedBottomSheetStandIn }));
 jest.mock('app/navigation/headers/CustomHeader', () => {
@@ -42,6 +32,10 @@ const { downloadImage } = jest.requireMock('app/components/downloads') as { down
 const { instagramShare } = jest.requireMock('app/platform/instagramShare') as { instagramShare: Record<string, jest.Mock> };
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
 jest.spyOn(systemMessages, 'toast').mockImplementation(() => undefined);
+
+let server: ReturnType<typeof scriptServer>;
+/** The quick updates sent to the server, as method and body. */
+const updatesSent = () => requestsTo(server.requests, '/updates-add').map((r) => [r.method, r.body]);
 
 const OPTIONS = [
   { type: 1, content: 'Score' },
@@ -84,7 +78,7 @@ const VARIANTS: [string, CertificateTexts][] = [
 ];
 
 beforeEach(() => {
-  mockUpdates.length = 0;
+  server = scriptServer({ '/updates-add': okAnswer(null) });
   alert.mockClear();
   downloadImage.mockClear();
   instagramShare.sharePicture.mockClear();
@@ -191,8 +185,8 @@ describe('adding to the profile', () => {
     press('certificate-add-to-profile');
     press('certificate-proceed');
     await act(async () => jest.advanceTimersByTime(300));
-    expect(mockUpdates.map((u) => u.body)).toEqual([certificateUpdate('https://cdn.test/cert.png')]);
-    await act(async () => mockUpdates[0].cb({ success: true }));
+    expect(updatesSent()).toEqual([['POST', certificateUpdate('https://cdn.test/cert.png')]]);
+    await act(async () => undefined);
     expect(screen.getByText(added)).toBeTruthy();
   });
 
@@ -202,7 +196,7 @@ describe('adding to the profile', () => {
     press('certificate-no');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('certificate-proceed')).toBeNull();
-    expect(mockUpdates).toHaveLength(0);
+    expect(updatesSent()).toHaveLength(0);
   });
 });
 
