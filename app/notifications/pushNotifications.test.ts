@@ -1,5 +1,4 @@
-import { apiService } from 'app/api/apiService';
-import { installFetch, type RecordedRequest } from 'app/api/testFetch';
+import { installFetch, requestsTo, type RecordedRequest } from 'app/api/testFetch';
 import { environment } from 'app/core/environment';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
@@ -12,11 +11,6 @@ import {
   readIosInitialNotification,
 } from './pushNotifications';
 
-// the real operation, watched, so the request itself can be checked
-jest.mock('app/api/apiService', () => {
-  const { apiService: real } = jest.requireActual('app/api/apiService');
-  return { apiService: { ...real, syncNotification: jest.fn(real.syncNotification) } };
-});
 jest.mock('app/platform/pushMessaging', () => ({
   pushMessaging: {
     requestPermission: jest.fn(),
@@ -38,7 +32,6 @@ jest.mock('app/platform/pushMessaging', () => ({
 let mockRenewed: ((token: string) => void) | null = null;
 
 const push = pushMessaging as jest.Mocked<typeof pushMessaging>;
-const sync = apiService.syncNotification as jest.Mock;
 /** The tap listener the module installed when it was loaded. */
 const runningAppTap = push.onTap.mock.calls[0][0] as (tap: NotificationTap) => void;
 
@@ -46,6 +39,9 @@ let events: [string, unknown][];
 let requests: RecordedRequest[];
 let subscriptions: { remove: () => void }[];
 let tapIds = 0;
+
+/** The device tokens registered with the server, in the order sent. */
+const syncedTokens = () => requestsTo(requests, '/user-device-detail').map((r) => (r.body as { device_token?: unknown }).device_token);
 
 function tap(data: Record<string, unknown>): NotificationTap {
   tapIds += 1;
@@ -83,7 +79,7 @@ describe.each([
   it('while signed out stores the token and sends nothing', async () => {
     await start();
     expect(nuvrelDB.getItem('notify_token')).toBe('device-token-1');
-    expect(sync).not.toHaveBeenCalled();
+    expect(syncedTokens()).toEqual([]);
     expect(requests).toEqual([]);
   });
 
@@ -91,7 +87,7 @@ describe.each([
     nuvrelDB.updateDB({ token: 'session' });
     await start();
     expect(nuvrelDB.getItem('notify_token')).toBe('device-token-1');
-    expect(sync).toHaveBeenCalledWith('device-token-1');
+    expect(syncedTokens()).toEqual(['device-token-1']);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(requests.map((r) => [r.method, r.url, r.body])).toEqual([
       ['POST', environment.baseUrl + '/user-device-detail', { device_token: 'device-token-1', device_voip_token: '' }],
@@ -107,7 +103,7 @@ describe.each([
     nuvrelDB.updateDB({ token: 'session' });
     await expect(start()).resolves.toBeUndefined();
     expect(nuvrelDB.getItem('notify_token')).toBe('');
-    expect(sync).not.toHaveBeenCalled();
+    expect(syncedTokens()).toEqual([]);
   });
 });
 
@@ -118,7 +114,7 @@ describe('Android permission', () => {
     await initiateAndroidNotification();
     expect(push.getDeviceToken).not.toHaveBeenCalled();
     expect(nuvrelDB.getItem('notify_token')).toBe('');
-    expect(sync).not.toHaveBeenCalled();
+    expect(syncedTokens()).toEqual([]);
   });
 
   it('provisional permission goes on', async () => {
@@ -151,14 +147,14 @@ describe('a renewed device token', () => {
     await initiateAndroidNotification();
     expect(mockRenewed).not.toBeNull();
     nuvrelDB.updateDB({ token: 'session' });
-    sync.mockClear();
+    requests.length = 0;
 
     mockRenewed!('device-token-2');
     await Promise.resolve();
     expect(nuvrelDB.getItem('notify_token')).toBe('device-token-2');
     mockRenewed!('device-token-2');
     await Promise.resolve();
-    expect(sync.mock.calls).toEqual([['device-token-2']]);
+    expect(syncedTokens()).toEqual(['device-token-2']);
   });
 
   it('installs the listeners once however often push starts', async () => {
