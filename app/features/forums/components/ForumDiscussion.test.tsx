@@ -3,15 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { installFetch } from 'app/api/testFetch';
+import { installFetch, okAnswer, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { api, navigation } from 'app/features/feed/testing/mocks';
+import { navigation } from 'app/features/feed/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { forumSlice, forumTopicOpened, getForumMessagesThunk, type ForumMessage } from '../state/forumSlice';
 import { ForumDiscussion, discussionTexts } from './ForumDiscussion';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
@@ -42,8 +41,14 @@ async function openOptions(testID: string, index = 0) {
 }
 const settle = () =>
   act(async () => {
-    for (let i = 0; i < 8; i += 1) await Promise.resolve();
+    for (let i = 0; i < 30; i += 1) await Promise.resolve();
   });
+/** Answers one after another, the last one again once the list is used up. */
+const inTurn = (...answers: ScriptedAnswer[]) => {
+  let next = 0;
+  return () => answers[Math.min(next++, answers.length - 1)];
+};
+const sent = (requests: RecordedRequest[]) => requests.map((r) => `${r.path.replace(/.*\/api\/v1/, '')}?${r.rawQuery}`);
 const entries = () => ['mark', 'delete', 'report'].filter((a) => screen.queryByTestId(`option-${a}`));
 
 beforeAll(async () => {
@@ -51,7 +56,6 @@ beforeAll(async () => {
   nuvrelDB.updateDB({ userId: ME });
 });
 beforeEach(() => {
-  api.reset();
   jest.clearAllMocks();
 });
 
@@ -78,14 +82,16 @@ describe('message options', () => {
   });
 
   it('sends a report of the message and shows success only when the server took it', async () => {
-    api.answer('reportContent', { success: true, data: null }, { success: false, data: { message: 'Already reported' } });
+    const { requests } = scriptServer({
+      '/user-reported': inTurn(okAnswer(null), { status: 200, body: { status: false, message: 'Already reported' } }),
+    });
     renderDiscussion([msg(1), msg(3)]);
     await openOptions('message-options');
     fireEvent.press(screen.getByTestId('option-report'));
     expect(screen.getByText('Are you sure you want to report this message ?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('options-yes'));
     await settle();
-    expect(api.named('reportContent')[0].args[0]).toEqual({ module_type: 'forum_message', module_id: 1 });
+    expect(requests.map((r) => [sent([r])[0], r.method, r.body])).toEqual([['/user-reported?', 'POST', { module_type: 'forum_message', module_id: 1 }]]);
     expect(alert).toHaveBeenLastCalledWith(discussionTexts.reported);
 
     await openOptions('message-options', 1);
@@ -96,32 +102,39 @@ describe('message options', () => {
     expect(screen.queryByText('Perform Action')).toBeNull();
   });
 
-  it('a failed report without a server text says so', async () => {
-    api.answer('reportContent', { success: false });
+  it.each<[string, ScriptedAnswer]>([
+    ['an error answer', { status: 500, text: '<html>500</html>' }],
+    ['no answer', 'network-error'],
+  ])('a failed report after %s, without a server text, tells the shared fallback', async (_what, answer) => {
+    scriptServer({ '/user-reported': answer });
     renderDiscussion([msg(1)]);
     await openOptions('message-options');
     fireEvent.press(screen.getByTestId('option-report'));
     fireEvent.press(screen.getByTestId('options-yes'));
     await settle();
-    expect(alert).toHaveBeenLastCalledWith(discussionTexts.reportFailed);
+    expect(alert).toHaveBeenLastCalledWith('Something Went Wrong');
+    expect(alert).not.toHaveBeenCalledWith(discussionTexts.reported);
   });
 
   it('marks as relevant then reloads in date order; a failed mark tells it', async () => {
-    const { requests } = installFetch({ status: 200, body: { status: true, data: [] } });
-    api.answer('markRelevantResponse', true, false);
+    const { requests } = scriptServer({
+      '/mark-relevent-answer/12': inTurn(okAnswer(null), { status: 200, body: { status: false } }),
+      '/get-forum-messages/12': okAnswer([]),
+    });
     renderDiscussion([msg(1, { posted_by: ME }), msg(2, { posted_by: ME })]);
     await openOptions('message-options');
     fireEvent.press(screen.getByTestId('option-mark'));
     fireEvent.press(screen.getByTestId('options-yes'));
     await settle();
-    expect(api.named('markRelevantResponse')[0].args.slice(0, 2)).toEqual([{ message_id: 1 }, 12]);
-    expect(requests.map((r) => r.rawQuery)).toEqual(['sort=oldest']);
+    expect(requests[0]).toMatchObject({ method: 'POST', body: { message_id: 1 } });
+    expect(sent(requests)).toEqual(['/mark-relevent-answer/12?', '/get-forum-messages/12?sort=oldest']);
     await openOptions('message-options', 1);
     fireEvent.press(screen.getByTestId('option-mark'));
     fireEvent.press(screen.getByTestId('options-yes'));
     await settle();
     expect(alert).toHaveBeenLastCalledWith('Unable to  report at the moment !');
-    expect(requests).toHaveLength(1);
+    // the failed mark reloads nothing
+    expect(sent(requests)).toEqual(['/mark-relevent-answer/12?', '/get-forum-messages/12?sort=oldest', '/mark-relevent-answer/12?']);
   });
 
   it('"No" goes back to the list of actions', async () => {
