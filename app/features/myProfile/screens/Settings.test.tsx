@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiService } from 'app/api/apiService';
+import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { appRestart } from 'app/platform/appRestart';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -14,9 +14,6 @@ import { Settings, SETTINGS_NOT_SAVED_TEXT, SETTINGS_SAVED_TEXT } from './Settin
 jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
-jest.mock('app/api/apiService', () => ({
-  apiService: { userSettingsUpdate: jest.fn(), deleteUserAccount: jest.fn(), logoutNotificationSync: jest.fn(async () => undefined) },
-}));
 jest.mock('app/notifications/pushNotifications', () => ({ initiateNotification: jest.fn(async () => undefined) }));
 jest.mock('app/platform/appRestart', () => ({ appRestart: { restart: jest.fn(async () => undefined) } }));
 jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
@@ -26,7 +23,14 @@ jest.mock('../state/myProfileApi', () => ({
   profileDetailsApi: jest.fn(),
 }));
 
-const api = apiService as unknown as Record<'userSettingsUpdate' | 'deleteUserAccount' | 'logoutNotificationSync', jest.Mock>;
+const REFUSED: ScriptedAnswer = { status: 200, body: { status: false, message: 'Not now' } };
+/** The server stand-in: the settings save, the deletion and the push unsync, each accepted unless told. */
+const serve = (over: Record<string, ScriptedAnswer> = {}) =>
+  scriptServer({ '/user-settings-update': okAnswer(null), '/user-account-delete': okAnswer(null), '/user-logout-update': okAnswer(null), ...over });
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 30; i += 1) await Promise.resolve();
+  });
 const checked = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked ?? screen.getByTestId(id).props.value;
 
 function draw(details: Record<string, unknown> = { id: 41, newsletter_subscribe: 1, mute_notification: 0 }) {
@@ -47,25 +51,27 @@ beforeEach(() => {
 
 describe('Settings', () => {
   it('opens with the switches of the profile and saves both as 1 or 0, then reloads the profile', async () => {
-    api.userSettingsUpdate.mockImplementation((_body, cb) => cb(true));
+    const { requests } = serve();
     const { store } = draw();
     expect(checked('settings-newsletter')).toBe(true);
     expect(checked('settings-mute')).toBe(false);
     fireEvent(screen.getByTestId('settings-mute'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('settings-save'));
-    await act(async () => undefined);
-    expect(api.userSettingsUpdate.mock.calls[0][0]).toEqual({ newsletter_subscribe: 1, mute_notification: 1 });
+    await settle();
+    const [saved] = requestsTo(requests, '/user-settings-update');
+    expect(saved.method).toBe('POST');
+    expect(saved.body).toEqual({ newsletter_subscribe: 1, mute_notification: 1 });
     expect(systemMessages.alert).toHaveBeenCalledWith(SETTINGS_SAVED_TEXT);
     expect(store.getState().profile.details.mute_notification).toBe(1);
   });
 
   it('a refused save puts the switches back to what the server holds and says so', async () => {
-    api.userSettingsUpdate.mockImplementation((_body, cb) => cb(false));
+    serve({ '/user-settings-update': REFUSED });
     draw();
     fireEvent(screen.getByTestId('settings-newsletter'), 'valueChange', false);
     fireEvent(screen.getByTestId('settings-mute'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('settings-save'));
-    await act(async () => undefined);
+    await settle();
     expect(checked('settings-newsletter')).toBe(true);
     expect(checked('settings-mute')).toBe(false);
     expect(systemMessages.alert).toHaveBeenCalledWith(SETTINGS_NOT_SAVED_TEXT);
@@ -73,12 +79,15 @@ describe('Settings', () => {
     expect(profileDetailsApi).not.toHaveBeenCalled();
   });
 
-  it('one save at a time', () => {
-    api.userSettingsUpdate.mockImplementation(() => undefined);
+  it('one save at a time', async () => {
+    const { requests } = serve();
     draw();
     fireEvent.press(screen.getByTestId('settings-save'));
     fireEvent.press(screen.getByTestId('settings-save'));
-    expect(api.userSettingsUpdate).toHaveBeenCalledTimes(1);
+    // the second press comes while the first save has no answer yet
+    expect(requestsTo(requests, '/user-settings-update')).toHaveLength(1);
+    await settle();
+    expect(requestsTo(requests, '/user-settings-update')).toHaveLength(1);
   });
 
   it('a profile reload resets a switch changed and not saved', async () => {
@@ -100,13 +109,14 @@ describe('account deletion', () => {
   ])('%s, with the socket closed and no setting kept', async (_label, orgId, restarts) => {
     jest.useFakeTimers();
     nuvrelDB.updateDB({ token: 'tok-41', introSlides: true, orgId });
-    const tokenAtUnsync: unknown[] = [];
-    api.logoutNotificationSync.mockImplementation(async () => tokenAtUnsync.push(nuvrelDB.getItem('token')));
-    api.deleteUserAccount.mockImplementation((cb) => cb(true));
+    const { requests } = serve();
     const { navigation, store } = draw();
     fireEvent.press(screen.getByTestId('settings-delete'));
     fireEvent.press(screen.getByTestId('settings-delete-okay'));
-    expect(tokenAtUnsync).toEqual(['tok-41']);
+    await settle();
+    expect(requestsTo(requests, '/user-account-delete').map((r) => r.method)).toEqual(['POST']);
+    // one unsync, sent with the token held before the account was reset
+    expect(requestsTo(requests, '/user-logout-update').map((r) => r.headers.token)).toEqual(['tok-41']);
     expect(socketHandler.disconnect).toHaveBeenCalledTimes(1);
     expect(store.getState().profile.details.id).toBe(0);
     expect(nuvrelDB.getItem('introSlides')).toBe(false);
@@ -116,12 +126,15 @@ describe('account deletion', () => {
     jest.useRealTimers();
   });
 
-  it('a refused deletion leaves everything as it was and the sheet open', () => {
+  it('a refused deletion leaves everything as it was and the sheet open', async () => {
     nuvrelDB.updateDB({ token: 'tok-41' });
-    api.deleteUserAccount.mockImplementation((cb) => cb(false));
+    const { requests } = serve({ '/user-account-delete': REFUSED });
     const { store } = draw();
     fireEvent.press(screen.getByTestId('settings-delete'));
     fireEvent.press(screen.getByTestId('settings-delete-okay'));
+    await settle();
+    expect(requestsTo(requests, '/user-account-delete')).toHaveLength(1);
+    expect(requestsTo(requests, '/user-logout-update')).toHaveLength(0);
     expect(screen.getByTestId('settings-delete-sheet')).toBeTruthy();
     expect(store.getState().profile.details.id).toBe(41);
     expect(nuvrelDB.getItem('token')).toBe('tok-41');
