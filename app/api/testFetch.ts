@@ -63,3 +63,26 @@ export function scriptServer(byPath: Record<string, ScriptedAnswer | ((req: Reco
 export function requestsTo(requests: RecordedRequest[], path: string): RecordedRequest[] {
   return requests.filter((r) => r.path.endsWith(path));
 }
+
+/**
+ * Answers to requests whose path ends with `path` wait, already recorded as sent, until the
+ * returned release is called (works over whichever stand-in is installed at the time).
+ */
+export function holdAnswers(path: string): () => void {
+  const mock = globalThis.fetch as jest.Mock;
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((r) => (release = r));
+  const real = mock.getMockImplementation()!;
+  mock.mockImplementation(async (url: string, init?: RequestInit) => {
+    const answer = await real(url, init);
+    if (String(url).split('?')[0].endsWith(path)) await gate;
+    return answer;
+  });
+  return () => release();
+}
+
+/** A path's answers in turn, one per request; the last one stands for every later request. */
+export function inTurn(...answers: ScriptedAnswer[]): () => ScriptedAnswer {
+  let next = 0;
+  return () => answers[Math.min(next++, answers.length - 1)];
+}
