@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiService } from 'app/api/apiService';
+import { okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { showToast } from 'app/components/showToast';
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -11,14 +11,24 @@ import { ProfileVerify, VERIFIED_BACK_DELAY_MS, verifyTexts, type ProfileVerifyP
 
 jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
-jest.mock('app/api/apiService', () => ({
-  apiService: { sendOtpApiForMobile: jest.fn(), sendOtpApi: jest.fn(), verifyMobileOtpApi: jest.fn(), verifyOtpApi: jest.fn() },
-}));
 jest.mock('app/components/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
 jest.mock('../state/myProfileApi', () => ({ ...jest.requireActual('../state/myProfileApi'), profileDetailsApi: jest.fn() }));
 
-const api = apiService as unknown as Record<'sendOtpApiForMobile' | 'sendOtpApi' | 'verifyMobileOtpApi' | 'verifyOtpApi', jest.Mock>;
+const WRONG_CODE: ScriptedAnswer = { status: 200, body: { status: false, message: 'Invalid OTP' } };
+let requests: RecordedRequest[] = [];
+/** The server stand-in: codes are sent, and a code is accepted unless told. */
+const serve = (over: Record<string, ScriptedAnswer> = {}) => {
+  ({ requests } = scriptServer({ '/otp-sent': okAnswer(null), '/otp-verify': okAnswer(null), ...over }));
+};
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 30; i += 1) await Promise.resolve();
+  });
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
 const PROFILE = { id: 41, mobile: '9876543210', country_code: '+91', email: 'ann@nuvrel.test', mobile_verified: 0, email_verified: 0 };
 
 function draw(details: Record<string, unknown> = PROFILE, params?: ProfileVerifyParams) {
@@ -31,8 +41,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   (profileDetailsApi as jest.Mock).mockResolvedValue({ success: true, data: { status: true, data: PROFILE } });
-  api.sendOtpApiForMobile.mockImplementation((_q, cb) => cb({ status: true }));
-  api.sendOtpApi.mockImplementation((_t, cb) => cb(true));
+  serve();
 });
 
 afterEach(async () => {
@@ -54,32 +63,31 @@ describe('the choice', () => {
   });
 
   it('a number given by the editor is the one sent and checked, not the profile one', async () => {
-    api.verifyMobileOtpApi.mockImplementation((_b, cb) => cb(true));
     draw(PROFILE, { mobile: '5550001111', countryCode: '+1' });
     expect(screen.queryByTestId('verify-send-email')).toBeNull();
     expect(screen.getByText('Send on +1 5550001111')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('verify-send-mobile'));
-    expect(api.sendOtpApiForMobile.mock.calls[0][0]).toEqual({ type: 'mobile', mobile: '5550001111' });
+    await press('verify-send-mobile');
+    expect(requestsTo(requests, '/otp-sent').map((r) => [r.method, r.query])).toEqual([['GET', { type: 'mobile', mobile: '5550001111' }]]);
     fireEvent.changeText(screen.getByTestId('verify-otp'), '1234');
-    fireEvent.press(screen.getByTestId('verify-proceed'));
-    expect(api.verifyMobileOtpApi.mock.calls[0][0]).toEqual({ mobile: '5550001111', otp: '1234' });
+    await press('verify-proceed');
+    expect(requestsTo(requests, '/otp-verify').map((r) => [r.method, r.body])).toEqual([['POST', { mobile: '5550001111', otp: '1234' }]]);
   });
 
-  it('a refused send shows the server text and stays on the choice', () => {
-    api.sendOtpApiForMobile.mockImplementation((_q, cb) => cb({ success: false, errMsg: 'Too many requests' }));
+  it('a refused send shows the server text and stays on the choice', async () => {
+    serve({ '/otp-sent': { status: 200, body: { status: false, message: 'Too many requests' } } });
     draw();
-    fireEvent.press(screen.getByTestId('verify-send-mobile'));
+    await press('verify-send-mobile');
     expect(showToast).toHaveBeenCalledWith('Too many requests');
     expect(screen.getByTestId('verify-choice')).toBeTruthy();
   });
 });
 
 describe('the code', () => {
-  it('offers a resend at once, then counts down from 30 and offers it again 30 s later', () => {
+  it('offers a resend at once, then counts down from 30 and offers it again 30 s later', async () => {
     draw();
-    fireEvent.press(screen.getByTestId('verify-send-email'));
-    fireEvent.press(screen.getByTestId('verify-resend'));
-    expect(api.sendOtpApi).toHaveBeenCalledTimes(2);
+    await press('verify-send-email');
+    await press('verify-resend');
+    expect(requestsTo(requests, '/otp-sent').map((r) => r.query)).toEqual([{ type: 'email' }, { type: 'email' }]);
     expect(screen.getByText('Resend In : 30 secs')).toBeTruthy();
     act(() => jest.advanceTimersByTime(29000));
     expect(screen.getByText('Resend In : 1 secs')).toBeTruthy();
@@ -87,40 +95,40 @@ describe('the code', () => {
     expect(screen.getByTestId('verify-resend')).toBeTruthy();
   });
 
-  it('changing the mode during a countdown returns to the choice with the resend allowed', () => {
+  it('changing the mode during a countdown returns to the choice with the resend allowed', async () => {
     draw();
-    fireEvent.press(screen.getByTestId('verify-send-email'));
-    fireEvent.press(screen.getByTestId('verify-resend'));
-    fireEvent.press(screen.getByTestId('verify-change-mode'));
-    fireEvent.press(screen.getByTestId('verify-send-mobile'));
+    await press('verify-send-email');
+    await press('verify-resend');
+    await press('verify-change-mode');
+    await press('verify-send-mobile');
     expect(screen.getByTestId('verify-resend')).toBeTruthy();
   });
 
-  it('an empty code sends nothing', () => {
+  it('an empty code sends nothing', async () => {
     draw();
-    fireEvent.press(screen.getByTestId('verify-send-email'));
-    fireEvent.press(screen.getByTestId('verify-proceed'));
+    await press('verify-send-email');
+    await press('verify-proceed');
     expect(systemMessages.alert).toHaveBeenCalledWith(verifyTexts.noOtp);
-    expect(api.verifyOtpApi).not.toHaveBeenCalled();
+    expect(requestsTo(requests, '/otp-verify')).toHaveLength(0);
   });
 
-  it('a wrong code says so, empties the field and reloads the profile', () => {
-    api.verifyOtpApi.mockImplementation((_otp, cb) => cb(false));
+  it('a wrong code says so, empties the field and reloads the profile', async () => {
+    serve({ '/otp-verify': WRONG_CODE });
     draw();
-    fireEvent.press(screen.getByTestId('verify-send-email'));
+    await press('verify-send-email');
     fireEvent.changeText(screen.getByTestId('verify-otp'), '9999');
-    fireEvent.press(screen.getByTestId('verify-proceed'));
+    await press('verify-proceed');
+    expect(requestsTo(requests, '/otp-verify').map((r) => r.body)).toEqual([{ otp: '9999' }]);
     expect(systemMessages.alert).toHaveBeenCalledWith(verifyTexts.invalid);
     expect(screen.getByTestId('verify-otp').props.value).toBe('');
     expect(profileDetailsApi).toHaveBeenCalled();
   });
 
-  it('a right code goes back 500 ms after the message', () => {
-    api.verifyOtpApi.mockImplementation((_otp, cb) => cb(true));
+  it('a right code goes back 500 ms after the message', async () => {
     const navigation = draw();
-    fireEvent.press(screen.getByTestId('verify-send-email'));
+    await press('verify-send-email');
     fireEvent.changeText(screen.getByTestId('verify-otp'), '1234');
-    fireEvent.press(screen.getByTestId('verify-proceed'));
+    await press('verify-proceed');
     expect(systemMessages.alert).toHaveBeenCalledWith(verifyTexts.verified);
     act(() => jest.advanceTimersByTime(VERIFIED_BACK_DELAY_MS));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
