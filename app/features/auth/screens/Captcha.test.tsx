@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiService } from 'app/api/apiService';
+import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
 import { SignUpUsingGoogleApi } from 'app/api/signInApi';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { initiateNotification } from 'app/notifications/pushNotifications';
@@ -11,7 +11,6 @@ import { GOOGLE_FAILURE_TEXT } from '../shared/googleIdentity';
 import { Captcha, WRONG_ANSWER } from './Captcha';
 import { INDIA, ok, refused, renderScreen } from './registrationTestKit';
 
-jest.mock('app/api/apiService', () => ({ apiService: { getCaptcha: jest.fn(), validateCaptcha: jest.fn() } }));
 jest.mock('app/api/signInApi', () => ({ SignUpUsingGoogleApi: jest.fn() }));
 jest.mock('app/notifications/pushNotifications', () => ({ initiateNotification: jest.fn(async () => undefined) }));
 jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
@@ -19,9 +18,6 @@ jest.mock('app/platform/googleSignIn', () => ({
   googleSignIn: { isAvailable: jest.fn(() => true), configure: jest.fn(), signIn: jest.fn() },
 }));
 
-type Answer = { success: boolean; data: unknown };
-const getCaptcha = apiService.getCaptcha as jest.Mock;
-const validateCaptcha = apiService.validateCaptcha as jest.Mock;
 const googleApi = SignUpUsingGoogleApi as jest.Mock;
 const googleKit = googleSignIn.signIn as jest.Mock;
 const toast = systemMessages.toast as jest.Mock;
@@ -35,21 +31,43 @@ const captcha = (n: number, options = ['cat', 'dog', 'owl']) => ({
   refresh_label: 'Get a new captcha',
 });
 
+/** Stands for an answer that never comes: the request is recorded and stays open. */
+const NO_ANSWER: ScriptedAnswer = { status: 0 };
+/** An HTTP 200 refusal, whose `message` is the failure text. */
+const refusal = (message: string): ScriptedAnswer => ({ status: 200, body: { status: false, message } });
+
+let server: ReturnType<typeof scriptServer>;
+let captchaReplies: ScriptedAnswer[] = [NO_ANSWER];
+let captchasServed = 0;
+let validationReply: ScriptedAnswer = NO_ANSWER;
+/** Ends the requests left open, so their time-outs do not outlive the test. */
+let dropOpenRequests: (() => void)[] = [];
+
 /** Answers the captcha loads in turn; the last answer repeats. */
-function captchaAnswers(...answers: Answer[]) {
-  let i = 0;
-  getCaptcha.mockImplementation((cb: (a: Answer) => void) => {
-    const a = answers[Math.min(i, answers.length - 1)];
-    i += 1;
-    Promise.resolve().then(() => cb(a));
+function captchaAnswers(...answers: ScriptedAnswer[]) {
+  captchaReplies = answers;
+  captchasServed = 0;
+}
+
+function validation(answer: ScriptedAnswer) {
+  validationReply = answer;
+}
+
+function serve() {
+  server = scriptServer({
+    '/get-captcha': () => captchaReplies[Math.min(captchasServed++, captchaReplies.length - 1)],
+    '/validate-captcha': () => validationReply,
+  });
+  const answer = server.mock.getMockImplementation()!;
+  server.mock.mockImplementation(async (url: string, init?: RequestInit) => {
+    const response = await answer(url, init);
+    if (response.status !== NO_ANSWER.status) return response;
+    return new Promise<never>((_resolve, reject) => dropOpenRequests.push(() => reject(new TypeError('Network request failed'))));
   });
 }
 
-function validation(answer: Answer) {
-  validateCaptcha.mockImplementation((_body: unknown, cb: (a: Answer) => void) => {
-    Promise.resolve().then(() => cb(answer));
-  });
-}
+const captchaLoads = () => requestsTo(server.requests, '/get-captcha').map((r) => r.method);
+const validationsSent = () => requestsTo(server.requests, '/validate-captcha').map((r) => [r.method, r.body]);
 
 const mobileParams = { verificationType: 'mobile', selectedCountry: 'India', countryCode: [INDIA] };
 const googleParams = { ...mobileParams, verificationType: 'google', referralCode: 'FRIEND_1' };
@@ -71,15 +89,23 @@ async function tap(node: Parameters<typeof fireEvent.press>[0]) {
 beforeEach(async () => {
   jest.clearAllMocks();
   await nuvrelDB.removeItem('introSlides');
+  captchaAnswers(NO_ANSWER);
+  validation(NO_ANSWER);
+  serve();
+});
+
+afterEach(() => {
+  dropOpenRequests.forEach((drop) => drop());
+  dropOpenRequests = [];
 });
 
 describe('Captcha: showing and choosing', () => {
   it('shows a spinner until the captcha arrives, then the question, picture, options and refresh row', async () => {
-    getCaptcha.mockImplementation(() => undefined);
+    captchaAnswers(NO_ANSWER);
     renderScreen((p) => <Captcha {...p} />, mobileParams);
     expect(screen.getByTestId('captchaLoading')).toBeTruthy();
 
-    captchaAnswers({ success: true, data: captcha(1) });
+    captchaAnswers(okAnswer(captcha(1)));
     await open();
     expect(screen.getByText('Which animal is in picture 1?')).toBeTruthy();
     expect(screen.getByText('CAT')).toBeTruthy();
@@ -88,7 +114,7 @@ describe('Captcha: showing and choosing', () => {
   });
 
   it('enables validation only while an option is chosen; a second tap clears the choice', async () => {
-    captchaAnswers({ success: true, data: captcha(1) });
+    captchaAnswers(okAnswer(captcha(1)));
     await open();
     expect(validateButton()).toBeDisabled();
     fireEvent.press(screen.getByText('DOG'));
@@ -98,8 +124,8 @@ describe('Captcha: showing and choosing', () => {
   });
 
   it('keeps the chosen answer when a refresh brings a new captcha, and validates with it', async () => {
-    captchaAnswers({ success: true, data: captcha(1) }, { success: true, data: captcha(2, ['dog', 'emu']) }, { success: true, data: captcha(3, ['ant']) });
-    validation({ success: true, data: true });
+    captchaAnswers(okAnswer(captcha(1)), okAnswer(captcha(2, ['dog', 'emu'])), okAnswer(captcha(3, ['ant'])));
+    validation(okAnswer(true));
     await open();
     fireEvent.press(screen.getByText('DOG'));
     await tap(screen.getByTestId('captchaRefresh'));
@@ -110,11 +136,11 @@ describe('Captcha: showing and choosing', () => {
     expect(screen.getByTestId('captchaOption-ant').props.accessibilityState.selected).toBe(false);
     expect(validateButton()).toBeEnabled();
     await tap(validateButton());
-    expect(validateCaptcha).toHaveBeenCalledWith({ name: 'dog' }, expect.any(Function));
+    expect(validationsSent()).toEqual([['POST', { name: 'dog' }]]);
   });
 
   it('keeps the captcha and the choice when a refresh fails', async () => {
-    captchaAnswers({ success: true, data: captcha(1) }, { success: false, data: 'down' });
+    captchaAnswers(okAnswer(captcha(1)), refusal('down'));
     await open();
     fireEvent.press(screen.getByText('DOG'));
     await tap(screen.getByTestId('captchaRefresh'));
@@ -123,7 +149,7 @@ describe('Captcha: showing and choosing', () => {
   });
 
   it('shows an empty screen with a disabled button after a failed first load', async () => {
-    captchaAnswers({ success: false, data: 'down' });
+    captchaAnswers(refusal('down'));
     await open();
     expect(screen.queryByTestId('captchaLoading')).toBeNull();
     expect(screen.queryByTestId('captchaRefresh')).toBeNull();
@@ -131,7 +157,7 @@ describe('Captcha: showing and choosing', () => {
   });
 
   it('survives a captcha record with missing fields', async () => {
-    captchaAnswers({ success: true, data: { top_text: 'Pick one', options: ['a', null, 7] } });
+    captchaAnswers(okAnswer({ top_text: 'Pick one', options: ['a', null, 7] }));
     await open();
     expect(screen.getByText('Pick one')).toBeTruthy();
     expect(screen.getByText('A')).toBeTruthy();
@@ -142,19 +168,19 @@ describe('Captcha: showing and choosing', () => {
 
 describe('Captcha: validation', () => {
   it('sends the chosen text and, on the mobile path, goes to the number entry', async () => {
-    captchaAnswers({ success: true, data: captcha(1) });
-    validation({ success: true, data: true });
+    captchaAnswers(okAnswer(captcha(1)));
+    validation(okAnswer(true));
     const { navigation } = await open();
     fireEvent.press(screen.getByText('OWL'));
     await tap(validateButton());
-    expect(validateCaptcha).toHaveBeenCalledWith({ name: 'owl' }, expect.any(Function));
+    expect(validationsSent()).toEqual([['POST', { name: 'owl' }]]);
     expect(navigation.push).toHaveBeenCalledWith('RegistrationUsingMobileEmail', mobileParams);
     expect(googleKit).not.toHaveBeenCalled();
   });
 
   it('shows the spinner in place of the button while validating', async () => {
-    captchaAnswers({ success: true, data: captcha(1) });
-    validateCaptcha.mockImplementation(() => undefined);
+    captchaAnswers(okAnswer(captcha(1)));
+    validation(NO_ANSWER);
     await open();
     fireEvent.press(screen.getByText('OWL'));
     await tap(validateButton());
@@ -163,13 +189,13 @@ describe('Captcha: validation', () => {
   });
 
   it('on a wrong answer says so and loads a new captcha, the earlier choice kept', async () => {
-    captchaAnswers({ success: true, data: captcha(1) }, { success: true, data: captcha(2) });
-    validation({ success: true, data: false });
+    captchaAnswers(okAnswer(captcha(1)), okAnswer(captcha(2)));
+    validation(okAnswer(false));
     const { navigation } = await open();
     fireEvent.press(screen.getByText('CAT'));
     await tap(validateButton());
     expect(toast).toHaveBeenCalledWith(WRONG_ANSWER);
-    expect(getCaptcha).toHaveBeenCalledTimes(2);
+    expect(captchaLoads()).toEqual(['GET', 'GET']);
     expect(screen.getByText('Which animal is in picture 2?')).toBeTruthy();
     expect(screen.getByTestId('captchaOption-cat').props.accessibilityState.selected).toBe(true);
     expect(validateButton()).toBeEnabled();
@@ -177,8 +203,8 @@ describe('Captcha: validation', () => {
   });
 
   it('changes nothing when the validation request fails', async () => {
-    captchaAnswers({ success: true, data: captcha(1) });
-    validation({ success: false, data: 'Server error' });
+    captchaAnswers(okAnswer(captcha(1)));
+    validation({ status: 500, body: { message: 'Server error' } });
     const { navigation } = await open();
     fireEvent.press(screen.getByText('CAT'));
     await tap(validateButton());
@@ -190,8 +216,8 @@ describe('Captcha: validation', () => {
 
 describe('Captcha: Google sign-up', () => {
   beforeEach(() => {
-    captchaAnswers({ success: true, data: captcha(1) });
-    validation({ success: true, data: true });
+    captchaAnswers(okAnswer(captcha(1)));
+    validation(okAnswer(true));
   });
 
   it('signs up with the id token, dialling code, referral code as `ref` and the given name', async () => {
