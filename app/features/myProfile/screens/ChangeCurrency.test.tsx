@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { apiService } from 'app/api/apiService';
+import { okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { appRestart } from 'app/platform/appRestart';
 
@@ -9,10 +9,16 @@ import { ChangeCurrency, CURRENCY_RESTART_DELAY_MS } from './ChangeCurrency';
 
 jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
-jest.mock('app/api/apiService', () => ({ apiService: { changeCurrencyApi: jest.fn() } }));
 jest.mock('app/platform/appRestart', () => ({ appRestart: { restart: jest.fn(async () => undefined) } }));
 
-const change = apiService.changeCurrencyApi as jest.Mock;
+let requests: RecordedRequest[] = [];
+const answerChange = (answer: ScriptedAnswer) => {
+  ({ requests } = scriptServer({ '/user-currency-update': answer }));
+};
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 30; i += 1) await Promise.resolve();
+  });
 
 beforeAll(async () => {
   await nuvrelDB.init();
@@ -26,19 +32,21 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-function chooseAed() {
+async function chooseAed() {
   render(<ChangeCurrency route={{ params: { currency: 'INR' } }} />);
   expect(screen.getByTestId('currency-picker-value').props.children).toBe('INR (Indian Rupee)');
   fireEvent.press(screen.getByTestId('currency-picker'));
   fireEvent.press(screen.getByText('AED (UAE Dirham)'));
   fireEvent.press(screen.getByTestId('currency-proceed'));
+  await settle();
 }
 
 describe('ChangeCurrency', () => {
-  it('stores the accepted currency, then restarts 1000 ms later', () => {
-    change.mockImplementation((_body, cb) => cb(true));
-    chooseAed();
-    expect(change.mock.calls[0][0]).toEqual({ currency: 'AED' });
+  it('stores the accepted currency, then restarts 1000 ms later', async () => {
+    answerChange(okAnswer(null));
+    await chooseAed();
+    const sent = requestsTo(requests, '/user-currency-update');
+    expect(sent.map((r) => [r.method, r.body])).toEqual([['POST', { currency: 'AED' }]]);
     expect(nuvrelDB.getItem('currency')).toBe('AED');
     act(() => jest.advanceTimersByTime(CURRENCY_RESTART_DELAY_MS - 1));
     expect(appRestart.restart).not.toHaveBeenCalled();
@@ -46,13 +54,14 @@ describe('ChangeCurrency', () => {
     expect(appRestart.restart).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused save changes nothing and can be tried again', () => {
-    change.mockImplementation((_body, cb) => cb(false));
-    chooseAed();
+  it('a refused save changes nothing and can be tried again', async () => {
+    answerChange({ status: 200, body: { status: false, message: 'Not now' } });
+    await chooseAed();
     act(() => jest.advanceTimersByTime(CURRENCY_RESTART_DELAY_MS));
     expect(nuvrelDB.getItem('currency')).toBe('INR');
     expect(appRestart.restart).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('currency-proceed'));
-    expect(change).toHaveBeenCalledTimes(2);
+    expect(requestsTo(requests, '/user-currency-update')).toHaveLength(2);
+    await settle();
   });
 });
