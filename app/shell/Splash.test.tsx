@@ -8,22 +8,13 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { NO_ROUTES } from 'app/navigation/registry';
 import { RoutesContext } from 'app/navigation/RoutesContext';
 import { sendUpdateCheck, takeUpdateCheck } from 'app/core/updateCheck';
+import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
 
 const mockReplace = jest.fn();
-let mockUpdateCallback: ((answer: unknown) => void) | null = null;
-let mockUpdateThrows = false;
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ replace: mockReplace }),
-}));
-jest.mock('app/api/apiService', () => ({
-  apiService: {
-    checkForAppUpdate: (cb: (answer: unknown) => void) => {
-      if (mockUpdateThrows) throw new Error('no network stack');
-      mockUpdateCallback = cb;
-    },
-  },
 }));
 jest.mock('app/notifications/pushNotifications', () => ({
   initiateAndroidNotification: jest.fn(() => Promise.resolve()),
@@ -54,11 +45,20 @@ function renderSplash() {
   );
 }
 
-function answer(value: unknown) {
-  act(() => mockUpdateCallback?.(value));
+let server: ReturnType<typeof scriptServer>;
+/** The server answers the update check with `answer`. */
+function serve(answer: ScriptedAnswer) {
+  server = scriptServer({ '/app-force-update': answer });
 }
+/** Lets the answer of the update check arrive. */
+const arrive = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+const updateChecksSent = () => requestsTo(server.requests, '/app-force-update').map((r) => r.method);
 
 const noUpdate = { status: true, data: { updateAvailable: false, forceUpdate: false } };
+const NO_UPDATE = okAnswer(noUpdate.data);
 
 beforeAll(async () => {
   await nuvrelDB.reload();
@@ -67,8 +67,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   mockReplace.mockClear();
-  mockUpdateCallback = null;
-  mockUpdateThrows = false;
+  serve(NO_UPDATE);
   dispatched.length = 0;
   nuvrelDB.updateDB({ token: '', introSlides: false });
 });
@@ -84,10 +83,11 @@ describe('Splash', () => {
     ['a stored token', { token: 'tok-1', introSlides: true }, 'Authenticated', undefined],
     ['the intro seen', { introSlides: true }, 'UserRegistration', { referralCodeFromDeepLinking: '' }],
     ['nothing stored', {}, 'Intro', undefined],
-  ])('with %s goes to its first screen 2200 ms after the answer', (_label, stored, route, params) => {
+  ])('with %s goes to its first screen 2200 ms after the answer', async (_label, stored, route, params) => {
     renderSplash();
     nuvrelDB.updateDB(stored);
-    answer(noUpdate);
+    await arrive();
+    expect(updateChecksSent()).toEqual(['GET']);
     act(() => jest.advanceTimersByTime(FIRST_SCREEN_HANDOVER_MS - 1));
     expect(mockReplace).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -111,19 +111,20 @@ describe('Splash', () => {
     expect(mockReplace).not.toHaveBeenCalled();
   });
 
-  it('reads the settings when the timer fires, not when the answer arrives', () => {
+  it('reads the settings when the timer fires, not when the answer arrives', async () => {
     renderSplash();
-    answer(noUpdate);
+    await arrive();
     nuvrelDB.updateDB({ token: 'signed-in-meanwhile' });
     act(() => jest.advanceTimersByTime(FIRST_SCREEN_HANDOVER_MS));
     expect(mockReplace).toHaveBeenCalledWith('Authenticated', undefined);
   });
 
-  it.each([true, false])('opens AppUpdate 2000 ms after an available update (forced %s), whatever is stored', (forceUpdate) => {
+  it.each([true, false])('opens AppUpdate 2000 ms after an available update (forced %s), whatever is stored', async (forceUpdate) => {
+    const data = { updateAvailable: true, forceUpdate, image: 'u.png', message: 'Please update' };
+    serve(okAnswer(data));
     renderSplash();
     nuvrelDB.updateDB({ token: 'tok-1' });
-    const data = { updateAvailable: true, forceUpdate, image: 'u.png', message: 'Please update' };
-    answer({ status: true, data });
+    await arrive();
     act(() => jest.advanceTimersByTime(UPDATE_HANDOVER_MS));
     expect(mockReplace).toHaveBeenCalledTimes(1);
     expect(mockReplace).toHaveBeenCalledWith('AppUpdate', { data });
@@ -132,19 +133,25 @@ describe('Splash', () => {
     expect(mockReplace).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a failed check', { status: false, data: null }],
-    ['a success without a record', { status: true }],
-  ])('applies the first-screen rule after %s', (_label, value) => {
+  it.each<[string, ScriptedAnswer]>([
+    ['a failed check', { status: 200, body: { status: false, data: null } }],
+    ['an error answer', { status: 500, body: { message: 'down' } }],
+    ['no answer', 'network-error'],
+    ['a success without a record', { status: 200, body: { status: true } }],
+  ])('applies the first-screen rule after %s', async (_label, value) => {
+    serve(value);
     renderSplash();
-    answer(value);
+    await arrive();
     act(() => jest.advanceTimersByTime(FIRST_SCREEN_HANDOVER_MS));
     expect(mockReplace).toHaveBeenCalledWith('Intro', undefined);
   });
 
-  it('applies the first-screen rule when the check cannot even start', () => {
-    mockUpdateThrows = true;
+  it('applies the first-screen rule when the check cannot even start', async () => {
+    (globalThis as { fetch: unknown }).fetch = () => {
+      throw new Error('no network stack');
+    };
     renderSplash();
+    await arrive();
     act(() => jest.advanceTimersByTime(FIRST_SCREEN_HANDOVER_MS));
     expect(mockReplace).toHaveBeenCalledWith('Intro', undefined);
   });
@@ -166,7 +173,7 @@ describe('Splash', () => {
       act(() => jest.advanceTimersByTime(ago));
       renderSplash();
       await act(async () => undefined);
-      expect(mockUpdateCallback).toBeNull();
+      expect(updateChecksSent()).toEqual([]);
       if (wait > 0) {
         act(() => jest.advanceTimersByTime(wait - 1));
         expect(mockReplace).not.toHaveBeenCalled();
@@ -193,13 +200,13 @@ describe('Splash', () => {
       await act(async () => undefined);
       act(() => jest.advanceTimersByTime(FIRST_SCREEN_HANDOVER_MS));
       expect(mockReplace).toHaveBeenCalledWith('Intro', undefined);
-      expect(mockUpdateCallback).toBeNull();
+      expect(updateChecksSent()).toEqual([]);
     });
   });
 
-  it('does nothing after it has gone', () => {
+  it('does nothing after it has gone', async () => {
     const view = renderSplash();
-    answer(noUpdate);
+    await arrive();
     view.unmount();
     act(() => jest.advanceTimersByTime(FIRST_SCREEN_HANDOVER_MS));
     expect(mockReplace).not.toHaveBeenCalled();
