@@ -291,8 +291,8 @@ describe('calling convention', () => {
       return { status: 200, text: async () => JSON.stringify({ status: true, data: url.includes('captcha') ? 'c' : 'm' }) };
     });
     const order: string[] = [];
-    const first = apiService.getCaptcha((r: { data: string }) => order.push(r.data));
-    await apiService.getMoreMenu((r: { data: string }) => order.push(r.data));
+    const first = apiService.getCaptcha((r) => order.push(String(r.data)));
+    await apiService.getMoreMenu((r) => order.push(String(r.data)));
     release();
     await first;
     expect(order).toEqual(['m', 'c']);

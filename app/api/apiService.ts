@@ -4,9 +4,10 @@ import { debugLog } from 'app/core/debugLog';
 import { catalogue, type ArgSpec, type OperationRow, type RecordArg, type Target } from './catalogue';
 import { encodeUriValue, httpRequest, type QueryValue } from './http';
 import { buildRequestOptions } from './requestOptions';
-import { classify, report, type ApiResult, type Outcome } from './results';
+import type { OperationOf } from './operationTypes';
+import { bodyField, classify, report, type Outcome } from './results';
 
-export type { ApiResult } from './results';
+export type { ApiResult, ResultOf } from './operationTypes';
 
 export const NOTIFICATIONS_IN_SYNC = '---------- Notifications In Sync ----------';
 export const UNABLE_TO_SYNC_NOTIFICATION = '--------- Unable to sync notification ----------';
@@ -133,24 +134,26 @@ function logNotificationSync(outcome: Outcome): void {
   if (outcome.kind === 'ok') debugLog(NOTIFICATIONS_IN_SYNC);
   else {
     const body = outcome.kind === 'none' ? undefined : outcome.body;
-    debugLog(UNABLE_TO_SYNC_NOTIFICATION, body?.message ?? (outcome.kind === 'none' ? 'no answer' : 'refused'));
+    debugLog(UNABLE_TO_SYNC_NOTIFICATION, bodyField(body, 'message') ?? (outcome.kind === 'none' ? 'no answer' : 'refused'));
   }
 }
 
-type Callback = (...results: any[]) => void;
+type Callback = (...results: unknown[]) => void;
 
-export type ApiOperation = (...args: any[]) => Promise<any>;
+/** One operation as the engine builds it, before the catalogue's types are laid over it. */
+export type ApiOperation = (...args: unknown[]) => Promise<unknown>;
 
 /** Builds the function of one row. */
 export function buildOperation(row: OperationRow): ApiOperation {
   const positional = row.args?.length ?? 0;
-  return (...args: any[]): Promise<any> => {
+  return (...args: unknown[]): Promise<unknown> => {
     // the callback is the argument after the row's own, or the last one when the caller left
     // optional arguments out
     let callback: Callback | undefined;
     const last = args.length > 0 ? args[args.length - 1] : undefined;
-    if (typeof args[positional] === 'function') callback = args[positional];
-    else if (typeof last === 'function') callback = last;
+    const atPlace = args[positional];
+    if (typeof atPlace === 'function') callback = atPlace as Callback;
+    else if (typeof last === 'function') callback = last as Callback;
     const own = args.slice(0, positional).map((a) => (typeof a === 'function' ? undefined : a));
 
     const pending = send(row, own).catch((): Outcome => ({ kind: 'none' }));
@@ -159,7 +162,7 @@ export function buildOperation(row: OperationRow): ApiOperation {
         if (row.log === 'notificationSync') logNotificationSync(outcome);
       });
     }
-    if (row.family === 'P') return pending.then((outcome) => report(outcome, row)[0] as ApiResult);
+    if (row.family === 'P') return pending.then((outcome) => report(outcome, row)[0]);
     return pending.then((outcome) => {
       const results = report(outcome, row);
       if (!callback) return;
@@ -176,33 +179,10 @@ export function buildOperation(row: OperationRow): ApiOperation {
 type Catalogue = (typeof catalogue)[number];
 export type OperationName = Catalogue['name'];
 
-/** What the callback of each family receives. */
-export type FamilyCallback = {
-  A: (result: ApiResult) => void;
-  B: (result: ApiResult) => void;
-  T: (result: ApiResult) => void;
-  D: (result: ApiResult) => void;
-  E: (result: ApiResult) => void;
-  /** true or false, or the record its row names */
-  F: (result: any) => void;
-  G: (ok: boolean, text: string) => void;
-  H: (result: ApiResult) => void;
-  I: (value: any, ok: boolean) => void;
-};
+/** The row of an operation, with its literal types. */
+export type RowOf<N extends OperationName> = Extract<Catalogue, { name: N }>;
 
-/** An operation with its row's arguments (any number up to three) and a callback of its family last. */
-type WithCallback<C> = ((callback?: C) => Promise<void>) &
-  ((a: any, callback?: C) => Promise<void>) &
-  ((a: any, b: any, callback?: C) => Promise<void>) &
-  ((a: any, b: any, c: any, callback?: C) => Promise<void>);
-
-type OperationOf<F> = F extends keyof FamilyCallback
-  ? WithCallback<FamilyCallback[F]>
-  : F extends 'P'
-    ? (...args: any[]) => Promise<ApiResult>
-    : (...args: any[]) => Promise<void>;
-
-export type ApiServiceType = { readonly [N in OperationName]: OperationOf<Extract<Catalogue, { name: N }>['family']> };
+export type ApiServiceType = { readonly [N in OperationName]: OperationOf<RowOf<N>> };
 
 function buildService(): ApiServiceType {
   const service: Record<string, ApiOperation> = {};

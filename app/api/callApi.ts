@@ -2,19 +2,28 @@
 // result.
 import { isListOrNone, keepRecords, type AnswerRecord } from 'app/core/answers';
 
-import type { ApiResult } from './apiService';
+import type { ApiResult, CallbackOperation, Prefixes } from './operationTypes';
 
-type Operation = (...args: any[]) => Promise<unknown>;
+/** What `callApi` settles to when the operation reported nothing it could hand on. */
+export type NoReport = { success: false };
+
+/** The first value a callback is called with. */
+type Reported<C> = C extends (first: infer R, ...rest: never[]) => void ? R : never;
 
 /** Calls a shared API operation and resolves with the record its callback reports. */
-export function callApi(operation: Operation, ...args: unknown[]): Promise<ApiResult> {
-  return new Promise((resolve) => {
+export function callApi<P extends readonly unknown[], C>(
+  operation: CallbackOperation<P, C>,
+  ...args: Prefixes<P>
+): Promise<NonNullable<Reported<C>> | NoReport> {
+  type Settled = NonNullable<Reported<C>> | NoReport;
+  return new Promise<Settled>((resolve) => {
     let reported = false;
-    const done = (result: ApiResult) => {
+    const done = (result: Reported<C>) => {
       reported = true;
       resolve(result ?? { success: false });
     };
-    operation(...args, done).then(
+    const send = operation as unknown as (...all: unknown[]) => Promise<unknown>;
+    send(...args, done).then(
       () => !reported && resolve({ success: false }),
       () => !reported && resolve({ success: false }),
     );

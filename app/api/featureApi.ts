@@ -4,16 +4,17 @@ import { isListOrNone, isRecord, keepRecords, type ListShape } from 'app/core/an
 
 import { buildRequestOptions, type HeaderSet } from './requestOptions';
 import { httpRequest, type QueryValue } from './http';
-import { SOMETHING_WENT_WRONG, classify, familyEText } from './results';
+import { SOMETHING_WENT_WRONG, bodyField, classify, familyEText } from './results';
 
-export type FeatureResult<T = any> = { data: T | null; success: boolean; errMsg?: string };
+export type FeatureResult<T = unknown> = { data: T | null; success: boolean; errMsg?: string };
 
-export async function featureRequest<T = any>(req: {
+type FeatureCall = {
   method: 'GET' | 'POST';
   path: string;
   query?: Record<string, QueryValue>;
   body?: unknown;
   headerSet?: HeaderSet;
+  /** where the data is: the envelope's `data` (the default) or the whole body */
   dataRule?: 'data' | 'body';
   /** Headers added to (or replacing those of) the header set, for the few calls that need one more. */
   extraHeaders?: Record<string, string>;
@@ -22,8 +23,18 @@ export async function featureRequest<T = any>(req: {
    * that are records with `list.key`, each as `list.read` makes it. No list at all reads as [];
    * something else in its place (a text, a record) is a failed load, never an empty list.
    */
-  list?: ListShape<any>;
-}): Promise<FeatureResult<T>> {
+  list?: ListShape<object>;
+};
+
+/** The data is read by `read` into its record; what it cannot read arrives as null. */
+type ReadCall<T> = Omit<FeatureCall, 'list'> & { read: (data: unknown) => T | undefined; list?: never };
+
+/** @deprecated the data is taken as `T` unread: give `read` instead (or `list`, once every caller reads) */
+export function featureRequest<T = unknown>(req: FeatureCall & { read?: never }): Promise<FeatureResult<T>>;
+export function featureRequest<T>(req: ReadCall<T>): Promise<FeatureResult<T>>;
+export async function featureRequest(
+  req: FeatureCall & { read?: (data: unknown) => unknown },
+): Promise<FeatureResult<unknown>> {
   const { headers } = buildRequestOptions(req.headerSet ?? 'feature');
   const answer = await httpRequest({
     method: req.method,
@@ -34,7 +45,7 @@ export async function featureRequest<T = any>(req: {
   });
   const outcome = classify(answer);
   if (outcome.kind === 'ok') {
-    let data = req.dataRule === 'body' ? outcome.body : outcome.body.data;
+    let data: unknown = req.dataRule === 'body' ? outcome.body : bodyField(outcome.body, 'data');
     const list = req.list;
     if (list && !isListOrNone(req.dataRule === 'body' ? (isRecord(data) ? data.data : data) : data)) {
       return { data: null, success: false, errMsg: SOMETHING_WENT_WRONG };
@@ -43,7 +54,8 @@ export async function featureRequest<T = any>(req: {
       const body = isRecord(data) ? data : {};
       data = { ...body, data: keepRecords(body.data, list.key, list.read) };
     } else if (list) data = keepRecords(data, list.key, list.read);
-    return { data: (data ?? null) as T | null, success: true };
+    else if (req.read) data = req.read(data);
+    return { data: data ?? null, success: true };
   }
   // another 2xx answer, or none at all, settles with the fallback text too
   return { data: null, success: false, errMsg: familyEText(outcome) };

@@ -3,7 +3,7 @@ import { environment } from 'app/core/environment';
 
 export type QueryValue = string | number | boolean | null | undefined;
 /** `body` is null when the answer is not JSON. */
-export type HttpAnswer = { status: number; body: any };
+export type HttpAnswer = { status: number; body: unknown };
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
@@ -66,7 +66,7 @@ export function hasDotSegment(path: string): boolean {
     .some((segment) => segment === '.' || segment === '..');
 }
 
-async function readJson(response: Response): Promise<any> {
+async function readJson(response: Response): Promise<unknown> {
   try {
     const text = await response.text();
     return text ? JSON.parse(text) : null;

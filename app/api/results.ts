@@ -17,17 +17,26 @@ export function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
-/** The record most operations report: {data, success} (or {data, status}), sometimes `errMsg`. */
-export type ApiResult<T = any> = { data?: T; success?: boolean; status?: boolean; errMsg?: string; [field: string]: any };
+export type { ApiResult } from './operationTypes';
+
+/** A field of an answer body, when the body is a record. */
+export function bodyField(body: unknown, field: string): unknown {
+  return isRecord(body) ? body[field] : undefined;
+}
+
+/** A field of the body's `data` record. */
+function dataField(body: unknown, field: string): unknown {
+  return bodyField(bodyField(body, 'data'), field);
+}
 
 /**
  * What came back: `ok` passed the operation's success test; `refused` is an HTTP 200 that did not;
  * `error` is any other status (2xx other than 200 included); `none` is no answer at all.
  */
 export type Outcome =
-  | { kind: 'ok'; body: any }
-  | { kind: 'refused'; body: any }
-  | { kind: 'error'; body: any }
+  | { kind: 'ok'; body: unknown }
+  | { kind: 'refused'; body: unknown }
+  | { kind: 'error'; body: unknown }
   | { kind: 'none' };
 
 export type OkRule = 'status' | 'any200' | 'any200UnlessRefused';
@@ -37,19 +46,19 @@ export function classify(answer: HttpAnswer | null, rule: OkRule = 'status'): Ou
   const body = answer.body;
   if (answer.status !== 200) return { kind: 'error', body };
   if (rule === 'any200') return { kind: 'ok', body };
-  if (rule === 'any200UnlessRefused') return body?.status === false ? { kind: 'refused', body } : { kind: 'ok', body };
-  return body?.status === true ? { kind: 'ok', body } : { kind: 'refused', body };
+  if (rule === 'any200UnlessRefused') return bodyField(body, 'status') === false ? { kind: 'refused', body } : { kind: 'ok', body };
+  return bodyField(body, 'status') === true ? { kind: 'ok', body } : { kind: 'refused', body };
 }
 
 const isListOrNone = (value: unknown) => value === null || Array.isArray(value);
 
-function pick(body: any, path: readonly string[]): any {
+function pick(body: unknown, path: readonly string[]): unknown {
   let value = body;
   for (const key of path) value = isRecord(value) ? value[key] : undefined;
   return value === undefined ? null : value;
 }
 
-function mapped(value: any, spec: SuccessSpec): any {
+function mapped(value: unknown, spec: SuccessSpec): unknown {
   if (spec.map === 'valueLabel') {
     return keepRecords(value, 'id').map((entry) => ({ value: entry.id, label: typeof entry.name === 'string' ? entry.name : '' }));
   }
@@ -58,18 +67,16 @@ function mapped(value: any, spec: SuccessSpec): any {
 }
 
 /** The payload of a success: the envelope's `data` unless the row says otherwise. */
-export function successPayload(body: any, spec: SuccessSpec = {}): any {
+export function successPayload(body: unknown, spec: SuccessSpec = {}): unknown {
   if (spec.from === 'none') return null;
   return mapped(pick(body, spec.from ?? ['data']), spec);
 }
 
-export function successRecord(body: any, spec: SuccessSpec = {}): ApiResult {
-  const out: ApiResult = {};
+export function successRecord(body: unknown, spec: SuccessSpec = {}): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
   if (spec.from !== 'none') out[spec.key ?? 'data'] = successPayload(body, spec);
-  for (const key of spec.extras ?? []) out[key] = isRecord(body) && body[key] !== undefined ? body[key] : null;
-  for (const [name, from] of Object.entries(spec.renamed ?? {})) {
-    out[name] = isRecord(body) && body[from] !== undefined ? body[from] : null;
-  }
+  for (const key of spec.extras ?? []) out[key] = bodyField(body, key) ?? null;
+  for (const [name, from] of Object.entries(spec.renamed ?? {})) out[name] = bodyField(body, from) ?? null;
   out[spec.flag ?? 'success'] = true;
   return out;
 }
@@ -81,28 +88,28 @@ export function successRecord(body: any, spec: SuccessSpec = {}): ApiResult {
 export function failureText(outcome: Outcome, prefer: 'message' | 'dataMessage', fallback: string): string {
   if (outcome.kind === 'none' || outcome.kind === 'ok') return fallback;
   const body = outcome.body;
-  if (outcome.kind === 'refused') return textOr(body?.message, fallback);
-  const top = body?.message;
-  const nested = isRecord(body?.data) ? body.data.message : undefined;
+  if (outcome.kind === 'refused') return textOr(bodyField(body, 'message'), fallback);
+  const top = bodyField(body, 'message');
+  const nested = dataField(body, 'message');
   return prefer === 'message' ? textOr(top, textOr(nested, fallback)) : textOr(nested, textOr(top, fallback));
 }
 
 /** Family A's failure: always a record whose `message` is the text to show. */
-function failureRecordA(outcome: Outcome): Record<string, any> {
-  if (outcome.kind === 'error' && isRecord(outcome.body?.data)) {
-    const data = outcome.body.data;
-    return { ...data, message: textOr(data.message, textOr(outcome.body?.message, SOMETHING_WENT_WRONG)) };
+function failureRecordA(outcome: Outcome): Record<string, unknown> {
+  const data = outcome.kind === 'error' ? bodyField(outcome.body, 'data') : undefined;
+  if (outcome.kind === 'error' && isRecord(data)) {
+    return { ...data, message: textOr(data.message, textOr(bodyField(outcome.body, 'message'), SOMETHING_WENT_WRONG)) };
   }
   return { message: failureText(outcome, 'message', SOMETHING_WENT_WRONG) };
 }
 
 function errorDataMessage(outcome: Outcome): unknown {
-  return outcome.kind === 'error' && isRecord(outcome.body?.data) ? outcome.body.data.message : undefined;
+  return outcome.kind === 'error' ? dataField(outcome.body, 'message') : undefined;
 }
 
 /** Family E's text (also the per-feature modules'): refusal `message`, error `data.message`. */
 export function familyEText(outcome: Outcome): string {
-  if (outcome.kind === 'refused') return textOr(outcome.body?.message, SOMETHING_WENT_WRONG);
+  if (outcome.kind === 'refused') return textOr(bodyField(outcome.body, 'message'), SOMETHING_WENT_WRONG);
   return textOr(errorDataMessage(outcome), SOMETHING_WENT_WRONG);
 }
 
@@ -136,7 +143,7 @@ export function report(outcome: Outcome, row: ReportSpec): unknown[] {
       return [spec ? successRecord(body, spec) : true];
     case 'G':
       // only the error body's `data.message` (or a refusal's `message`) stands before the row's own text
-      return ok ? [true, ''] : [false, textOr(errorDataMessage(outcome) ?? (outcome.kind === 'refused' ? outcome.body?.message : undefined), row.fallback ?? '')];
+      return ok ? [true, ''] : [false, textOr(errorDataMessage(outcome) ?? (outcome.kind === 'refused' ? bodyField(outcome.body, 'message') : undefined), row.fallback ?? '')];
     case 'H':
       if (ok) return [successRecord(body, { ...spec, flag: 'status' })];
       return row.failureAs === 'E'

@@ -9,7 +9,7 @@ import { useNavigation } from '@react-navigation/native';
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
-import { isRecord, keepRecords, readNumber, readString, readText } from 'app/core/answers';
+import { isRecord, keepRecords, readKey, readNumber, readString, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
@@ -56,7 +56,7 @@ export function ChallengePublicView({ route }: { route: { params: ChallengePubli
     if (likeBusy.current) return;
     likeBusy.current = true;
     setLiking(true);
-    void callApi(apiService.likeChallenge, submission.challenge_id, { like_id: submission.id, type: 'challenge_submission' })
+    void callApi(apiService.likeChallenge, readKey(submission.challenge_id), { like_id: submission.id, type: 'challenge_submission' })
       .then((r) => {
         if (r.success && isRecord(r.data)) setSubmission(r.data);
       })

@@ -78,7 +78,7 @@ export function Classes({ navigation }: { navigation: Navigation }) {
   useEffect(() => {
     let live = true;
     mounted.current = true;
-    void callApi(apiService.checkAssessments).then((r) => live && setShowAssessments(Boolean(r.success) && isSet(r.data)));
+    void callApi(apiService.checkAssessments).then((r) => live && setShowAssessments(r.success === true && isSet(r.data)));
     loadClasses();
     void callApi(apiService.getHowItsWork, 'course-classes').then((r) => live && r.success && isRecord(r.data) && setHowItWorks(r.data as HowItWorksRecord));
     void callApi(apiService.getTodaySessions).then((r) => {

@@ -13,7 +13,7 @@ import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet'
 import { CustomButton } from 'app/components/CustomButton';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { PersonAvatar } from 'app/components/people';
-import { isRecord, keepRecords, readText } from 'app/core/answers';
+import { isRecord, keepRecords, readKey, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
@@ -71,7 +71,7 @@ function PartnersScreen({ navigation, partners, variant }: { navigation: Navigat
     if (!first || busy) return;
     setBusy(true);
     const answer: unknown = await callApi(apiService.postInvitationMessage, {
-      chatId,
+      chatId: readKey(chatId),
       dataToSend: { context_id: nuvrelDB.getItem('userId'), context_type: 'user', description: invite, invite_users: [first.user_id] },
     });
     setBusy(false);

@@ -142,6 +142,9 @@ function ChannelScreen({ route, navigation, flow }: ScreenProps & { flow: Flow }
 
 type Verified = { payout_url?: unknown; alternate_email_required?: unknown; [key: string]: unknown };
 
+/** The verification's answer record, or none when it sent something else. */
+const readVerified = (data: unknown): Verified => (isRecord(data) ? data : {});
+
 function PasswordScreen({ route, navigation, flow }: ScreenProps & { flow: Flow }) {
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
@@ -209,13 +212,14 @@ function PasswordScreen({ route, navigation, flow }: ScreenProps & { flow: Flow 
         otp,
         type: channel,
       });
-      ok = isRecord(result) && result.status === true;
-      answer = ok && isRecord(result.data) ? (result.data as Verified) : {};
+      const verified = result !== false && 'status' in result && result.status === true ? result : null;
+      ok = verified !== null;
+      answer = verified ? readVerified(verified.data) : {};
       failure = 'Invalid OTP !';
     } else {
       const result = await callApi(apiService.verifyOtpForQuizPayout, { id: params.id, otp });
       ok = result.success === true;
-      answer = ok && isRecord(result.data) ? (result.data as Verified) : {};
+      answer = result.success === true ? readVerified(result.data) : {};
       if (!ok) failure = failureText(result, SOMETHING_WENT_WRONG);
     }
     busy.current.verify = false;

@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { apiService } from 'app/api/apiService';
+import { apiService, type ApiResult } from 'app/api/apiService';
 import { callApi, failureText } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
@@ -60,7 +60,7 @@ export function QuizEarnCoinScreen({ navigation }: { navigation: Nav }) {
   useEffect(() => {
     let live = true;
     void dispatch(profileDetailsThunk());
-    const take = (which: 'earn' | 'use', set: (tiles: AnswerRecord[]) => void) => (r: Awaited<ReturnType<typeof callApi>>) => {
+    const take = (which: 'earn' | 'use', set: (tiles: AnswerRecord[]) => void) => (r: ApiResult) => {
       if (!live) return;
       if (r.success) set(keepRecords(r.data, 'title'));
       else showToast(failureText(r, SOMETHING_WENT_WRONG));

@@ -227,7 +227,7 @@ export function ForumMessageOptionsMenu({
     } else {
       const result = await callApi(apiService.markRelevantResponse, { message_id: data.id }, forumId);
       closeModal();
-      if ((result as unknown) === true || result?.success === true) void dispatch(getForumMessagesThunk({ forumId: String(forumId), sort: 'oldest' }));
+      if (result === true) void dispatch(getForumMessagesThunk({ forumId: String(forumId), sort: 'oldest' }));
       else systemMessages.alert(discussionTexts.markFailed);
     }
     setBusy(false);

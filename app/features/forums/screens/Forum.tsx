@@ -177,7 +177,7 @@ export function Forum({ route, navigation }: { route: { params?: ForumParams }; 
     const result = await callApi(apiService.joinForumApi, topicId);
     setJoining(false);
     joinSheet.current?.close();
-    const joined = (result as unknown) === true || result?.success === true;
+    const joined = result === true;
     if (joined) {
       void dispatch(getForumDetailsThunk(topicId));
       void dispatch(getForumMessagesThunk({ forumId: topicId, sort: 'oldest' }));

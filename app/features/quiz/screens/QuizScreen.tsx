@@ -133,7 +133,7 @@ export function QuizScreen({ navigation, route }: { navigation: QuizNav; route: 
   const postPayout = useCallback(() => {
     if (payoutPosted.current) return;
     payoutPosted.current = true;
-    void apiService.postQuizPayout({ quiz_id: quizId, participant_room_code: roomCode }, () => undefined);
+    void apiService.postQuizPayout({ quiz_id: quizId, participant_room_code: roomCode });
   }, [quizId, roomCode]);
 
   const requestQuestion = useCallback(() => {

@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { apiService } from 'app/api/apiService';
+import { apiService, type ApiResult } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 
@@ -17,8 +17,9 @@ export function ContentGuideLines({ route }: { route: { params?: ContentGuideLin
 
   useEffect(() => {
     let live = true;
-    void callApi(guidelines ? apiService.getContentGuideLines : apiService.getworkContentFAQs).then((result) => {
-      if (!live || !result.success) return;
+    const asked: Promise<ApiResult | false> = guidelines ? callApi(apiService.getContentGuideLines) : callApi(apiService.getworkContentFAQs);
+    void asked.then((result) => {
+      if (!live || result === false || !result.success) return;
       const list = readEntries(result.data);
       setEntries({ for: guidelines, list });
       // every entry starts open
