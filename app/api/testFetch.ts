@@ -46,14 +46,17 @@ export function okAnswer(data: unknown, extra: object = {}): ScriptedAnswer {
 
 /**
  * A fetch stand-in answering by path: the longest path the request's path ends with picks the
- * answer (or the function that works it out); any other path gets a 404.
+ * answer (or the function that works it out); any other path gets `otherwise` (a 404 unless given).
  */
-export function scriptServer(byPath: Record<string, ScriptedAnswer | ((req: RecordedRequest) => ScriptedAnswer)>) {
+export function scriptServer(
+  byPath: Record<string, ScriptedAnswer | ((req: RecordedRequest) => ScriptedAnswer)>,
+  otherwise: ScriptedAnswer = { status: 404, body: {} },
+) {
   return installFetch((req) => {
     const key = Object.keys(byPath)
       .sort((a, b) => b.length - a.length)
       .find((p) => req.path.endsWith(p));
-    if (!key) return { status: 404, body: {} };
+    if (!key) return otherwise;
     const a = byPath[key];
     return typeof a === 'function' ? a(req) : a;
   });
