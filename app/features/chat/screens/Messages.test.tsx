@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { apiService } from 'app/api/apiService';
+import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
 import { environment } from 'app/core/environment';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -27,7 +27,6 @@ jest.mock('app/realtime/socketSlice', () => ({
   ...jest.requireActual('app/realtime/socketSlice'),
   getMessageCountThunk: () => ({ type: 'messages/count/test' }),
 }));
-jest.mock('app/api/apiService', () => ({ apiService: { initiatePrivateChat: jest.fn() } }));
 jest.mock('../state/chatApi', () => ({
   ...jest.requireActual('../state/chatApi'),
   getChatListingApi: jest.fn(),
@@ -40,7 +39,6 @@ const rooms = getChatListingApi as jest.Mock;
 const invites = getChatInvitesApi as jest.Mock;
 const accept = chatInviteAcceptApi as jest.Mock;
 const reject = chatInviteRejectapi as jest.Mock;
-const initiate = apiService.initiatePrivateChat as jest.Mock;
 
 const listBody = (data: unknown[], totalPage = 1) => ({ success: true, data: { data, totalPage } });
 
@@ -168,14 +166,17 @@ describe('Invitations', () => {
 });
 
 describe('the support chat button', () => {
-  it.each([
-    ['opens the returned room 100 ms later', (cb: (r: unknown, ok: boolean) => void) => cb(55, true), true],
-    ['says so when the server refuses', (cb: (r: unknown, ok: boolean) => void) => cb(null, false), false],
+  const supportRoom = `/chatroom-initiat/user/${environment.nuvrelSupportChatId}/${environment.nuvrelSupportChatId}`;
+
+  it.each<[string, ScriptedAnswer, boolean]>([
+    ['opens the returned room 100 ms later', okAnswer({ chatroom_id: 55 }), true],
+    ['says so when the server refuses', { status: 200, body: { status: false, message: 'No room' } }, false],
+    ['says so when no answer comes', 'network-error', false],
   ])('%s', async (_what, answer, opens) => {
     jest.useFakeTimers();
     rooms.mockResolvedValue(listBody([]));
     invites.mockResolvedValue(listBody([]));
-    initiate.mockImplementation((_id, _ignored, cb) => answer(cb));
+    const { requests } = scriptServer({ [supportRoom]: answer });
     const navigation = { navigate: jest.fn() };
     renderWithStore(
       <NavigationContainer>
@@ -184,8 +185,10 @@ describe('the support chat button', () => {
       makeStore(),
     );
     await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('support-chat'));
-    expect(initiate.mock.calls[0][0]).toBe(environment.nuvrelSupportChatId);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('support-chat'));
+    });
+    expect(requestsTo(requests, supportRoom).map((r) => [r.method, r.query])).toEqual([['GET', { type_id: '2' }]]);
     act(() => jest.advanceTimersByTime(100));
     if (opens) expect(navigation.navigate).toHaveBeenCalledWith('ChatStack', { screen: 'Chat', params: { chatId: 55 } });
     else expect(systemMessages.alert).toHaveBeenCalledWith(MESSAGES_TEXTS.supportFailed);
