@@ -4,24 +4,32 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
+import { holdAnswers, inTurn, okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 import { shareSheet } from 'app/platform/shareSheet';
 
-import { api, navigation } from '../testing/mocks';
+import { navigation } from '../testing/mocks';
 import { commentSlice } from 'app/features/comments';
 import { feedSlice, likeOptionsThunk } from '../state/feedSlice';
 import { replaceRowById } from '../rows';
 import type { FeedItem } from '../types';
 import { FeedCard, feedCardType } from './FeedCard';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('../testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('../testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
 jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('../testing/mocks').HtmlTextView }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('../testing/mocks').navigation }));
 
 const ME = 5;
+
+type Answer = ScriptedAnswer | ((req: RecordedRequest) => ScriptedAnswer);
+/** The server: the listed paths answer as scripted, every other one with an empty success. */
+const serve = (byPath: Record<string, Answer> = {}) => scriptServer(byPath, okAnswer(null));
+const refused = (message: string): ScriptedAnswer => ({ status: 200, body: { status: false, message } });
+/** Method, path and body of each request. */
+const sent = (requests: RecordedRequest[]) => requests.map((r) => [r.method, r.path.replace(/^.*\/api\/v1/, ''), r.body]);
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 function makeStore() {
   return configureStore({
@@ -76,57 +84,64 @@ beforeAll(async () => {
   nuvrelDB.updateDB({ userId: ME });
 });
 beforeEach(() => {
-  api.reset();
   jest.clearAllMocks();
 });
 
 describe('first button', () => {
-  it.each<[string, Partial<FeedItem>, string, unknown[]]>([
-    ['a course is liked', { module_type: 'course', module_id: 8 }, 'likeFeed', [{ like_id: 8, type: 'course' }, 'likes']],
-    ['a blog is liked', { module_type: 'blog', module_id: 2 }, 'likeFeed', [{ like_id: 2, type: 'blog' }, 'likes']],
-    ['a professional is followed', { module_type: 'artist', module_id: 4 }, 'likeFeed', [{ follow_id: 4, type: 'profile' }, 'follow']],
+  it.each<[string, Partial<FeedItem>, string, object]>([
+    ['a course is liked', { module_type: 'course', module_id: 8 }, '/likes', { like_id: 8, type: 'course' }],
+    ['a blog is liked', { module_type: 'blog', module_id: 2 }, '/likes', { like_id: 2, type: 'blog' }],
+    ['a professional is followed', { module_type: 'artist', module_id: 4 }, '/follow', { follow_id: 4, type: 'profile' }],
     [
       'a talent post gets the work like',
       { module_type: 'work', module_id: 31, likes: 1 },
-      'likeWorkFeed',
-      [{ content_likes_user_details: [], like_id: 31, status: 1, type: 'work' }],
+      '/like-work',
+      { content_likes_user_details: [], like_id: 31, status: 1, type: 'work' },
     ],
-  ])('%s', async (_label, changes, operation, args) => {
+  ])('%s', async (_label, changes, path, body) => {
+    const { requests } = serve();
     renderCard(changes);
     await act(async () => fireEvent.press(screen.getByTestId(changes.likes ? 'feed-button-first-filled' : 'feed-button-first')));
-    expect(api.calls.map((c) => c.name)).toEqual([operation]);
-    expect(api.calls[0].args).toEqual(args);
+    await settle();
+    expect(sent(requests)).toEqual([['POST', path, body]]);
   });
 
   it('a like flips the picture; a talent post takes the new count from the answer', async () => {
-    api.answer('likeWorkFeed', { success: true, data: { total_likes_label: '4 Likes' } });
+    serve({ '/like-work': okAnswer({ total_likes_label: '4 Likes' }) });
     renderCard();
     await act(async () => fireEvent.press(screen.getByTestId('feed-button-first')));
+    await settle();
     expect(screen.getByTestId('feed-button-first-filled')).toBeTruthy();
     expect(screen.getByTestId('feed-card-likes')).toHaveTextContent('4 Likes');
   });
 
   it('a plain like keeps the count text and a failure leaves the item as it was', async () => {
-    api.answer('likeFeed', { success: true, DATA: {} }, { success: false, errMsg: 'x' });
+    serve({ '/likes': inTurn(okAnswer({}), refused('x')) });
     renderCard({ module_type: 'course' });
     await act(async () => fireEvent.press(screen.getByTestId('feed-button-first')));
+    await settle();
     expect(screen.getByTestId('feed-button-first-filled')).toBeTruthy();
     expect(screen.getByTestId('feed-card-likes')).toHaveTextContent('3 Likes');
     await act(async () => fireEvent.press(screen.getByTestId('feed-button-first-filled')));
+    await settle();
     expect(alert).toHaveBeenCalledWith('Something went wrong !');
     expect(screen.getByTestId('feed-button-first-filled')).toBeTruthy();
   });
 
   it('ignores taps while its request is under way', async () => {
-    api.hold();
+    const { requests } = serve();
+    const release = holdAnswers('/likes');
     renderCard({ module_type: 'course' });
     fireEvent.press(screen.getByTestId('feed-button-first'));
     fireEvent.press(screen.getByTestId('feed-button-first'));
-    expect(api.named('likeFeed')).toHaveLength(1);
-    await act(async () => api.releaseAll());
+    await settle();
+    expect(requestsTo(requests, '/likes')).toHaveLength(1);
+    await act(async () => release());
+    await settle();
     expect(screen.getByTestId('feed-button-first-filled')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('feed-button-first-filled')));
-    expect(api.named('likeFeed')).toHaveLength(2);
+    await settle();
+    expect(requestsTo(requests, '/likes')).toHaveLength(2);
     expect(screen.getByTestId('feed-button-first')).toBeTruthy();
   });
 
@@ -135,16 +150,18 @@ describe('first button', () => {
     ['own quiz', { module_type: 'quiz', added_by: ME }, true],
     ['own forum topic', { module_type: 'forum', added_by: ME }, false],
     ['own challenge', { module_type: 'challenge', added_by: ME }, false],
-  ])('%s', async (_label, changes, refused) => {
+  ])('%s', async (_label, changes, refusedHere) => {
+    const { requests } = serve();
     renderCard(changes);
     await act(async () => fireEvent.press(screen.getByTestId('feed-button-first')));
-    if (refused) {
+    await settle();
+    if (refusedHere) {
       expect(toast).toHaveBeenCalledWith('You cannot like your own post.');
       expect(navigation.navigate).not.toHaveBeenCalled();
     } else {
       expect(navigation.navigate).toHaveBeenCalled();
     }
-    expect(api.calls).toHaveLength(0);
+    expect(requests).toHaveLength(0);
   });
 });
 
@@ -161,14 +178,15 @@ describe('the like-options sheet of a talent post', () => {
   }
 
   it('opens at a long press and sends the chosen options with the like', async () => {
-    api.answer('likeWorkFeed', { success: true, data: { total_likes_label: '4 Likes' } });
+    const { requests } = serve({ '/like-work': okAnswer({ total_likes_label: '4 Likes' }) });
     renderWithOptions((item) => <Harness initial={item} />);
     expect(screen.queryByText('What did you like?')).toBeNull();
     await act(async () => fireEvent(screen.getByTestId('feed-button-first'), 'longPress'));
     expect(screen.getByText('What did you like?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('like-option-2'));
     await act(async () => fireEvent.press(screen.getByTestId('like-options-submit')));
-    expect(api.calls[0].args).toEqual([{ content_likes_user_details: [2], like_id: 11, status: 1, type: 'work' }]);
+    await settle();
+    expect(sent(requests)[0]).toEqual(['POST', '/like-work', { content_likes_user_details: [2], like_id: 11, status: 1, type: 'work' }]);
     expect(screen.queryByText('What did you like?')).toBeNull();
     await act(async () => fireEvent(screen.getByTestId('feed-button-first-filled'), 'longPress'));
     expect(screen.getByText('What did you like?')).toBeTruthy();
@@ -198,25 +216,30 @@ describe('the like-options sheet of a talent post', () => {
 
 describe('save and share', () => {
   it('save sends the current pin state and takes the answer’s fields', async () => {
-    api.answer(
-      'saveFeed',
-      { success: true, data: { pined: 1, button_label2: 'Saved', button_label2_image_v2: 'https://img.test/saved.png' } },
-      { success: false },
-    );
+    const { requests } = serve({
+      '/pin-user-in-feed': inTurn(
+        okAnswer({ pined: 1, button_label2: 'Saved', button_label2_image_v2: 'https://img.test/saved.png' }),
+        { status: 500, body: {} },
+      ),
+    });
     renderCard({ pined: 0 });
     await act(async () => fireEvent.press(screen.getByTestId('feed-button-save')));
-    expect(api.calls[0].args[0]).toEqual({ module_id: 31, module_type: 'work', pined: 0 });
+    await settle();
+    expect(sent(requests)[0]).toEqual(['POST', '/pin-user-in-feed', { module_id: 31, module_type: 'work', pined: 0 }]);
     expect(screen.getByTestId('feed-button-save-image').props.source).toEqual({ uri: 'https://img.test/saved.png' });
     await act(async () => fireEvent.press(screen.getByTestId('feed-button-save')));
-    expect(api.calls[1].args[0]).toMatchObject({ pined: 1 });
+    await settle();
+    expect(requests[1].body).toMatchObject({ pined: 1 });
     expect(alert).toHaveBeenCalledWith('Something went wrong !');
   });
 
   it('share counts the share (a professional as a profile) and opens the sheet', async () => {
     const open = jest.spyOn(shareSheet, 'shareLink').mockResolvedValue(undefined);
+    const { requests } = serve();
     renderCard({ module_type: 'artist', module_id: 4, slug: '4-ann' });
     await act(async () => fireEvent.press(screen.getByTestId('feed-button-share')));
-    expect(api.calls[0]).toEqual({ name: 'shareCall', args: [{ share_id: 4, social_media: 'other', type: 'profile' }] });
+    await settle();
+    expect(sent(requests)[0]).toEqual(['POST', '/share', { share_id: 4, social_media: 'other', type: 'profile' }]);
     expect(open.mock.calls[0][0]).toMatch(/artist\/4-ann\?utm_source=app/);
   });
 
@@ -252,34 +275,40 @@ describe('the title button of an item without a title', () => {
 
 describe('comments', () => {
   it('posts a comment and shows it with the raised count', async () => {
-    api.answer('addFeedComment', { success: true, data: [{ id: 1, content: 'Nice one', name: 'Me' }] });
+    const { requests } = serve({ '/comments': okAnswer([{ id: 1, content: 'Nice one', name: 'Me' }]) });
     renderCard({ comments_count: 1, comments: [{ id: 0, content: 'Old', name: 'Bo' }] });
     expect(screen.queryByTestId('feed-card-previous')).toBeNull();
     fireEvent.changeText(screen.getByTestId('composer-input'), 'Nice one');
     await act(async () => fireEvent.press(screen.getByTestId('composer-send')));
-    expect(api.calls[0].args).toEqual([{ content: 'Nice one', module_id: 31, type: 'work' }, false]);
+    await settle();
+    // the comment endpoint, not the review one
+    expect(sent(requests)[0]).toEqual(['POST', '/comments', { content: 'Nice one', module_id: 31, type: 'work' }]);
     expect(screen.getByTestId('html')).toHaveTextContent('Nice one');
     expect(screen.getByText('View previous comments')).toBeTruthy();
     expect(screen.getByTestId('composer-input').props.value).toBe('');
   });
 
   it('a review goes to the review endpoint with the user’s e-mail and changes nothing', async () => {
+    const { requests } = serve();
     renderCard({ module_type: 'course', module_id: 8, user_name: 'Ann' });
     fireEvent.press(screen.getByTestId('composer-stars-pick-4'));
     fireEvent.changeText(screen.getByTestId('composer-input'), 'Good');
     await act(async () => fireEvent.press(screen.getByTestId('composer-send')));
-    expect(api.calls[0].args).toEqual([
+    await settle();
+    expect(sent(requests)[0]).toEqual([
+      'POST',
+      '/reviews-artist',
       { name: 'Ann', rating: 4, description: 'Good', id: 8, type: 'course', reviews_flag: [], email: 'me@x.test' },
-      true,
     ]);
     expect(alert).toHaveBeenCalledWith('Thank you. Your review has been successfully submitted for verification !');
   });
 
   it('a failed comment alerts and keeps the card', async () => {
-    api.answer('addFeedComment', { success: false, errMsg: 'x' });
+    serve({ '/comments': refused('x') });
     renderCard();
     fireEvent.changeText(screen.getByTestId('composer-input'), 'Hi');
     await act(async () => fireEvent.press(screen.getByTestId('composer-send')));
+    await settle();
     expect(alert).toHaveBeenCalledWith('Something went wrong !');
     expect(screen.queryByTestId('comment-card')).toBeNull();
     expect(screen.getByTestId('composer-input').props.value).toBe('Hi');
@@ -334,13 +363,16 @@ describe('a card that its list recycles for another item', () => {
   });
 
   it('applies a late answer to the item that was tapped, and takes taps on the new item', async () => {
-    api.hold();
+    const { requests } = serve();
+    const release = holdAnswers('');
     const { rerender } = render(tree(0));
     fireEvent.press(screen.getByTestId('feed-button-first'));
     rerender(tree(1));
     fireEvent.press(screen.getByTestId('feed-button-first'));
-    expect(api.calls.map((c) => c.name)).toEqual(['likeWorkFeed', 'likeFeed']);
-    await act(async () => api.releaseAll());
+    await settle();
+    expect(sent(requests).map(([, path]) => path)).toEqual(['/like-work', '/likes']);
+    await act(async () => release());
+    await settle();
     expect(screen.getByTestId('rows')).toHaveTextContent('1:1 2:1');
     expect(screen.getByTestId('feed-button-first-filled')).toBeTruthy();
   });
