@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { installFetch, okAnswer, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { inTurn, installFetch, okAnswer, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { navigation } from 'app/features/feed/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -43,11 +43,6 @@ const settle = () =>
   act(async () => {
     for (let i = 0; i < 30; i += 1) await Promise.resolve();
   });
-/** Answers one after another, the last one again once the list is used up. */
-const inTurn = (...answers: ScriptedAnswer[]) => {
-  let next = 0;
-  return () => answers[Math.min(next++, answers.length - 1)];
-};
 const sent = (requests: RecordedRequest[]) => requests.map((r) => `${r.path.replace(/.*\/api\/v1/, '')}?${r.rawQuery}`);
 const entries = () => ['mark', 'delete', 'report'].filter((a) => screen.queryByTestId(`option-${a}`));
 

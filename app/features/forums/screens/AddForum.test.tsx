@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { holdAnswers, okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { appTheme } from 'app/core/appTheme';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
@@ -67,18 +67,6 @@ function serve(over: Record<string, Route> = {}) {
   });
 }
 const apiPath = (r: RecordedRequest) => r.path.replace(/.*\/api\/v1/, '');
-/** Answers of `path` wait (already recorded as sent) until the returned release is called. */
-function holdAnswers(mock: jest.Mock, path: string) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((r) => (release = r));
-  const real = mock.getMockImplementation()!;
-  mock.mockImplementation(async (url: string, init?: RequestInit) => {
-    const answer = await real(url, init);
-    if (String(url).split('?')[0].endsWith(path)) await gate;
-    return answer;
-  });
-  return () => release();
-}
 
 function renderForm(params: object, { forumCount = 1 } = {}) {
   const store = configureStore({
@@ -184,13 +172,13 @@ describe('a new topic', () => {
   });
 
   it('an answer that comes after the form was left reloads the lists but moves no screen', async () => {
-    const { requests, mock } = serve({ '/add-forum': okAnswer({ id: 78 }) });
-    const releaseChoices = [holdAnswers(mock, '/cs-tags-filters'), holdAnswers(mock, '/get-forum-purpose')];
+    const { requests } = serve({ '/add-forum': okAnswer({ id: 78 }) });
+    const releaseChoices = [holdAnswers('/cs-tags-filters'), holdAnswers('/get-forum-purpose')];
     renderForm({ isEdit: false, id: 0 });
     await act(async () => releaseChoices.forEach((release) => release()));
     await settle();
     const loaded = requests.length;
-    const releaseSave = holdAnswers(mock, '/add-forum');
+    const releaseSave = holdAnswers('/add-forum');
     fillNewTopic();
     agree();
     fireEvent.press(screen.getByTestId('forum-save'));

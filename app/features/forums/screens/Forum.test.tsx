@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { installFetch, requestsTo, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { holdAnswers, installFetch, requestsTo, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { navigation } from 'app/features/feed/testing/mocks';
@@ -65,19 +65,6 @@ async function settle() {
   await act(async () => {
     for (let i = 0; i < 30; i += 1) await Promise.resolve();
   });
-}
-/** Answers of `path` wait (already recorded as sent) until the returned release is called. */
-function holdAnswers(path: string) {
-  const mock = globalThis.fetch as jest.Mock;
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((r) => (release = r));
-  const real = mock.getMockImplementation()!;
-  mock.mockImplementation(async (url: string, init?: RequestInit) => {
-    const answer = await real(url, init);
-    if (String(url).split('?')[0].endsWith(path)) await gate;
-    return answer;
-  });
-  return () => release();
 }
 const paths = (requests: RecordedRequest[]) => requests.map((r) => r.path.replace(/.*\/api\/v1/, ''));
 
