@@ -4,6 +4,9 @@
 // nothing, and kit events that arrive when no gateway checkout of this screen is open change nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { apiService } from 'app/api/apiService';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { profileDetailsThunk } from 'app/features/myProfile';
@@ -12,7 +15,6 @@ import { cardPayments } from 'app/platform/payments';
 import { gatewayCheckout, type GatewayHashRequest } from 'app/platform/gatewayCheckout';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { callService, failureMessage } from '../state/callService';
 import {
   PAYMENT_NOT_COMPLETED,
   cardSheetIds,
@@ -71,7 +73,7 @@ export function useCheckout({ kind, summary, currencyCode, navigation, moduleDet
     const stop = gatewayCheckout.listen({
       generateHash: (request: GatewayHashRequest) => {
         if (!gatewayOpen.current) return;
-        void callService('getPayUHash', request?.hashString).then((result) => {
+        void callApi(apiService.getPayUHash, request?.hashString).then((result) => {
           if (!result.success) return;
           const record = hashHandBack(request?.hashName, result.data);
           if (record) gatewayCheckout.handBackHash(record);
@@ -117,11 +119,11 @@ export function useCheckout({ kind, summary, currencyCode, navigation, moduleDet
       return;
     }
     setBusy(true);
-    const order = await callService(orderOperation(kind), orderBody(summary, kind, path));
+    const order = await callApi(apiService[orderOperation(kind)], orderBody(summary, kind, path));
     if (!alive.current) return;
     if (!order.success) {
       setBusy(false);
-      systemMessages.alert(failureMessage(order));
+      systemMessages.alert(failureText(order, SOMETHING_WENT_WRONG));
       return;
     }
     if (path === 'payu') {
@@ -157,11 +159,11 @@ export function useCheckout({ kind, summary, currencyCode, navigation, moduleDet
       toSuccess('stripe', PAID_DELAY_MS);
       return;
     }
-    const free = await callService('postFreeCheckout', order.data);
+    const free = await callApi(apiService.postFreeCheckout, order.data as object | null);
     if (!alive.current) return;
     setBusy(false);
     if (!free.success) {
-      systemMessages.alert(failureMessage(free));
+      systemMessages.alert(failureText(free, SOMETHING_WENT_WRONG));
       return;
     }
     toSuccess('free', FREE_DELAY_MS);

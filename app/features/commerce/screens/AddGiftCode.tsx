@@ -5,6 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import dayjs from 'dayjs';
 
+import { apiService } from 'app/api/apiService';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { CustomButton } from 'app/components/CustomButton';
 import { TitleBand } from 'app/components/TitleBand';
 import { PersonAvatar } from 'app/components/people';
@@ -14,7 +17,6 @@ import { environment } from 'app/core/environment';
 import { KeyboardAwareScroll } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { callService, failureMessage } from '../state/callService';
 
 export type AddGiftCodeParams = { type?: string; qrCode?: string; header_title?: string };
 
@@ -48,7 +50,7 @@ export function AddGiftCode({ navigation, route }: { navigation: { replace: (rou
 
   useEffect(() => {
     let live = true;
-    void callService('getQrContent', { id: params.qrCode, type: params.type }).then((r) => {
+    void callApi(apiService.getQrContent, { id: params.qrCode, type: params.type }).then((r) => {
       if (live && r.success && isRecord(r.data)) setContent(r.data as Content);
     });
     return () => {
@@ -64,7 +66,7 @@ export function AddGiftCode({ navigation, route }: { navigation: { replace: (rou
     }
     sendingRef.current = true;
     setSending(true);
-    const r = await callService('postGiftCode', {
+    const r = await callApi(apiService.postGiftCode, {
       referral_code: content.referral_display_code,
       amount,
       expiry_date: validity.toISOString(),
@@ -72,7 +74,7 @@ export function AddGiftCode({ navigation, route }: { navigation: { replace: (rou
     sendingRef.current = false;
     setSending(false);
     if (!r.success) {
-      systemMessages.alert(failureMessage(r));
+      systemMessages.alert(failureText(r, SOMETHING_WENT_WRONG));
       return;
     }
     systemMessages.alert(GIFT_CODE_ADDED);

@@ -4,6 +4,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Switch, Text, TextInput } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { ChoiceListPicker } from 'app/components/ChoiceListPicker';
@@ -19,7 +22,6 @@ import { CustomHeader } from 'app/navigation/headers';
 import { KeyboardAwareScroll } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { callService, failureMessage } from '../state/callService';
 import { getProductlistingThunk, updateProductInListing, type BenefitPackage } from '../state/corporateSlice';
 import {
   EMPTY_PACKAGE_FORM,
@@ -54,7 +56,7 @@ export function AddUpdatePackage({ navigation, route }: { navigation: Navigation
   useEffect(() => {
     if (!isEdit) return;
     let live = true;
-    void callService('getPackage', params.id).then((r) => {
+    void callApi(apiService.getPackage, params.id).then((r) => {
       if (live && r.success && isRecord(r.data)) setForm(formOfPackage(r.data));
     });
     return () => {
@@ -63,7 +65,7 @@ export function AddUpdatePackage({ navigation, route }: { navigation: Navigation
   }, [isEdit, params.id]);
 
   const openPictures = async () => {
-    const r = await callService('getPackageIcons');
+    const r = await callApi(apiService.getPackageIcons);
     if (r.success) setIcons(keepRecords(r.data, 'icon').map((i) => String(i.icon)));
     sheet.current?.open();
   };
@@ -72,11 +74,11 @@ export function AddUpdatePackage({ navigation, route }: { navigation: Navigation
     if (savingRef.current || !canSave(form)) return;
     savingRef.current = true;
     setSaving(true);
-    const r = await callService(isEdit ? 'updatePackage' : 'addPackage', packageBody(form, isEdit ? params.id : undefined));
+    const r = await callApi(isEdit ? apiService.updatePackage : apiService.addPackage, packageBody(form, isEdit ? params.id : undefined));
     savingRef.current = false;
     setSaving(false);
     if (!r.success) {
-      systemMessages.alert(failureMessage(r));
+      systemMessages.alert(failureText(r, SOMETHING_WENT_WRONG));
       return;
     }
     if (isEdit) {

@@ -4,6 +4,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Switch, Text, TextInput } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { CustomButton } from 'app/components/CustomButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
@@ -18,7 +21,6 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { amountText } from '../components/Amounts';
 import { MemberCardBox, MemberFace, profileParams } from '../components/MemberCard';
 import { picture } from '../components/pictures';
-import { callService, failureMessage } from '../state/callService';
 import type { BenefitPackage, PackageMember } from '../state/corporateSlice';
 
 export type AssignPackageParams = { users?: PackageMember[] };
@@ -44,7 +46,7 @@ export function AssignPackage({ navigation, route }: { navigation: Navigation; r
 
   useEffect(() => {
     let live = true;
-    void callService('getActivePackageList', { skip: 0, limit: 10 }).then((r) => {
+    void callApi(apiService.getActivePackageList, { skip: 0, limit: 10 }).then((r) => {
       if (live && r.success) setPackages(keepRecords<BenefitPackage>(r.data, 'id'));
     });
     return () => {
@@ -57,7 +59,7 @@ export function AssignPackage({ navigation, route }: { navigation: Navigation; r
     if (running.current || !pkg || users.length === 0) return;
     running.current = true;
     setAssigning(true);
-    const r = await callService('manageRewardAssign', {
+    const r = await callApi(apiService.manageRewardAssign, {
       id: pkg.id,
       additional_fullname: users.length === 1 ? fullName : '',
       is_credit_now: creditNow ? 1 : 0,
@@ -66,7 +68,7 @@ export function AssignPackage({ navigation, route }: { navigation: Navigation; r
     running.current = false;
     setAssigning(false);
     if (!r.success) {
-      systemMessages.alert(failureMessage(r));
+      systemMessages.alert(failureText(r, SOMETHING_WENT_WRONG));
       return;
     }
     systemMessages.alert(MEMBERS_ASSIGNED, undefined, [{ text: 'OK', onPress: () => navigation.navigate('ProductListing') }]);

@@ -3,6 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi } from 'app/api/callApi';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { keepRecords } from 'app/core/answers';
 import { useAppDispatch } from 'app/core/hooks';
@@ -11,7 +13,6 @@ import { profileDetailsThunk } from 'app/features/myProfile';
 import { amountText } from '../components/Amounts';
 import { BalanceBlock } from '../components/BalanceBlock';
 import { picture } from '../components/pictures';
-import { callService } from '../state/callService';
 import type { BuyCoinsParams, CoinPackage } from '../state/commerceTypes';
 
 type Navigation = {
@@ -28,7 +29,7 @@ export function BuyCoinsScreen({ navigation, route }: { navigation: Navigation; 
   useEffect(() => navigation.addListener('focus', () => void dispatch(profileDetailsThunk())), [dispatch, navigation]);
   useEffect(() => {
     let current = true;
-    void callService('getCoinsList').then((r) => {
+    void callApi(apiService.getCoinsList).then((r) => {
       if (current && r.success) setPackages(keepRecords<CoinPackage>(r.data, null));
     });
     return () => {

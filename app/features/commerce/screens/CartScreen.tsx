@@ -1,6 +1,8 @@
 // The coin cart: the server's price of one package or coin option, and the checkout.
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { apiService, type ApiResult } from 'app/api/apiService';
+import { callApi } from 'app/api/callApi';
 import { CustomButton } from 'app/components/CustomButton';
 import { isRecord } from 'app/core/answers';
 import { useAppDispatch } from 'app/core/hooks';
@@ -9,7 +11,6 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { CoinCartItem, CoursePurpose, OrderReview } from '../components/OrderReview';
 import { useCheckout } from '../components/useCheckout';
-import { callService } from '../state/callService';
 import type { CartScreenParams, OrderSummary } from '../state/commerceTypes';
 
 type Navigation = { replace: (route: string, params?: object) => void };
@@ -46,9 +47,9 @@ export function CoinCart({ navigation, route, storeLayout = false }: CartProps &
 
   useEffect(() => {
     let current = true;
-    void callService('callAccessLogs', { code: 'checkout_review', module_id: 0 });
+    void callApi(apiService.callAccessLogs, { code: 'checkout_review', module_id: 0 });
     void dispatch(profileDetailsThunk());
-    void callService('getCoinsOrderSummary', coinSummaryBody(data, !storeLayout)).then((r) => {
+    void callApi(apiService.getCoinsOrderSummary, coinSummaryBody(data, !storeLayout)).then((r: ApiResult) => {
       if (!current) return;
       if (r.success && isRecord(r.data) && (!storeLayout || r.data.totals !== undefined)) setSummary(r.data as OrderSummary);
       else {

@@ -5,6 +5,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
+import { apiService, type ApiResult } from 'app/api/apiService';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { checkedA11y } from 'app/components/a11y';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { CustomButton } from 'app/components/CustomButton';
@@ -16,7 +19,6 @@ import { currencySymbol } from 'app/core/currency';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { amountText } from '../components/Amounts';
-import { callService, failureMessage } from '../state/callService';
 
 /** The paying context that every paying screen hands over; all of it goes to the options request. */
 export type EventPaymentData = {
@@ -97,12 +99,12 @@ export function EventPayment({ navigation, route }: { navigation: Navigation; ro
 
   useEffect(() => {
     let current = true;
-    void callService('getQrCodeCashPaymentList', eventData).then((r) => {
+    void callApi(apiService.getQrCodeCashPaymentList, eventData).then((r) => {
       if (!current) return;
       setSelected(0);
       if (!r.success) {
         setOptions([]);
-        systemMessages.alert(failureMessage(r));
+        systemMessages.alert(failureText(r, SOMETHING_WENT_WRONG));
         return;
       }
       setOptions(keepRecords<CashPaymentOption>(isRecord(r.data) ? r.data.coins_payment_list : undefined, null));
@@ -120,7 +122,7 @@ export function EventPayment({ navigation, route }: { navigation: Navigation; ro
     if (running.current || !option) return;
     running.current = true;
     setBusyState(true);
-    const cart = await callService('addToCart', cartBody(eventData, option));
+    const cart: ApiResult = await callApi(apiService.addToCart, cartBody(eventData, option));
     running.current = false;
     if (!alive.current) return;
     setBusyState(false);

@@ -4,6 +4,9 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { CustomButton } from 'app/components/CustomButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
@@ -13,7 +16,6 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { amountText } from '../components/Amounts';
 import { OrderReview } from '../components/OrderReview';
 import { useCheckout } from '../components/useCheckout';
-import { callService, failureMessage } from '../state/callService';
 import type { OrderSummary } from '../state/commerceTypes';
 import type { CashPaymentOption } from './EventPayment';
 
@@ -33,11 +35,11 @@ export function EventPaymentOrderReview({ navigation, route }: { navigation: Nav
 
   useEffect(() => {
     let current = true;
-    void callService('callAccessLogs', { code: 'checkout_review', module_id: 0 });
-    void callService('getQrCodePaymentOrderSummary', cashSummaryBody(data)).then((r) => {
+    void callApi(apiService.callAccessLogs, { code: 'checkout_review', module_id: 0 });
+    void callApi(apiService.getQrCodePaymentOrderSummary, cashSummaryBody(data)).then((r) => {
       if (!current) return;
       if (r.success && isRecord(r.data)) setSummary(r.data as OrderSummary);
-      else systemMessages.alert(failureMessage(r));
+      else systemMessages.alert(failureText(r, SOMETHING_WENT_WRONG));
     });
     return () => {
       current = false;

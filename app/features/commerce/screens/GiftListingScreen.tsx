@@ -4,6 +4,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
+import { apiService, type ApiResult } from 'app/api/apiService';
+import { callApi } from 'app/api/callApi';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { HowItWorksFaqSections, toggled, type SectionName } from 'app/components/HowItWorksFaqSections';
 import { hiddenFromReaders } from 'app/components/AppIcon';
@@ -12,9 +14,6 @@ import { appTheme } from 'app/core/appTheme';
 
 import { IssuedGiftCodeCard, isActive, type IssuedGiftCode } from '../components/IssuedGiftCodeCard';
 import { picture } from '../components/pictures';
-import type { ApiResult } from 'app/api/apiService';
-
-import { callService } from '../state/callService';
 import type { FaqItem } from '../state/commerceTypes';
 
 export function GiftListingScreen() {
@@ -37,10 +36,10 @@ export function GiftListingScreen() {
 
   useEffect(() => {
     let live = true;
-    void callService('getFaqsByType', 'gift-codes').then((r) => {
+    void callApi(apiService.getFaqsByType, 'gift-codes').then((r) => {
       if (live && r.success) setFaqs(keepRecords<FaqItem>(r.data, 'id'));
     });
-    void callService('getGiftListing').then((r) => live && apply(r, true));
+    void callApi(apiService.getGiftListing).then((r) => live && apply(r, true));
     return () => {
       live = false;
     };
@@ -51,7 +50,7 @@ export function GiftListingScreen() {
     sheet.current?.close();
     if (!target || busy.current) return;
     busy.current = true;
-    const r = await callService('updateGiftCodeStatus', { id: target.id });
+    const r = await callApi(apiService.updateGiftCodeStatus, { id: target.id });
     busy.current = false;
     if (!r.success) return;
     const flag = isRecord(r.data) ? readText(r.data.flag) : undefined;
@@ -101,7 +100,7 @@ export function GiftListingScreen() {
               refreshing={refreshing}
               onRefresh={() => {
                 setRefreshing(true);
-                void callService('getGiftListing').then((r) => apply(r, false));
+                void callApi(apiService.getGiftListing).then((r) => apply(r, false));
               }}
             />
           }

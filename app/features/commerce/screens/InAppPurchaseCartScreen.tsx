@@ -3,6 +3,8 @@
 // validated again as soon as the store connects. Elsewhere the cart pays through the checkout.
 import React, { useEffect, useRef, useState } from 'react';
 
+import { apiService, type ApiResult } from 'app/api/apiService';
+import { callApi } from 'app/api/callApi';
 import { CustomButton } from 'app/components/CustomButton';
 import { isRecord } from 'app/core/answers';
 import { useAppDispatch } from 'app/core/hooks';
@@ -11,7 +13,6 @@ import { storePurchase, type StoreFailure } from 'app/platform/storePurchase';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { CoinCartItem, CoursePurpose, OrderReview } from '../components/OrderReview';
-import { callService } from '../state/callService';
 import type { CartScreenParams, OrderSummary } from '../state/commerceTypes';
 import { buyInStore, settleUnfinishedPurchases } from '../state/storePurchase';
 import { CoinCart, StoreCartLoading } from './CartScreen';
@@ -42,10 +43,10 @@ function StoreCart({ navigation, route }: Props) {
   useEffect(() => {
     shown.current = true;
     let waitTimer: ReturnType<typeof setTimeout> | undefined;
-    void callService('callAccessLogs', { code: 'checkout_review', module_id: 0 });
+    void callApi(apiService.callAccessLogs, { code: 'checkout_review', module_id: 0 });
     void dispatch(profileDetailsThunk());
-    void callService('getInAppPurchaseCoinsOrderSummary', { coins: data.coins, currency: data.currency, type: 'coins', product_id: productId }).then(
-      (r) => {
+    void callApi(apiService.getInAppPurchaseCoinsOrderSummary, { coins: data.coins, currency: data.currency, type: 'coins', product_id: productId }).then(
+      (r: ApiResult) => {
         if (!shown.current) return;
         if (r.success && isRecord(r.data) && r.data.totals !== undefined) setSummary(r.data as OrderSummary);
         else {

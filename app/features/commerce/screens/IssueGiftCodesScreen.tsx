@@ -4,6 +4,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, TextInput } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi } from 'app/api/callApi';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { CustomButton } from 'app/components/CustomButton';
 import { LoadingWrapper } from 'app/components/LoadingWrapper';
@@ -13,7 +15,6 @@ import { clipboard } from 'app/platform/clipboard';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { GiftCodeCard } from '../components/GiftCodeCard';
-import { callService } from '../state/callService';
 import type { FaqItem } from '../state/commerceTypes';
 import { getPendingGiftCodesThunk, getYourGiftCodesThunk, postGiftCodesThunk } from '../state/giftCodeSlice';
 
@@ -32,7 +33,7 @@ export function IssueGiftCodesScreen() {
     let live = true;
     void dispatch(getPendingGiftCodesThunk());
     void dispatch(getYourGiftCodesThunk());
-    void callService('getGiftCodeFaqs').then((r) => {
+    void callApi(apiService.getGiftCodeFaqs).then((r) => {
       if (live && r.success) setFaqs(keepRecords<FaqItem>(r.data, 'id'));
     });
     return () => {

@@ -4,6 +4,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, FAB, Text } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi } from 'app/api/callApi';
 import { CustomButton } from 'app/components/CustomButton';
 import { HowItWorksFaqSections, toggled, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
 import { LoadingWrapper } from 'app/components/LoadingWrapper';
@@ -15,7 +17,6 @@ import { CustomHeader } from 'app/navigation/headers';
 
 import { PackageCard } from '../components/PackageCard';
 import { picture } from '../components/pictures';
-import { callService } from '../state/callService';
 import type { FaqItem } from '../state/commerceTypes';
 import { getProductlistingThunk, type BenefitPackage } from '../state/corporateSlice';
 
@@ -50,10 +51,10 @@ export function ListingScreen({ navigation }: { navigation: Navigation }) {
       setLoadingMore(false);
       setSettledOnce(true);
     });
-    void callService('getFaqsByType', 'package').then((r) => {
+    void callApi(apiService.getFaqsByType, 'package').then((r) => {
       if (live && r.success) setFaqs(keepRecords<FaqItem>(r.data, 'id'));
     });
-    void callService('getHowItsWork', 'package').then((r) => {
+    void callApi(apiService.getHowItsWork, 'package').then((r) => {
       if (live && r.success && isRecord(r.data)) setHowItWorks({ ...r.data, list: keepRecords(r.data.list, 'id') } as HowItWorksRecord);
     });
     return () => {

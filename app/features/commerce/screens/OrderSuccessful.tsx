@@ -6,6 +6,9 @@ import { Avatar, Text } from 'react-native-paper';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
+import { apiService } from 'app/api/apiService';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { CustomButton } from 'app/components/CustomButton';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
@@ -16,7 +19,6 @@ import { useRegisteredRoutes } from 'app/navigation/RoutesContext';
 
 import { amountText } from '../components/Amounts';
 import { picture } from '../components/pictures';
-import { callService, failureMessage } from '../state/callService';
 import type { OrderSuccessfulParams, PurchasedOrder } from '../state/commerceTypes';
 
 dayjs.extend(localizedFormat);
@@ -47,10 +49,10 @@ export function OrderSuccessful({ navigation, route }: { navigation: Navigation;
 
   useEffect(() => {
     let current = true;
-    void callService('getPuchasedOrderDetail', gateway).then((r) => {
+    void callApi(apiService.getPuchasedOrderDetail, gateway).then((r) => {
       if (!current) return;
       if (r.success && isRecord(r.data)) setOrder(r.data as PurchasedOrder);
-      else setFailure(failureMessage(r));
+      else setFailure(failureText(r, SOMETHING_WENT_WRONG));
     });
     return () => {
       current = false;

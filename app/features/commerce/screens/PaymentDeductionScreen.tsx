@@ -4,6 +4,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
+import { apiService, type ApiResult } from 'app/api/apiService';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { CustomButton } from 'app/components/CustomButton';
 import { HowItWorksFaqSections, toggled, type SectionName } from 'app/components/HowItWorksFaqSections';
@@ -22,7 +25,6 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { amountText, discountedText } from '../components/Amounts';
 import { picture } from '../components/pictures';
-import { callService, failureMessage } from '../state/callService';
 import {
   afterCoinPayment,
   coinPaymentBody,
@@ -118,19 +120,19 @@ export function PaymentDeductionScreen({ navigation, route }: Props) {
     let live = true;
     const key = moduleKey;
     if (type === 'course') {
-      void callService('getFaqsByType', 'course-classes').then((r) => {
+      void callApi(apiService.getFaqsByType, 'course-classes').then((r) => {
         if (live && r.success) setFaqs(keepRecords<FaqItem>(r.data, 'id'));
       });
     }
-    void callService('getCostOfModule', { type, id: params.id, qrCode: params.qrCode ?? '' }).then(async (r) => {
+    void callApi(apiService.getCostOfModule, { type, id: params.id, qrCode: params.qrCode ?? '' }).then(async (r) => {
       if (!live) return;
       if (!r.success) {
         setLoaded({ key, cost: null, options: [] });
-        systemMessages.alert(failureMessage(r));
+        systemMessages.alert(failureText(r, SOMETHING_WENT_WRONG));
         return;
       }
       const received = r.data && typeof r.data === 'object' ? (r.data as ModuleCoinCost) : {};
-      const list = await callService('getModuleCoinsPayment', type);
+      const list: ApiResult = await callApi(apiService.getModuleCoinsPayment, type);
       if (!live) return;
       const data = list.data as { coins_payment_list?: unknown } | null;
       setLoaded({ key, cost: received, options: list.success ? keepRecords<CoinPackage>(data?.coins_payment_list, null) : [] });
@@ -155,11 +157,11 @@ export function PaymentDeductionScreen({ navigation, route }: Props) {
     }
     payingRef.current = true;
     setPaying(true);
-    const r = await callService('paymentByCoins', coinPaymentBody(cost));
+    const r = await callApi(apiService.paymentByCoins, coinPaymentBody(cost));
     payingRef.current = false;
     setPaying(false);
     if (!r.success) {
-      systemMessages.alert(failureMessage(r));
+      systemMessages.alert(failureText(r, SOMETHING_WENT_WRONG));
       return;
     }
     setRemaining(balance - amount);

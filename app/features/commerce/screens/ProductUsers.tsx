@@ -6,6 +6,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Divider, List, Text, TextInput } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { hiddenFromReaders } from 'app/components/AppIcon';
@@ -14,12 +17,11 @@ import { selectedA11y } from 'app/components/a11y';
 import { showToast } from 'app/components/showToast';
 import { keepRecords, readNumber, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
-import { SearchTextInput } from 'app/features/courses';
+import { SearchTextInput } from 'app/components/SearchTextInput';
 import { CustomHeader } from 'app/navigation/headers';
 
 import { capitalised } from '../components/IssuedGiftCodeCard';
 import { MemberCardBox, MemberFace, profileParams } from '../components/MemberCard';
-import { callService, failureMessage } from '../state/callService';
 import type { PackageMember } from '../state/corporateSlice';
 
 export type ProductUserListingParams = { productId?: number | string | null; all_member?: number };
@@ -50,7 +52,7 @@ export function ProductUsers({ navigation, route }: { navigation: Navigation; ro
 
   const ask = useCallback(
     (skip: number, q: string) =>
-      callService('getAllPackageUser', { skip, limit: LIMIT, query: q, package_id: productId, all_member: allMember }),
+      callApi(apiService.getAllPackageUser, { skip, limit: LIMIT, query: q, package_id: productId, all_member: allMember }),
     [allMember, productId],
   );
 
@@ -108,12 +110,12 @@ export function ProductUsers({ navigation, route }: { navigation: Navigation; ro
     messageSheet.current?.close();
     if (informing.current || selected.length === 0) return;
     informing.current = true;
-    const r = await callService('sendNotificationToMembers', { description: message, user_list: selected.map((s) => ({ user_id: s.user_id })) });
+    const r = await callApi(apiService.sendNotificationToMembers, { description: message, user_list: selected.map((s) => ({ user_id: s.user_id })) });
     informing.current = false;
     if (r.success) {
       setMessage('');
       showToast(MEMBERS_INFORMED);
-    } else showToast(failureMessage(r));
+    } else showToast(failureText(r, SOMETHING_WENT_WRONG));
   };
 
   const manage = () => {

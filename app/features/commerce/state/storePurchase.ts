@@ -3,11 +3,12 @@
 // a purchase is kept on the device until its transaction is finished, so a paid purchase whose
 // validation failed (a refused receipt, no answer, the app closed) is validated again with its own
 // order the next time the store connects, and never lost.
+import { apiService, type ApiResult } from 'app/api/apiService';
+import { callApi } from 'app/api/callApi';
 import { isRecord, readKey } from 'app/core/answers';
 import { keyValueStore } from 'app/platform/keyValueStore';
 import type { StoreFailure, StorePurchaseRecord, StorePurchaseSeam } from 'app/platform/storePurchase';
 
-import { callService } from './callService';
 import type { CoinPackage, OrderSummary } from './commerceTypes';
 
 export const PAYMENT_NOT_COMPLETED = 'Payment not completed. Please try again !';
@@ -37,7 +38,7 @@ async function changeHeld(change: (held: HeldOrders) => void): Promise<void> {
 
 /** Sends a receipt for validation; only an answer the server did not refuse counts. */
 async function validated(orderId: string | number, record: StorePurchaseRecord): Promise<boolean> {
-  const r = await callService('inAppPurchaseIosValidation', { order_id: orderId, ...record });
+  const r = await callApi(apiService.inAppPurchaseIosValidation, { order_id: orderId, ...record });
   return r.success === true;
 }
 
@@ -62,7 +63,7 @@ export async function buyInStore(
   summary: OrderSummary,
   pkg: CoinPackage | undefined,
 ): Promise<StoreOutcome> {
-  const order = await callService('createCoinsOrderInApp', inAppOrderBody(productId, summary, pkg));
+  const order: ApiResult = await callApi(apiService.createCoinsOrderInApp, inAppOrderBody(productId, summary, pkg));
   const orderId = order.success && isRecord(order.data) ? readKey(order.data.order_id) : undefined;
   if (orderId === undefined) return { kind: 'failed', message: ORDER_NOT_CREATED };
   const paymentGateway = isRecord(order.data) && typeof order.data.payment_method === 'string' ? order.data.payment_method : '';
@@ -80,7 +81,7 @@ export async function buyInStore(
       delete h.byProduct[productId];
     });
     // the server closes the order it created for a purchase that did not happen
-    await callService('inAppPurchaseIosValidation', {
+    await callApi(apiService.inAppPurchaseIosValidation, {
       order_id: orderId,
       productId,
       transactionDate: '',
