@@ -4,22 +4,21 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, requestsTo, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { appTheme } from 'app/core/appTheme';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { reducers } from 'app/core/reducers';
+import { appSlices as reducers } from 'app/shell/features';
 import { openLink } from 'app/components/openLink';
 import { initiateNotification } from 'app/notifications/pushNotifications';
 import { appRestart } from 'app/platform/appRestart';
 import { incomingLinks } from 'app/platform/incomingLinks';
 import { socketHandler } from 'app/realtime/socketHandler';
 
-import { api, navigation } from '../testing/mocks';
+import { navigation } from '../testing/mocks';
 import { getFiltersThunk, syncSearchInput } from '../state/feedSlice';
 import { Feed } from './Feed';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('../testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('../testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
 jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('../testing/mocks').HtmlTextView }));
@@ -27,7 +26,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => require('../testing/mocks').navigation,
 }));
-jest.mock('app/realtime/socketHandler', () => ({ socketHandler: { connect: jest.fn() } }));
+jest.mock('app/realtime/socketHandler', () => ({ socketHandler: { connect: jest.fn() }, dispatchOnEveryConnection: jest.fn() }));
 jest.mock('app/notifications/pushNotifications', () => ({
   readInitialNotification: jest.fn(async () => undefined),
   initiateNotification: jest.fn(async () => undefined),
@@ -77,7 +76,6 @@ beforeAll(async () => {
   await nuvrelDB.init();
 });
 beforeEach(() => {
-  api.reset();
   jest.clearAllMocks();
   nuvrelDB.updateDB({ userId: 5, token: 'tok' });
 });
@@ -86,7 +84,7 @@ describe('Feed first open', () => {
   it('reports the opening, connects, asks the filters and then the first page of the selected filter', async () => {
     const { requests } = serve();
     renderFeed();
-    expect(api.named('callAccessLogs')[0].args[0]).toEqual({ code: 'feed_list', module_id: 0 });
+    expect(requestsTo(requests, '/access-logs').map((r) => [r.method, r.body])).toEqual([['POST', { code: 'feed_list', module_id: 0 }]]);
     expect(socketHandler.connect).toHaveBeenCalledTimes(1);
     await settle();
     await settle();
@@ -281,7 +279,7 @@ describe('Feed links', () => {
 describe('deleted-account sign-out', () => {
   it('acts on a record that arrives after the bar opened, ends the session and tells the server nothing', async () => {
     jest.useFakeTimers();
-    serve({ profile: { id: 5, account_deleted: 1 } });
+    const { requests } = serve({ profile: { id: 5, account_deleted: 1 } });
     nuvrelDB.updateDB({ orgId: 0 });
     const store = configureStore({ reducer: reducers });
     const seen: string[] = [];
@@ -300,7 +298,7 @@ describe('deleted-account sign-out', () => {
       await jest.advanceTimersByTimeAsync(20);
     });
     expect(seen.filter((type) => type === 'session/ended')).toHaveLength(1);
-    expect(api.named('logoutNotificationSync')).toEqual([]);
+    expect(requestsTo(requests, '/user-logout-update')).toEqual([]);
     expect(nuvrelDB.getItem('token')).toBeFalsy();
     expect(initiateNotification).toHaveBeenCalled();
     expect(store.getState().feed.searchInput).toBe('');
