@@ -5,7 +5,6 @@ import { okAnswer, requestsTo, scriptServer, type RecordedRequest, type Scripted
 import { showToast } from 'app/components/showToast';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { profileDetailsApi } from '../state/myProfileApi';
 import { fakeNavigation, makeStore, renderWithStore } from '../testStore';
 import { ProfileVerify, VERIFIED_BACK_DELAY_MS, verifyTexts, type ProfileVerifyParams } from './ProfileVerify';
 
@@ -13,13 +12,12 @@ jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.te
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
 jest.mock('app/components/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
-jest.mock('../state/myProfileApi', () => ({ ...jest.requireActual('../state/myProfileApi'), profileDetailsApi: jest.fn() }));
 
 const WRONG_CODE: ScriptedAnswer = { status: 200, body: { status: false, message: 'Invalid OTP' } };
 let requests: RecordedRequest[] = [];
-/** The server stand-in: codes are sent, and a code is accepted unless told. */
+/** The server stand-in: codes are sent, a code is accepted unless told, and the profile is the one shown. */
 const serve = (over: Record<string, ScriptedAnswer> = {}) => {
-  ({ requests } = scriptServer({ '/otp-sent': okAnswer(null), '/otp-verify': okAnswer(null), ...over }));
+  ({ requests } = scriptServer({ '/otp-sent': okAnswer(null), '/otp-verify': okAnswer(null), '/get-profile': okAnswer(PROFILE), ...over }));
 };
 const settle = () =>
   act(async () => {
@@ -40,7 +38,6 @@ function draw(details: Record<string, unknown> = PROFILE, params?: ProfileVerify
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  (profileDetailsApi as jest.Mock).mockResolvedValue({ success: true, data: { status: true, data: PROFILE } });
   serve();
 });
 
@@ -121,7 +118,7 @@ describe('the code', () => {
     expect(requestsTo(requests, '/otp-verify').map((r) => r.body)).toEqual([{ otp: '9999' }]);
     expect(systemMessages.alert).toHaveBeenCalledWith(verifyTexts.invalid);
     expect(screen.getByTestId('verify-otp').props.value).toBe('');
-    expect(profileDetailsApi).toHaveBeenCalled();
+    expect(requestsTo(requests, '/get-profile').length).toBeGreaterThan(0);
   });
 
   it('a right code goes back 500 ms after the message', async () => {

@@ -7,7 +7,6 @@ import { appRestart } from 'app/platform/appRestart';
 import { systemMessages } from 'app/platform/systemMessages';
 import { socketHandler } from 'app/realtime/socketHandler';
 
-import { profileDetailsApi } from '../state/myProfileApi';
 import { fakeNavigation, makeStore, renderWithStore } from '../testStore';
 import { Settings, SETTINGS_NOT_SAVED_TEXT, SETTINGS_SAVED_TEXT } from './Settings';
 
@@ -18,15 +17,18 @@ jest.mock('app/notifications/pushNotifications', () => ({ initiateNotification: 
 jest.mock('app/platform/appRestart', () => ({ appRestart: { restart: jest.fn(async () => undefined) } }));
 jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
 jest.mock('app/realtime/socketHandler', () => ({ socketHandler: { disconnect: jest.fn() } }));
-jest.mock('../state/myProfileApi', () => ({
-  ...jest.requireActual('../state/myProfileApi'),
-  profileDetailsApi: jest.fn(),
-}));
 
 const REFUSED: ScriptedAnswer = { status: 200, body: { status: false, message: 'Not now' } };
-/** The server stand-in: the settings save, the deletion and the push unsync, each accepted unless told. */
+const SERVER_PROFILE = { id: 41, newsletter_subscribe: 1, mute_notification: 1 };
+/** The server stand-in: the settings save, the deletion and the push unsync, each accepted unless told, and the profile it holds. */
 const serve = (over: Record<string, ScriptedAnswer> = {}) =>
-  scriptServer({ '/user-settings-update': okAnswer(null), '/user-account-delete': okAnswer(null), '/user-logout-update': okAnswer(null), ...over });
+  scriptServer({
+    '/user-settings-update': okAnswer(null),
+    '/user-account-delete': okAnswer(null),
+    '/user-logout-update': okAnswer(null),
+    '/get-profile': okAnswer(SERVER_PROFILE),
+    ...over,
+  });
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 30; i += 1) await Promise.resolve();
@@ -46,7 +48,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (profileDetailsApi as jest.Mock).mockResolvedValue({ success: true, data: { status: true, data: { id: 41, newsletter_subscribe: 1, mute_notification: 1 } } });
 });
 
 describe('Settings', () => {
@@ -66,7 +67,7 @@ describe('Settings', () => {
   });
 
   it('a refused save puts the switches back to what the server holds and says so', async () => {
-    serve({ '/user-settings-update': REFUSED });
+    const { requests } = serve({ '/user-settings-update': REFUSED });
     draw();
     fireEvent(screen.getByTestId('settings-newsletter'), 'valueChange', false);
     fireEvent(screen.getByTestId('settings-mute'), 'valueChange', true);
@@ -76,7 +77,7 @@ describe('Settings', () => {
     expect(checked('settings-mute')).toBe(false);
     expect(systemMessages.alert).toHaveBeenCalledWith(SETTINGS_NOT_SAVED_TEXT);
     expect(systemMessages.alert).not.toHaveBeenCalledWith(SETTINGS_SAVED_TEXT);
-    expect(profileDetailsApi).not.toHaveBeenCalled();
+    expect(requestsTo(requests, '/get-profile')).toHaveLength(0);
   });
 
   it('one save at a time', async () => {
@@ -93,7 +94,7 @@ describe('Settings', () => {
   it('a profile reload resets a switch changed and not saved', async () => {
     const { store } = draw();
     fireEvent(screen.getByTestId('settings-newsletter'), 'valueChange', false);
-    (profileDetailsApi as jest.Mock).mockResolvedValue({ success: true, data: { status: true, data: { id: 41, newsletter_subscribe: 1 } } });
+    serve({ '/get-profile': okAnswer({ id: 41, newsletter_subscribe: 1 }) });
     const { profileDetailsThunk } = require('../state/profileSlice');
     await act(async () => {
       await store.dispatch(profileDetailsThunk());
