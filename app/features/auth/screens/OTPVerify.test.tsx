@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { apiService } from 'app/api/apiService';
+import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
 import { toSessionUser } from 'app/core/state/userSlice';
 import { profileDetailsThunk } from 'app/features/myProfile';
 import { RoutesContext } from 'app/navigation/RoutesContext';
@@ -10,14 +10,11 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { OTPVerify, VERIFIED_DELAY_MS } from './OTPVerify';
 import { makeRegistrationStore, renderScreen } from './registrationTestKit';
 
-jest.mock('app/api/apiService', () => ({ apiService: { sendOtpApi: jest.fn(), verifyOtpApi: jest.fn() } }));
 jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: jest.fn(() => ({ type: 'profile/details/test' })) }));
 jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
 jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
 
-const sendOtp = apiService.sendOtpApi as jest.Mock;
-const verifyOtp = apiService.verifyOtpApi as jest.Mock;
 const alert = systemMessages.alert as jest.Mock;
 
 function storeWithUser() {
@@ -36,9 +33,52 @@ function open(appliedAs: 'member' | 'artist', withEditor = false) {
   return renderScreen((p) => wrap(<OTPVerify {...p} />), { appliedAs }, storeWithUser());
 }
 
-const answer = (mock: jest.Mock, value: boolean) => mock.mockImplementation((_arg: unknown, cb: (v: boolean) => void) => cb(value));
+type Operation = 'send' | 'verify';
+const PATHS: Record<Operation, string> = { send: '/otp-sent', verify: '/otp-verify' };
+const replies: Record<Operation, ScriptedAnswer> = { send: okAnswer(null), verify: okAnswer(null) };
+let server: ReturnType<typeof scriptServer>;
+/** Answers still held back when a test ends; they are let through so no time-out outlives it. */
+let held: (() => void)[] = [];
 
-beforeEach(() => jest.clearAllMocks());
+/** The server confirms (true) or refuses (false) the sends or the checks of a code. */
+function answer(operation: Operation, value: boolean) {
+  replies[operation] = value ? okAnswer(null) : { status: 200, body: { status: false, message: 'refused' } };
+}
+
+/** Holds back the answers to the sends or checks from now on until the returned release is called. */
+function holdAnswers(operation: Operation) {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  held.push(release);
+  const answerWith = server.mock.getMockImplementation()!;
+  server.mock.mockImplementation(async (url: string, init?: RequestInit) => {
+    const response = await answerWith(url, init);
+    if (String(url).split('?')[0].endsWith(PATHS[operation])) await gate;
+    return response;
+  });
+  return release;
+}
+
+const sent = (operation: Operation) => requestsTo(server.requests, PATHS[operation]);
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  answer('send', true);
+  answer('verify', true);
+  server = scriptServer({ [PATHS.send]: () => replies.send, [PATHS.verify]: () => replies.verify });
+});
+afterEach(() => {
+  held.forEach((release) => release());
+  held = [];
+});
 
 describe('OTPVerify request view', () => {
   it('the session user is what the store took from the sign-up', () => {
@@ -67,46 +107,50 @@ describe('OTPVerify request view', () => {
     expect(screen.getByText('Send on bea@nuvrel.test')).toBeTruthy();
   });
 
-  it.each(['mobile', 'email'] as const)('a sent code through %s opens the code view with resend offered at once', (channel) => {
-    answer(sendOtp, true);
+  it.each(['mobile', 'email'] as const)('a sent code through %s opens the code view with resend offered at once', async (channel) => {
+    answer('send', true);
     open('member');
-    fireEvent.press(screen.getByTestId(`otp-send-${channel}`));
-    expect(sendOtp).toHaveBeenCalledWith(channel, expect.any(Function));
+    await press(`otp-send-${channel}`);
+    expect(sent('send').map((r) => [r.method, r.query])).toEqual([['GET', { type: channel }]]);
     const to = channel === 'mobile' ? '9876543210' : 'bea@nuvrel.test';
     expect(screen.getByText(`OTP has been sent to your registered ${channel} - ${to}`)).toBeTruthy();
     expect(screen.getByTestId('verify-resend')).toBeTruthy();
   });
 
-  it('a refused send alerts and stays', () => {
-    answer(sendOtp, false);
+  it.each<[string, ScriptedAnswer]>([
+    ['a refused send', { status: 200, body: { status: false, message: 'refused' } }],
+    ['a send answered with an error', { status: 500, body: { message: 'down' } }],
+    ['a send without an answer', 'network-error'],
+  ])('%s alerts and stays', async (_case, reply) => {
+    replies.send = reply;
     open('member');
-    fireEvent.press(screen.getByTestId('otp-send-email'));
+    await press('otp-send-email');
     expect(alert).toHaveBeenCalledWith('Unable to send OTP at the moment!');
     expect(screen.getByText('Application Submitted!')).toBeTruthy();
   });
 });
 
 describe('OTPVerify code view', () => {
-  const toCodeView = (appliedAs: 'member' | 'artist' = 'member', withEditor = false) => {
-    answer(sendOtp, true);
+  const toCodeView = async (appliedAs: 'member' | 'artist' = 'member', withEditor = false) => {
+    answer('send', true);
     const view = open(appliedAs, withEditor);
-    fireEvent.press(screen.getByTestId('otp-send-mobile'));
+    await press('otp-send-mobile');
     return view;
   };
 
-  it('an empty code is not sent', () => {
-    toCodeView();
-    fireEvent.press(screen.getByTestId('otp-verify'));
+  it('an empty code is not sent', async () => {
+    await toCodeView();
+    await press('otp-verify');
     expect(alert).toHaveBeenCalledWith('Please provide the generated OTP !');
-    expect(verifyOtp).not.toHaveBeenCalled();
+    expect(sent('verify')).toHaveLength(0);
   });
 
-  it('a wrong code alerts, empties the field and still reloads the profile', () => {
-    answer(verifyOtp, false);
-    toCodeView();
+  it('a wrong code alerts, empties the field and still reloads the profile', async () => {
+    answer('verify', false);
+    await toCodeView();
     fireEvent.changeText(screen.getByTestId('verify-otp'), '1111');
-    fireEvent.press(screen.getByTestId('otp-verify'));
-    expect(verifyOtp).toHaveBeenCalledWith('1111', expect.any(Function));
+    await press('otp-verify');
+    expect(sent('verify').map((r) => [r.method, r.body])).toEqual([['POST', { otp: '1111' }]]);
     expect(profileDetailsThunk).toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith('Invalid OTP !');
     expect(screen.getByTestId('verify-otp').props.value).toBe('');
@@ -119,12 +163,12 @@ describe('OTPVerify code view', () => {
       true,
       { name: 'Authenticated', state: { index: 0, routes: [{ name: 'EditProfile', params: { newProfile: true } }] } },
     ],
-  ])('a valid code %s resets 500 ms after the alert', (_name, withEditor, target) => {
+  ])('a valid code %s resets 500 ms after the alert', async (_name, withEditor, target) => {
     jest.useFakeTimers();
-    answer(verifyOtp, true);
-    const { navigation } = toCodeView('artist', withEditor);
+    answer('verify', true);
+    const { navigation } = await toCodeView('artist', withEditor);
     fireEvent.changeText(screen.getByTestId('verify-otp'), '2468');
-    fireEvent.press(screen.getByTestId('otp-verify'));
+    await press('otp-verify');
     expect(profileDetailsThunk).toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith(expect.stringMatching(/^Account Verified Successfully\./));
     act(() => jest.advanceTimersByTime(VERIFIED_DELAY_MS - 1));
@@ -133,42 +177,41 @@ describe('OTPVerify code view', () => {
     expect(navigation.dispatch.mock.calls[0][0].payload).toEqual({ index: 0, routes: [target] });
   });
 
-  it('a resend answered after "<< Back" leaves the request view on show', () => {
-    toCodeView();
-    let answerLater: (sent: boolean) => void = () => undefined;
-    sendOtp.mockImplementation((_channel: unknown, cb: (v: boolean) => void) => {
-      answerLater = cb;
-    });
-    fireEvent.press(screen.getByTestId('verify-resend'));
-    fireEvent.press(screen.getByTestId('otp-back'));
-    act(() => answerLater(true));
+  it('a resend answered after "<< Back" leaves the request view on show', async () => {
+    await toCodeView();
+    const answerLater = holdAnswers('send');
+    await press('verify-resend');
+    await press('otp-back');
+    expect(sent('send')).toHaveLength(2);
+    answerLater();
+    await settle();
     expect(screen.getByText('Application Submitted!')).toBeTruthy();
     expect(screen.queryByTestId('verify-otp')).toBeNull();
   });
 
-  it('a second press while the code is being checked sends nothing more', () => {
-    verifyOtp.mockImplementation(() => undefined);
-    toCodeView();
+  it('a second press while the code is being checked sends nothing more', async () => {
+    holdAnswers('verify');
+    await toCodeView();
     fireEvent.changeText(screen.getByTestId('verify-otp'), '2468');
-    fireEvent.press(screen.getByTestId('otp-verify'));
-    fireEvent.press(screen.getByTestId('otp-verify'));
-    expect(verifyOtp).toHaveBeenCalledTimes(1);
+    await press('otp-verify');
+    await press('otp-verify');
+    expect(sent('verify')).toHaveLength(1);
   });
 
-  it('resend counts down 30 s through the same channel; "<< Back" stops it and a later resend starts afresh', () => {
+  it('resend counts down 30 s through the same channel; "<< Back" stops it and a later resend starts afresh', async () => {
     jest.useFakeTimers();
-    toCodeView();
-    fireEvent.press(screen.getByTestId('verify-resend'));
-    expect(sendOtp).toHaveBeenLastCalledWith('mobile', expect.any(Function));
+    await toCodeView();
+    await press('verify-resend');
+    expect(sent('send').map((r) => r.query.type)).toEqual(['mobile', 'mobile']);
     expect(screen.getByText('Resend In : 30 secs')).toBeTruthy();
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.getByText('Resend In : 25 secs')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('otp-back'));
+    await press('otp-back');
     expect(screen.getByText('Application Submitted!')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('otp-send-email'));
+    await press('otp-send-email');
     expect(screen.getByTestId('verify-resend')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('verify-resend'));
+    await press('verify-resend');
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Resend In : 29 secs')).toBeTruthy();
     act(() => jest.advanceTimersByTime(29000));
