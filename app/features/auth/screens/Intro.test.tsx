@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { apiService } from 'app/api/apiService';
+import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
 import { appTheme } from 'app/core/appTheme';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { incomingLinks } from 'app/platform/incomingLinks';
@@ -9,7 +9,6 @@ import { incomingLinks } from 'app/platform/incomingLinks';
 import { Intro, SLIDES_SETTLE_MS } from './Intro';
 import { fakeNavigation, screenProps } from './testNavigation';
 
-jest.mock('app/api/apiService', () => ({ apiService: { getIntroData: jest.fn() } }));
 jest.mock('app/platform/incomingLinks', () => ({
   incomingLinks: { getLaunchUrl: jest.fn(async () => null), onLink: jest.fn(() => ({ remove: jest.fn() })) },
 }));
@@ -24,18 +23,27 @@ jest.mock('app/core/environment', () => ({
   },
 }));
 
-const getIntroData = apiService.getIntroData as jest.Mock;
 const launchUrl = incomingLinks.getLaunchUrl as jest.Mock;
 
-type IntroAnswer = { success: boolean; data?: unknown };
+let server: ReturnType<typeof scriptServer>;
 
-/** Holds the intro request's callback so a test decides when and how the server answers. */
+/** Holds the intro request's answer so a test decides when and how the server answers. */
 function serverAnswer() {
-  let cb: ((res: IntroAnswer) => void) | undefined;
-  getIntroData.mockImplementation((callback: (res: IntroAnswer) => void) => {
-    cb = callback;
+  let reply: ScriptedAnswer = 'network-error';
+  let release!: () => void;
+  const answered = new Promise<void>((r) => (release = r));
+  server = scriptServer({ '/get-intro-screen': () => reply });
+  const answerWith = server.mock.getMockImplementation()!;
+  server.mock.mockImplementation(async (url: string, init?: RequestInit) => {
+    await answered;
+    return answerWith(url, init);
   });
-  return (res: IntroAnswer) => act(() => cb?.(res));
+  return (res: ScriptedAnswer) =>
+    act(async () => {
+      reply = res;
+      release();
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    });
 }
 
 const slides = [{ image: 'https://bucket.test/one.jpg' }, { image: 'two.jpg' }, { image: 'three.jpg' }];
@@ -62,7 +70,7 @@ describe('Intro', () => {
     const answer = serverAnswer();
     await open();
     expect(screen.getByText('Loading..')).toBeTruthy();
-    answer({ success: true, data: slides });
+    await answer(okAnswer(slides));
     act(() => jest.advanceTimersByTime(SLIDES_SETTLE_MS - 1));
     expect(screen.getByText('Loading..')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
@@ -80,7 +88,7 @@ describe('Intro', () => {
   it('reads "skip" until the last slide is visible, then "Get Started"; one slide gets it once reported', async () => {
     const answer = serverAnswer();
     await open();
-    answer({ success: true, data: [{ image: 'only.jpg' }] });
+    await answer(okAnswer([{ image: 'only.jpg' }]));
     act(() => jest.advanceTimersByTime(SLIDES_SETTLE_MS));
     expect(screen.getByText('skip')).toBeTruthy();
     reportVisible(0);
@@ -91,7 +99,7 @@ describe('Intro', () => {
   it('draws the visible slide\'s dot 13 by 13 in the accent colour, ringed in white, the others 10 by 10 in white', async () => {
     const answer = serverAnswer();
     await open();
-    answer({ success: true, data: slides });
+    await answer(okAnswer(slides));
     act(() => jest.advanceTimersByTime(SLIDES_SETTLE_MS));
     reportVisible(0);
     const on = StyleSheet.flatten(screen.getByTestId('intro-dot-current').props.style);
@@ -113,7 +121,7 @@ describe('Intro', () => {
     launchUrl.mockResolvedValue(url);
     const answer = serverAnswer();
     const { nav } = await open();
-    answer({ success: true, data: slides });
+    await answer(okAnswer(slides));
     act(() => jest.advanceTimersByTime(SLIDES_SETTLE_MS));
     fireEvent.press(screen.getByText('skip'));
     expect(nav.replace).toHaveBeenCalledWith('UserRegistration', { referralCodeFromDeepLinking: code });
@@ -122,7 +130,7 @@ describe('Intro', () => {
   it('takes the code of a referral link that arrives while it is open', async () => {
     const answer = serverAnswer();
     const { nav } = await open();
-    answer({ success: true, data: slides });
+    await answer(okAnswer(slides));
     act(() => jest.advanceTimersByTime(SLIDES_SETTLE_MS));
     await act(async () => deviceEvents.emit('deepLinking', { change: true, url: 'https://www.nuvrel.test/referral/Z-9' }));
     reportVisible(2);
@@ -131,15 +139,17 @@ describe('Intro', () => {
   });
 
   it.each([
-    ['the request fails', { success: false, data: { message: 'down' } }],
-    ['there are no slides', { success: true, data: [] }],
-    ['the answer is not a list', { success: true, data: { image: 'x' } }],
-  ])('goes on to registration with the code when %s', async (_name, res) => {
+    ['the request fails', { status: 500, body: { message: 'down' } }],
+    ['the request is refused', { status: 200, body: { status: false, message: 'down' } }],
+    ['no answer comes', 'network-error'],
+    ['there are no slides', okAnswer([])],
+    ['the answer is not a list', okAnswer({ image: 'x' })],
+  ] as [string, ScriptedAnswer][])('goes on to registration with the code when %s', async (_name, res) => {
     launchUrl.mockResolvedValue('https://www.nuvrel.test/referral/AB12');
     const answer = serverAnswer();
     const { nav } = await open();
-    answer(res);
-    await act(async () => undefined);
+    await answer(res);
+    expect(requestsTo(server.requests, '/get-intro-screen').map((r) => r.method)).toEqual(['GET']);
     expect(nav.replace).toHaveBeenCalledWith('UserRegistration', { referralCodeFromDeepLinking: 'AB12' });
   });
 
