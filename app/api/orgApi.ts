@@ -1,4 +1,6 @@
 // The organisation a user belongs to, loaded by its slug.
+import { readRecord } from 'app/core/answers';
+
 import { featureRequest, type FeatureResult } from './featureApi';
 import { encodeUriValue } from './http';
 import { Urls } from './signInApi';
@@ -10,5 +12,6 @@ export function getOrganizationApi(slug: unknown): Promise<FeatureResult<Record<
     path: Urls.organization + encodeUriValue(slug),
     headerSet: 'feature',
     dataRule: 'data',
+    read: readRecord,
   });
 }
