@@ -5,7 +5,6 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { cardRenders, feedItems, renderFeedWith, toggleFirstLike } from '../testing/feedRenders';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('../testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('../testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
 jest.mock('../components/FeedMedia', () => require('../testing/feedRenders').countingFeedMedia());
@@ -13,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => require('../testing/mocks').navigation,
 }));
-jest.mock('app/realtime/socketHandler', () => ({ socketHandler: { connect: jest.fn() } }));
+jest.mock('app/realtime/socketHandler', () => ({ socketHandler: { connect: jest.fn() }, dispatchOnEveryConnection: jest.fn() }));
 jest.mock('app/notifications/pushNotifications', () => ({ readInitialNotification: jest.fn(async () => undefined) }));
 jest.mock('app/platform/incomingLinks', () => ({ incomingLinks: { getLaunchUrl: jest.fn(async () => null) } }));
 

@@ -4,7 +4,6 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { cardRenders, feedItems, partRenders, renderFeedWith, toggleFirstLike } from '../testing/feedRenders';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('../testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('../testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
 jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('../testing/mocks').HtmlTextView }));
@@ -15,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => require('../testing/mocks').navigation,
 }));
-jest.mock('app/realtime/socketHandler', () => ({ socketHandler: { connect: jest.fn() } }));
+jest.mock('app/realtime/socketHandler', () => ({ socketHandler: { connect: jest.fn() }, dispatchOnEveryConnection: jest.fn() }));
 jest.mock('app/notifications/pushNotifications', () => ({ readInitialNotification: jest.fn(async () => undefined) }));
 jest.mock('app/platform/incomingLinks', () => ({ incomingLinks: { getLaunchUrl: jest.fn(async () => null) } }));
 
