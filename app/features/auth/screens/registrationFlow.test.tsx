@@ -2,7 +2,7 @@
 // on in its route is what the next step sends.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiService } from 'app/api/apiService';
+import { okAnswer, requestsTo, scriptServer } from 'app/api/testFetch';
 import { allCountryCodesApi, allLocationCodesApi } from 'app/api/countryApi';
 import { completeMobileSignUpApi, mobileSignUpApi, mobileVerificationOtp } from 'app/api/signInApi';
 
@@ -13,7 +13,6 @@ import { COUNTRIES, INDIAN_STATES, makeRegistrationStore, ok, renderScreen, type
 import { UserCredentials } from './UserCredentials';
 import { UserRegistration } from './UserRegistration';
 
-jest.mock('app/api/apiService', () => ({ apiService: { getCaptcha: jest.fn(), validateCaptcha: jest.fn() } }));
 jest.mock('app/api/countryApi', () => ({ allCountryCodesApi: jest.fn(), allLocationCodesApi: jest.fn() }));
 jest.mock('app/api/signInApi', () => ({
   mobileSignUpApi: jest.fn(),
@@ -38,14 +37,16 @@ function lastCall(nav: FakeStackNavigation, method: 'push' | 'replace') {
   return calls[calls.length - 1] as [string, any];
 }
 
+let server: ReturnType<typeof scriptServer>;
+
 beforeEach(() => {
   jest.clearAllMocks();
+  server = scriptServer({
+    '/get-captcha': okAnswer({ top_text: 'Pick', image: '', options: ['yes'], button_label: 'Go', refresh_icon: '', refresh_label: '' }),
+    '/validate-captcha': okAnswer(true),
+  });
   (allCountryCodesApi as jest.Mock).mockResolvedValue(ok(COUNTRIES));
   (allLocationCodesApi as jest.Mock).mockResolvedValue(ok(INDIAN_STATES));
-  (apiService.getCaptcha as jest.Mock).mockImplementation((cb) =>
-    cb({ success: true, data: { top_text: 'Pick', image: '', options: ['yes'], button_label: 'Go', refresh_icon: '', refresh_label: '' } }),
-  );
-  (apiService.validateCaptcha as jest.Mock).mockImplementation((_b, cb) => cb({ success: true, data: true }));
   (mobileSignUpApi as jest.Mock).mockResolvedValue(ok(null));
   (mobileVerificationOtp as jest.Mock).mockResolvedValue(ok(null));
   (completeMobileSignUpApi as jest.Mock).mockResolvedValue(ok({ id: 3, token: 'tok-3' }));
@@ -74,6 +75,7 @@ it('carries the country, referral code and verified number from registration to 
   await act(async () => {
     fireEvent.press(screen.getByText('Go'));
   });
+  expect(requestsTo(server.requests, '/validate-captcha').map((r) => r.body)).toEqual([{ name: 'yes' }]);
   [route, params] = lastCall(step.navigation, 'push');
   expect(route).toBe('RegistrationUsingMobileEmail');
   step.unmount();
