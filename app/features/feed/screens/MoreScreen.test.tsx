@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 import { moreMenuSlice } from 'app/features/myProfile';
 import { moreMenuApi } from 'app/features/myProfile/state/myProfileApi';
 
-import { api } from '../testing/mocks';
+import { holdAnswers, inTurn, okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
+
 import { feedSlice, INITIAL_STATE } from '../state/feedSlice';
 import type { FeedFilter } from '../types';
 import { MORE_TO_FEED_DELAY_MS, MoreScreen } from './MoreScreen';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('../testing/mocks').api.service }));
 jest.mock('app/features/myProfile/state/myProfileApi', () => ({
   ...jest.requireActual('app/features/myProfile/state/myProfileApi'),
   moreMenuApi: jest.fn(() => Promise.resolve({ success: true, data: [], errMsg: '' })),
@@ -57,6 +57,11 @@ const ENTRIES = [
   { title: 'Forums', icon: 'menu/forum.png', module_type: 'forum' },
 ];
 
+/** The server's menu answers, in turn. */
+const serve = (...menus: ScriptedAnswer[]) => scriptServer({ '/get-more-menu': inTurn(...menus) });
+/** Lets the answers in flight arrive. */
+const arrive = () => act(async () => jest.advanceTimersByTimeAsync(0));
+
 function setup() {
   const store = configureStore({
     reducer: { feed: feedSlice.reducer, moreMenu: moreMenuSlice.reducer },
@@ -74,23 +79,24 @@ function setup() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  api.reset();
   mockFocus.effects = [];
   mockFocus.cleanups = [];
 });
 afterEach(() => jest.useRealTimers());
 
 describe('MoreScreen', () => {
-  it('lists the entries the server sends, with their titles', () => {
-    api.answer('getMoreMenu', { success: true, data: ENTRIES });
+  it('lists the entries the server sends, with their titles', async () => {
+    serve(okAnswer(ENTRIES));
     setup();
+    await arrive();
     expect(screen.getByText('Quizzes')).toBeTruthy();
     expect(screen.getByText('Forums')).toBeTruthy();
   });
 
-  it('choosing an entry selects its filter and shows the feed 400 ms later', () => {
-    api.answer('getMoreMenu', { success: true, data: ENTRIES });
+  it('choosing an entry selects its filter and shows the feed 400 ms later', async () => {
+    serve(okAnswer(ENTRIES));
     const { store, navigation } = setup();
+    await arrive();
     fireEvent.press(screen.getByTestId('more-menu-entry-0'));
     expect(store.getState().feed.filters.filter((f) => f.selected).map((f) => f.type)).toEqual(['quiz']);
     act(() => jest.advanceTimersByTime(MORE_TO_FEED_DELAY_MS - 1));
@@ -100,33 +106,35 @@ describe('MoreScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for the entries again every time it shows', () => {
-    api.answer('getMoreMenu', { success: true, data: ENTRIES.slice(0, 1) }, { success: true, data: ENTRIES });
+  it('asks for the entries again every time it shows', async () => {
+    const { requests } = serve(okAnswer(ENTRIES.slice(0, 1)), okAnswer(ENTRIES));
     setup();
+    await arrive();
     expect(screen.queryByText('Forums')).toBeNull();
     focusAgain();
-    expect(api.named('getMoreMenu')).toHaveLength(2);
+    await arrive();
+    expect(requestsTo(requests, '/get-more-menu').map((r) => r.method)).toEqual(['GET', 'GET']);
     // and the products menu state is refreshed with it
     expect(moreMenuApi).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Forums')).toBeTruthy();
   });
 
-  it('shows its loading state until the answer, and no entries after a failure', () => {
-    api.hold();
-    api.answer('getMoreMenu', { success: false, data: 'Something Went Wrong' });
+  it('shows its loading state until the answer, and no entries after a failure', async () => {
+    serve({ status: 500, body: {} });
+    const release = holdAnswers('/get-more-menu');
     setup();
+    await arrive();
     expect(screen.getByTestId('loading-scroll-view-spinner')).toBeTruthy();
-    act(() => api.releaseAll());
+    release();
+    await arrive();
     expect(screen.queryByTestId('loading-scroll-view-spinner')).toBeNull();
     expect(screen.queryByTestId('more-menu-entry-0')).toBeNull();
   });
 
-  it('skips entries that are not records or have no title to read, and draws one without an icon', () => {
-    api.answer('getMoreMenu', {
-      success: true,
-      data: [null, 'x', { module_type: 'work' }, { title: { en: 'Blogs' }, module_type: 'blog' }, { title: ' ' }, { title: 'Forums', icon: 7 }],
-    });
+  it('skips entries that are not records or have no title to read, and draws one without an icon', async () => {
+    serve(okAnswer([null, 'x', { module_type: 'work' }, { title: { en: 'Blogs' }, module_type: 'blog' }, { title: ' ' }, { title: 'Forums', icon: 7 }]));
     setup();
+    await arrive();
     expect(screen.getByTestId('more-menu-entry-0')).toBeTruthy();
     expect(screen.getByText('Forums')).toBeTruthy();
     expect(screen.queryByTestId('more-menu-entry-1')).toBeNull();
