@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiService } from 'app/api/apiService';
+import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
 import { allCountryCodesApi, allLocationCodesApi } from 'app/api/countryApi';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { allLocationCodesThunk } from 'app/core/state/countrySlice';
@@ -9,21 +9,19 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { COUNTRIES, INDIAN_STATES, makeRegistrationStore, ok, refused, renderScreen, tryRemove } from './registrationTestKit';
 import { SignupInfo } from './SignupInfo';
 
-jest.mock('app/api/apiService', () => ({ apiService: { updateUserPincode: jest.fn() } }));
 jest.mock('app/api/countryApi', () => ({ allCountryCodesApi: jest.fn(), allLocationCodesApi: jest.fn() }));
 jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
 
-type Answer = { success: boolean; data?: unknown };
-const save = apiService.updateUserPincode as jest.Mock;
 const countriesApi = allCountryCodesApi as jest.Mock;
 const statesApi = allLocationCodesApi as jest.Mock;
 const toast = systemMessages.toast as jest.Mock;
 
-function saveAnswers(answer: Answer) {
-  save.mockImplementation((_body: unknown, cb: (a: Answer) => void) => {
-    Promise.resolve().then(() => cb(answer));
-  });
+let server: ReturnType<typeof scriptServer>;
+
+function saveAnswers(answer: ScriptedAnswer) {
+  server = scriptServer({ '/update-user-data': answer });
 }
+const savesSent = () => requestsTo(server.requests, '/update-user-data').map((r) => [r.method, r.body]);
 
 async function open(selectedValue = 'India', store = makeRegistrationStore()) {
   const view = renderScreen((p) => <SignupInfo {...p} />, { selectedValue }, store);
@@ -42,11 +40,12 @@ beforeEach(async () => {
   countriesApi.mockResolvedValue(ok(COUNTRIES));
   statesApi.mockResolvedValue(ok(INDIAN_STATES));
   await nuvrelDB.setItem('displayName', 'Ann from Google');
+  saveAnswers(okAnswer(null));
 });
 
 describe('SignupInfo', () => {
   it('opens with the new account name, offers the states of the chosen country and saves both', async () => {
-    saveAnswers({ success: true });
+    saveAnswers(okAnswer(null));
     const { navigation } = await open();
     expect(screen.getByTestId('name').props.value).toBe('Ann from Google');
     expect(statesApi).toHaveBeenCalledWith([101]);
@@ -56,7 +55,7 @@ describe('SignupInfo', () => {
     fireEvent.press(screen.getByText('Goa'));
     await complete();
 
-    expect(save).toHaveBeenCalledWith({ display_name: ' Ann ', state_id: 7 }, expect.any(Function));
+    expect(savesSent()).toEqual([['POST', { display_name: ' Ann ', state_id: 7 }]]);
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Authenticated' }] });
   });
 
@@ -70,17 +69,19 @@ describe('SignupInfo', () => {
   });
 
   it('saves the name alone for a country without a record', async () => {
-    saveAnswers({ success: true });
+    saveAnswers(okAnswer(null));
     await open('Atlantis');
     expect(statesApi).not.toHaveBeenCalled();
     expect(screen.queryByTestId('locationPicker')).toBeNull();
     await complete();
-    expect(save).toHaveBeenCalledWith({ display_name: 'Ann from Google', state_id: null }, expect.any(Function));
+    expect(savesSent()).toEqual([['POST', { display_name: 'Ann from Google', state_id: null }]]);
   });
 
-  it.each([
-    ['the server refusal', { success: false, data: 'Display name not allowed' }, 'Display name not allowed'],
-    ['the fallback text when the server gives none', { success: false, data: '' }, 'Something Went Wrong'],
+  it.each<[string, ScriptedAnswer, string]>([
+    ['the server refusal', { status: 200, body: { status: false, message: 'Display name not allowed' } }, 'Display name not allowed'],
+    ['the text of an error answer', { status: 422, body: { message: 'Name too long' } }, 'Name too long'],
+    ['the fallback text when the server gives none', { status: 200, body: { status: false, message: '' } }, 'Something Went Wrong'],
+    ['the fallback text when no answer comes', 'network-error', 'Something Went Wrong'],
   ])('shows %s when saving fails and stays', async (_case, answer, text) => {
     saveAnswers(answer);
     const { navigation } = await open();
@@ -100,7 +101,7 @@ describe('SignupInfo', () => {
     expect(tryRemove(navigation, action)).toBe(prevented);
     if (prevented) expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Authenticated' }] });
     else expect(navigation.reset).not.toHaveBeenCalled();
-    expect(save).not.toHaveBeenCalled();
+    expect(savesSent()).toEqual([]);
   });
 
   it('never offers states left in the shared list by another country', async () => {
