@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { okAnswer, scriptServer } from 'app/api/testFetch';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { api, navigation } from 'app/features/feed/testing/mocks';
+import { navigation } from 'app/features/feed/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { CommentsBlock, commenterName, commentsBlockTestIDs, commentTime, type CommentOutcome, type CommentsBlockProps } from './CommentsBlock';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
@@ -42,7 +42,6 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   jest.useFakeTimers();
-  api.reset();
   jest.clearAllMocks();
 });
 
@@ -132,6 +131,7 @@ describe('reporting and the full list', () => {
 
   it("reports another's comment with the item's context and hands that context to the full list", async () => {
     const reportObj = { module_type: 'work', module_id: 31 };
+    const { requests } = scriptServer({}, okAnswer(null));
     renderBlock({ reportObj });
     // the own first comment has no menu
     const menus = screen.getAllByTestId(ids.menu);
@@ -140,7 +140,10 @@ describe('reporting and the full list', () => {
     fireEvent.press(screen.getByTestId(ids.report));
     act(() => jest.advanceTimersByTime(300));
     await act(async () => fireEvent.press(screen.getByTestId(ids.reportYes)));
-    expect(api.calls).toEqual([{ name: 'reportUserComment', args: [{ module_type: 'work', module_id: 31, comment_id: 2 }] }]);
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(requests.map((r) => [r.method, r.path.replace(/^.*\/api\/v1/, ''), r.body])).toEqual([
+      ['POST', '/user-reported-comments', { module_type: 'work', module_id: 31, comment_id: 2 }],
+    ]);
     expect(toast).toHaveBeenCalledWith('Comment has been reported!');
     fireEvent.press(screen.getByTestId(ids.more));
     expect(navigation.push).toHaveBeenLastCalledWith('CommentModal', { displayRating: false, data: four, reportObj });
