@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiService } from 'app/api/apiService';
+import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { clipboard } from 'app/platform/clipboard';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -15,12 +15,11 @@ jest.mock('app/platform/deviceInfo', () => ({
   deviceInfo: { platform: 'android', uniqueId: () => 'device-1', appVersion: () => '1.0.0' },
 }));
 jest.mock('app/realtime/socketHandler', () => require('../testStore').socketStandIn());
-jest.mock('app/api/apiService', () => ({ apiService: { initiatePrivateChat: jest.fn(), reportChatMessage: jest.fn() } }));
 jest.mock('app/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
 
 const socket = (require('app/realtime/socketHandler') as ReturnType<typeof import('../testStore').socketStandIn>).state;
-const report = apiService.reportChatMessage as jest.Mock;
-const initiate = apiService.initiatePrivateChat as jest.Mock;
+const REFUSED: ScriptedAnswer = { status: 200, body: { status: false, message: 'refused' } };
+const PRIVATE_ROOM = '/chatroom-initiat/user/7/7';
 
 const message = { id: 9, chatroom_id: 5, posted_by: 7, plan_id: 0, status: 1, type: 'text', message: '<p>hi</p>', plaintext_message: 'hi' };
 
@@ -76,27 +75,33 @@ describe('MessageOptionsMenu', () => {
     expect(socket.sent).toEqual([{ name: 'deleteMessage', data: { dataToPost: { id: 9, userId: 41, typeId: 1 }, to: 5 } }]);
   });
 
-  it.each([
-    [true, MESSAGE_MENU_TEXTS.reported],
-    [false, MESSAGE_MENU_TEXTS.reportFailed],
-  ])('reports the whole message and tells the real outcome (%p)', async (outcome, text) => {
-    report.mockImplementation((_m, cb) => cb(outcome));
+  it.each<[string, ScriptedAnswer, string]>([
+    ['a confirmed report', okAnswer(null), MESSAGE_MENU_TEXTS.reported],
+    ['a refused report', REFUSED, MESSAGE_MENU_TEXTS.reportFailed],
+    ['an error answer', { status: 500, body: { message: 'down' } }, MESSAGE_MENU_TEXTS.reportFailed],
+    ['no answer', 'network-error', MESSAGE_MENU_TEXTS.reportFailed],
+  ])('reports the whole message and tells the real outcome (%s)', async (_case, answer, text) => {
+    const { requests } = scriptServer({ '/chat-message-report': answer });
     draw();
     fireEvent.press(screen.getByTestId('message-menu-Report'));
     await act(async () => fireEvent.press(screen.getByTestId('message-confirm-yes')));
-    expect(report.mock.calls[0][0]).toEqual(message);
+    expect(requestsTo(requests, '/chat-message-report').map((r) => [r.method, r.body])).toEqual([['POST', message]]);
     expect(systemMessages.alert).toHaveBeenCalledWith(text);
   });
 
   it('opens the private room in place of this one, and stays on a failure', async () => {
     jest.useFakeTimers();
-    initiate.mockImplementationOnce((_id, _x, cb) => cb(null, false)).mockImplementationOnce((_id, _x, cb) => cb(61, true));
+    const answers = [REFUSED, okAnswer({ chatroom_id: 61 })];
+    const { requests } = scriptServer({ [PRIVATE_ROOM]: () => answers.shift() ?? REFUSED });
     const { navigation } = draw();
-    fireEvent.press(screen.getByTestId('message-menu-Message Privately'));
+    await act(async () => fireEvent.press(screen.getByTestId('message-menu-Message Privately')));
     expect(systemMessages.alert).toHaveBeenCalledWith(MESSAGE_MENU_TEXTS.privateFailed);
-    fireEvent.press(screen.getByTestId('message-menu-Message Privately'));
+    await act(async () => fireEvent.press(screen.getByTestId('message-menu-Message Privately')));
     act(() => jest.advanceTimersByTime(100));
-    expect(initiate.mock.calls[1][0]).toBe(7);
+    expect(requestsTo(requests, PRIVATE_ROOM).map((r) => [r.method, r.query])).toEqual([
+      ['GET', { type_id: '2' }],
+      ['GET', { type_id: '2' }],
+    ]);
     expect(navigation.replace).toHaveBeenCalledWith('Chat', { chatId: 61 });
     jest.useRealTimers();
   });
