@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiService } from 'app/api/apiService';
+import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { getChannelDetailsApi, getChatRoomApi } from '../state/chatApi';
@@ -16,11 +16,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-jest.mock('app/api/apiService', () => ({ apiService: { blockChatUser: jest.fn() } }));
 jest.mock('../state/chatApi', () => ({ ...jest.requireActual('../state/chatApi'), getChannelDetailsApi: jest.fn(), getChatRoomApi: jest.fn() }));
 
 const details = getChannelDetailsApi as jest.Mock;
-const block = apiService.blockChatUser as jest.Mock;
 
 const ADMIN = { user_id: 1, user_name: 'Ada', type_of_user: 'admin', requested_type: 'Joined' };
 const JOINED = { user_id: 2, user_name: 'Bo', type_of_user: 'member', requested_type: 'Joined', is_blocked: 1 };
@@ -55,17 +53,21 @@ describe('ChannelDetails', () => {
 
   it('replaces the participants by the answer of a block, and keeps them on a failure', async () => {
     details.mockResolvedValue({ success: true, data: [JOINED] });
-    block.mockImplementationOnce((_r, _u, _p, cb) => cb(null, false)).mockImplementationOnce((_r, _u, _p, cb) => cb([{ ...JOINED, is_blocked: 0 }], true));
+    const answers: ScriptedAnswer[] = [{ status: 200, body: { status: false, message: 'refused' } }, okAnswer([{ ...JOINED, is_blocked: 0 }])];
+    const { requests } = scriptServer({ '/block-user/5': () => answers.shift() ?? 'network-error' });
     await draw('view-participants');
     expect(screen.getByText('Showing 1 Results')).toBeTruthy();
     fireEvent.press(screen.getByTestId('participant-block'));
     expect(screen.getByText('Are you sure you want to block this user ?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('block-confirm-yes'));
+    await act(async () => fireEvent.press(screen.getByTestId('block-confirm-yes')));
     expect(systemMessages.alert).toHaveBeenCalledWith('Something went wrong!');
     expect(screen.getByText('Block')).toBeTruthy();
     fireEvent.press(screen.getByTestId('participant-block'));
-    fireEvent.press(screen.getByTestId('block-confirm-yes'));
-    expect(block.mock.calls[1].slice(0, 3)).toEqual([5, 2, 'block-user']);
+    await act(async () => fireEvent.press(screen.getByTestId('block-confirm-yes')));
+    expect(requestsTo(requests, '/block-user/5').map((r) => [r.method, r.body])).toEqual([
+      ['POST', { user_id: 2 }],
+      ['POST', { user_id: 2 }],
+    ]);
     expect(screen.getByText('Unblock')).toBeTruthy();
   });
 
