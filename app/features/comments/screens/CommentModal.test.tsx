@@ -3,14 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
+import { inTurn, okAnswer, scriptServer, type RecordedRequest } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { commentSlice } from '../state/commentSlice';
-import { api } from 'app/features/feed/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { CommentModal, type CommentModalParams } from './CommentModal';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/HtmlTextView', () => ({
@@ -23,6 +22,10 @@ const entries = [
   { id: 1, name: 'Bo', content: 'first', description: 'first review', user_id: '9', module_id: 31, rating: 3 },
   { id: 2, name: 'Me', content: 'mine', user_id: String(ME), module_id: 31 },
 ];
+
+/** Method, path and body of a request. */
+const sent = (r: RecordedRequest) => [r.method, r.path.replace(/^.*\/api\/v1/, ''), r.body];
+const arrive = () => act(async () => jest.advanceTimersByTimeAsync(0));
 
 function renderList(params: CommentModalParams, preload?: object) {
   const reducer = { comment: commentSlice.reducer };
@@ -41,7 +44,6 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   jest.useFakeTimers();
-  api.reset();
   jest.clearAllMocks();
 });
 
@@ -76,24 +78,29 @@ describe('comment list', () => {
   });
 
   it("offers a report on another author's comment only (ids compared as numbers), and reports it", async () => {
-    api.answer('reportUserComment', { success: true, data: {} }, { success: false, data: { message: 'Already reported' } });
+    const { requests } = scriptServer({
+      '/user-reported-comments': inTurn(okAnswer({}), { status: 200, body: { status: false, message: 'Already reported' } }),
+    });
     renderList({ data: entries, reportObj: { module_type: 'work', module_id: 31 } });
     expect(screen.getAllByTestId('comment-menu')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('comment-menu'));
     fireEvent.press(screen.getByTestId('comment-report'));
     act(() => jest.advanceTimersByTime(300));
     await act(async () => fireEvent.press(screen.getByTestId('comment-report-yes')));
-    expect(api.calls[0]).toEqual({ name: 'reportUserComment', args: [{ module_type: 'work', module_id: 31, comment_id: 1 }] });
+    await arrive();
+    expect(sent(requests[0])).toEqual(['POST', '/user-reported-comments', { module_type: 'work', module_id: 31, comment_id: 1 }]);
     expect(toast).toHaveBeenLastCalledWith('Comment has been reported!');
     fireEvent.press(screen.getByTestId('comment-menu'));
     fireEvent.press(screen.getByTestId('comment-report'));
     act(() => jest.advanceTimersByTime(300));
     await act(async () => fireEvent.press(screen.getByTestId('comment-report-yes')));
+    await arrive();
     expect(toast).toHaveBeenLastCalledWith('Already reported');
   });
 
-  it('deletes an appreciation on the own profile and lowers the count; a failed delete says so', async () => {
-    api.answer('deleteUserComment', { success: false }, { success: true, data: {} });
+  // the fallback text of a failure without a server text is checked in CommentModal.serviceStandIn.test.tsx
+  it('deletes an appreciation on the own profile and lowers the count; a refused delete tells the server reason', async () => {
+    const { requests } = scriptServer({ '/delete-user-review': inTurn({ status: 200, body: { status: false, message: 'Not yours' } }, okAnswer({})) });
     renderList({ data: entries, headerTitle: 'Appreciations', profileId: String(ME), displayRating: true });
     expect(screen.getByText('Showing 2 Appreciations')).toBeTruthy();
     const chooseDelete = async () => {
@@ -103,12 +110,13 @@ describe('comment list', () => {
       act(() => jest.advanceTimersByTime(200));
       expect(screen.getByText('Are you sure you want to delete the appreciation?')).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByTestId('appreciation-yes')));
+      await arrive();
     };
     await chooseDelete();
-    expect(toast).toHaveBeenLastCalledWith('The appreciation could not be deleted.');
+    expect(toast).toHaveBeenLastCalledWith('Not yours');
     expect(screen.getByText('Showing 2 Appreciations')).toBeTruthy();
     await chooseDelete();
-    expect(api.calls[1]).toEqual({ name: 'deleteUserComment', args: [{ module_type: 'profile', module_id: 31, comment_id: 1 }] });
+    expect(sent(requests[1])).toEqual(['POST', '/delete-user-review', { module_type: 'profile', module_id: 31, comment_id: 1 }]);
     expect(screen.getByText('Showing 1 Appreciations')).toBeTruthy();
   });
 
