@@ -96,6 +96,9 @@ export function withScreenBoundary<P extends object>(Screen: ComponentType<P>, n
     );
   }
   BoundedScreen.displayName = `ScreenBoundary(${name ?? Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  // a lazily loaded screen can still have its code run ahead of its first showing through the wrapper
+  const preload = (Screen as { preload?: () => void }).preload;
+  if (typeof preload === 'function') Object.assign(BoundedScreen, { preload });
   return BoundedScreen;
 }
 

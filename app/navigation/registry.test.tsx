@@ -70,6 +70,18 @@ describe('preloadScreen', () => {
     expect(() => preloadScreen(() => null)).not.toThrow();
     expect(() => preloadScreen(undefined)).not.toThrow();
   });
+
+  it('reaches a lazy screen through the failure boundary the registration wraps it in', () => {
+    const load = jest.fn(() => ({ Feed: () => <Text>feed</Text> }));
+    const merged = mergeFeatureRoutes([{ tabs: { Feed: lazyScreen(load, 'Feed') } }, { root: { Plain: () => null } }]);
+    preloadScreen(merged.tabs.Feed);
+    expect(load).toHaveBeenCalledTimes(1);
+    const Bounded = merged.tabs.Feed;
+    render(<Bounded />);
+    expect(screen.getByText('feed')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(() => preloadScreen(merged.root.Plain)).not.toThrow();
+  });
 });
 
 describe('mergeFeatureRoutes', () => {
