@@ -3,6 +3,7 @@
 import { isListOrNone, keepRecords, type AnswerRecord } from 'app/core/answers';
 
 import type { ApiResult, CallbackOperation, Prefixes } from './operationTypes';
+import { textOr } from './results';
 
 /** What `callApi` settles to when the operation reported nothing it could hand on. */
 export type NoReport = { success: false };
@@ -38,10 +39,14 @@ export function listRows<T extends object = AnswerRecord>(result: ApiResult, key
   return result?.success && isListOrNone(result.data) ? keepRecords<T>(result.data, key) : null;
 }
 
-/** The server's failure text of a result, else the fallback. */
-export function failureText(result: ApiResult, fallback: string): string {
+/**
+ * The server's failure text of a result, else the fallback: its data when that is a text, else the
+ * data's `message`, else its `errMsg` (family E rows and the per-feature modules carry the text
+ * there, and their failures have no data).
+ */
+export function failureText(result: ApiResult | null | undefined, fallback: string): string {
   const data = result?.data as { message?: unknown } | string | null | undefined;
   if (typeof data === 'string' && data) return data;
   if (data && typeof data === 'object' && typeof data.message === 'string' && data.message) return data.message;
-  return fallback;
+  return textOr(result?.errMsg, fallback);
 }
