@@ -5,6 +5,8 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi } from 'app/api/callApi';
 import { AppIcon, hiddenFromReaders, type AppIconName } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { PersonAvatar } from 'app/components/people';
@@ -12,7 +14,6 @@ import { keepRecords, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
 
-import { callEvents } from '../state/eventsApi';
 import { capitalised, text } from './eventParts';
 
 type Listed = { id: number | string; name?: string; image?: string; name_initials?: string };
@@ -43,7 +44,7 @@ export function CheckInList<T extends Listed>({
 
   useEffect(() => {
     let live = true;
-    void callEvents(request).then((r) => {
+    void (request === 'getCheckInListing' ? callApi(apiService.getCheckInListing) : callApi(apiService.getCheckInEventList)).then((r) => {
       if (live && r.success) setList(keepRecords<T>(r.data, 'id'));
     });
     return () => {

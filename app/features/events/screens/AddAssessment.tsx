@@ -5,6 +5,9 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { ChoiceListPicker, type Choice } from 'app/components/ChoiceListPicker';
 import { CustomButton } from 'app/components/CustomButton';
@@ -28,7 +31,6 @@ import {
   type DateChoice,
   type Key,
 } from '../state/evaluation';
-import { callEvents, failureMessage } from '../state/eventsApi';
 
 export type AddAssessmentParams = { courseId?: Key; isEdit?: boolean; id?: Key };
 
@@ -78,7 +80,7 @@ export function AddAssessment({ navigation, route }: { navigation: Nav; route: {
   useEffect(() => {
     if (p.id === undefined || p.courseId === undefined) return;
     let live = true;
-    void callEvents('getCourseAssessmentsById', { courseId: p.courseId, assessmentId: p.id }).then((r) => {
+    void callApi(apiService.getCourseAssessmentsById, { courseId: p.courseId, assessmentId: p.id }).then((r) => {
       if (!live || !r.success || !isRecord(r.data)) return;
       const a = r.data;
       setTitle(text(a.title));
@@ -130,12 +132,12 @@ export function AddAssessment({ navigation, route }: { navigation: Nav; route: {
     if (p.isEdit && p.id !== undefined) body.id = p.id;
     savingRef.current = true;
     setSaving(true);
-    const r = await callEvents(p.isEdit ? 'updateCourseAssessment' : 'addCourseAssessment', body);
+    const r = await callApi(p.isEdit ? apiService.updateCourseAssessment : apiService.addCourseAssessment, body);
     savingRef.current = false;
     setSaving(false);
     if (!shown()) return;
     if (!r.success) {
-      systemMessages.alert(failureMessage(r));
+      systemMessages.alert(failureText(r, SOMETHING_WENT_WRONG));
       return;
     }
     systemMessages.alert('Details addedd successfully!', ' ', [

@@ -6,6 +6,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { ChoiceListPicker, type Choice } from 'app/components/ChoiceListPicker';
 import { CustomButton } from 'app/components/CustomButton';
 import { isRecord, readKey } from 'app/core/answers';
@@ -14,7 +17,6 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { EvaluationMediaList } from '../components/EvaluationMedia';
 import { eventStyles, text, useStillShown, type ShownNavigation } from '../components/eventParts';
 import { choicesOf, idsOf, metricValuesOf, metricsListBody, sameKey, type Key, type MetricValues } from '../state/evaluation';
-import { callEvents, failureMessage } from '../state/eventsApi';
 
 export type AddEvaluationParams = {
   qrcode?: string;
@@ -56,7 +58,7 @@ export function AddEvaluation({ navigation, route }: { navigation: Nav; route: {
   useEffect(() => {
     if (activityIds.length === 0) return;
     let live = true;
-    void callEvents('getMetricsByActivitiesIds', { ids: activityIds }).then((r) => {
+    void callApi(apiService.getMetricsByActivitiesIds, { ids: activityIds }).then((r) => {
       if (live && r.success) setMetrics(choicesOf(r.data, 'name'));
     });
     return () => {
@@ -67,16 +69,16 @@ export function AddEvaluation({ navigation, route }: { navigation: Nav; route: {
 
   useEffect(() => {
     let live = true;
-    void callEvents('getPartnerList').then((r) => {
+    void callApi(apiService.getPartnerList).then((r) => {
       if (live) setPartners(r.success ? choicesOf(r.data, 'name') : []);
     });
     if (routeIds.length > 0) {
-      void callEvents('getMediaByActivityIds', { qrcode, activities: routeIds }).then((r) => {
+      void callApi(apiService.getMediaByActivityIds, { qrcode, activities: routeIds }).then((r) => {
         if (live && r.success && Array.isArray(r.data)) setMedia(r.data);
       });
     }
     if (p.isEdit && p.id !== undefined) {
-      void callEvents('getEvaluationEvaluator', { qrcode, id: p.id }).then((r) => {
+      void callApi(apiService.getEvaluationEvaluator, { qrcode, id: p.id }).then((r) => {
         if (!live || !r.success || !isRecord(r.data)) return;
         const e = r.data;
         setStoredPartner(e.evaluator);
@@ -114,12 +116,12 @@ export function AddEvaluation({ navigation, route }: { navigation: Nav; route: {
       metrics_list: metricsListBody(values),
     };
     if (entryId !== undefined) body.id = entryId;
-    const r = await callEvents('updateEvaluationEvaluator', body);
+    const r = await callApi(apiService.updateEvaluationEvaluator, body);
     savingRef.current = false;
     setSaving(false);
     if (!shown()) return;
     if (!r.success) {
-      systemMessages.alert(failureMessage(r));
+      systemMessages.alert(failureText(r, SOMETHING_WENT_WRONG));
       return;
     }
     if (entryId === undefined) {

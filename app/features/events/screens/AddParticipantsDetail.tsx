@@ -7,6 +7,8 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { List, Text, TextInput } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi, failureText } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
@@ -22,7 +24,6 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { decimalId, useDelayedExit, useStillShown, type ShownNavigation } from '../components/eventParts';
-import { callEvents, failureMessage } from '../state/eventsApi';
 
 export type AddParticipantsDetailParams = {
   detail: { qrcode?: string; module_id?: number | string; is_skip_intro_mandatory_on_checkin?: unknown; [field: string]: unknown };
@@ -33,7 +34,7 @@ type Media = { url: string; type: string; thumbnail: string };
 type Nav = ShownNavigation & { replace: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
 
 /** The one resource of the submission: the media and the description. */
-export function submissionBody(moduleId: unknown, media: Media, description: string) {
+export function submissionBody(moduleId: string, media: Media, description: string) {
   return {
     id: moduleId,
     notes: '',
@@ -88,12 +89,12 @@ export function AddParticipantsDetail({ navigation, route }: { navigation: Nav; 
     }
     sendingRef.current = true;
     setSending(true);
-    const r = await callEvents('addChallengeSubmission', submissionBody(challengeId, media, description));
+    const r = await callApi(apiService.addChallengeSubmission, submissionBody(challengeId, media, description));
     sendingRef.current = false;
     setSending(false);
     if (!shown()) return;
     if (!r.success) {
-      systemMessages.alert(failureMessage(r));
+      systemMessages.alert(failureText(r, SOMETHING_WENT_WRONG));
       return;
     }
     toConfirmation();

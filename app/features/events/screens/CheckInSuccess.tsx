@@ -5,6 +5,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi } from 'app/api/callApi';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { CustomButton } from 'app/components/CustomButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
@@ -12,7 +14,6 @@ import { isRecord, readText } from 'app/core/answers';
 import { environment } from 'app/core/environment';
 
 import { Card, HostBlock, ModulePicture, ThickDivider, capitalised, eventStyles, sessionTimeText, text, useStillShown, type ShownNavigation } from '../components/eventParts';
-import { callEvents } from '../state/eventsApi';
 import { routeCheckInFollowUp } from '../state/qrDispatch';
 
 export type EventCheckInSuccessParams = { qrCode?: string; secondary_module_id?: number | string };
@@ -28,7 +29,7 @@ export function CheckInSuccess({ navigation, route }: { navigation: Nav; route: 
 
   useEffect(() => {
     let live = true;
-    void callEvents('getCheckInSuccessData', { qrCode, secondary_module_id: secondary_module_id ?? 0 }).then((r) => {
+    void callApi(apiService.getCheckInSuccessData, { qrCode, secondary_module_id: secondary_module_id ?? 0 }).then((r) => {
       if (live && r.success && isRecord(r.data)) setAnswer(r.data);
     });
     return () => {
@@ -40,7 +41,7 @@ export function CheckInSuccess({ navigation, route }: { navigation: Nav; route: 
     if (followingRef.current) return;
     followingRef.current = true;
     setFollowing(true);
-    const r = await callEvents('getCheckInSuccess', qrCode);
+    const r = await callApi(apiService.getCheckInSuccess, qrCode);
     followingRef.current = false;
     setFollowing(false);
     // a failed follow-up leaves the button to be pressed again

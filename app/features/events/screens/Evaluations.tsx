@@ -4,11 +4,12 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi } from 'app/api/callApi';
 import { CustomButton } from 'app/components/CustomButton';
 import { isRecord, readKey } from 'app/core/answers';
 
 import { eventStyles, text } from '../components/eventParts';
-import { callEvents } from '../state/eventsApi';
 
 export type EvaluationsParams = { data?: Record<string, unknown> };
 
@@ -24,7 +25,7 @@ export function Evaluations({ navigation, route }: { navigation: Nav; route: { p
     useCallback(() => {
       if (id === undefined) return;
       const mine = ++ticket.current;
-      void callEvents('getEvaluationList', id).then((r) => {
+      void callApi(apiService.getEvaluationList, id).then((r) => {
         // a failed read keeps the list shown before; only the latest read lands
         if (mine === ticket.current && r.success && Array.isArray(r.data)) setRecords(r.data.filter(isRecord));
       });

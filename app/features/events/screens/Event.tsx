@@ -6,6 +6,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, TextInput } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { CustomButton } from 'app/components/CustomButton';
 import { isRecord, keepRecords, readNumber, readText } from 'app/core/answers';
@@ -17,7 +20,6 @@ import { KeyboardAwareScroll } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { Card, HostBlock, ModulePicture, ThickDivider, capitalised, decimalId, eventStyles, sessionTimeText, text, useDelayedExit, type ShownNavigation } from '../components/eventParts';
-import { callEvents, failureMessage } from '../state/eventsApi';
 import { eventPaymentData, type QrContentAnswer } from '../state/qrDispatch';
 
 export type EventParams = { qrCode?: string; header_title?: string; type?: string };
@@ -60,10 +62,10 @@ export function Event({ navigation, route }: { navigation: Nav; route: { params?
 
   useEffect(() => {
     let live = true;
-    void callEvents('getQrContent', { id: qrCode, type }).then((r) => {
+    void callApi(apiService.getQrContent, { id: qrCode, type }).then((r) => {
       if (!live) return;
       if (!r.success || !isRecord(r.data)) {
-        setLoadFailure(failureMessage(r));
+        setLoadFailure(failureText(r, SOMETHING_WENT_WRONG));
         return;
       }
       const next = r.data as QrContentAnswer;
@@ -85,7 +87,7 @@ export function Event({ navigation, route }: { navigation: Nav; route: { params?
   useEffect(() => {
     if (faqCode === null) return;
     let live = true;
-    void callEvents('getFaqsByType', 'qrcode-payment', faqCode).then((r) => {
+    void callApi(apiService.getFaqsByType, 'qrcode-payment', faqCode).then((r) => {
       if (live) setFaqs(r.success ? keepRecords<FaqItem>(r.data, 'id') : []);
     });
     return () => {
@@ -97,11 +99,11 @@ export function Event({ navigation, route }: { navigation: Nav; route: { params?
     if (busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
-    const r = await callEvents('addCheckIn', body);
+    const r = await callApi(apiService.addCheckIn, body);
     if (!r.success) {
       busyRef.current = false;
       setBusy(false);
-      systemMessages.alert(failureMessage(r));
+      systemMessages.alert(failureText(r, SOMETHING_WENT_WRONG));
       return;
     }
     // checked in: the screen is on its way out, so the buttons stay held until it goes

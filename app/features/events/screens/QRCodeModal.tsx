@@ -5,11 +5,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { apiService } from 'app/api/apiService';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { QrScanner, qrScannerShowsCamera } from 'app/platform/qrScanner';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { callEvents, failureMessage } from '../state/eventsApi';
 import { dispatchQrAnswer } from '../state/qrDispatch';
 
 export type QRCodeModalParams = {
@@ -58,12 +60,12 @@ export function QRCodeModal({ navigation, route }: Props) {
         return;
       }
       setResolving(true);
-      void callEvents('getQrContent', { id: text, type: tileType }).then((result) => {
+      void callApi(apiService.getQrContent, { id: text, type: tileType }).then((result) => {
         if (!mounted.current) return;
         setResolving(false);
         if (!result.success) {
           navigation.goBack();
-          systemMessages.alert(failureMessage(result));
+          systemMessages.alert(failureText(result, SOMETHING_WENT_WRONG));
           return;
         }
         const target = dispatchQrAnswer(result.data, text, tileType);

@@ -5,13 +5,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, Surface, Text } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { showToast } from 'app/components/showToast';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { keepRecords, readText } from 'app/core/answers';
 import { useAppSelector } from 'app/core/hooks';
 
-import { callEvents, failureMessage } from '../state/eventsApi';
 
 export type ScanTile = { type?: string; icon?: string; title?: string; [field: string]: unknown };
 
@@ -28,12 +30,12 @@ export function QRCodeScreen({ navigation }: { navigation: Nav }) {
 
   const load = useCallback(() => {
     const ticket = ++latest.current;
-    void callEvents('getQrCodeListing').then((r) => {
+    void callApi(apiService.getQrCodeListing).then((r) => {
       if (ticket !== latest.current) return;
       if (r.success) setTiles(keepRecords<ScanTile>(r.data, 'type'));
       else {
         setTiles((held) => held ?? []);
-        showToast(failureMessage(r));
+        showToast(failureText(r, SOMETHING_WENT_WRONG));
       }
     });
   }, []);

@@ -6,6 +6,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Surface, Text, TextInput } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { ChoiceListPicker, type Choice } from 'app/components/ChoiceListPicker';
 import { CustomButton } from 'app/components/CustomButton';
 import { isRecord, readKey, readNumber, readText } from 'app/core/answers';
@@ -13,7 +16,6 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { eventStyles, text, useStillShown, type ShownNavigation } from '../components/eventParts';
 import { choicesOf, idsOf, sameKey, type Key } from '../state/evaluation';
-import { callEvents, failureMessage } from '../state/eventsApi';
 
 export type QrDetailsFormParams = { data?: Record<string, unknown>; isEditCourse?: boolean; success?: boolean };
 
@@ -52,7 +54,7 @@ export function QrDetailsForm({ navigation, route }: { navigation: Nav; route: {
   const activitiesRead = useRef(0);
 
   const readRecord = useCallback(async () => {
-    const r = await callEvents('getQrContent', { id: qrcode, type: text(given.redirection_type) });
+    const r = await callApi(apiService.getQrContent, { id: qrcode, type: text(given.redirection_type) });
     if (r.success && isRecord(r.data)) setRecord(r.data);
     // a failed read keeps the entries and media shown before
   }, [qrcode, given.redirection_type]);
@@ -65,14 +67,14 @@ export function QrDetailsForm({ navigation, route }: { navigation: Nav; route: {
 
   useEffect(() => {
     let live = true;
-    void callEvents('getAllOrganizations').then((r) => {
+    void callApi(apiService.getAllOrganizations).then((r) => {
       if (!live || !r.success) return;
       const items = choicesOf(r.data, 'name');
       setOrgs(items);
       const match = items.find((i) => sameKey(i.value, given.org_id));
       if (match) setOrg(match.value);
     });
-    void callEvents('getParticipantClasses').then((r) => {
+    void callApi(apiService.getParticipantClasses).then((r) => {
       if (!live || !r.success) return;
       setAgeGroups(choicesOf(r.data, 'name'));
     });
@@ -87,7 +89,7 @@ export function QrDetailsForm({ navigation, route }: { navigation: Nav; route: {
     if (org === null) return;
     let live = true;
     const moduleId = readKey(given.module_id);
-    void callEvents('getAllInternalEvents', org, moduleId).then((r) => {
+    void callApi(apiService.getAllInternalEvents, org, moduleId).then((r) => {
       if (!live) return;
       const items = r.success ? choicesOf(r.data, 'title') : [];
       setEvents(items);
@@ -102,7 +104,7 @@ export function QrDetailsForm({ navigation, route }: { navigation: Nav; route: {
   useEffect(() => {
     if (ageGroup === null || event === null) return;
     const ticket = ++activitiesRead.current;
-    void callEvents('getActivityMetricsList', { id: ageGroup, eventId: event }).then((r) => {
+    void callApi(apiService.getActivityMetricsList, { id: ageGroup, eventId: event }).then((r) => {
       // only the latest read decides the list
       if (ticket !== activitiesRead.current) return;
       setActivities(r.success && isRecord(r.data) ? activitiesOf(r.data.activities) : []);
@@ -121,7 +123,7 @@ export function QrDetailsForm({ navigation, route }: { navigation: Nav; route: {
     if (savingRef.current || !canSave) return;
     savingRef.current = true;
     setSaving(true);
-    const r = await callEvents('updateEvaluationQrcodesApi', {
+    const r = await callApi(apiService.updateEvaluationQrcodesApi, {
       id: given.id,
       qrcode,
       org_id: org ?? '',
@@ -133,7 +135,7 @@ export function QrDetailsForm({ navigation, route }: { navigation: Nav; route: {
     savingRef.current = false;
     setSaving(false);
     if (!shown()) return;
-    systemMessages.alert(r.success ? 'Data submit successfully!' : failureMessage(r));
+    systemMessages.alert(r.success ? 'Data submit successfully!' : failureText(r, SOMETHING_WENT_WRONG));
   };
 
   const askDelete = (id: Key) => {
@@ -143,11 +145,11 @@ export function QrDetailsForm({ navigation, route }: { navigation: Nav; route: {
         onPress: () => {
           if (deletingRef.current) return;
           deletingRef.current = true;
-          void callEvents('deleteEvaluationEvaluator', { qrcode, id }).then((r) => {
+          void callApi(apiService.deleteEvaluationEvaluator, { qrcode, id }).then((r) => {
             deletingRef.current = false;
             if (!shown()) return;
             if (r.success) void readRecord();
-            else systemMessages.alert(failureMessage(r));
+            else systemMessages.alert(failureText(r, SOMETHING_WENT_WRONG));
           });
         },
       },

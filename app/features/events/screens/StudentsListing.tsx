@@ -5,6 +5,9 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon } from 'app/components/AppIcon';
 import { CustomButton } from 'app/components/CustomButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
@@ -14,7 +17,6 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { eventStyles, text, useStillShown, type ShownNavigation } from '../components/eventParts';
 import { sameKey, type Key } from '../state/evaluation';
-import { callEvents, failureMessage } from '../state/eventsApi';
 
 export type StudentsListingParams = { data?: Record<string, unknown> };
 
@@ -37,7 +39,7 @@ export function StudentsListing({ navigation, route }: { navigation: Nav; route:
       setSelected(null);
       if (courseId === undefined) return;
       const mine = ++ticket.current;
-      void callEvents('getEnroledStudentListing', courseId, eventId).then((r) => {
+      void callApi(apiService.getEnroledStudentListing, courseId, eventId).then((r) => {
         if (mine === ticket.current && r.success && Array.isArray(r.data)) setStudents(r.data.filter(isRecord).filter((s) => readKey(s.user_id) !== undefined));
       });
     }, [courseId, eventId]),
@@ -47,12 +49,12 @@ export function StudentsListing({ navigation, route }: { navigation: Nav; route:
     if (busyRef.current || selected === null) return;
     busyRef.current = true;
     setBusy(true);
-    const r = await callEvents('addEvaluationQrcode', { ...data, participant_id: selected });
+    const r = await callApi(apiService.addEvaluationQrcode, { ...data, participant_id: selected });
     busyRef.current = false;
     setBusy(false);
     if (!shown()) return;
     if (!r.success || !isRecord(r.data)) {
-      systemMessages.alert(r.success ? 'Something Went Wrong' : failureMessage(r));
+      systemMessages.alert(r.success ? 'Something Went Wrong' : failureText(r, SOMETHING_WENT_WRONG));
       return;
     }
     navigation.navigate('QrDetailsForm', { data: r.data, success: true, isEditCourse: true });

@@ -4,12 +4,13 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Surface, Text } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi } from 'app/api/callApi';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { isRecord, keepRecords, readNumber, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 
 import { eventStyles, text } from '../components/eventParts';
-import { callEvents } from '../state/eventsApi';
 
 export type ThirdPartyCheckInParams = { qrCode?: string; type?: string };
 
@@ -29,7 +30,7 @@ export function ThirdPartyCheckIn({ navigation, route }: { navigation: Nav; rout
 
   useEffect(() => {
     let live = true;
-    void callEvents('getQrContent', { id: qrCode, type: THIRD_PARTY_EVENT_TYPE }).then((r) => {
+    void callApi(apiService.getQrContent, { id: qrCode, type: THIRD_PARTY_EVENT_TYPE }).then((r) => {
       if (live && r.success && isRecord(r.data)) setAnswer(r.data);
     });
     return () => {

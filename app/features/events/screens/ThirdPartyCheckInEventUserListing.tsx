@@ -5,6 +5,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi } from 'app/api/callApi';
 import { AppIcon } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
@@ -14,7 +16,6 @@ import { PersonAvatar } from 'app/components/people';
 import { keepRecords, readNumber, readText } from 'app/core/answers';
 
 import { capitalised, text, useDelayedExit, type ShownNavigation } from '../components/eventParts';
-import { callEvents } from '../state/eventsApi';
 
 export type ThirdPartyCheckInEventUserListingParams = { eventId?: number | string };
 
@@ -52,7 +53,7 @@ export function ThirdPartyCheckInEventUserListing({ navigation, route }: { navig
     setLoading(true);
     setLoadingMore(false);
     setPageIndex(0);
-    void callEvents('getCheckInUserListByEventId', { eventId, skip: 0, limit: PAGE_SIZE }).then((r) => {
+    void callApi(apiService.getCheckInUserListByEventId, { eventId, skip: 0, limit: PAGE_SIZE }).then((r) => {
       if (mine !== round.current) return;
       setLoading(false);
       if (!r.success) return;
@@ -74,7 +75,7 @@ export function ThirdPartyCheckInEventUserListing({ navigation, route }: { navig
     const next = pageIndex + 1;
     moreRunning.current = true;
     setLoadingMore(true);
-    void callEvents('getCheckInUserListByEventId', { eventId, skip: next, limit: PAGE_SIZE }).then((r) => {
+    void callApi(apiService.getCheckInUserListByEventId, { eventId, skip: next, limit: PAGE_SIZE }).then((r) => {
       if (mine !== round.current) return;
       moreRunning.current = false;
       setLoadingMore(false);

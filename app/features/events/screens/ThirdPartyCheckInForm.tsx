@@ -6,6 +6,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { ChoiceListPicker, type Choice } from 'app/components/ChoiceListPicker';
 import { CustomButton } from 'app/components/CustomButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
@@ -17,7 +20,6 @@ import { showTab } from 'app/navigation/showTab';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { eventStyles, text, useStillShown, type ShownNavigation } from '../components/eventParts';
-import { callEvents, failureMessage } from '../state/eventsApi';
 
 export type ThirdPartyCheckInFormParams = { data?: Record<string, unknown>; isEdit?: boolean };
 
@@ -80,12 +82,12 @@ export function ThirdPartyCheckInForm({ navigation, route }: { navigation: Nav; 
     busyRef.current = true;
     setBusy(true);
     const body = checkInDetailsBody(data, { name, age, location, organisation });
-    const r = await callEvents(isEdit ? 'updateAdditionalCheckInData' : 'addCheckIn', body);
+    const r = await (isEdit ? callApi(apiService.updateAdditionalCheckInData, body) : callApi(apiService.addCheckIn, body));
     busyRef.current = false;
     setBusy(false);
     if (!shown()) return;
     if (!r.success) {
-      systemMessages.alert(failureMessage(r));
+      systemMessages.alert(failureText(r, SOMETHING_WENT_WRONG));
       return;
     }
     if (isEdit) {

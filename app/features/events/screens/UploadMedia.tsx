@@ -5,6 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { List, Surface, Text, TextInput } from 'react-native-paper';
 
 import { apiService, type ApiResult } from 'app/api/apiService';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
@@ -19,7 +21,6 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { MediaTile } from '../components/EvaluationMedia';
 import { eventStyles, text, useStillShown, type ShownNavigation } from '../components/eventParts';
 import { choicesOf, sameKey, type Key } from '../state/evaluation';
-import { callEvents, failureMessage } from '../state/eventsApi';
 
 export type UploadMediaParams = { activities?: { id: Key; title: string }[]; qrcode?: string; activityId?: Key };
 
@@ -131,12 +132,12 @@ export function UploadMedia({ navigation, route }: { navigation: Nav; route: { p
       watermark: m.watermark,
       thumbnail: m.type === 'image' ? '' : m.thumbnail,
     }));
-    const r = await callEvents('updateEvaluationActivities', { qrcode, activity_id: activity, media });
+    const r = await callApi(apiService.updateEvaluationActivities, { qrcode, activity_id: activity, media });
     savingRef.current = false;
     setSaving(false);
     if (!shown()) return;
     if (!r.success) {
-      systemMessages.alert(failureMessage(r));
+      systemMessages.alert(failureText(r, SOMETHING_WENT_WRONG));
       return;
     }
     systemMessages.alert('Media added successfully!', 'Do you want to add more?', [

@@ -3,10 +3,11 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi } from 'app/api/callApi';
 import { isRecord, readText } from 'app/core/answers';
 
 import { eventStyles, text } from '../components/eventParts';
-import { callEvents } from '../state/eventsApi';
 
 type Nav = { navigate: (name: string, params?: object) => void };
 
@@ -15,7 +16,7 @@ export function ViewAllAssessment({ navigation }: { navigation: Nav }) {
 
   useEffect(() => {
     let live = true;
-    void callEvents('getAllEvaluationQrcodeData').then((r) => {
+    void callApi(apiService.getAllEvaluationQrcodeData).then((r) => {
       if (live && r.success && Array.isArray(r.data)) setCards(r.data.filter(isRecord).filter((c) => readText(c.qrcode)));
     });
     return () => {

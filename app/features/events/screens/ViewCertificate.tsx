@@ -4,6 +4,8 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Divider, Text } from 'react-native-paper';
 
+import { apiService } from 'app/api/apiService';
+import { callApi } from 'app/api/callApi';
 import { CustomButton } from 'app/components/CustomButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { isRecord, readKey, readText } from 'app/core/answers';
@@ -11,7 +13,6 @@ import { appTheme } from 'app/core/appTheme';
 
 import { EvaluationMediaList } from '../components/EvaluationMedia';
 import { eventStyles, text } from '../components/eventParts';
-import { callEvents } from '../state/eventsApi';
 
 export type ViewCertificateParams = { data?: Record<string, unknown> };
 
@@ -26,7 +27,7 @@ export function ViewCertificate({ navigation, route }: { navigation: Nav; route:
 
   useEffect(() => {
     let live = true;
-    void callEvents('viewEvaluatioQrCode', { id: qrcode, type }).then((r) => {
+    void callApi(apiService.viewEvaluatioQrCode, { id: qrcode, type }).then((r) => {
       if (live && r.success && isRecord(r.data)) setReport(r.data);
     });
     return () => {
