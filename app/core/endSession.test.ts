@@ -1,5 +1,4 @@
 import { installFetch } from 'app/api/testFetch';
-import { apiService } from 'app/api/apiService';
 import { initiateNotification } from 'app/notifications/pushNotifications';
 import { appRestart } from 'app/platform/appRestart';
 
@@ -10,19 +9,22 @@ import { sessionEnded } from './session';
 jest.mock('app/platform/deviceInfo', () => ({
   deviceInfo: { platform: 'android', uniqueId: () => 'device-1', appVersion: () => '1.0.0' },
 }));
-jest.mock('app/api/apiService', () => {
-  const real = jest.requireActual('app/api/apiService').apiService;
-  return { apiService: { ...real, logoutNotificationSync: jest.fn(real.logoutNotificationSync) } };
-});
 jest.mock('app/notifications/pushNotifications', () => ({ initiateNotification: jest.fn(async () => undefined) }));
 jest.mock('app/platform/appRestart', () => ({ appRestart: { restart: jest.fn(async () => undefined) } }));
 
-const unsync = apiService.logoutNotificationSync as jest.Mock;
 const push = initiateNotification as jest.Mock;
 const restart = appRestart.restart as jest.Mock;
 
-/** When each step ran, by Jest's global call order; 0 for a step that did not run. */
-function orderOf(mocks: Record<string, jest.Mock | jest.SpyInstance>): string[] {
+type Step = { mock: { invocationCallOrder: number[] } };
+
+/** The requests to `path` of a fetch stand-in, as a step of its own. */
+function requestsStep(fetchMock: jest.Mock, path: string): Step {
+  const order = fetchMock.mock.invocationCallOrder.filter((_, i) => String(fetchMock.mock.calls[i][0]).split('?')[0].endsWith(path));
+  return { mock: { invocationCallOrder: order } };
+}
+
+/** The steps that ran, in the order they first ran (by Jest's global call order). */
+function orderOf(mocks: Record<string, Step>): string[] {
   return Object.entries(mocks)
     .filter(([, m]) => m.mock.invocationCallOrder.length > 0)
     .sort(([, a], [, b]) => a.mock.invocationCallOrder[0] - b.mock.invocationCallOrder[0])
@@ -44,18 +46,19 @@ describe('endSession', () => {
     ['logout', { unsyncPush: true, keepSettings: ['introSlides'] }, ['unsync', 'dispatch', 'clear', 'push'], true],
     ['the deleted-account sign-out', { unsyncPush: false }, ['dispatch', 'clear', 'push'], false],
   ])('%s: builds the unsync request before the settings are cleared, then resets the store', (_path, options, steps, introSeen) => {
-    const { requests } = installFetch();
+    const { requests, mock: fetchMock } = installFetch();
     const dispatch = jest.fn();
     const clear = jest.spyOn(nuvrelDB, 'clearAll');
     const toSignin = jest.fn();
 
     endSession(dispatch, { ...options, toSignin });
 
+    const unsync = requestsStep(fetchMock, '/user-logout-update');
     expect(orderOf({ unsync, dispatch, clear, push })).toEqual(steps);
     expect(dispatch.mock.calls).toEqual([[sessionEnded()]]);
     // the request went out with the session it withdraws, although the store is already empty
     const sent = requests.filter((r) => r.path.endsWith('/user-logout-update'));
-    expect(sent.map((r) => r.headers.token)).toEqual(options.unsyncPush ? ['tok-old'] : []);
+    expect(sent.map((r) => [r.method, r.headers.token])).toEqual(options.unsyncPush ? [['GET', 'tok-old']] : []);
     expect(nuvrelDB.getItems()).toEqual({ ...DEFAULT_SETTINGS, introSlides: introSeen });
   });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { okAnswer, requestsTo, scriptServer } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { takeUpdateCheck } from 'app/core/updateCheck';
 
@@ -26,8 +27,14 @@ const Root: RootComponent = ({ placeholder }) => (
   </>
 );
 
-// the check the entry sends by itself in the other cases goes nowhere
-jest.mock('app/api/apiService', () => ({ apiService: { checkForAppUpdate: jest.fn() } }));
+// the check the entry sends by itself in the other cases would reach this server (under Jest its
+// on-demand import of the request code fails, so it ends as a failed check)
+let server: ReturnType<typeof scriptServer>;
+const updateChecksSent = () => requestsTo(server.requests, '/app-force-update').map((r) => r.method);
+
+beforeEach(() => {
+  server = scriptServer({ '/app-force-update': okAnswer({ updateAvailable: false }) });
+});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -63,6 +70,7 @@ describe('the start entry', () => {
 
     await act(async () => settings.resolve());
     expect(checkForUpdate).toHaveBeenCalledTimes(1);
+    expect(updateChecksSent()).toEqual([]);
     await expect(takeUpdateCheck()).resolves.toEqual({
       answer: { status: true, data: { updateAvailable: false } },
       receivedAt: expect.any(Number),
