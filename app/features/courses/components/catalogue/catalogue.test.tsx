@@ -1,9 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { holdAnswers, installFetch, okAnswer, requestsTo, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { api } from 'app/features/feed/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { CourseListingFilter } from '../../screens/CourseListingFilter';
@@ -15,10 +14,9 @@ import { CatalogueTopicCard, Card, minutesText } from './CatalogueCards';
 import { categoryText } from './CourseSubNavBar';
 import { CourseListingHeader } from './CourseListingHeader';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('app/features/feed', () => ({ onShareLink: jest.fn() }));
+jest.mock('app/components/shareLinks', () => ({ onShareLink: jest.fn() }));
 jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/details/reload' }) }));
 
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
@@ -26,10 +24,19 @@ const ME = { id: 1, postal_code: '560001', postal_code_label: 'Pincode' };
 
 const course = (id: number, extra: object = {}) => ({ id, title: `course ${id}`, types: 1, user_name: 'Bea', session_duration: 30, likes: 0, ...extra });
 let fetched: { requests: RecordedRequest[] };
-function serveLists(totalPage = 1) {
-  fetched = installFetch(() => ({ status: 200, body: { status: true, data: [course(1), course(2)], totalPage } }));
+/** The paths of the shared operations the catalogue calls beside its lists. */
+const SHARED = ['/access-logs', '/update-user-data', '/cs-tags-filters', '/likes'];
+/** Lists answer with two courses; a shared operation's path with its scripted answer, if any. */
+function serveLists(totalPage = 1, shared: Record<string, ScriptedAnswer> = {}) {
+  fetched = installFetch((req) => {
+    const path = Object.keys(shared).find((p) => req.path.endsWith(p));
+    return path ? shared[path] : { status: 200, body: { status: true, data: [course(1), course(2)], totalPage } };
+  });
 }
-const lastPage = () => fetched.requests[fetched.requests.length - 1].query;
+/** The requests for list pages. */
+const listRequests = () => fetched.requests.filter((r) => !SHARED.some((p) => r.path.endsWith(p)));
+const lastPage = () => listRequests()[listRequests().length - 1].query;
+const posted = (path: string) => requestsTo(fetched.requests, path).map((r) => [r.method, r.body]);
 
 /** The catalogue state with a tag filter in force on one list. */
 const withFilter = (fields: object) => ({ courseListing: { ...jest.requireActual('../../state/courseListingSlice').COURSE_LISTING_INITIAL, ...fields } });
@@ -43,7 +50,6 @@ async function openTab(tab: 'courses' | 'activities' | 'services', me: Record<st
 
 beforeAll(() => nuvrelDB.init());
 beforeEach(() => {
-  api.reset();
   alert.mockClear();
   serveLists();
 });
@@ -51,14 +57,14 @@ beforeEach(() => {
 describe('catalogue tabs', () => {
   it('opens the By Course list with the postal code and logs it; By Topic reloads from page 0', async () => {
     await openTab('courses');
-    expect(api.named('callAccessLogs')[0].args[0]).toEqual({ code: 'partner_course_listing', module_id: 0 });
-    expect(fetched.requests[0].path).toMatch(/common-search$/);
+    expect(posted('/access-logs')).toEqual([['POST', { code: 'partner_course_listing', module_id: 0 }]]);
+    expect(listRequests()[0].path).toMatch(/common-search$/);
     expect(lastPage()).toMatchObject({ skip: '0', types: '1', postal_code: '560001', q: '' });
     expect(screen.getByTestId('catalogue-postal')).toHaveTextContent('Pincode: 560001');
     fireEvent.press(screen.getByTestId('arrangement-topic'));
     await act(async () => undefined);
-    expect(fetched.requests[fetched.requests.length - 1].path).toMatch(/get-course-list$/);
-    expect(api.named('callAccessLogs')[1].args[0]).toEqual({ code: 'course_listing', module_id: 0 });
+    expect(listRequests()[listRequests().length - 1].path).toMatch(/get-course-list$/);
+    expect(posted('/access-logs')[1]).toEqual(['POST', { code: 'course_listing', module_id: 0 }]);
   });
 
   it('sends the tag filter in force with the first page after the search is cleared and after a new postal code', async () => {
@@ -71,7 +77,7 @@ describe('catalogue tabs', () => {
     fireEvent.press(screen.getByTestId('catalogue-postal-update'));
     fireEvent.changeText(screen.getByTestId('catalogue-postal-input'), '110001');
     await act(async () => fireEvent.press(screen.getByTestId('catalogue-postal-save')));
-    expect(api.named('updateUserPincode')[0].args[0]).toEqual({ postal_code: '110001' });
+    expect(posted('/update-user-data')[0]).toEqual(['POST', { postal_code: '110001' }]);
     expect(lastPage()).toMatchObject({ postal_code: '110001', filter: '{"tag":"4"}' });
     expect(alert).toHaveBeenCalledWith('Pincode has been updated!');
   });
@@ -98,7 +104,7 @@ describe('catalogue tabs', () => {
     fireEvent.press(screen.getByTestId('catalogue-postal-update'));
     fireEvent.press(screen.getByTestId('catalogue-postal-remove'));
     await act(async () => undefined);
-    expect(api.named('updateUserPincode')).toHaveLength(0);
+    expect(requestsTo(fetched.requests, '/update-user-data')).toHaveLength(0);
     expect(lastPage().postal_code).toBe('');
     expect(screen.getByTestId('catalogue-postal')).toHaveTextContent('Pincode: No Pincode');
   });
@@ -111,7 +117,7 @@ describe('catalogue tabs', () => {
   });
 
   it('says the server refused a postal code and keeps the one in force', async () => {
-    api.answer('updateUserPincode', { success: false, data: { message: 'Invalid pincode' } });
+    serveLists(1, { '/update-user-data': { status: 200, body: { status: false, message: 'Invalid pincode' } } });
     await openTab('courses');
     fireEvent.press(screen.getByTestId('catalogue-postal-update'));
     fireEvent.changeText(screen.getByTestId('catalogue-postal-input'), 'xx');
@@ -132,7 +138,7 @@ describe('catalogue tabs', () => {
 
   it('shows no list until the own profile is known, and the server placeholder when a list is empty', async () => {
     await openTab('courses', {});
-    expect(fetched.requests).toHaveLength(0);
+    expect(listRequests()).toHaveLength(0);
     screen.unmount();
     installFetch(() => ({ status: 200, body: { status: true, data: [], totalPage: 0, placeHolderText: 'No services near you' } }));
     await openTab('services');
@@ -181,7 +187,7 @@ describe('catalogue filter and search', () => {
   ];
 
   it('preselects the tag in force and applies one tag to its tab list', async () => {
-    api.answer('getListingFilterAsPerType', { success: true, data: tags });
+    serveLists(1, { '/cs-tags-filters': okAnswer(tags) });
     const navigation = fakeNav();
     const { store } = renderCourseScreen(
       <CourseListingFilter navigation={navigation} route={{ params: { tabType: 'services' } }} />,
@@ -189,7 +195,7 @@ describe('catalogue filter and search', () => {
       withFilter({ serviceListingFilterInput: 'Swim', serviceListingFilterArray: [5], serviceListingPincode: '560001' }),
     );
     await act(async () => undefined);
-    expect(api.named('getListingFilterAsPerType')[0].args[0]).toEqual({ filterType: 'course', tabType: 'services' });
+    expect(requestsTo(fetched.requests, '/cs-tags-filters').map((r) => [r.method, r.query])).toEqual([['GET', { module_type: 'course', types: 'services' }]]);
     expect(screen.getByTestId('filter-tag-5').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('filter-tag-4'));
     await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
@@ -270,24 +276,27 @@ describe('catalogue cards', () => {
   });
 
   it('likes a topic card in every list that holds the course', async () => {
-    api.answer('likePerModule', { success: true, data: { likes: 1 } });
+    serveLists(1, { '/likes': okAnswer({ likes: 1 }) });
     const preloaded = withFilter({ courseByTopicListing: [course(7)], courseListing: [course(7)], coursesByCourseListing: [course(8)] });
     const { store } = renderCourseScreen(<CatalogueTopicCard data={course(7)} navigation={fakeNav()} />, ME, preloaded);
     await act(async () => fireEvent.press(screen.getByTestId('topic-card-like-7')));
+    await act(async () => undefined);
     const s = store.getState().courseListing;
-    expect(api.named('likePerModule')[0].args[0]).toEqual({ like_id: 7, type: 'course' });
+    expect(posted('/likes')[0]).toEqual(['POST', { like_id: 7, type: 'course' }]);
     expect([s.courseByTopicListing[0].likes, s.courseListing[0].likes, s.coursesByCourseListing[0].likes]).toEqual([1, 1, 0]);
   });
 
   it('sends one like at a time, and changes nothing when the like is refused', async () => {
     const preloaded = withFilter({ courseByTopicListing: [course(7)] });
     const { store } = renderCourseScreen(<CatalogueTopicCard data={course(7)} navigation={fakeNav()} />, ME, preloaded);
-    api.answer('likePerModule', { success: false, data: { message: 'Try later' } });
-    api.hold();
+    serveLists(1, { '/likes': { status: 200, body: { status: false, message: 'Try later' } } });
+    const release = holdAnswers('/likes');
     fireEvent.press(screen.getByTestId('topic-card-like-7'));
     fireEvent.press(screen.getByTestId('topic-card-like-7'));
-    expect(api.named('likePerModule')).toHaveLength(1);
-    await act(async () => api.releaseAll());
+    await act(async () => undefined);
+    expect(requestsTo(fetched.requests, '/likes')).toHaveLength(1);
+    await act(async () => release());
+    await act(async () => undefined);
     expect(store.getState().courseListing.courseByTopicListing[0].likes).toBe(0);
   });
 });
