@@ -2,16 +2,14 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { inTurn, installFetch, okAnswer, requestsTo, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { api } from 'app/features/feed/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { fakeNav, renderCourseScreen } from '../testing/store';
 import { CourseDetails } from './CourseDetails';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('app/navigation/headers/CustomHeader', () => ({
   CustomHeader: ({ title }: { title?: string }) => require('react').createElement(require('react-native').Text, { testID: 'header-title' }, title),
@@ -19,7 +17,7 @@ jest.mock('app/navigation/headers/CustomHeader', () => ({
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
 jest.mock('app/components/review/ReviewCard', () => ({ ReviewCard: () => require('react').createElement(require('react-native').Text, null, 'review prompt') }));
-jest.mock('app/features/feed', () => ({ onShareLink: jest.fn() }));
+jest.mock('app/components/shareLinks', () => ({ onShareLink: jest.fn() }));
 jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/details/reload' }) }));
 
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
@@ -59,6 +57,10 @@ function serve(record: object, more: Routes = {}) {
   });
 }
 
+/** The requests of the page and its lists, without the visit log. */
+const pageRequests = (requests: RecordedRequest[]) => requests.filter((r) => !r.path.endsWith('/access-logs'));
+const posted = (requests: RecordedRequest[], path: string) => requestsTo(requests, path).map((r) => [r.method, r.body]);
+
 async function openPage(record: object = COURSE, options: { params?: object; more?: Routes; me?: object } = {}) {
   const fetched = serve(record, options.more);
   const navigation = fakeNav();
@@ -74,7 +76,6 @@ async function openPage(record: object = COURSE, options: { params?: object; mor
 beforeAll(() => nuvrelDB.init());
 beforeEach(() => {
   jest.useFakeTimers();
-  api.reset();
   alert.mockClear();
   nuvrelDB.setItem('userId', 7);
 });
@@ -82,11 +83,12 @@ beforeEach(() => {
 describe('course page', () => {
   it('logs the visit, loads the course and then its three lists, and shows its sections', async () => {
     const { fetched } = await openPage();
-    expect(api.named('callAccessLogs')[0].args[0]).toEqual({ code: 'course_detail', module_id: '12' });
-    const paths = fetched.requests.map((r) => r.path.replace(/^.*\/api\/v1/, ''));
+    expect(posted(fetched.requests, '/access-logs')[0]).toEqual(['POST', { code: 'course_detail', module_id: '12' }]);
+    const pages = pageRequests(fetched.requests);
+    const paths = pages.map((r) => r.path.replace(/^.*\/api\/v1/, ''));
     expect(paths).toEqual(['/get-preview-course/12', '/courses-feed', '/courses-feed', '/course-reviews/12']);
-    expect(fetched.requests[1].query).toMatchObject({ type: 'creativesupto', id: '40', cwid: '12', limit: '5', course_product_types: '1' });
-    expect(fetched.requests[2].query).toMatchObject({ type: 'category', id: '3', cwid: '12', course_type: '1', limit: '20' });
+    expect(pages[1].query).toMatchObject({ type: 'creativesupto', id: '40', cwid: '12', limit: '5', course_product_types: '1' });
+    expect(pages[2].query).toMatchObject({ type: 'category', id: '3', cwid: '12', course_type: '1', limit: '20' });
     expect(screen.getByTestId('header-title')).toHaveTextContent('Details');
     expect(screen.getByText('Learn chords')).toBeTruthy();
     expect(screen.getByTestId('course-additional')).toBeTruthy();
@@ -112,23 +114,22 @@ describe('course page', () => {
     expect(screen.getByText('Course not found')).toBeTruthy();
     screen.unmount();
     const { fetched } = await openPage(COURSE, { params: { courseId: '../12' } });
-    expect(fetched.requests).toHaveLength(0);
+    expect(pageRequests(fetched.requests)).toHaveLength(0);
     expect(screen.getByText('Something Went Wrong')).toBeTruthy();
   });
 
   it('likes the course into the cache, and does not let the owner like it', async () => {
-    await openPage();
-    api.answer('likePerModule', { success: true, data: { likes: 1, total_likes: 4 } });
+    const liked = await openPage(COURSE, { more: { '/likes': () => okAnswer({ likes: 1, total_likes: 4 }) } });
     await act(async () => fireEvent.press(screen.getByTestId('course-like')));
     await act(async () => undefined);
-    expect(api.named('likePerModule')[0].args[0]).toEqual({ like_id: '12', type: 'course' });
+    expect(posted(liked.fetched.requests, '/likes')[0]).toEqual(['POST', { like_id: '12', type: 'course' }]);
     expect(screen.getByTestId('course-like').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('course-like-count')).toHaveTextContent('4');
     screen.unmount();
-    api.reset();
-    await openPage(COURSE, { me: { user_id: 40 } });
+    const own = await openPage(COURSE, { me: { user_id: 40 } });
     await act(async () => fireEvent.press(screen.getByTestId('course-like')));
-    expect(api.named('likePerModule')).toHaveLength(0);
+    await act(async () => undefined);
+    expect(requestsTo(own.fetched.requests, '/likes')).toHaveLength(0);
   });
 
   it.each([
@@ -166,26 +167,27 @@ describe('course page', () => {
   });
 
   it('asks an activity viewer without a postal code for one, then lists the hosts', async () => {
-    const { navigation } = await openPage({ ...COURSE, types: 2 });
+    const refusedOnce = inTurn({ status: 200, body: { status: false, message: 'Unknown code' } }, okAnswer(null));
+    const { navigation, fetched } = await openPage({ ...COURSE, types: 2 }, { more: { '/update-user-data': refusedOnce } });
     expect(screen.getByTestId('course-postal-line')).toHaveTextContent('Pincode: No Pincode');
     fireEvent.press(screen.getByTestId('course-buy'));
     expect(screen.getByTestId('course-postal-save')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('course-postal-input'), '560001');
-    api.answer('updateUserPincode', { success: false, data: { message: 'Unknown code' } });
     await act(async () => fireEvent.press(screen.getByTestId('course-postal-save')));
+    await act(async () => undefined);
     expect(alert).toHaveBeenCalledWith('Unknown code');
     expect(navigation.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('course-buy'));
     fireEvent.changeText(screen.getByTestId('course-postal-input'), '560001');
     await act(async () => fireEvent.press(screen.getByTestId('course-postal-save')));
-    expect(api.named('updateUserPincode')[1].args[0]).toEqual({ postal_code: '560001' });
+    await act(async () => undefined);
+    expect(posted(fetched.requests, '/update-user-data')[1]).toEqual(['POST', { postal_code: '560001' }]);
     expect(alert).toHaveBeenCalledWith('Pincode has been updated!');
     expect(navigation.push).toHaveBeenCalledWith('CourseHosts', { title: 'Piano basics', id: 12 });
   });
 
   it('opens the review prompt a second after a visit log that asks for it', async () => {
-    api.answer('callAccessLogs', { success: true, data: { is_reviews: 1, title: 'Rate us' } });
-    await openPage();
+    await openPage(COURSE, { more: { '/access-logs': () => okAnswer({ is_reviews: 1, title: 'Rate us' }) } });
     expect(screen.queryByText('review prompt')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('review prompt')).toBeTruthy();
