@@ -1,29 +1,29 @@
 // The server's thumbnail answer: only a refused, empty or broken answer reads as none, so every
 // caller of the thumbnail menu goes back to its options instead of offering an empty strip.
-import { apiService } from 'app/api/apiService';
+import { installFetch, okAnswer, requestsTo, type ScriptedAnswer } from 'app/api/testFetch';
 
 import { requestVideoThumbnails } from './videoThumbnailRequest';
 
-jest.mock('app/api/apiService', () => ({ apiService: { getVideoThumbnails: jest.fn() } }));
-
-const ask = apiService.getVideoThumbnails as unknown as jest.Mock;
 
 describe('video thumbnails', () => {
-  it.each([
-    ['a list of addresses', { status: true, data: ['a.png', '', 5, null, 'b.png'] }, ['a.png', 'b.png']],
-    ['an empty list', { status: true, data: [] }, null],
-    ['a list without one address', { status: true, data: ['', 3] }, null],
-    ['a refusal', { status: false, data: ['a.png'] }, null],
-    ['no list', { status: true, data: { url: 'a.png' } }, null],
-    ['no answer', null, null],
+  it.each<[string, ScriptedAnswer, string[] | null]>([
+    ['a list of addresses', okAnswer(['a.png', '', 5, null, 'b.png']), ['a.png', 'b.png']],
+    ['an empty list', okAnswer([]), null],
+    ['a list without one address', okAnswer(['', 3]), null],
+    ['a refusal', { status: 200, body: { status: false, data: ['a.png'] } }, null],
+    ['no list', okAnswer({ url: 'a.png' }), null],
+    ['no answer', 'network-error', null],
   ])('%s', async (_what, answer, expected) => {
-    ask.mockResolvedValueOnce(answer);
+    const { requests } = installFetch(answer);
     expect(await requestVideoThumbnails('https://cdn.test/v.mp4')).toEqual(expected);
-    expect(ask).toHaveBeenLastCalledWith('https://cdn.test/v.mp4');
+    expect(requestsTo(requests, '/url-to-thumbnails').map((r) => [r.method, r.query])).toEqual([['GET', { url: 'https://cdn.test/v.mp4' }]]);
   });
 
-  it('reads a failed call as none', async () => {
-    ask.mockRejectedValueOnce(new Error('offline'));
+  it.each<[string, ScriptedAnswer]>([
+    ['an error answer', { status: 500, body: { status: true, data: ['a.png'] } }],
+    ['an answer that is not JSON', { status: 200, text: '<html>busy</html>' }],
+  ])('reads a failed call as none: %s', async (_what, answer) => {
+    installFetch(answer);
     expect(await requestVideoThumbnails('v')).toBeNull();
   });
 });

@@ -3,18 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { apiService } from 'app/api/apiService';
+import { okAnswer, requestsTo, scriptServer } from 'app/api/testFetch';
 import { PolicyCheckbox, READ_TERMS_TEXT, TERMS_TEXT } from './PolicyCheckbox';
 import { PolicyScreen } from './PolicyScreen';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
-jest.mock('app/api/apiService', () => ({ apiService: { getAppPolicy: jest.fn() } }));
 jest.mock('app/components/HtmlTextView', () => ({
   HtmlTextView: ({ html }: { html: string }) => require('react').createElement(require('react-native').Text, null, html),
 }));
 
-const policy = apiService.getAppPolicy as unknown as jest.Mock;
 
 function checkbox(details: object, value: boolean, toggle = jest.fn(), type: 'content' | 'forum' = 'content') {
   const store = configureStore({ reducer: { profile: (s = { details }) => s } });
@@ -29,10 +27,11 @@ function checkbox(details: object, value: boolean, toggle = jest.fn(), type: 'co
 /** Opens the terms from the checkbox and answers them with the given button. */
 async function answerTerms(button: 'policy-agree' | 'policy-disagree') {
   const params = mockNavigate.mock.calls.at(-1)?.[1];
-  policy.mockImplementation((_type: string, cb: (r: object) => void) => cb({ success: true, data: [{ type: 'heading', content: 'Terms' }, { type: 'html', content: '<p>Be kind</p>' }] }));
+  const { requests } = scriptServer({ '/static-pages': okAnswer([{ type: 'heading', content: 'Terms' }, { type: 'html', content: '<p>Be kind</p>' }]) });
   const goBack = jest.fn();
   render(<PolicyScreen route={{ params }} navigation={{ goBack }} />);
   await act(async () => undefined);
+  expect(requestsTo(requests, '/static-pages').map((r) => [r.method, r.query])).toEqual([['GET', { type: 'eula' }]]);
   fireEvent.press(screen.getByTestId(button));
   expect(goBack).toHaveBeenCalled();
 }
@@ -75,8 +74,12 @@ describe('terms agreement', () => {
     expect(toggle).toHaveBeenCalledTimes(1);
   });
 
-  it('shows nothing to agree to when the terms do not load', async () => {
-    policy.mockImplementation((_type: string, cb: (r: object) => void) => cb({ success: false, data: 'Down' }));
+  it.each([
+    ['a refusal', { status: 200, body: { status: false, message: 'Down' } }],
+    ['an error answer', { status: 500, body: { message: 'Down' } }],
+    ['no answer', 'network-error' as const],
+  ])('shows nothing to agree to when the terms do not load: %s', async (_case, answer) => {
+    scriptServer({ '/static-pages': answer });
     render(<PolicyScreen route={{ params: { value: false } }} navigation={{ goBack: jest.fn() }} />);
     await act(async () => undefined);
     expect(screen.queryByTestId('policy-agree')).toBeNull();

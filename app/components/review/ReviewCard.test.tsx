@@ -1,20 +1,22 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { apiService } from 'app/api/apiService';
+import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
 import { environment } from 'app/core/environment';
 import { externalLinks } from 'app/platform/externalLinks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { REVIEW_PROMPT_DELAY_MS, ReviewCard, storeReviewUrl, useReviewPrompt } from './ReviewCard';
 
-jest.mock('app/api/apiService', () => ({ apiService: { appReviews: jest.fn() } }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
 jest.mock('app/components/HtmlTextView', () => ({
   HtmlTextView: ({ html }: { html: string }) => require('react').createElement(require('react-native').Text, null, html),
 }));
 
-const reviews = apiService.appReviews as unknown as jest.Mock;
+/** The server answers the review notes in turn; the last answer repeats. */
+function reviewAnswers(...answers: ScriptedAnswer[]) {
+  return scriptServer({ '/app-reviews': () => (answers.length > 1 ? answers.shift()! : answers[0]) });
+}
 const canOpen = jest.spyOn(externalLinks, 'canOpen');
 const open = jest.spyOn(externalLinks, 'open').mockResolvedValue(undefined);
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
@@ -24,7 +26,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('review prompt card', () => {
   it('opens the store page even when the server refuses, and reloads the profile only on success', async () => {
     const onReviewed = jest.fn();
-    reviews.mockImplementationOnce((cb: (r: object) => void) => cb({ success: false, data: {} }));
+    const { requests } = reviewAnswers({ status: 200, body: { status: false, data: {} } }, okAnswer({}));
     canOpen.mockResolvedValue(true);
     render(<ReviewCard data={{ title: 'Enjoying it?', description: '<p>Rate us</p>' }} onReviewed={onReviewed} />);
     expect(screen.getByText('Enjoying it?')).toBeTruthy();
@@ -32,13 +34,13 @@ describe('review prompt card', () => {
     expect(open).toHaveBeenCalledWith(storeReviewUrl());
     expect(onReviewed).not.toHaveBeenCalled();
 
-    reviews.mockImplementationOnce((cb: (r: object) => void) => cb({ success: true, data: {} }));
     await act(async () => fireEvent.press(screen.getByTestId('review-stars')));
     expect(onReviewed).toHaveBeenCalledTimes(1);
+    expect(requestsTo(requests, '/app-reviews').map((r) => r.method)).toEqual(['POST', 'POST']);
   });
 
   it('alerts when the phone cannot open the store page', async () => {
-    reviews.mockImplementation((cb: (r: object) => void) => cb({ success: true }));
+    reviewAnswers(okAnswer(null));
     canOpen.mockResolvedValue(false);
     render(<ReviewCard data={null} />);
     await act(async () => fireEvent.press(screen.getByTestId('review-stars')));
