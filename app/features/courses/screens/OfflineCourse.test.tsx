@@ -1,12 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { api } from 'app/features/feed/testing/mocks';
+import { inTurn, okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { OfflineCourse, THANK_YOU } from './OfflineCourse';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
@@ -14,7 +13,18 @@ jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => nu
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
 
 const CENTRE = { id: 3, name: 'harmony music school', postal_code: '560001', location_label: 'Indiranagar', country_label: 'India', highlights1: 'Small groups', is_enquiry_completed: 0 };
-const NEARBY = { success: true, data: [CENTRE, { ...CENTRE, id: 4, name: 'second' }], type: 'potential_training_partners' };
+/** A search answer: the centres and the kind of list the server found. */
+const found = (data: object[], kind: string) => okAnswer(data, { data_type: kind });
+const NEARBY = found([CENTRE, { ...CENTRE, id: 4, name: 'second' }], 'potential_training_partners');
+
+const SEARCH = '/find-course-by-postalcode';
+const ENQUIRY = '/training-partners-enquiry';
+let requests: RecordedRequest[] = [];
+/** The server: the searches' answers in turn, the enquiries' answers in turn. */
+function serve(searches: ScriptedAnswer[], enquiries: ScriptedAnswer[] = [okAnswer({})]) {
+  requests = scriptServer({ [SEARCH]: inTurn(...searches), [ENQUIRY]: inTurn(...enquiries) }).requests;
+}
+const posted = (path: string) => requestsTo(requests, path).map((r) => [r.method, r.body]);
 
 function open() {
   const navigation = { push: jest.fn(), navigate: jest.fn() };
@@ -25,6 +35,7 @@ function open() {
 async function find(code = '110001') {
   fireEvent.changeText(screen.getByTestId('offline-postal'), code);
   await act(async () => fireEvent.press(screen.getByTestId('offline-find')));
+  await act(async () => jest.advanceTimersByTimeAsync(0));
 }
 
 async function enquire(id: number, age: string, timeline?: string) {
@@ -38,7 +49,6 @@ async function enquire(id: number, age: string, timeline?: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  api.reset();
   jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());
@@ -47,22 +57,22 @@ describe('OfflineCourse', () => {
   it('cannot search without a postal code and sends the search with a 10 km distance', async () => {
     open();
     expect(screen.getByTestId('offline-find').props.accessibilityState?.disabled).toBe(true);
-    api.answer('getOfflineAvailableCourse', NEARBY);
+    serve([NEARBY]);
     await find();
-    expect(api.named('getOfflineAvailableCourse')[0].args[0]).toEqual({ master_course_id: 9, postal_code: '110001', distance: 10, distance_unit: 'km' });
+    expect(posted(SEARCH)[0]).toEqual(['POST', { master_course_id: 9, postal_code: '110001', distance: 10, distance_unit: 'km' }]);
     expect(screen.getByText('Harmony Music School')).toBeTruthy();
     expect(screen.getAllByText('Indiranagar(560001), India')).toHaveLength(2);
   });
 
-  it.each<[string, object, boolean, boolean]>([
-    ['exclusive partners', { success: true, data: [CENTRE], type: 'training_partners' }, true, false],
-    ['no exclusive partners', { success: true, data: [], type: 'training_partners' }, false, false],
-    ['centres of another kind', { success: true, data: [CENTRE], type: 'other' }, false, false],
-    ['no nearby centres', { success: true, data: [], type: 'potential_training_partners' }, false, false],
+  it.each<[string, ScriptedAnswer, boolean, boolean]>([
+    ['exclusive partners', found([CENTRE], 'training_partners'), true, false],
+    ['no exclusive partners', found([], 'training_partners'), false, false],
+    ['centres of another kind', found([CENTRE], 'other'), false, false],
+    ['no nearby centres', found([], 'potential_training_partners'), false, false],
     ['nearby centres', NEARBY, false, true],
   ])('%s (answer %j): opens the partner page: %s, lists centres: %s', async (_name, answer, opens, lists) => {
     const navigation = open();
-    api.answer('getOfflineAvailableCourse', answer, answer);
+    serve([answer]);
     await find();
     await find();
     expect(navigation.push).toHaveBeenCalledTimes(opens ? 2 : 0);
@@ -72,15 +82,16 @@ describe('OfflineCourse', () => {
 
   it('submits only with an age and a timeline, sends the centre\'s own postal code, and marks the centre once the server took it', async () => {
     const navigation = open();
-    api.answer('getOfflineAvailableCourse', NEARBY);
+    serve([NEARBY]);
     await find('999999');
     await enquire(3, '12');
     expect(screen.getByTestId('enquiry-submit').props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('enquiry-timeline'));
     fireEvent.press(screen.getByText('Within few weeks'));
-    api.answer('postTrainingPartnerEnquiry', { success: true, data: {} });
     await act(async () => fireEvent.press(screen.getByTestId('enquiry-submit')));
-    expect(api.named('postTrainingPartnerEnquiry')[0].args[0]).toEqual({
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(posted(ENQUIRY)[0][0]).toBe('POST');
+    expect(posted(ENQUIRY)[0][1]).toEqual({
       training_partners_id: 3,
       master_course_id: 9,
       postal_code: '560001',
@@ -99,11 +110,11 @@ describe('OfflineCourse', () => {
 
   it('a refused enquiry is reported and the centre keeps "make an enquiry"', async () => {
     open();
-    api.answer('getOfflineAvailableCourse', NEARBY);
+    serve([NEARBY], [{ status: 200, body: { status: false, message: 'Centre closed' } }]);
     await find();
     await enquire(3, '8', 'As soon as possible');
-    api.answer('postTrainingPartnerEnquiry', { success: false, data: 'Centre closed' });
     await act(async () => fireEvent.press(screen.getByTestId('enquiry-submit')));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
     await act(async () => jest.advanceTimersByTime(200));
     expect(alert).toHaveBeenCalledWith('Centre closed');
     expect(screen.queryByText(THANK_YOU)).toBeNull();
@@ -112,7 +123,7 @@ describe('OfflineCourse', () => {
 
   it('a failed search empties the list and tells why', async () => {
     open();
-    api.answer('getOfflineAvailableCourse', NEARBY, { success: false, data: 'Unknown postal code' });
+    serve([NEARBY, { status: 422, body: { data: { message: 'Unknown postal code' } } }]);
     await find();
     await find();
     expect(alert).toHaveBeenCalledWith('Unknown postal code');
