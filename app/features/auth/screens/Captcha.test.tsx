@@ -32,7 +32,7 @@ const captcha = (n: number, options = ['cat', 'dog', 'owl']) => ({
 });
 
 /** Stands for an answer that never comes: the request is recorded and stays open. */
-const NO_ANSWER: ScriptedAnswer = { status: 0 };
+const NO_ANSWER = { status: 0 } satisfies ScriptedAnswer;
 /** An HTTP 200 refusal, whose `message` is the failure text. */
 const refusal = (message: string): ScriptedAnswer => ({ status: 200, body: { status: false, message } });
 
