@@ -1,5 +1,6 @@
 // How every async action turns an API module's result into its outcome: the data on success, and
 // otherwise a rejection whose value is the module's error text.
+import { failureText } from 'app/api/callApi';
 import type { FeatureResult } from 'app/api/featureApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 
@@ -11,9 +12,12 @@ export function settleResult<T, R>(
   return rejectWithValue(errorText(result));
 }
 
-/** The failure text of a result (for callbacks and rejections). */
+/**
+ * The failure text of a result (for callbacks and rejections). A success whose data has the wrong
+ * shape carries no text of its own: its data is no failure's.
+ */
 export function errorText(result: FeatureResult<unknown>): string {
-  return result.errMsg || SOMETHING_WENT_WRONG;
+  return result.success ? SOMETHING_WENT_WRONG : failureText(result, SOMETHING_WENT_WRONG);
 }
 
 // the answer readers live in app/core/answers; this name stays for the slices that import it here

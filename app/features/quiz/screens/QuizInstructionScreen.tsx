@@ -6,9 +6,9 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { SOMETHING_WENT_WRONG, textOr } from 'app/api/results';
+import { failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { hiddenFromReaders } from 'app/components/AppIcon';
-import { isRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -19,10 +19,6 @@ import { QUIZ_PICTURES, pictureUrl } from '../components/quizPictures';
 import type { QuizInstructionParams, QuizNav } from '../params';
 
 type Result = { success?: boolean; data?: unknown };
-
-export function failureMessage(res: Result | undefined): string {
-  return textOr(isRecord(res?.data) ? res?.data.message : res?.data, SOMETHING_WENT_WRONG);
-}
 
 export function QuizInstructionScreen({ navigation, route }: { navigation: QuizNav; route: { params: QuizInstructionParams } }) {
   const { quizId, room_code: roomCode, playType } = route.params ?? ({} as QuizInstructionParams);
@@ -39,7 +35,7 @@ export function QuizInstructionScreen({ navigation, route }: { navigation: QuizN
       startingRef.current = false;
       setStarting(false);
       if (!res?.success) {
-        systemMessages.alert(failureMessage(res));
+        systemMessages.alert(failureText(res, SOMETHING_WENT_WRONG));
         return;
       }
       const params = playType === 'solo' ? { quizId, room_code: roomCode, playType } : { quizId, room_code: roomCode };

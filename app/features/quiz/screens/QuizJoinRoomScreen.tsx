@@ -5,6 +5,8 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text, TextInput } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
+import { failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { keepRecords } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
@@ -18,7 +20,6 @@ import { DarkPageButton } from '../components/DarkPageButton';
 import { MemberGrid, type QuizRoomMember } from '../components/QuizMemberTile';
 import { useRoomPoll, useLatestAnswer } from '../components/roomPolls';
 import type { QuizNav, QuizRoomParams } from '../params';
-import { failureMessage } from './QuizInstructionScreen';
 
 type Result = { success?: boolean; data?: unknown };
 
@@ -71,7 +72,7 @@ export function QuizJoinRoomScreen({ navigation, route }: { navigation: QuizNav;
       joiningRef.current = false;
       setJoining(false);
       if (res?.success) navigation.push('QuizLeaderRoom', { quizId, room_code: typed });
-      else systemMessages.alert(failureMessage(res));
+      else systemMessages.alert(failureText(res, SOMETHING_WENT_WRONG));
     });
   };
 

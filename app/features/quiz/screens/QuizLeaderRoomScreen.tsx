@@ -6,6 +6,8 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { ActivityIndicator, Divider, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
+import { failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { isRecord, keepRecords, readString } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
@@ -16,7 +18,6 @@ import { MemberGrid, type QuizRoomMember } from '../components/QuizMemberTile';
 import { isSet } from '../components/quizPictures';
 import { useRoomPoll, useLatestAnswer } from '../components/roomPolls';
 import type { QuizNav, QuizRoomParams } from '../params';
-import { failureMessage } from './QuizInstructionScreen';
 
 type Result = { success?: boolean; data?: unknown };
 
@@ -97,7 +98,7 @@ export function QuizLeaderRoomScreen({ navigation, route }: { navigation: QuizNa
       startingRef.current = false;
       setStarting(false);
       if (!res?.success) {
-        systemMessages.alert(failureMessage(res));
+        systemMessages.alert(failureText(res, SOMETHING_WENT_WRONG));
         return;
       }
       // above the quiz stack, which stays underneath with this room

@@ -6,7 +6,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { SOMETHING_WENT_WRONG, textOr } from 'app/api/results';
+import { failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { isRecord, readNumber, readString } from 'app/core/answers';
@@ -25,12 +26,6 @@ const PAGE_BACKGROUND = '#2b2b2b';
 
 type Result = { success?: boolean; data?: unknown };
 type CostRecord = { balance?: number; solo?: number; group?: number; bgColor?: string; fontColor?: string };
-
-/** The text of a failure answer: its `message` when it has one. */
-function failureText(res: Result | undefined): string {
-  const data = res?.data;
-  return textOr(isRecord(data) ? data.message : data, SOMETHING_WENT_WRONG);
-}
 
 export function QuizPlayScreen({ navigation, route }: { navigation: QuizNav; route: { params: QuizPlayParams } }) {
   const { quizId, room_code: roomCode, playType, topic } = route.params ?? ({} as QuizPlayParams);
@@ -97,7 +92,7 @@ export function QuizPlayScreen({ navigation, route }: { navigation: QuizNav; rou
       busyRef.current = false;
       setBusy(false);
       if (!res?.success) {
-        systemMessages.alert(failureText(res));
+        systemMessages.alert(failureText(res, SOMETHING_WENT_WRONG));
         return;
       }
       setRemaining(balance - cost);
@@ -117,7 +112,7 @@ export function QuizPlayScreen({ navigation, route }: { navigation: QuizNav; rou
       setJoining(false);
       if (!res?.success) {
         // the payment is made: the sheet stays, and "Next" tries the join again
-        systemMessages.alert(failureText(res));
+        systemMessages.alert(failureText(res, SOMETHING_WENT_WRONG));
         return;
       }
       paidSheet.current?.close();

@@ -6,7 +6,8 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { SOMETHING_WENT_WRONG, textOr } from 'app/api/results';
+import { failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { type BottomSheetHandle } from 'app/components/BottomSheet';
@@ -32,10 +33,6 @@ import { cashShown } from './QuizScreen';
 type Result = { success?: boolean; data?: unknown };
 export type Marks = { likes: number; notSureStatus: number };
 type MarkKind = 'like' | 'notSure';
-
-function failureText(res: Result | undefined): string {
-  return textOr(isRecord(res?.data) ? res?.data.message : res?.data, SOMETHING_WENT_WRONG);
-}
 
 /**
  * The requests a mark takes and the marks after them: the two exclude each other, so turning one on
@@ -70,7 +67,7 @@ export function QuizResultsScreen({ navigation, route }: { navigation: QuizNav; 
     void apiService.getQuizResults(quizId, (res: Result) => {
       if (!res?.success) {
         setState('failed');
-        systemMessages.alert(failureText(res));
+        systemMessages.alert(failureText(res, SOMETHING_WENT_WRONG));
         return;
       }
       const data = isRecord(res.data) ? res.data : {};
@@ -84,7 +81,7 @@ export function QuizResultsScreen({ navigation, route }: { navigation: QuizNav; 
     crashReports.setScreen('quiz_result', quizId, nuvrelDB.getItem('userId'));
     void apiService.getSimilarRecommendedQuizes(quizId, (res: Result) => {
       if (res?.success) setSimilar(keepRecords<QuizRecord>(res.data, 'id'));
-      else systemMessages.alert(failureText(res));
+      else systemMessages.alert(failureText(res, SOMETHING_WENT_WRONG));
     });
   }, [quizId, offerReview]);
 
@@ -110,7 +107,7 @@ export function QuizResultsScreen({ navigation, route }: { navigation: QuizNav; 
       for (const request of plan.requests) {
         const res = await send(request);
         if (!res?.success) {
-          systemMessages.alert(failureText(res));
+          systemMessages.alert(failureText(res, SOMETHING_WENT_WRONG));
           return;
         }
       }

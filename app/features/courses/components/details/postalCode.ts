@@ -6,8 +6,7 @@ import { SOMETHING_WENT_WRONG } from 'app/api/results';
 export async function savePostalCode(code: string): Promise<{ ok: true } | { ok: false; message: string }> {
   const result = await callApi(apiService.updateUserPincode, { postal_code: code });
   if (result?.success) return { ok: true };
-  const message = failureText(result, (result as { errMsg?: string })?.errMsg || SOMETHING_WENT_WRONG);
-  return { ok: false, message };
+  return { ok: false, message: failureText(result, SOMETHING_WENT_WRONG) };
 }
 
 /** "<label> has been updated!" */
