@@ -2,7 +2,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { api } from 'app/features/feed/testing/mocks';
+import { holdAnswers, inTurn, okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { corporateSlice } from '../state/corporateSlice';
@@ -12,7 +12,6 @@ import { AssignPackage, MEMBERS_ASSIGNED } from './AssignPackage';
 import { ListingScreen } from './ListingScreen';
 import { MEMBERS_INFORMED, ProductUsers } from './ProductUsers';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/navigation/headers', () => ({ CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, { testID: 'header' }, title) }));
@@ -24,11 +23,20 @@ const { showToast } = jest.requireMock('app/components/showToast');
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
 const pressOk = () => act(() => (alert.mock.calls[alert.mock.calls.length - 1][2] as { onPress: () => void }[])[0].onPress());
 const corporate = { corporate: corporateSlice.reducer };
-const settle = () => act(async () => undefined);
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+let requests: RecordedRequest[] = [];
+/** The server: each listed path's answers in turn; any other path an empty success. */
+function serve(byPath: Record<string, ScriptedAnswer[]> = {}) {
+  requests = scriptServer(Object.fromEntries(Object.entries(byPath).map(([path, answers]) => [path, inTurn(...answers)])), okAnswer(null)).requests;
+}
+const refused = (message: string): ScriptedAnswer => ({ status: 200, body: { status: false, message } });
+const bodies = (path: string) => requestsTo(requests, path).map((r) => [r.method, r.body]);
+const queries = (path: string) => requestsTo(requests, path).map((r) => [r.method, r.query]);
 
 beforeEach(() => {
-  api.reset();
   jest.clearAllMocks();
+  serve();
   listApi.mockResolvedValue({ success: true, data: { status: true, data: [], totalPage: 0 } });
 });
 
@@ -52,12 +60,14 @@ describe('package form', () => {
     choose('date-picker-day', '5');
     choose('date-picker-month', 'June');
     choose('date-picker-year', String(year));
-    api.hold();
+    const release = holdAnswers('/add-package');
     fireEvent.press(screen.getByTestId('package-save'));
     fireEvent.press(screen.getByTestId('package-save'));
-    await act(async () => api.releaseAll());
-    expect(api.named('addPackage').map((c) => c.args)).toEqual([
-      [{ name: 'Gym', description: '', is_currency: 1, amount: 10, is_recurring: 1, recurring_frequency: '', expiry_date: new Date(year, 5, 5).toISOString(), max_allowed_assignment: '100', status: 1 }],
+    await settle();
+    await act(async () => release());
+    await settle();
+    expect(bodies('/add-package')).toEqual([
+      ['POST', { name: 'Gym', description: '', is_currency: 1, amount: 10, is_recurring: 1, recurring_frequency: '', expiry_date: new Date(year, 5, 5).toISOString(), max_allowed_assignment: '100', status: 1 }],
     ]);
     expect(listApi).toHaveBeenCalledWith({ currentPage: 0, limit: 10 });
     expect(alert.mock.calls[0][0]).toBe(PACKAGE_ADDED);
@@ -68,27 +78,31 @@ describe('package form', () => {
   });
 
   it('editing fills the form, locks the recurrence, and puts the saved package into the list', async () => {
-    api.answer('getPackage', { success: true, data: { name: 'Gym', amount: 30, is_recurring: 1, recurring_frequency: 'annual', expiry_date: '2030-06-30T00:00:00', status: 0, max_allowed_assignment: 5 } });
-    api.answer('updatePackage', { success: true, data: { id: 7, name: 'Gym 2' } });
+    serve({
+      '/package/7': [okAnswer({ name: 'Gym', amount: 30, is_recurring: 1, recurring_frequency: 'annual', expiry_date: '2030-06-30T00:00:00', status: 0, max_allowed_assignment: 5 })],
+      '/update-package': [okAnswer({ id: 7, name: 'Gym 2' })],
+    });
     const navigation = fakeNavigation();
     const { store } = renderWithStore(<AddUpdatePackage navigation={navigation} route={{ params: { isEdit: true, id: 7, title: 'Update Package' } }} />, {}, corporate);
     await settle();
-    expect(api.named('getPackage')[0].args).toEqual([7]);
+    expect(requestsTo(requests, '/package/7').map((r) => r.method)).toEqual(['GET']);
     expect(screen.getByTestId('package-recurring')).toBeDisabled();
     expect(screen.getByTestId('package-frequency')).toBeDisabled();
     expect(screen.getByTestId('package-status-value')).toHaveTextContent('Inactive');
     await act(async () => fireEvent.press(screen.getByTestId('package-save')));
-    expect(api.named('updatePackage')[0].args[0]).toMatchObject({ name: 'Gym', amount: 30, recurring_frequency: 'annual', status: 0, max_allowed_assignment: '5', id: 7, expiry_date: new Date(2030, 5, 30).toISOString() });
+    await settle();
+    expect(requestsTo(requests, '/update-package')[0].method).toBe('POST');
+    expect(requestsTo(requests, '/update-package')[0].body).toMatchObject({ name: 'Gym', amount: 30, recurring_frequency: 'annual', status: 0, max_allowed_assignment: '5', id: 7, expiry_date: new Date(2030, 5, 30).toISOString() });
     expect(alert.mock.calls[0][0]).toBe(PACKAGE_UPDATED);
     expect(store.getState().corporate.updateCount).toBe(1);
   });
 
   it('a refused save shows the server text and keeps the form', async () => {
-    api.answer('getPackage', { success: true, data: { name: 'Gym', amount: 30, expiry_date: '2030-06-30T00:00:00' } });
-    api.answer('updatePackage', { success: false, data: 'Name taken' });
+    serve({ '/package/7': [okAnswer({ name: 'Gym', amount: 30, expiry_date: '2030-06-30T00:00:00' })], '/update-package': [refused('Name taken')] });
     renderWithStore(<AddUpdatePackage navigation={fakeNavigation()} route={{ params: { isEdit: true, id: 7 } }} />, {}, corporate);
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('package-save')));
+    await settle();
     expect(alert).toHaveBeenCalledWith('Name taken');
     expect(screen.getByTestId('package-title').props.value).toBe('Gym');
     expect(screen.getByTestId('package-save')).not.toBeDisabled();
@@ -97,10 +111,10 @@ describe('package form', () => {
 
 describe('package list', () => {
   it('an empty first page shows the empty view with how it works open', async () => {
-    api.answer('getHowItsWork', { success: true, data: { title: 'How packages work', list: [{ id: 1, title: 'Create', sub_title: 'a package' }] } });
+    serve({ '/get-how-its-work': [okAnswer({ title: 'How packages work', list: [{ id: 1, title: 'Create', sub_title: 'a package' }] })] });
     renderWithStore(<ListingScreen navigation={fakeNavigation()} />, {}, corporate);
     await settle();
-    expect(api.named('getFaqsByType')[0].args).toEqual(['package']);
+    expect(queries('/faqs')[0]).toEqual(['GET', { type: 'package' }]);
     expect(screen.getByText('Your packages will appear here when you add packages!')).toBeTruthy();
     expect(screen.getByText('Create')).toBeTruthy();
   });
@@ -146,10 +160,10 @@ describe('package list', () => {
 
 describe('package members', () => {
   const member = (id: number, name = `member ${id}`) => ({ user_id: id, user_name: name, plan_id: 0, received_coins: id, spend_coins: 0 });
-  const pageOf = (ids: number[], totalPage: number) => ({ success: true, data: ids.map((i) => member(i)), totalPage });
+  const pageOf = (ids: number[], totalPage: number) => okAnswer(ids.map((i) => member(i)), { totalPage });
 
-  async function openMembers(...answers: object[]) {
-    api.answer('getAllPackageUser', ...answers);
+  async function openMembers(...answers: ScriptedAnswer[]) {
+    serve({ '/package-user-list': answers });
     const navigation = fakeNavigation();
     renderWithStore(<ProductUsers navigation={navigation} route={{ params: { productId: 3, all_member: 0 } }} />);
     await settle();
@@ -157,14 +171,16 @@ describe('package members', () => {
   }
 
   it('pages advance only when a page arrives, and page the search last submitted', async () => {
-    await openMembers(pageOf([1, 2], 3), { success: false, data: 'busy' }, pageOf([3], 3));
-    expect(api.named('getAllPackageUser')[0].args).toEqual([{ skip: 0, limit: 10, query: '', package_id: 3, all_member: 0 }]);
+    await openMembers(pageOf([1, 2], 3), refused('busy'), pageOf([3], 3));
+    expect(queries('/package-user-list')).toEqual([['GET', { skip: '0', limit: '10', q: '', package_id: '3', all_member: '0' }]]);
     fireEvent.changeText(screen.getByTestId('search-text-input'), 'typed but not searched');
     await act(async () => fireEvent.press(screen.getByTestId('load-more')));
+    await settle();
     await act(async () => fireEvent.press(screen.getByTestId('load-more')));
-    expect(api.named('getAllPackageUser').slice(1).map((c) => [(c.args[0] as { skip: number }).skip, (c.args[0] as { query: string }).query])).toEqual([
-      [1, ''],
-      [1, ''],
+    await settle();
+    expect(queries('/package-user-list').slice(1).map(([, q]) => [(q as Record<string, string>).skip, (q as Record<string, string>).q])).toEqual([
+      ['1', ''],
+      ['1', ''],
     ]);
     expect(screen.getAllByTestId('member-card')).toHaveLength(3);
   });
@@ -177,14 +193,16 @@ describe('package members', () => {
     fireEvent.press(screen.getAllByTestId('member-card')[0]);
     fireEvent.changeText(screen.getByTestId('search-text-input'), 'ann');
     await act(async () => fireEvent.press(screen.getByTestId('search-button')));
-    expect(api.named('getAllPackageUser')[1].args[0]).toMatchObject({ skip: 0, query: 'ann' });
+    await settle();
+    expect(queries('/package-user-list')[1][1]).toMatchObject({ skip: '0', q: 'ann' });
     fireEvent.press(screen.getByTestId('member-card'));
     expect(screen.getByTestId('selected-count')).toHaveTextContent('3 member(s) selected');
 
     fireEvent.press(screen.getByTestId('inform-members'));
     fireEvent.changeText(screen.getByTestId('member-message'), 'Hello');
     await act(async () => fireEvent.press(screen.getByTestId('inform')));
-    expect(api.named('sendNotificationToMembers')[0].args).toEqual([{ description: 'Hello', user_list: [{ user_id: 5 }, { user_id: 1 }, { user_id: 2 }] }]);
+    await settle();
+    expect(bodies('/send-notification')).toEqual([['POST', { description: 'Hello', user_list: [{ user_id: 5 }, { user_id: 1 }, { user_id: 2 }] }]]);
     expect(showToast).toHaveBeenCalledWith(MEMBERS_INFORMED);
 
     fireEvent.press(screen.getByTestId('manage-members'));
@@ -206,14 +224,14 @@ describe('package members', () => {
 
 describe('package assignment', () => {
   const users = [1, 2, 3, 4, 5, 6].map((id) => ({ user_id: id, user_name: `m${id}`, plan_id: 1 }));
-  const ACTIVE = { success: true, data: [{ id: 9, name: 'Gym', is_currency: 1, user_currency: 'EUR', amount: 20, recurring_label: '' }, { id: 10, name: 'Books', is_currency: 0, amount: 50, recurring_label: 'Monthly' }] };
+  const ACTIVE = okAnswer([{ id: 9, name: 'Gym', is_currency: 1, user_currency: 'EUR', amount: 20, recurring_label: '' }, { id: 10, name: 'Books', is_currency: 0, amount: 50, recurring_label: 'Monthly' }]);
 
   it('six members show four cards and the rest as a line; all six are assigned to the chosen package, once per press', async () => {
-    api.answer('getActivePackageList', ACTIVE);
+    serve({ '/active-package-list': [ACTIVE] });
     const navigation = fakeNavigation();
     renderWithStore(<AssignPackage navigation={navigation} route={{ params: { users } }} />);
     await settle();
-    expect(api.named('getActivePackageList')[0].args).toEqual([{ skip: 0, limit: 10 }]);
+    expect(queries('/active-package-list')).toEqual([['GET', { skip: '0', limit: '10' }]]);
     expect(screen.getAllByTestId('assign-member')).toHaveLength(4);
     expect(screen.getByText('and 2 more members selected ...')).toBeTruthy();
     expect(screen.queryByTestId('assign-full-name')).toBeNull();
@@ -222,12 +240,14 @@ describe('package assignment', () => {
     expect(rows[1]).toHaveTextContent(/50 coins.*Books.*Monthly/);
     fireEvent.press(rows[1]);
     fireEvent(screen.getByTestId('assign-credit'), 'valueChange', true);
-    api.hold();
+    const release = holdAnswers('/manage-rewards-assign');
     fireEvent.press(screen.getByTestId('assign-submit'));
     fireEvent.press(screen.getByTestId('assign-submit'));
-    await act(async () => api.releaseAll());
-    expect(api.named('manageRewardAssign').map((c) => c.args)).toEqual([
-      [{ id: 10, additional_fullname: '', is_credit_now: 1, user_list: users.map((u) => ({ user_id: u.user_id })) }],
+    await settle();
+    await act(async () => release());
+    await settle();
+    expect(bodies('/manage-rewards-assign')).toEqual([
+      ['POST', { id: 10, additional_fullname: '', is_credit_now: 1, user_list: users.map((u) => ({ user_id: u.user_id })) }],
     ]);
     expect(alert.mock.calls[0][0]).toBe(MEMBERS_ASSIGNED);
     pressOk();
@@ -235,7 +255,7 @@ describe('package assignment', () => {
   });
 
   it('one scanned member gets the full name prefilled; the avatar opens the profile', async () => {
-    api.answer('getActivePackageList', ACTIVE);
+    serve({ '/active-package-list': [ACTIVE] });
     const navigation = fakeNavigation();
     renderWithStore(<AssignPackage navigation={navigation} route={{ params: { users: [{ user_id: 8, user_name: 'ann', plan_id: 0, additional_fullname: 'Ann Lee' }] } }} />);
     await settle();
@@ -244,15 +264,16 @@ describe('package assignment', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('UserStack', { screen: 'UserProfile', params: { profileId: 8, type: 'member' } });
   });
 
-  it.each([
-    ['no active package', { success: true, data: [] }, users],
+  it.each<[string, ScriptedAnswer, typeof users]>([
+    ['no active package', okAnswer([]), users],
     ['no member', ACTIVE, []],
   ])('with %s nothing can be assigned', async (_label, active, given) => {
-    api.answer('getActivePackageList', active);
+    serve({ '/active-package-list': [active] });
     renderWithStore(<AssignPackage navigation={fakeNavigation()} route={{ params: { users: given } }} />);
     await settle();
     expect(screen.getByTestId('assign-submit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('assign-submit'));
-    expect(api.named('manageRewardAssign')).toHaveLength(0);
+    await settle();
+    expect(requestsTo(requests, '/manage-rewards-assign')).toHaveLength(0);
   });
 });
