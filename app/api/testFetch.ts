@@ -89,3 +89,17 @@ export function inTurn(...answers: ScriptedAnswer[]): () => ScriptedAnswer {
   let next = 0;
   return () => answers[Math.min(next++, answers.length - 1)];
 }
+
+/**
+ * A fetch stand-in whose answers are queued per path as the test goes: a request takes the next
+ * answer queued for the longest path its path ends with, and `otherwise` when none is left.
+ */
+export function queuedServer(otherwise: ScriptedAnswer = okAnswer(null)) {
+  const queues = new Map<string, ScriptedAnswer[]>();
+  const { requests, mock } = installFetch((req) => {
+    const key = [...queues.keys()].sort((a, b) => b.length - a.length).find((p) => req.path.endsWith(p));
+    return (key !== undefined ? queues.get(key)?.shift() : undefined) ?? otherwise;
+  });
+  const answer = (path: string, ...answers: ScriptedAnswer[]) => void queues.set(path, [...(queues.get(path) ?? []), ...answers]);
+  return { requests, mock, answer };
+}
