@@ -8,7 +8,8 @@ import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StyleSheet, 
 import { Button, Divider, Switch, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { SOMETHING_WENT_WRONG, textOr } from 'app/api/results';
+import { failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
@@ -114,7 +115,7 @@ export function CertificateDesign({ texts, ready, uploadPrefix, profileImage, lo
           addingRef.current = false;
           setAdding(false);
           if (res?.success) addedSheet.current?.open();
-          else systemMessages.toast(textOr(isRecord(res?.data) ? res?.data.message : res?.data, SOMETHING_WENT_WRONG));
+          else systemMessages.toast(failureText(res, SOMETHING_WENT_WRONG));
         });
       }, SHEET_DELAY_MS),
     );

@@ -5,6 +5,8 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
+import { failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { HtmlTextView } from 'app/components/HtmlTextView';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
@@ -106,8 +108,7 @@ export function RegisterButton({ navigation }: AuthScreenProps<'RegisterButton'>
         return;
       }
       saving.current = false;
-      const data = result?.data;
-      systemMessages.alert(text(typeof data === 'object' && data !== null ? data.message : data) || 'Something Went Wrong');
+      systemMessages.alert(failureText(result, SOMETHING_WENT_WRONG));
     });
   };
 

@@ -7,7 +7,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { SOMETHING_WENT_WRONG, textOr } from 'app/api/results';
+import { failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
@@ -34,11 +35,6 @@ const GREEN_FILL = '#20ad8da6';
 const NEUTRAL = '#4f5158';
 const RED = '#e4394f';
 const SHEET_DELAY_MS = 300;
-
-/** The message of a failed answer: `data.message` of an error answer, else the body's message. */
-export function answerFailure(res: Result | undefined): string {
-  return textOr(isRecord(res?.data) ? res?.data.message : res?.data, SOMETHING_WENT_WRONG);
-}
 
 /**
  * The progress row after a question arrives: question 1 builds it anew; a later one enables its own
@@ -140,7 +136,7 @@ export function QuizScreen({ navigation, route }: { navigation: QuizNav; route: 
     void apiService.getQuizQuestions({ limit: 0, quiz_id: quizId, participant_room_code: roomCode }, (res: Result) => {
       setLoading(false);
       if (!res?.success || !isRecord(res.data)) {
-        systemMessages.alert(answerFailure(res));
+        systemMessages.alert(failureText(res, SOMETHING_WENT_WRONG));
         return;
       }
       const data = res.data;
@@ -229,7 +225,7 @@ export function QuizScreen({ navigation, route }: { navigation: QuizNav; route: 
       submittingRef.current = false;
       setSubmitting(false);
       if (!res?.success) {
-        systemMessages.alert(answerFailure(res));
+        systemMessages.alert(failureText(res, SOMETHING_WENT_WRONG));
         if (last) setResend(true);
         else setRevealed(true);
         return;
