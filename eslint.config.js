@@ -17,8 +17,9 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', '.reassure/*'] },
   {
     // Floors of the app: the composition (app/shell) on top, then the features, then the shared
-    // navigation and widgets, then the core, the request layer and the device kits. A floor imports
-    // only what lies below it, and nothing imports in a circle.
+    // navigation and widgets, then the socket link and push, then the core, the request layer and the
+    // device kits. A floor imports only what lies below it, and nothing imports in a circle
+    // (import/no-cycle leaves type-only imports out: scripts/importCycles.js counts them too).
     files: ['app/**/*.ts', 'app/**/*.tsx', 'index.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/*.testkit.tsx'],
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
@@ -31,7 +32,18 @@ module.exports = defineConfig([
             { target: './app/!(shell)/**', from: './app/shell', message: 'Only the entry imports the composition.' },
             { target: './app/components', from: './app/features', message: 'Shared widgets import no feature: move what they share down.' },
             { target: './app/navigation', from: './app/features', message: 'The navigation takes screens from the features through their registration.' },
-            { target: ['./app/platform', './app/api'], from: ['./app/features', './app/navigation', './app/components'], message: 'The request layer and the device kits sit below every screen.' },
+            {
+              target: ['./app/core', './app/realtime', './app/notifications'],
+              from: './app/features',
+              message: 'Core, the socket link and push import no feature: what they need of one is handed in from app/shell.',
+            },
+            { target: './app/core', from: ['./app/navigation', './app/components', './app/realtime'], message: 'Core needs nothing above it.' },
+            { target: ['./app/realtime', './app/notifications'], from: ['./app/navigation', './app/components'], message: 'The socket link and push sit below every screen.' },
+            {
+              target: ['./app/platform', './app/api'],
+              from: ['./app/features', './app/navigation', './app/components', './app/realtime', './app/notifications'],
+              message: 'The request layer and the device kits sit below every screen.',
+            },
           ],
         },
       ],
@@ -40,7 +52,7 @@ module.exports = defineConfig([
   {
     // Features use one another through their index.ts only.
     files: ['app/features/**/*.ts', 'app/features/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/*.testkit.tsx'],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -126,12 +138,12 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories and Node scripts load modules with require().
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*', '**/__mocks__/**', 'e2e/**', '*.config.js'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*', '**/__mocks__/**', 'e2e/**', 'scripts/**', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The browser flows, the stand-in server and the benchmark are Node scripts.
-    files: ['e2e/**/*.js'],
+    // The browser flows, the stand-in server, the benchmark and the checks in scripts/ are Node scripts.
+    files: ['e2e/**/*.js', 'scripts/**/*.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', __filename: 'readonly', Buffer: 'readonly', process: 'readonly', module: 'writable', require: 'readonly' },
     },

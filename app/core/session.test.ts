@@ -7,7 +7,7 @@ import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/to
 import { installFetch } from 'app/api/testFetch';
 import { endSession } from 'app/core/endSession';
 import { DEFAULT_SETTINGS, nuvrelDB } from 'app/core/nuvrelDB';
-import { reducers } from 'app/core/reducers';
+import { appSlices as reducers } from 'app/shell/features';
 import { sessionEnded } from 'app/core/session';
 import { allCountryCodesThunk } from 'app/core/state/countrySlice';
 import { getOrganizationThunk } from 'app/core/state/orgSlice';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { NO_ROUTES, type RegisteredRoutes } from './registry';
+import { NO_ROUTES, type RegisteredRoutes } from './routeShapes';
 
 export type { RegisteredRoutes };
 

@@ -1,15 +1,9 @@
 // Which routes of the table have a screen, given what the features registered. A route without a
 // screen is not mounted; navigating to it is reported in the debug log and does nothing.
-import type { ScreenComponent } from './registry';
+import type { MountedRoutes, RegisteredRoutes, ScreenComponent } from './routeShapes';
 import { NESTED_STACKS, ROOT_ROUTES, SIGNED_IN_ROUTES, TABS } from './routeTable';
-import type { RegisteredRoutes } from './RoutesContext';
 
-export type MountedRoutes = {
-  root: string[];
-  signedIn: string[];
-  tabs: string[];
-  nested: Record<string, string[]>;
-};
+export type { MountedRoutes };
 
 /** The screens of one nested stack that are mounted, in the table's order. */
 export function nestedScreens(routes: RegisteredRoutes, stackRoute: string): [string, ScreenComponent][] {

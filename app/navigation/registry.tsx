@@ -2,32 +2,15 @@
 // exports one FeatureRoutes record; the app's composition gathers them and installs them once.
 // The route table (names, order, headers, titles) belongs to the navigation; a feature only
 // supplies the components for route names, and the site pages it opens.
-import React, { type ComponentType } from 'react';
+import React from 'react';
 
 import { withScreenBoundary } from 'app/components/ScreenBoundary';
 
-import { installLinkTargets, type LinkTarget } from './links/linkRouter';
+import { installLinkTargets } from './links/linkRouter';
+import { NO_ROUTES, type FeatureRoutes, type RegisteredRoutes, type ScreenComponent } from './routeShapes';
 
-export type ScreenComponent = ComponentType<any>;
-
-export type FeatureRoutes = {
-  /** Screens of the root stack, by route name (Signin, Intro, MediaModal, ...). */
-  root?: Record<string, ScreenComponent>;
-  /** Screens of the signed-in stack `Authenticated`, by route name. */
-  signedIn?: Record<string, ScreenComponent>;
-  /** Screens of the bottom tab bar, by tab route name (Feed, Forums, ...). */
-  tabs?: Record<string, ScreenComponent>;
-  /** Screens of the nested stacks, by stack route name then screen route name. */
-  nested?: Record<string, Record<string, ScreenComponent>>;
-  /** Header components that the route table names (FeedsHeader, ForumsHeader, ...). */
-  headers?: Record<string, ScreenComponent>;
-  /** The site pages whose links open this feature's screens. */
-  links?: LinkTarget[];
-};
-
-export type RegisteredRoutes = Required<Omit<FeatureRoutes, 'links'>> & { links: LinkTarget[] };
-
-export const NO_ROUTES: RegisteredRoutes = { root: {}, signedIn: {}, tabs: {}, nested: {}, headers: {}, links: [] };
+export type { FeatureRoutes, RegisteredRoutes, ScreenComponent };
+export { NO_ROUTES };
 
 /** Every screen in its own failure boundary, made once here: a screen that throws shows its own
  * failure view inside the navigator, and the tab bar, the other screens and the store live on. */

@@ -6,10 +6,11 @@ import type { AddressInfo } from 'node:net';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { store } from 'app/core/store';
+import { installSlices, store, type StoreReducers } from 'app/core/store';
 import { getMessagesCountApi } from 'app/api/messageCountApi';
 import { getNotificationsUnreadCountThunk } from 'app/features/myProfile';
-import { SocketHandler, type SocketEvent } from './socketHandler';
+import { dispatchOnEveryConnection, SocketHandler, type SocketEvent } from './socketHandler';
+import { realtimeSlices } from './socketSlice';
 
 jest.mock('app/platform/deviceInfo', () => ({
   deviceInfo: { platform: 'android', uniqueId: () => 'device-42', appVersion: () => '1.0.0' },
@@ -24,6 +25,10 @@ jest.setTimeout(15000);
 
 const countApi = getMessagesCountApi as jest.Mock;
 const unreadThunk = getNotificationsUnreadCountThunk as unknown as jest.Mock;
+
+// what the app's composition hands the link: the store's socket slice and the refresh on connecting
+installSlices(realtimeSlices as StoreReducers);
+dispatchOnEveryConnection(getNotificationsUnreadCountThunk);
 
 let http: HttpServer;
 let ioServer: Server;

@@ -11,7 +11,6 @@ import { environment } from 'app/core/environment';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { isRecord } from 'app/core/state/thunkResult';
 import { store } from 'app/core/store';
-import { getNotificationsUnreadCountThunk } from 'app/features/myProfile';
 import { deviceInfo } from 'app/platform/deviceInfo';
 import { getMessageCountThunk } from './socketSlice';
 
@@ -45,6 +44,14 @@ function text(value: unknown): string {
 
 function isMissing(value: unknown): boolean {
   return value === null || value === undefined || value === '';
+}
+
+/** What every new connection dispatches; the app's composition hands it in (the link knows no feature). */
+let onConnectActions: readonly (() => Dispatchable)[] = [];
+
+/** The actions (made anew each time) that every new connection dispatches, such as a refresh of the unread counts. */
+export function dispatchOnEveryConnection(...actions: (() => Dispatchable)[]): void {
+  onConnectActions = actions;
 }
 
 function dispatch(action: Dispatchable): void {
@@ -181,7 +188,7 @@ export class SocketHandler {
     this.isLive = true;
     this.serverDrops = 0;
     this.log(`Socket Connection Successful => '${socket.connected ? 'YES' : 'NO'}'`);
-    store.dispatch(getNotificationsUnreadCountThunk());
+    for (const action of onConnectActions) dispatch(action());
     if (this.globalListenerTimer) clearTimeout(this.globalListenerTimer);
     this.globalListenerTimer = setTimeout(() => {
       this.globalListenerTimer = null;

@@ -38,3 +38,12 @@ export const socketSlice = createSlice({
 });
 
 export default socketSlice.reducer;
+
+declare module 'app/core/store' {
+  interface StoreSlices {
+    socket: ReturnType<typeof socketSlice.reducer>;
+  }
+}
+
+/** The realtime link's slice, for the app's composition to hand to the store. */
+export const realtimeSlices = { socket: socketSlice.reducer };

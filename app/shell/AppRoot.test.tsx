@@ -15,6 +15,7 @@ jest.mock('app/realtime/socketHandler', () => ({
   get socketHandler() {
     return mockSocket;
   },
+  dispatchOnEveryConnection: jest.fn(),
 }));
 jest.mock('app/platform/screenOrientation', () => ({ screenOrientation: { lockPortrait: () => mockLock() } }));
 jest.mock('app/platform/incomingLinks', () => ({
@@ -36,7 +37,7 @@ jest.mock('app/platform/payments', () => {
 });
 jest.mock('app/core/store', () => {
   const { configureStore } = jest.requireActual('@reduxjs/toolkit');
-  return { store: configureStore({ reducer: (s: object = {}) => s }) };
+  return { store: configureStore({ reducer: (s: object = {}) => s }), installSlices: jest.fn() };
 });
 jest.mock('react-native-gesture-handler', () => {
   const { View } = jest.requireActual('react-native');

@@ -1,5 +1,4 @@
 // What other features may use of sign-in and registration.
-export { authRoutes } from './routes';
 export type { AppUpdateInfo, AuthRootParamList, UserRegistrationParams } from './params';
 export { parseReferralPathLink, parseSignupReferralLink, isValidReferralCode } from './shared/referralLink';
 // the professional application's steps, shared with the application made from the profile tab

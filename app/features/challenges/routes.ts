@@ -4,6 +4,13 @@
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { challengeLinkTargets } from './links';
+import { challengesSlice } from './state/challengesSlice';
+
+declare module 'app/core/store' {
+  interface StoreSlices {
+    challenges: ReturnType<typeof challengesSlice.reducer>;
+  }
+}
 
 export const challengesRoutes: FeatureRoutes = {
   nested: {
@@ -25,4 +32,5 @@ export const challengesRoutes: FeatureRoutes = {
     },
   },
   links: challengeLinkTargets,
+  slices: { challenges: challengesSlice.reducer },
 };

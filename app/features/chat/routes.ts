@@ -2,6 +2,15 @@
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { chatLinks } from './links';
+import { chatListingSlice } from './state/chatListingSlice';
+import { chatSlice } from './state/chatSlice';
+
+declare module 'app/core/store' {
+  interface StoreSlices {
+    chat: ReturnType<typeof chatSlice.reducer>;
+    chatListing: ReturnType<typeof chatListingSlice.reducer>;
+  }
+}
 
 export const chatRoutes: FeatureRoutes = {
   signedIn: {
@@ -14,4 +23,5 @@ export const chatRoutes: FeatureRoutes = {
     },
   },
   links: chatLinks,
+  slices: { chat: chatSlice.reducer, chatListing: chatListingSlice.reducer },
 };

@@ -19,4 +19,3 @@ export {
   type StudentClass,
 } from './state/classesSlice';
 export type { CourseSession } from './state/sessionTimes';
-export { RequestPaymentListing } from './screens/RequestPaymentListing';

@@ -4,6 +4,13 @@
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { classesLinks } from './links';
+import { classesSlice } from './state/classesSlice';
+
+declare module 'app/core/store' {
+  interface StoreSlices {
+    classes: ReturnType<typeof classesSlice.reducer>;
+  }
+}
 
 export const classesRoutes: FeatureRoutes = {
   signedIn: {
@@ -36,4 +43,5 @@ export const classesRoutes: FeatureRoutes = {
     },
   },
   links: classesLinks,
+  slices: { classes: classesSlice.reducer },
 };

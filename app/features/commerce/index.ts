@@ -15,5 +15,3 @@ export type { ProductUserListingParams } from './screens/ProductUsers';
 export { issueGiftCodesSlice, type GiftCodeState } from './state/giftCodeSlice';
 export { corporateSlice, clearProductListing, type CorporateState, type BenefitPackage, type PackageMember } from './state/corporateSlice';
 export { ordersSlice, clearOrders, type OrdersState, type OrderRecord } from './state/ordersSlice';
-// the orders list, also the first tab of the course tabs
-export { Orders } from './screens/Orders';

@@ -1,5 +1,16 @@
 // The coin, checkout, gift-code and benefit-package screens, handed to the navigators by route name.
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
+import { corporateSlice } from './state/corporateSlice';
+import { issueGiftCodesSlice } from './state/giftCodeSlice';
+import { ordersSlice } from './state/ordersSlice';
+
+declare module 'app/core/store' {
+  interface StoreSlices {
+    issueGiftCodes: ReturnType<typeof issueGiftCodesSlice.reducer>;
+    orders: ReturnType<typeof ordersSlice.reducer>;
+    corporate: ReturnType<typeof corporateSlice.reducer>;
+  }
+}
 
 export const commerceRoutes: FeatureRoutes = {
   signedIn: {
@@ -32,4 +43,5 @@ export const commerceRoutes: FeatureRoutes = {
       AssignPackage: lazyScreen(() => require('./screens/AssignPackage') as typeof import('./screens/AssignPackage'), 'AssignPackage'),
     },
   },
+  slices: { issueGiftCodes: issueGiftCodesSlice.reducer, orders: ordersSlice.reducer, corporate: corporateSlice.reducer },
 };

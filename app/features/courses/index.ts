@@ -1,6 +1,5 @@
-// What other features may use of the course catalogue: the search field, the params of the course
-// pages, and the catalogue and course-details state (for resets and likes).
-export { SearchTextInput, MIN_SEARCH_LENGTH, type SearchTextInputProps } from './components/SearchTextInput';
+// What other features may use of the course catalogue: the params of the course pages, and the
+// catalogue and course-details state (for resets and likes).
 export {
   courseListingSlice,
   clearCourseListing,

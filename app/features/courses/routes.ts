@@ -5,6 +5,15 @@ import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { CourseListingHeader } from './components/catalogue/CourseListingHeader';
 import { courseLinkTargets } from './links';
+import { courseDetailsSlice } from './state/courseDetailsSlice';
+import { courseListingSlice } from './state/courseListingSlice';
+
+declare module 'app/core/store' {
+  interface StoreSlices {
+    courseDetails: ReturnType<typeof courseDetailsSlice.reducer>;
+    courseListing: ReturnType<typeof courseListingSlice.reducer>;
+  }
+}
 
 export const coursesRoutes: FeatureRoutes = {
   tabs: {
@@ -39,4 +48,5 @@ export const coursesRoutes: FeatureRoutes = {
     },
   },
   links: courseLinkTargets,
+  slices: { courseDetails: courseDetailsSlice.reducer, courseListing: courseListingSlice.reducer },
 };

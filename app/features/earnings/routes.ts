@@ -4,6 +4,13 @@
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { earningLinkTargets } from './links';
+import { earningSlice } from './state/earningSlice';
+
+declare module 'app/core/store' {
+  interface StoreSlices {
+    earning: ReturnType<typeof earningSlice.reducer>;
+  }
+}
 
 const claim = (name: 'StatusVerification' | 'OtpVerification' | 'EmailVerification' | 'genrateOtpForclaimPayoutScreen' | 'OtpVerificationScreen') =>
   lazyScreen(() => require('./screens/ClaimScreens') as typeof import('./screens/ClaimScreens'), name);
@@ -44,4 +51,5 @@ export const earningsRoutes: FeatureRoutes = {
     },
   },
   links: earningLinkTargets,
+  slices: { earning: earningSlice.reducer },
 };

@@ -3,6 +3,13 @@ import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { FeedTopBar } from './components/FeedTopBar';
 import { FeedsHeader } from './components/FeedsHeader';
+import { feedSlice } from './state/feedSlice';
+
+declare module 'app/core/store' {
+  interface StoreSlices {
+    feed: ReturnType<typeof feedSlice.reducer>;
+  }
+}
 
 export const feedRoutes: FeatureRoutes = {
   tabs: { Feed: lazyScreen(() => require('./screens/Feed') as typeof import('./screens/Feed'), 'Feed') },
@@ -13,4 +20,5 @@ export const feedRoutes: FeatureRoutes = {
     FeedTextSearchScreen: lazyScreen(() => require('./screens/FeedTextSearchScreen') as typeof import('./screens/FeedTextSearchScreen'), 'FeedTextSearchScreen'),
   },
   headers: { FeedsHeader, FeedTopBar },
+  slices: { feed: feedSlice.reducer },
 };

@@ -1,4 +1,6 @@
-import { feedItemShareLink, onShareLink, shareCountType, withShareSuffix } from './shareLinks';
+import { onShareLink, withShareSuffix } from 'app/components/shareLinks';
+
+import { feedItemShareLink, shareCountType } from './shareLinks';
 import { shareSheet } from 'app/platform/shareSheet';
 import { systemMessages } from 'app/platform/systemMessages';
 

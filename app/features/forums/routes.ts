@@ -4,6 +4,15 @@ import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { ForumsTabHeader } from './components/ForumsTabHeader';
 import { forumLinkTargets } from './links';
+import { forumListingSlice } from './state/forumListingSlice';
+import { forumSlice } from './state/forumSlice';
+
+declare module 'app/core/store' {
+  interface StoreSlices {
+    forum: ReturnType<typeof forumSlice.reducer>;
+    forumListing: ReturnType<typeof forumListingSlice.reducer>;
+  }
+}
 
 export const forumsRoutes: FeatureRoutes = {
   tabs: {
@@ -25,4 +34,5 @@ export const forumsRoutes: FeatureRoutes = {
   },
   headers: { ForumsHeader: ForumsTabHeader },
   links: forumLinkTargets,
+  slices: { forum: forumSlice.reducer, forumListing: forumListingSlice.reducer },
 };

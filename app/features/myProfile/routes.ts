@@ -2,6 +2,17 @@
 // settings, currency, verification, the profile editor and the professional application's status
 // and view.
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
+import { moreMenuSlice } from './state/moreMenuSlice';
+import { notificationSlice } from './state/notificationSlice';
+import { profileSlice } from './state/profileSlice';
+
+declare module 'app/core/store' {
+  interface StoreSlices {
+    profile: ReturnType<typeof profileSlice.reducer>;
+    notification: ReturnType<typeof notificationSlice.reducer>;
+    moreMenu: ReturnType<typeof moreMenuSlice.reducer>;
+  }
+}
 
 export const myProfileRoutes: FeatureRoutes = {
   tabs: {
@@ -17,4 +28,5 @@ export const myProfileRoutes: FeatureRoutes = {
     EditArtistApplication: lazyScreen(() => require('./screens/RegisterUser') as typeof import('./screens/RegisterUser'), 'RegisterUser'),
     ViewArtistApplication: lazyScreen(() => require('./screens/ViewApplication') as typeof import('./screens/ViewApplication'), 'ViewApplication'),
   },
+  slices: { profile: profileSlice.reducer, notification: notificationSlice.reducer, moreMenu: moreMenuSlice.reducer },
 };

@@ -3,6 +3,16 @@
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { profileLinks } from './links';
+import { artistProfileSlice, memberProfileSlice } from './state/singlePageSlices';
+import { userProfileSlice } from './state/userProfileSlice';
+
+declare module 'app/core/store' {
+  interface StoreSlices {
+    artistProfile: ReturnType<typeof artistProfileSlice.reducer>;
+    memberProfile: ReturnType<typeof memberProfileSlice.reducer>;
+    userProfile: ReturnType<typeof userProfileSlice.reducer>;
+  }
+}
 
 const listings = () => require('./screens/Listings') as typeof import('./screens/Listings');
 const listing = (name: keyof ReturnType<typeof listings>) => lazyScreen(listings, name);
@@ -43,4 +53,5 @@ export const profilesRoutes: FeatureRoutes = {
     },
   },
   links: profileLinks,
+  slices: { artistProfile: artistProfileSlice.reducer, memberProfile: memberProfileSlice.reducer, userProfile: userProfileSlice.reducer },
 };

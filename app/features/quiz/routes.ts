@@ -5,6 +5,13 @@ import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { QuizGamesHeader } from './components/QuizGamesHeader';
 import { quizLinkTargets } from './links';
+import { quizListingSlice } from './state/quizListingSlice';
+
+declare module 'app/core/store' {
+  interface StoreSlices {
+    quizes: ReturnType<typeof quizListingSlice.reducer>;
+  }
+}
 
 export const quizRoutes: FeatureRoutes = {
   tabs: {
@@ -42,4 +49,5 @@ export const quizRoutes: FeatureRoutes = {
   },
   headers: { QuizGamesHeader },
   links: quizLinkTargets,
+  slices: { quizes: quizListingSlice.reducer },
 };

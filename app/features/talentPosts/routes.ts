@@ -2,6 +2,19 @@
 import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { postLinkTargets } from './links';
+import { addWorkSlice } from './state/addWorkSlice';
+import { allWorkslice } from './state/allWorksSlice';
+import { workDetailsSlice } from './state/workDetailsSlice';
+import { workListingSlice } from './state/workListingSlice';
+
+declare module 'app/core/store' {
+  interface StoreSlices {
+    addWork: ReturnType<typeof addWorkSlice.reducer>;
+    workListing: ReturnType<typeof workListingSlice.reducer>;
+    workDetails: ReturnType<typeof workDetailsSlice.reducer>;
+    allWorks: ReturnType<typeof allWorkslice.reducer>;
+  }
+}
 
 export const talentPostsRoutes: FeatureRoutes = {
   signedIn: {
@@ -18,4 +31,5 @@ export const talentPostsRoutes: FeatureRoutes = {
     },
   },
   links: postLinkTargets,
+  slices: { addWork: addWorkSlice.reducer, workListing: workListingSlice.reducer, workDetails: workDetailsSlice.reducer, allWorks: allWorkslice.reducer },
 };

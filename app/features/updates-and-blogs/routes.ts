@@ -4,6 +4,15 @@ import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 import { BlogListingHeader } from './components/BlogListingHeader';
 import { blogLinkTargets } from './links';
+import { blogDetailSlice } from './state/blogDetailSlice';
+import { blogListingSlice } from './state/blogListingSlice';
+
+declare module 'app/core/store' {
+  interface StoreSlices {
+    blogDetails: ReturnType<typeof blogDetailSlice.reducer>;
+    blogListing: ReturnType<typeof blogListingSlice.reducer>;
+  }
+}
 
 export const blogsRoutes: FeatureRoutes = {
   signedIn: {
@@ -14,4 +23,5 @@ export const blogsRoutes: FeatureRoutes = {
   },
   headers: { BlogListingHeader },
   links: blogLinkTargets,
+  slices: { blogDetails: blogDetailSlice.reducer, blogListing: blogListingSlice.reducer },
 };

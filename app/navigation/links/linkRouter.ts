@@ -5,7 +5,9 @@ import { SETTING_DEFAULTS, readDevelopmentSettings } from 'app/core/buildSetting
 import { environment, productionSiteUrl } from 'app/core/environment';
 import { isWebUrl, sitePathSegments } from 'app/components/siteUrl';
 
-import type { MountedRoutes } from '../mountedRoutes';
+import type { LinkFound, LinkTarget, MountedRoutes } from '../routeShapes';
+
+export type { LinkFound, LinkTarget };
 
 type Params = Record<string, string | number>;
 
@@ -37,19 +39,6 @@ export const DEFAULT_SITE_ROOTS: SiteRoots = {
 const ID = /^\d+$/;
 const SLUG = /^[A-Za-z0-9_-]+$/;
 
-
-/** What a link target found: a route by name, a tab, or a screen of a nested stack. */
-export type LinkFound = { route: string; screen?: string; params?: Params; tab?: boolean } | null;
-
-/**
- * The site pages one feature opens: the first path words it answers to, and the screen of a path
- * that starts with one of them (null when the path is not one of its pages). Features register
- * their targets with their screens, so adding one touches no other feature.
- */
-export type LinkTarget = {
-  words: readonly string[];
-  open: (segments: string[]) => LinkFound;
-};
 
 export const linkTo = {
   route: (route: string, params?: Params): LinkFound => ({ route, params }),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
+import { installProfileReload } from 'app/core/profileReload';
 import { toSessionUser } from 'app/core/state/userSlice';
 import { profileDetailsThunk } from 'app/features/myProfile';
 import { RoutesContext } from 'app/navigation/RoutesContext';
@@ -16,6 +17,8 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/compon
 jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
 
 const alert = systemMessages.alert as jest.Mock;
+// the composition hands in the reload of the profile details
+installProfileReload(profileDetailsThunk);
 
 function storeWithUser() {
   const store = makeRegistrationStore();

@@ -9,7 +9,7 @@ import { Button, Text } from 'react-native-paper';
 import { apiService } from 'app/api/apiService';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
-import { profileDetailsThunk } from 'app/features/myProfile';
+import { profileReloadAction } from 'app/core/profileReload';
 import { signedInScreen } from 'app/navigation/mountedRoutes';
 import { resetTo } from 'app/navigation/resetTo';
 import { useRegisteredRoutes } from 'app/navigation/RoutesContext';
@@ -92,7 +92,8 @@ export function OTPVerify({ navigation, route }: AuthScreenProps<'OTPVerify'>) {
     }
     setVerifying(true);
     void apiService.verifyOtpApi(code, (valid: unknown) => {
-      void dispatch(profileDetailsThunk());
+      const reload = profileReloadAction();
+      if (reload) void dispatch(reload);
       if (valid === true) {
         systemMessages.alert(verifyMessages.verified);
         leave.current = setTimeout(() => navigation.dispatch(verifiedReset(editorMounted)), VERIFIED_DELAY_MS);

@@ -17,7 +17,7 @@ import { appTheme } from 'app/core/appTheme';
 import { currencySymbol } from 'app/core/currency';
 import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
-import { onShareLink } from 'app/features/feed';
+import { onShareLink } from 'app/components/shareLinks';
 
 import {
   CHALLENGE_PICTURES,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as share from 'app/features/feed/shareLinks';
+import * as share from 'app/components/shareLinks';
 
 import { ChallengeParticipants, ChallengeWinners } from './ChallengePeople';
 import { focusKit, makeStore, ok, pathsOf, serve, withStore } from './testing';

@@ -17,7 +17,7 @@ import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
 import { useAppDispatch } from 'app/core/hooks';
 import type { RootState } from 'app/core/store';
-import { onShareLink } from 'app/features/feed';
+import { onShareLink } from 'app/components/shareLinks';
 
 import { CHALLENGE_PICTURES, capitalised } from '../components/challengeParts';
 import { isSubmissionPublic, type PeopleList } from '../components/publicRule';

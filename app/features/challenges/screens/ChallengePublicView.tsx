@@ -14,7 +14,7 @@ import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { sameId } from 'app/core/ids';
-import { onShareLink } from 'app/features/feed';
+import { onShareLink } from 'app/components/shareLinks';
 import { profileDetailsThunk } from 'app/features/myProfile';
 import { CustomHeader } from 'app/navigation/headers';
 

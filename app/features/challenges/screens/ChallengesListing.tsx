@@ -17,7 +17,7 @@ import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import type { RootState } from 'app/core/store';
-import { onShareLink } from 'app/features/feed';
+import { onShareLink } from 'app/components/shareLinks';
 import { CustomHeader } from 'app/navigation/headers';
 
 import { CHALLENGE_PICTURES, CountersRow, DatePill, TagChips, capitalised, isSet, storedCurrencySymbol } from '../components/challengeParts';

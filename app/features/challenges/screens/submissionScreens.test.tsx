@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { profileDetailsThunk, profileSlice } from 'app/features/myProfile';
-import * as share from 'app/features/feed/shareLinks';
+import * as share from 'app/components/shareLinks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { challengesSlice } from '../state/challengesSlice';

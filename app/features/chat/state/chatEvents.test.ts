@@ -10,11 +10,12 @@ import { Server } from 'socket.io';
 import { io as ioClient, type Socket as ClientSocket } from 'socket.io-client';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { store } from 'app/core/store';
+import { installSlices, store, type StoreReducers } from 'app/core/store';
 import { socketHandler } from 'app/realtime/socketHandler';
 
 import { attachListingListener, attachRoomListeners, deleteChatMessage, detachRoomListeners, joinChatRoom, sendChatMessage, textMessage, messageHtml, CHAT_EVENTS } from './chatEvents';
-import { chatRoomClosed, chatRoomOpened, messageNotSent, unsentMessageDone } from './chatSlice';
+import { chatListingSlice } from './chatListingSlice';
+import { chatRoomClosed, chatRoomOpened, chatSlice, messageNotSent, unsentMessageDone } from './chatSlice';
 
 const { createChatRooms } = require('../../../../e2e/standIn/chatRooms');
 
@@ -28,6 +29,9 @@ jest.mock('app/features/myProfile', () => ({
 }));
 
 jest.setTimeout(20000);
+
+// the store's chat slices, as the app's composition hands them in
+installSlices({ chat: chatSlice.reducer, chatListing: chatListingSlice.reducer } as StoreReducers);
 
 const ANN = { id: 41, token: 'tok-ann', display_name: 'Ann Lee' };
 const BOB = { id: 42, token: 'tok-bob', display_name: 'Bob Stone' };

@@ -6,7 +6,11 @@ import { Provider } from 'react-redux';
 
 import { installFetch } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import { RequestPaymentListing } from 'app/features/classes/screens/RequestPaymentListing';
 import { ordersSlice } from 'app/features/commerce';
+import { Orders } from 'app/features/commerce/screens/Orders';
+import { NO_ROUTES } from 'app/navigation/registry';
+import { RoutesContext } from 'app/navigation/RoutesContext';
 
 import { CourseTabs, courseTabsTitle } from './CourseTabs';
 
@@ -31,9 +35,11 @@ describe('CourseTabs', () => {
     const store = configureStore({ reducer: { orders: ordersSlice.reducer } });
     render(
       <Provider store={store}>
-        <NavigationContainer>
-          <CourseTabs />
-        </NavigationContainer>
+        <RoutesContext.Provider value={{ ...NO_ROUTES, signedIn: { Orders, RequestPaymentScreen: RequestPaymentListing } }}>
+          <NavigationContainer>
+            <CourseTabs />
+          </NavigationContainer>
+        </RoutesContext.Provider>
       </Provider>,
     );
     await act(async () => undefined);

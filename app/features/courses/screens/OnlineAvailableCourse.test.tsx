@@ -10,8 +10,8 @@ import { NO_ONLINE_COURSES, ONLINE_COURSES_FAILED, OnlineAvailableCourse } from 
 jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
-jest.mock('app/features/feed', () => ({ onShareLink: jest.fn() }));
-const { onShareLink } = jest.requireMock('app/features/feed');
+jest.mock('app/components/shareLinks', () => ({ onShareLink: jest.fn() }));
+const { onShareLink } = jest.requireMock('app/components/shareLinks');
 
 const course = (id: number, more: object = {}) => ({ id, name: ` course ${id} `, creative_name: 'Bea', slug: `c-${id}`, amount: 40, user_currency: 'INR', ...more });
 const page = (data: object[], totalPage: number) => ({ status: 200, body: { status: true, data, totalPage } });

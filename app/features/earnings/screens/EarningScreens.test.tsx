@@ -18,7 +18,7 @@ jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks')
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, { testID: 'header' }, title) }));
 jest.mock('app/components/openLink', () => ({ openLink: jest.fn() }));
-jest.mock('app/features/feed', () => ({
+jest.mock('app/components/LoadingScrollView', () => ({
   LoadingScrollView: ({ loading, children }: { loading: boolean; children: React.ReactNode }) =>
     loading ? require('react').createElement(require('react-native').Text, null, 'spinner') : children,
 }));

@@ -21,7 +21,7 @@ import { appTheme } from 'app/core/appTheme';
 import { isRecord, keepRecords, readString, type AnswerRecord } from 'app/core/answers';
 import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
-import { onShareLink } from 'app/features/feed';
+import { onShareLink } from 'app/components/shareLinks';
 import { getQuizReferralListingThunk } from 'app/features/quiz';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import { clipboard } from 'app/platform/clipboard';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { onShareLink } from 'app/features/feed';
+import { onShareLink } from 'app/components/shareLinks';
 import { quizListingSlice } from 'app/features/quiz';
 import { shareSheet } from 'app/platform/shareSheet';
 
@@ -14,7 +14,7 @@ import { invitation, inviteLink, QuizReferralListingScreen, REFERRALS_FAILED } f
 const mockNavigate = jest.fn();
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
-jest.mock('app/features/feed', () => ({ onShareLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('app/components/shareLinks', () => ({ onShareLink: jest.fn(() => Promise.resolve()) }));
 jest.mock('app/platform/shareSheet', () => ({ shareSheet: { share: jest.fn(() => Promise.resolve()) } }));
 jest.mock('app/platform/clipboard', () => ({ clipboard: { setText: jest.fn(() => Promise.resolve(true)) } }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));

@@ -7,7 +7,7 @@ import { Text } from 'react-native-paper';
 import { EmptyState } from 'app/components/EmptyState';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
-import { LoadingScrollView } from 'app/features/feed';
+import { LoadingScrollView } from 'app/components/LoadingScrollView';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 
 import { shortDate, textOf } from '../components/earningFormat';

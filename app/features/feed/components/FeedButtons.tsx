@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { toggleButtonA11y } from 'app/components/a11y';
 import { showToast } from 'app/components/showToast';
 
-import { onShareLink } from '../shareLinks';
+import { onShareLink } from 'app/components/shareLinks';
 
 export type FeedButtonsData = {
   id?: number;

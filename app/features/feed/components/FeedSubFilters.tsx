@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 
 import { clearSavedFilters, getSubFiltersThunk, type FeedState } from '../state/feedSlice';
 import type { FeedFilter, FeedSubFilter, SavedSubFilters } from '../types';
-import { LoadingScrollView } from './LoadingScrollView';
+import { LoadingScrollView } from 'app/components/LoadingScrollView';
 import { RangeSubFilter } from './RangeSubFilter';
 
 type Id = number | string;

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { reducers } from 'app/core/reducers';
+import { appSlices as reducers } from 'app/shell/features';
 import { FeedsHeader, subFilterCount } from './FeedsHeader';
 
 const mockNavigate = jest.fn();

@@ -11,7 +11,7 @@ import { useAppDispatch } from 'app/core/hooks';
 import { moreMenuThunk } from 'app/features/myProfile';
 import { showTab, type TabNavigation } from 'app/navigation/showTab';
 
-import { LoadingScrollView } from '../components/LoadingScrollView';
+import { LoadingScrollView } from 'app/components/LoadingScrollView';
 import { useDelayedOnce } from '../components/useDelayedOnce';
 import { syncFiltersFromType } from '../state/feedSlice';
 

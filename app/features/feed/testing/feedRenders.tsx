@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { reducers } from 'app/core/reducers';
+import { appSlices as reducers } from 'app/shell/features';
 
 import { Feed } from '../screens/Feed';
 import type { FeedItem } from '../types';

@@ -26,7 +26,7 @@ jest.mock('app/components/media/AttachmentsMenu', () => ({
     return require('react').createElement(Pressable, { testID: 'attach-pick', onPress: () => cb(file) }, require('react').createElement(Text, null, uploadUrlSuffix));
   },
 }));
-jest.mock('app/features/feed', () => ({ onShareLink: jest.fn() }));
+jest.mock('app/components/shareLinks', () => ({ onShareLink: jest.fn() }));
 
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
 jest.spyOn(systemMessages, 'toast').mockImplementation(() => undefined);

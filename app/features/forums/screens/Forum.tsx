@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { sameId } from 'app/core/ids';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import type { AppDispatch, RootState } from 'app/core/store';
-import { onShareLink } from 'app/features/feed';
+import { onShareLink } from 'app/components/shareLinks';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import { showTab } from 'app/navigation/showTab';
 import { systemMessages } from 'app/platform/systemMessages';

@@ -9,7 +9,7 @@ import { showToast } from 'app/components/showToast';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { sameId } from 'app/core/ids';
-import { LoadingScrollView } from 'app/features/feed';
+import { LoadingScrollView } from 'app/components/LoadingScrollView';
 
 import { getArtistApplyFormThunk } from '../state/profileSlice';
 

@@ -13,7 +13,7 @@ import { HtmlTextView } from 'app/components/HtmlTextView';
 import { PersonAvatar } from 'app/components/people';
 import { isRecord, type AnswerRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
-import { onShareLink } from 'app/features/feed';
+import { onShareLink } from 'app/components/shareLinks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { primaryCover, text, typeOfPlan, type ProfileRecord } from '../state/profileRecord';

@@ -16,7 +16,7 @@ import { showToast } from 'app/components/showToast';
 import { isRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch } from 'app/core/hooks';
-import { onShareLink } from 'app/features/feed';
+import { onShareLink } from 'app/components/shareLinks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { blockUnblockUser, userProfileDetailsThunk } from '../state/userProfileSlice';

@@ -18,7 +18,7 @@ import { appTheme } from 'app/core/appTheme';
 import { currencySymbol } from 'app/core/currency';
 import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
-import { onShareLink } from 'app/features/feed';
+import { onShareLink } from 'app/components/shareLinks';
 import { InlineVideo } from 'app/platform/inlineVideo';
 import { systemMessages } from 'app/platform/systemMessages';
 

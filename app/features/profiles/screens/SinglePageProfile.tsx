@@ -10,7 +10,7 @@ import type { AnswerRecord } from 'app/core/answers';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { sameId } from 'app/core/ids';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { LoadingScrollView } from 'app/features/feed';
+import { LoadingScrollView } from 'app/components/LoadingScrollView';
 import { CustomHeader } from 'app/navigation/headers';
 
 import { AppreciationUser } from '../components/AppreciationUser';

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { sameId } from 'app/core/ids';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { CustomHeader } from 'app/navigation/headers';
-import { LoadingScrollView } from 'app/features/feed';
+import { LoadingScrollView } from 'app/components/LoadingScrollView';
 
 import { AppreciationUser } from '../components/AppreciationUser';
 import { SectionDivider } from '../components/parts';

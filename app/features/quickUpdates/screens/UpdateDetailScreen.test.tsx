@@ -19,10 +19,10 @@ jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/featu
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('app/features/feed/testing/mocks').navigation }));
-jest.mock('app/features/feed', () => ({
+jest.mock('app/components/LoadingScrollView', () => ({
   LoadingScrollView: ({ children }: { children: React.ReactNode }) => children,
-  onShareLink: jest.fn(async () => undefined),
 }));
+jest.mock('app/components/shareLinks', () => ({ onShareLink: jest.fn(async () => undefined) }));
 jest.mock('../state/quickUpdateApi');
 
 const ME = 5;

@@ -17,7 +17,8 @@ import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { sameId } from 'app/core/ids';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { LoadingScrollView, onShareLink } from 'app/features/feed';
+import { LoadingScrollView } from 'app/components/LoadingScrollView';
+import { onShareLink } from 'app/components/shareLinks';
 import { typeOfPlan } from 'app/features/profiles';
 
 import { QuickUpdateCommentsScreen } from '../components/QuickUpdateCommentsScreen';

@@ -19,7 +19,7 @@ import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { onShareLink } from 'app/features/feed';
+import { onShareLink } from 'app/components/shareLinks';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import { crashReports } from 'app/platform/crashReports';
 import { systemMessages } from 'app/platform/systemMessages';

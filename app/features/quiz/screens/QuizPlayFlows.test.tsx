@@ -17,7 +17,7 @@ jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => require('app/features/feed/testing/mocks'));
 jest.mock('app/components/HtmlTextView', () => require('app/features/feed/testing/mocks'));
-jest.mock('app/features/feed', () => ({ onShareLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('app/components/shareLinks', () => ({ onShareLink: jest.fn(() => Promise.resolve()) }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = require('react');
   return {
@@ -177,7 +177,7 @@ describe('the details screen', () => {
     expect(screen.getByTestId('quiz-save').props.accessibilityState.disabled).toBe(true);
   });
   it('shares the quiz link, opens a similar quiz and its cover; an answer holding another quiz shows nothing of it and is a failed load', async () => {
-    const { onShareLink } = jest.requireMock('app/features/feed') as { onShareLink: jest.Mock };
+    const { onShareLink } = jest.requireMock('app/components/shareLinks') as { onShareLink: jest.Mock };
     api.answer('getSimilarRecommendedQuizes', { success: true, data: [{ id: 30, topic: 'Moons', cover_url: 'moons.png' }, { topic: 'no id' }] });
     installFetch(detailAnswer());
     const navigation = nav();

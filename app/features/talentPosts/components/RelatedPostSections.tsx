@@ -12,7 +12,7 @@ import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { PersonAvatar } from 'app/components/people';
 import { environment } from 'app/core/environment';
 import { systemMessages } from 'app/platform/systemMessages';
-import { onShareLink } from 'app/features/feed';
+import { onShareLink } from 'app/components/shareLinks';
 
 import { isPicture, type WorkSummary } from '../state/workTypes';
 

@@ -20,7 +20,9 @@ import { sameId } from 'app/core/ids';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
-import { LoadingScrollView, onShareLink, type LikeOption } from 'app/features/feed';
+import { LoadingScrollView } from 'app/components/LoadingScrollView';
+import { onShareLink } from 'app/components/shareLinks';
+import { type LikeOption } from 'app/features/feed';
 import { profileDetailsThunk } from 'app/features/myProfile';
 
 import { CommentSection } from '../components/CommentSection';

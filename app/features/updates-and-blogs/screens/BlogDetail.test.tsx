@@ -18,7 +18,7 @@ jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/fea
 jest.mock('app/platform/inlineVideo', () => ({ InlineVideo: () => null }));
 jest.mock('app/components/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/details' }) }));
-jest.mock('app/features/feed', () => ({ onShareLink: jest.fn() }));
+jest.mock('app/components/shareLinks', () => ({ onShareLink: jest.fn() }));
 const mockFocus: { effects: (() => void)[] } = { effects: [] };
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = require('react');
@@ -175,7 +175,7 @@ describe('article screen', () => {
     api.answer('shareCall', { success: false });
     fireEvent.press(screen.getByTestId('article-share'));
     expect(api.named('shareCall')[0].args[0]).toEqual({ share_id: 5, type: 'blog', social_media: 'other' });
-    expect(require('app/features/feed').onShareLink).toHaveBeenCalledWith(`${require('app/core/environment').environment.siteUrl}article/oil`);
+    expect(require('app/components/shareLinks').onShareLink).toHaveBeenCalledWith(`${require('app/core/environment').environment.siteUrl}article/oil`);
   });
 
   it('sends one header like at a time', async () => {

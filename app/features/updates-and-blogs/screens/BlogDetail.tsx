@@ -20,7 +20,7 @@ import { environment } from 'app/core/environment';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { crashReports } from 'app/platform/crashReports';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
-import { onShareLink } from 'app/features/feed';
+import { onShareLink } from 'app/components/shareLinks';
 import { profileDetailsThunk } from 'app/features/myProfile';
 
 import { ArticleBody } from '../components/ArticleBody';

@@ -15,7 +15,7 @@ import { isRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
 import { useAppDispatch } from 'app/core/hooks';
-import { onShareLink } from 'app/features/feed';
+import { onShareLink } from 'app/components/shareLinks';
 import { clipboard } from 'app/platform/clipboard';
 import { systemMessages } from 'app/platform/systemMessages';
 

@@ -16,7 +16,7 @@ import { CatalogueTab } from './CatalogueTab';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('app/features/feed', () => ({ onShareLink: jest.fn() }));
+jest.mock('app/components/shareLinks', () => ({ onShareLink: jest.fn() }));
 
 const PAGE: ScriptedAnswer = { status: 200, body: { status: true, data: [{ id: 7, title: 'swimming', types: 1 }], totalPage: 1 } };
 

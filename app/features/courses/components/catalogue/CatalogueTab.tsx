@@ -23,7 +23,7 @@ import { LIST_SPECS, loadPage, type FilterTab, type ListKind } from '../../state
 import { isOn, text } from '../details/courseFacts';
 import { PostalCodeInput, usePostalCodeSave } from '../details/PostalCodeField';
 import { postalLabelOf, updatedText } from '../details/postalCode';
-import { SearchTextInput } from '../SearchTextInput';
+import { SearchTextInput } from 'app/components/SearchTextInput';
 import { CATALOGUE_FAILED, CatalogueList, type Arrangement, type ScrollHandle } from './CatalogueList';
 
 type Unsubscribe = () => void;

@@ -12,7 +12,7 @@ import { isRecord, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { currencySymbol } from 'app/core/currency';
 import { environment } from 'app/core/environment';
-import { onShareLink } from 'app/features/feed';
+import { onShareLink } from 'app/components/shareLinks';
 
 import { BAG_ICON } from '../details/courseFacts';
 

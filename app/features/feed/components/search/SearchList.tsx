@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { LoadFailure } from 'app/components/LoadFailure';
 import { appTheme } from 'app/core/appTheme';
-import { SearchTextInput, type SearchTextInputProps } from 'app/features/courses';
+import { SearchTextInput, type SearchTextInputProps } from 'app/components/SearchTextInput';
 
 import type { SearchPaging } from '../../search/useSearchPaging';
 

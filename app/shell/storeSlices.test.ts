@@ -1,4 +1,5 @@
-// line when it lands (import above, entry below); a key without a slice is not part of the store.
+// The store the composition builds: the keys of core, the realtime link and the features, in the
+// store's fixed order, each holding its own slice.
 import { countrySlice } from 'app/core/state/countrySlice';
 import { orgSlice } from 'app/core/state/orgSlice';
 import { userSlice } from 'app/core/state/userSlice';
@@ -9,7 +10,7 @@ import { commentSlice } from 'app/features/comments/state/commentSlice';
 import { corporateSlice, issueGiftCodesSlice, ordersSlice } from 'app/features/commerce';
 import { courseDetailsSlice, courseListingSlice } from 'app/features/courses';
 import { earningSlice } from 'app/features/earnings';
-import { feedSlice } from 'app/features/feed/slices';
+import { feedSlice } from 'app/features/feed/state/feedSlice';
 import { forumListingSlice, forumSlice } from 'app/features/forums';
 import { moreMenuSlice, notificationSlice, profileSlice } from 'app/features/myProfile';
 import { artistProfileSlice, memberProfileSlice, userProfileSlice } from 'app/features/profiles';
@@ -18,8 +19,10 @@ import { updateListSlice } from 'app/features/quickUpdates';
 import { addWorkSlice, allWorkslice, workDetailsSlice, workListingSlice } from 'app/features/talentPosts';
 import { blogDetailSlice, blogListingSlice } from 'app/features/updates-and-blogs';
 import { socketSlice } from 'app/realtime/socketSlice';
-import { REDUCER_KEYS, reducers } from './reducers';
-import { store } from './store';
+import { store } from 'app/core/store';
+
+import { appSlices as reducers } from './features';
+import { composeSlices, STORE_KEY_ORDER as REDUCER_KEYS } from './storeSlices';
 
 describe('store', () => {
   it('holds only known reducer keys, in their fixed order', () => {
@@ -28,6 +31,25 @@ describe('store', () => {
     expect(order).not.toContain(-1);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     expect(keys).toEqual(expect.arrayContaining(['org', 'user', 'profile', 'country', 'notification', 'moreMenu']));
+  });
+
+  it('holds every key of the fixed order, each once, as the composition handed them in', () => {
+    expect(Object.keys(store.getState())).toEqual([...REDUCER_KEYS]);
+    expect(Object.keys(reducers)).toEqual([...REDUCER_KEYS]);
+  });
+});
+
+describe('composeSlices', () => {
+  const reducer = (state = 0) => state;
+  const other = (state = 1) => state;
+
+  it('puts the registered keys in the fixed order and keys outside it after them, as registered', () => {
+    const map = composeSlices([{ feed: reducer } as never, undefined, { zeta: other, org: reducer, alpha: other } as never]);
+    expect(Object.keys(map)).toEqual(['org', 'feed', 'zeta', 'alpha']);
+  });
+
+  it('refuses a store key registered twice', () => {
+    expect(() => composeSlices([{ feed: reducer } as never, { feed: other } as never])).toThrow("Two slices registered for the store key 'feed'.");
   });
 });
 
