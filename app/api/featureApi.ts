@@ -1,6 +1,6 @@
 // The convention of the per-feature API modules: one pending result per call that always settles
 // to {data, success, errMsg}, so the async action that wraps it can always reject with a text.
-import { isListOrNone, isRecord, keepRecords, type ListShape } from 'app/core/answers';
+import { isListOrNone, isRecord, keepRecords, type AnswerRecord, type ListShape } from 'app/core/answers';
 
 import { buildRequestOptions, type HeaderSet } from './requestOptions';
 import { httpRequest, type QueryValue } from './http';
@@ -29,9 +29,12 @@ type FeatureCall = {
 /** The data is read by `read` into its record; what it cannot read arrives as null. */
 type ReadCall<T> = Omit<FeatureCall, 'list'> & { read: (data: unknown) => T | undefined; list?: never };
 
-/** @deprecated the data is taken as `T` unread: give `read` instead (or `list`, once every caller reads) */
-export function featureRequest<T = unknown>(req: FeatureCall & { read?: never }): Promise<FeatureResult<T>>;
+export function featureRequest<E extends object>(req: FeatureCall & { list: ListShape<E>; dataRule?: 'data'; read?: never }): Promise<FeatureResult<E[]>>;
+export function featureRequest<E extends object>(
+  req: FeatureCall & { list: ListShape<E>; dataRule: 'body'; read?: never },
+): Promise<FeatureResult<AnswerRecord & { data: E[] }>>;
 export function featureRequest<T>(req: ReadCall<T>): Promise<FeatureResult<T>>;
+export function featureRequest(req: FeatureCall & { list?: never; read?: never }): Promise<FeatureResult<unknown>>;
 export async function featureRequest(
   req: FeatureCall & { read?: (data: unknown) => unknown },
 ): Promise<FeatureResult<unknown>> {

@@ -139,3 +139,11 @@ export function readersLike<T extends object>(sample: T): FieldReaders<T> {
   }
   return readers as FieldReaders<T>;
 }
+
+/** A whole answer body: a record whose `data` holds what `readData` makes of it, or no `data` when it refuses it. */
+export type BodyOf<T> = Record<string, unknown> & { data?: T };
+
+/** A reader for a whole answer body whose `data` is read by `readData`. */
+export function bodyWith<T>(readData: (value: unknown) => T | undefined): (body: unknown) => BodyOf<T> | undefined {
+  return (body) => readFields<BodyOf<T>>(body, { data: readData } as FieldReaders<BodyOf<T>>);
+}

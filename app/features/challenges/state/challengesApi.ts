@@ -2,13 +2,14 @@
 // percent-encoded as one segment. Each settles to {data: the whole answer body, success, errMsg}.
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { encodeUriValue } from 'app/api/http';
+import { readRecord } from 'app/core/answers';
 
 export type Body = Record<string, unknown>;
 type Id = number | string;
 
-const get = (path: string): Promise<FeatureResult<Body>> => featureRequest<Body>({ method: 'GET', path, dataRule: 'body' });
+const get = (path: string): Promise<FeatureResult<Body>> => featureRequest({ method: 'GET', path, dataRule: 'body', read: readRecord });
 const post = (path: string, body: unknown): Promise<FeatureResult<Body>> =>
-  featureRequest<Body>({ method: 'POST', path, body, dataRule: 'body' });
+  featureRequest({ method: 'POST', path, body, dataRule: 'body', read: readRecord });
 const seg = (id: Id) => encodeUriValue(id);
 
 export const getChallengesApi = () => get('/get-participation-challenges');

@@ -2,6 +2,7 @@
 // shared headers without `encr-key`), percent-encode their path values and always resolve.
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { encodeUriValue } from 'app/api/http';
+import { readRecord } from 'app/core/answers';
 
 import type { ChatId } from './chatRecords';
 
@@ -22,6 +23,7 @@ export function getChatApi(chatId: ChatId, currentPage: number, limit: number): 
     path: `/get-chat-messages/${seg(chatId)}`,
     query: { skip: currentPage, limit },
     dataRule: 'body',
+    read: readRecord,
   });
 }
 
@@ -49,12 +51,12 @@ export function messageActionApi(type: MessageActionType, channelId: ChatId, dat
 
 /** GET "/get-chatrooms?skip=&limit=": the whole body. */
 export function getChatListingApi(currentPage: number, limit: number): Promise<FeatureResult<ListBody>> {
-  return featureRequest({ method: 'GET', path: '/get-chatrooms', query: { skip: currentPage, limit }, dataRule: 'body' });
+  return featureRequest({ method: 'GET', path: '/get-chatrooms', query: { skip: currentPage, limit }, dataRule: 'body', read: readRecord });
 }
 
 /** GET "/chatroom-invited-list?skip=&limit=": the whole body. */
 export function getChatInvitesApi(currentPage: number, limit: number): Promise<FeatureResult<ListBody>> {
-  return featureRequest({ method: 'GET', path: '/chatroom-invited-list', query: { skip: currentPage, limit }, dataRule: 'body' });
+  return featureRequest({ method: 'GET', path: '/chatroom-invited-list', query: { skip: currentPage, limit }, dataRule: 'body', read: readRecord });
 }
 
 /** POST "/chatroom-invited-accept" with the invitation's `id`. */

@@ -3,6 +3,7 @@
 // {"tag": "<ids joined by commas>"} (an empty filter as {"tag":""}); the request layer
 // percent-encodes every value.
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
+import { readRecord } from 'app/core/answers';
 
 export type CataloguePageData = {
   currentPage: number;
@@ -25,20 +26,22 @@ export function getCourseListingApi(data: CataloguePageData): Promise<FeatureRes
     path: '/get-course-list',
     query: { skip: data.currentPage, limit: data.limit, q: data.searchString, filter: tagFilter(data.filters), postal_code: data.postal_code },
     dataRule: 'body',
+    read: readRecord,
   });
 }
 
 export function getCourseListingByFilterOrSearchApi(query: { searchString: string; filters: string }) {
-  return featureRequest<Record<string, unknown>>({
+  return featureRequest({
     method: 'GET',
     path: '/get-course-list',
     query: { q: query.searchString, filter: tagFilter(query.filters) },
     dataRule: 'body',
+    read: readRecord,
   });
 }
 
 export function getCourseOrActivityOrServiceListingApi(data: CataloguePageData, types: OfferKind) {
-  return featureRequest<Record<string, unknown>>({
+  return featureRequest({
     method: 'GET',
     path: '/common-search',
     query: {
@@ -51,5 +54,6 @@ export function getCourseOrActivityOrServiceListingApi(data: CataloguePageData, 
       filter: tagFilter(data.filters),
     },
     dataRule: 'body',
+    read: readRecord,
   });
 }

@@ -5,6 +5,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { featureRequest } from 'app/api/featureApi';
+import { readRecord } from 'app/core/answers';
 import {
   INITIAL_PAGING,
   isPageBody,
@@ -86,7 +87,7 @@ export const FORUM_LISTING_INITIAL: ForumListingState = {
 const PATHS: Record<ForumListTab, string> = { topic: '/get-forums', participation: '/get-participation-forums' };
 
 function pageApi(tab: ForumListTab, currentPage: number, limit: number) {
-  return featureRequest<Record<string, unknown>>({ method: 'GET', path: PATHS[tab], query: { skip: currentPage, limit }, dataRule: 'body' });
+  return featureRequest({ method: 'GET', path: PATHS[tab], query: { skip: currentPage, limit }, dataRule: 'body', read: readRecord });
 }
 
 /** The filter travels as the JSON object {"tag": "<ids joined by commas>"}; the request layer percent-encodes it. */
@@ -95,11 +96,12 @@ export function filterQueryValue(filters: string): string {
 }
 
 function searchApi(tab: ForumListTab, query: TopicSearchQuery) {
-  return featureRequest<Record<string, unknown>>({
+  return featureRequest({
     method: 'GET',
     path: PATHS[tab],
     query: { q: query.searchString, filter: filterQueryValue(query.filters) },
     dataRule: 'body',
+    read: readRecord,
   });
 }
 

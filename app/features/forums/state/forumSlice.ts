@@ -7,7 +7,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { featureRequest } from 'app/api/featureApi';
 import { encodeUriValue } from 'app/api/http';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
-import { isRecord, keepRecords, type AnswerRecord } from 'app/core/answers';
+import { type AnswerRecord, isRecord, keepRecords, type ListShape, readRecord } from 'app/core/answers';
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
 
@@ -73,24 +73,25 @@ const seg = (id: unknown) => encodeUriValue(id);
 function readMessage(entry: AnswerRecord): ForumMessage {
   return { ...(entry as ForumMessage), child_messages: keepRecords<ForumMessage>(entry.child_messages, 'id') };
 }
-const messageList = { key: 'id', read: readMessage };
+const messageList: ListShape<ForumMessage> = { key: 'id', read: readMessage };
+const participantList: ListShape<ForumParticipant> = { key: 'user_id' };
 
-export const getForumDetailsApi = (id: string) => featureRequest<AnswerRecord>({ method: 'GET', path: `/get-forum/${seg(id)}` });
+export const getForumDetailsApi = (id: string) => featureRequest({ method: 'GET', path: `/get-forum/${seg(id)}`, read: readRecord });
 export const getForumParticipantsApi = (id: string) =>
-  featureRequest<ForumParticipant[]>({ method: 'GET', path: `/get-forum-participants/${seg(id)}`, list: { key: 'user_id' } });
+  featureRequest({ method: 'GET', path: `/get-forum-participants/${seg(id)}`, list: participantList });
 export const getForumMessagesApi = ({ forumId, sort }: { forumId: string; sort: string }) =>
-  featureRequest<ForumMessage[]>({ method: 'GET', path: `/get-forum-messages/${seg(forumId)}`, query: { sort }, list: messageList });
+  featureRequest({ method: 'GET', path: `/get-forum-messages/${seg(forumId)}`, query: { sort }, list: messageList });
 export const rankForumMessagesApi = ({ forumId, status, messageId }: RankArg) =>
-  featureRequest<ForumMessage[]>({
+  featureRequest({
     method: 'POST',
     path: `/like-message-forum/${seg(forumId)}`,
     body: { like_id: messageId, status, type: 'forum_message' },
     list: messageList,
   });
 export const deleteForumMessageApi = ({ forumId, msgId }: DeleteArg) =>
-  featureRequest<ForumMessage[]>({ method: 'POST', path: `/forum-message-delete/${seg(forumId)}`, body: { id: msgId }, list: messageList });
+  featureRequest({ method: 'POST', path: `/forum-message-delete/${seg(forumId)}`, body: { id: msgId }, list: messageList });
 export const sendForumMessageApi = (body: ForumMessageBody) =>
-  featureRequest<ForumMessage[]>({ method: 'POST', path: '/add-forum-message', body, list: messageList });
+  featureRequest({ method: 'POST', path: '/add-forum-message', body, list: messageList });
 
 export type RankArg = { forumId: string | number; status: 1 | 2; messageId: string | number };
 export type DeleteArg = { forumId: string | number; msgId: string | number };

@@ -2,22 +2,23 @@
 // (the shared headers without `encr-key`) and always resolve.
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { encodeUriValue } from 'app/api/http';
+import { bodyWith, readList, readRecord } from 'app/core/answers';
 
 export type ApiBody<T> = { status?: unknown; data?: T; message?: unknown; [key: string]: unknown };
 
 /** GET "/get-profile": resolves with the whole answer body. */
 export function profileDetailsApi(): Promise<FeatureResult<ApiBody<Record<string, unknown>>>> {
-  return featureRequest({ method: 'GET', path: '/get-profile', headerSet: 'feature', dataRule: 'body' });
+  return featureRequest({ method: 'GET', path: '/get-profile', headerSet: 'feature', dataRule: 'body', read: bodyWith(readRecord) });
 }
 
 /** GET "/notifications-unread-count": resolves with the body's `data` ({ count }). */
 export function getNotificationsUnreadCountApi(): Promise<FeatureResult<{ count?: unknown }>> {
-  return featureRequest({ method: 'GET', path: '/notifications-unread-count', headerSet: 'feature', dataRule: 'data' });
+  return featureRequest({ method: 'GET', path: '/notifications-unread-count', headerSet: 'feature', dataRule: 'data', read: readRecord });
 }
 
 /** GET "/get-products-menu": resolves with the body's `data` (the menu entries). */
 export function moreMenuApi(): Promise<FeatureResult<unknown[]>> {
-  return featureRequest({ method: 'GET', path: '/get-products-menu', headerSet: 'feature', dataRule: 'data' });
+  return featureRequest({ method: 'GET', path: '/get-products-menu', headerSet: 'feature', dataRule: 'data', read: readList });
 }
 
 /**
@@ -26,12 +27,12 @@ export function moreMenuApi(): Promise<FeatureResult<unknown[]>> {
  */
 export function getCategoriesApi(planId: unknown): Promise<FeatureResult<ApiBody<unknown[]>>> {
   const path = Number(planId) > 0 ? '/invitation-categories' : '/categories';
-  return featureRequest({ method: 'GET', path, headerSet: 'feature', dataRule: 'body' });
+  return featureRequest({ method: 'GET', path, headerSet: 'feature', dataRule: 'body', read: bodyWith(readList) });
 }
 
 /** GET "/tell-us-about-your-self-status-list": the user's professional applications; the whole body. */
 export function getSelfStatusListApi(): Promise<FeatureResult<ApiBody<unknown[]>>> {
-  return featureRequest({ method: 'GET', path: '/tell-us-about-your-self-status-list', headerSet: 'feature', dataRule: 'body' });
+  return featureRequest({ method: 'GET', path: '/tell-us-about-your-self-status-list', headerSet: 'feature', dataRule: 'body', read: bodyWith(readList) });
 }
 
 /** GET "/get-tell-us-about-your-self/<id>", the id percent-encoded: one application; the whole body. */
@@ -41,6 +42,7 @@ export function getArtistApplyFormApi(id: number | string): Promise<FeatureResul
     path: `/get-tell-us-about-your-self/${encodeUriValue(id)}`,
     headerSet: 'feature',
     dataRule: 'body',
+    read: bodyWith(readRecord),
   });
 }
 
@@ -52,5 +54,6 @@ export function allNotificationsApi(): Promise<FeatureResult<unknown[]>> {
     query: { skip: 0, limit: 25 },
     headerSet: 'feature',
     dataRule: 'data',
+    read: readList,
   });
 }

@@ -3,12 +3,13 @@
 // ids are percent-encoded wherever they stand in a path or a query.
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { encodeUriValue } from 'app/api/http';
+import { readRecord } from 'app/core/answers';
 
 export type AnswerBody = { status?: unknown; data?: unknown; message?: unknown; [key: string]: unknown };
 type Result = Promise<FeatureResult<AnswerBody>>;
 
 const get = (path: string, query?: Record<string, string | number>): Result =>
-  featureRequest({ method: 'GET', path, query, headerSet: 'feature', dataRule: 'body' });
+  featureRequest({ method: 'GET', path, query, headerSet: 'feature', dataRule: 'body', read: readRecord });
 
 const seg = (id: unknown) => encodeUriValue(id);
 
@@ -26,7 +27,7 @@ export const userProfileParticipationApi = (id: unknown): Result => get(`/get-us
 export const userProfileAppreciationReviewsRequirementApi = (): Result => get('/reviews-general-requirements');
 export const userProfilePreviousAppreciationApi = (id: unknown): Result => get(`/reviews/${seg(id)}`);
 export const userProfileAppreciationPostApi = (body: AppreciationBody): Result =>
-  featureRequest({ method: 'POST', path: '/reviews-artist', body, headerSet: 'feature', dataRule: 'body' });
+  featureRequest({ method: 'POST', path: '/reviews-artist', body, headerSet: 'feature', dataRule: 'body', read: readRecord });
 
 /** The body of POST "/reviews-artist". */
 export type AppreciationBody = {

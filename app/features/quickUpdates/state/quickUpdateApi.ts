@@ -1,13 +1,16 @@
 // Requests of quick updates. Each sends the feature header set and settles to {data, success,
 // errMsg}, `data` being the whole answer body. Ids go into paths and queries percent-encoded.
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
+import { readRecord } from 'app/core/answers';
 import { encodeUriValue } from 'app/api/http';
 
 type Body = Record<string, unknown>;
 type Id = number | string;
 
-const get = (path: string, query?: Record<string, string>) => featureRequest<Body>({ method: 'GET', path, query, dataRule: 'body' });
-const post = (path: string, body: unknown) => featureRequest<Body>({ method: 'POST', path, body, dataRule: 'body' });
+const get = (path: string, query?: Record<string, string>): Promise<FeatureResult<Body>> =>
+  featureRequest({ method: 'GET', path, query, dataRule: 'body', read: readRecord });
+const post = (path: string, body: unknown): Promise<FeatureResult<Body>> =>
+  featureRequest({ method: 'POST', path, body, dataRule: 'body', read: readRecord });
 
 export type SetPrimaryBody = { id: Id; is_primary: 1 };
 export type QuickUpdateEditBody = { description: string; id: Id; thumbnail?: string };

@@ -3,6 +3,7 @@
 // `encr-key` header like the shared service; every path and query value is percent-encoded.
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { encodeUriValue } from 'app/api/http';
+import { readRecord } from 'app/core/answers';
 
 type Body = Record<string, unknown>;
 export type PageQuery = { currentPage: number; limit: number };
@@ -10,7 +11,7 @@ export type QuizSearchQuery = { searchString: string; filters: string; participa
 export type PayoutDetailQuery = PageQuery & { id: number | string; module_type_id: number | string };
 
 const get = (path: string, query?: Record<string, string | number>, key: string | null = 'id'): Promise<FeatureResult<Body>> =>
-  featureRequest<Body>({ method: 'GET', path, query, headerSet: 'featureWithKey', dataRule: 'body', list: { key } });
+  featureRequest({ method: 'GET', path, query, headerSet: 'featureWithKey', dataRule: 'body', list: { key } });
 
 /** 0 or 1, whatever the caller passed (the server reads these two as flags). */
 const flag = (value: unknown): number => (Number(value) === 1 ? 1 : 0);
@@ -33,7 +34,7 @@ export const getQuizListingByFilterOrSearchApi = (query: QuizSearchQuery) =>
   get('/get-quizzes', { q: typeof query.searchString === 'string' ? query.searchString : '', filter: quizFilterText(query) });
 
 export const getQuizDetailApi = ({ id }: { id: number | string }) =>
-  featureRequest<Body>({ method: 'GET', path: `/get-quiz/${encodeUriValue(id)}`, headerSet: 'featureWithKey', dataRule: 'body' });
+  featureRequest({ method: 'GET', path: `/get-quiz/${encodeUriValue(id)}`, headerSet: 'featureWithKey', dataRule: 'body', read: readRecord });
 
 export const getGlobalParticipantsApi = ({ quizId, currentPage, limit }: PageQuery & { quizId: number | string }) =>
   get(`/all-participant-quiz/${encodeUriValue(quizId)}`, { skip: currentPage, limit });

@@ -9,7 +9,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { encodeUriValue } from 'app/api/http';
-import { isRecord, readKey } from 'app/core/answers';
+import { isRecord, readKey, readRecord } from 'app/core/answers';
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
 
@@ -39,7 +39,7 @@ export const INITIAL_STATE: AddWorkState = {
 
 type Body = Record<string, unknown>;
 const get = (path: string, query?: Record<string, string | number>): Promise<FeatureResult<Body>> =>
-  featureRequest<Body>({ method: 'GET', path, query, dataRule: 'body' });
+  featureRequest({ method: 'GET', path, query, dataRule: 'body', read: readRecord });
 
 export const getWorkCategoriesApi = () => get('/categories');
 export const getWorkSubCategoriesApi = (categoryId: unknown) => get(`/sub-categories/${encodeUriValue(categoryId)}`);

@@ -4,6 +4,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { featureRequest } from 'app/api/featureApi';
 import type { QueryValue } from 'app/api/http';
+import { readRecord } from 'app/core/answers';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { NO_PAGE_REQUEST, pageRequestSettled, pageRequestStarted, toPagePayload, type PageRequests } from 'app/core/paging';
 import { sessionEnded } from 'app/core/session';
@@ -38,11 +39,12 @@ export const PAGE_SIZE = 10;
 /** GET of one page: skip 0 for replace and refresh, the next page index for append. */
 export function getWorkApi(data: { apiUrl: WorksSource; page: number }, mode: string) {
   const skip = mode === 'replace' || mode === 'refresh' ? 0 : (Number(data.page) || 0) + 1;
-  return featureRequest<Record<string, unknown>>({
+  return featureRequest({
     method: 'GET',
     path: data.apiUrl.path,
     query: { ...data.apiUrl.query, skip, limit: PAGE_SIZE },
     dataRule: 'body',
+    read: readRecord,
   });
 }
 

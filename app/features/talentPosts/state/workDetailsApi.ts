@@ -3,11 +3,12 @@
 // answer body. Ids go into paths and queries percent-encoded.
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { encodeUriValue, type QueryValue } from 'app/api/http';
+import { readRecord } from 'app/core/answers';
 
 type Body = Record<string, unknown>;
 
 const get = (path: string, query?: Record<string, QueryValue>): Promise<FeatureResult<Body>> =>
-  featureRequest<Body>({ method: 'GET', path, query, dataRule: 'body' });
+  featureRequest({ method: 'GET', path, query, dataRule: 'body', read: readRecord });
 
 /** GET "/get-preview-work/<id>". */
 export function workDetailsApi(workId: number | string): Promise<FeatureResult<Body>> {
@@ -47,5 +48,5 @@ export type WorkCommentBody = { content: string; module_id: string; type: 'work'
 
 /** POST "/comments": the answer's `data` is the post's whole comment list. */
 export function workDetailsCommentApi(commentObj: WorkCommentBody): Promise<FeatureResult<Body>> {
-  return featureRequest<Body>({ method: 'POST', path: '/comments', body: commentObj, dataRule: 'body' });
+  return featureRequest({ method: 'POST', path: '/comments', body: commentObj, dataRule: 'body', read: readRecord });
 }

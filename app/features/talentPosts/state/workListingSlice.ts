@@ -4,6 +4,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { featureRequest } from 'app/api/featureApi';
+import { readRecord } from 'app/core/answers';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { INITIAL_PAGING, pagedList, toPagePayload, type PagePayload, type PagingRecord } from 'app/core/paging';
 import { sessionEnded } from 'app/core/session';
@@ -46,11 +47,12 @@ export const INITIAL_STATE: WorkListingState = {
 
 /** GET "/works": one page of the own posts. */
 export function getWorkListingApi(currentPage: number, limit: number) {
-  return featureRequest<Record<string, unknown>>({
+  return featureRequest({
     method: 'GET',
     path: '/works',
     query: { skip: currentPage, limit, product_type: 1 },
     dataRule: 'body',
+    read: readRecord,
   });
 }
 

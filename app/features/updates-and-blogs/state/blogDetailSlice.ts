@@ -6,7 +6,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { featureRequest } from 'app/api/featureApi';
 import { encodeUriValue } from 'app/api/http';
-import { isRecord, keepRecords } from 'app/core/answers';
+import { isRecord, keepRecords, readRecord } from 'app/core/answers';
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
 
@@ -77,17 +77,17 @@ const ARTICLE_PATH = '/intractive-article/';
 
 export function getBlogDetailApi(slug: string) {
   // the slug is one path segment: a "/" or "?" in it stays inside it, and the request layer refuses dot segments
-  return featureRequest<BlogArticle>({ method: 'GET', path: `${ARTICLE_PATH}${encodeUriValue(slug)}`, headerSet: 'featureWithKey' });
+  return featureRequest({ method: 'GET', path: `${ARTICLE_PATH}${encodeUriValue(slug)}`, headerSet: 'featureWithKey', read: readRecord });
 }
 
 export function getOtherBlogsArticlesApi(arg: { id: number | string }) {
-  return featureRequest<unknown>({ method: 'GET', path: '/blog-feed', query: { id: arg.id, type: 'otherblogs' }, headerSet: 'featureWithKey' });
+  return featureRequest({ method: 'GET', path: '/blog-feed', query: { id: arg.id, type: 'otherblogs' }, headerSet: 'featureWithKey' });
 }
 
 export type BlogCommentBody = { content: string; module_id: number | string; type: 'blog' };
 
 export function postBlogCommentApi(body: BlogCommentBody) {
-  return featureRequest<unknown>({ method: 'POST', path: '/comments', body, headerSet: 'featureWithKey' });
+  return featureRequest({ method: 'POST', path: '/comments', body, headerSet: 'featureWithKey' });
 }
 
 /** True for a flag the server sends as 1, "1" or true. */

@@ -5,6 +5,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { featureRequest } from 'app/api/featureApi';
+import { readRecord } from 'app/core/answers';
 import {
   INITIAL_PAGING,
   mergePage,
@@ -64,12 +65,13 @@ export type BlogSearchQuery = { searchString: string; filters: string };
 const LIST_PATH = '/get-blog-hunt-list';
 
 export function getblogListingApi(data: { currentPage: number; limit: number }) {
-  return featureRequest<Record<string, unknown>>({
+  return featureRequest({
     method: 'GET',
     path: LIST_PATH,
     query: { skip: data.currentPage, limit: data.limit },
     headerSet: 'featureWithKey',
     dataRule: 'body',
+    read: readRecord,
   });
 }
 
@@ -79,12 +81,13 @@ export function blogFilterValue(filters: string): string {
 }
 
 export function getBlogListingByFilterOrSearchApi(query: BlogSearchQuery) {
-  return featureRequest<Record<string, unknown>>({
+  return featureRequest({
     method: 'GET',
     path: LIST_PATH,
     query: { q: query.searchString ?? '', filter: blogFilterValue(query.filters) },
     headerSet: 'featureWithKey',
     dataRule: 'body',
+    read: readRecord,
   });
 }
 
