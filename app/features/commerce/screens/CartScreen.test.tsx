@@ -1,14 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from 'app/features/feed/testing/mocks';
+import { holdAnswers, okAnswer, queuedServer, requestsTo, type ScriptedAnswer } from 'app/api/testFetch';
 import { systemMessages } from 'app/platform/systemMessages';
 import { updateIsPaidBlog } from 'app/features/updates-and-blogs';
 
 import { fakeNavigation, renderWithStore } from '../testing/kits';
 import { CartScreen } from './CartScreen';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/platform/gatewayCheckout', () => {
   const { fakeGateway } = require('../testing/kits');
   return { gatewayCheckout: fakeGateway() };
@@ -28,21 +27,30 @@ const DOLLARS = { coins: 100, amount: 5, currency: '$', currency_name: 'USD' };
 const SUMMARY = { price: 50, discount: 5, totals: 45, product_name: '100 coins', icon: 'x.png' };
 const ME = { display_name: 'Ann', email: 'ann@nuvrel.test', country: 'IN', coins: 3 };
 
+let server: ReturnType<typeof queuedServer>;
+const refused = (message: string): ScriptedAnswer => ({ status: 200, body: { status: false, message } });
+/** Method and body of each request to the path. */
+const posted = (path: string) => requestsTo(server.requests, path).map((r) => [r.method, r.body]);
+/** Lets the answers in flight arrive. */
+const arrive = () => act(async () => jest.advanceTimersByTimeAsync(0));
+
 async function openCart(data: object, summary: object = SUMMARY, moduleDetails?: object) {
-  api.answer('getCoinsOrderSummary', { success: true, data: summary });
+  server.answer('/coins-order-summary', okAnswer(summary));
   const navigation = fakeNavigation();
   const view = renderWithStore(<CartScreen navigation={navigation} route={{ params: { data, moduleDetails } as never }} />, ME);
   await act(async () => undefined);
+  await arrive();
   return { navigation, ...view };
 }
 
 async function pressCheckout() {
   await act(async () => fireEvent.press(screen.getByTestId('checkout')));
+  await arrive();
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  api.reset();
+  server = queuedServer();
   gateway.reset();
   sheet.reset();
   alert.mockClear();
@@ -51,8 +59,8 @@ beforeEach(() => {
 describe('coin cart', () => {
   it('prices the package by its currency code and cart id, and shows the summary', async () => {
     await openCart(RUPEES);
-    expect(api.named('callAccessLogs')[0].args).toEqual([{ code: 'checkout_review', module_id: 0 }]);
-    expect(api.named('getCoinsOrderSummary')[0].args).toEqual([{ coins: 100, currency: 'INR', type: 'coins', cart_id: 7 }]);
+    expect(posted('/access-logs')[0]).toEqual(['POST', { code: 'checkout_review', module_id: 0 }]);
+    expect(posted('/coins-order-summary')[0]).toEqual(['POST', { coins: 100, currency: 'INR', type: 'coins', cart_id: 7 }]);
     expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('₹50');
     expect(screen.getByTestId('cart-discount')).toHaveTextContent('- ₹5');
     expect(screen.getByTestId('cart-total')).toHaveTextContent('₹45');
@@ -61,39 +69,45 @@ describe('coin cart', () => {
 
   it('a package without a cart id sends only the coins, the code and the type; a course shows its purpose', async () => {
     await openCart(DOLLARS, SUMMARY, { type: 'course', title: 'Piano', module_id: 12 });
-    expect(api.named('getCoinsOrderSummary')[0].args).toEqual([{ coins: 100, currency: 'USD', type: 'coins' }]);
+    expect(posted('/coins-order-summary')[0]).toEqual(['POST', { coins: 100, currency: 'USD', type: 'coins' }]);
     expect(screen.getByTestId('cart-purpose')).toHaveTextContent(/Enrolment in course.*Piano\(12\)/);
   });
 
   it('a summary that cannot be loaded shows the message and leaves the checkout off', async () => {
-    api.reset();
-    api.answer('getCoinsOrderSummary', { success: false, data: { message: 'No such package' } });
+    // every HTTP 200 answer of the summary is a summary: a failure is another status
+    server.answer('/coins-order-summary', { status: 422, body: { message: 'No such package' } });
     renderWithStore(<CartScreen navigation={fakeNavigation()} route={{ params: { data: RUPEES } }} />, ME);
     await act(async () => undefined);
+    await arrive();
     expect(alert).toHaveBeenCalledWith('No such package');
     expect(screen.getByTestId('cart-total')).toHaveTextContent(/^₹$/);
     await pressCheckout();
-    expect(api.named('createCoinsOrder')).toHaveLength(0);
+    expect(requestsTo(server.requests, '/create-coins-order')).toHaveLength(0);
   });
 });
 
 describe('checkout through the payment gateway (rupees)', () => {
   it('creates one order per press, opens the kit with the server parameters and hands back the server hash', async () => {
     await openCart(RUPEES);
-    api.answer('createCoinsOrder', { success: true, data: { txnid: 'T1', amount: '45' } });
-    api.hold();
+    server.answer('/create-coins-order', okAnswer({ txnid: 'T1', amount: '45' }));
+    const release = holdAnswers('/create-coins-order');
     fireEvent.press(screen.getByTestId('checkout'));
     fireEvent.press(screen.getByTestId('checkout'));
-    await act(async () => api.releaseAll());
-    expect(api.named('createCoinsOrder')).toEqual([
-      { name: 'createCoinsOrder', args: [{ ...SUMMARY, type: 'coins', payment_method: 'payu' }] },
-    ]);
+    await arrive();
+    await act(async () => release());
+    await arrive();
+    expect(posted('/create-coins-order')).toEqual([['POST', { ...SUMMARY, type: 'coins', payment_method: 'payu' }]]);
     expect(gateway.opened).toEqual([{ txnid: 'T1', amount: '45' }]);
 
-    api.answer('getPayUHash', { success: true, data: 'SERVER-HASH' }, { success: false, data: { message: 'unknown order' } });
+    server.answer('/generate-payu-hash-by-key', okAnswer('SERVER-HASH'), refused('unknown order'));
     await act(async () => gateway.raise('generateHash', { hashString: 'key|T1|45', hashName: 'payment_hash' }));
+    await arrive();
     await act(async () => gateway.raise('generateHash', { hashString: 'key|T9|1', hashName: 'payment_hash' }));
-    expect(api.named('getPayUHash').map((c) => c.args)).toEqual([['key|T1|45'], ['key|T9|1']]);
+    await arrive();
+    expect(posted('/generate-payu-hash-by-key')).toEqual([
+      ['POST', { key: 'key|T1|45' }],
+      ['POST', { key: 'key|T9|1' }],
+    ]);
     // a refused hash hands nothing back
     expect(gateway.handedBack).toEqual([{ payment_hash: 'SERVER-HASH' }]);
   });
@@ -101,7 +115,7 @@ describe('checkout through the payment gateway (rupees)', () => {
   it('success leads to the success page 500 ms later, after reloading the balance', async () => {
     const { navigation, store } = await openCart(RUPEES);
     const before = store.getState().profile.reloads;
-    api.answer('createCoinsOrder', { success: true, data: {} });
+    server.answer('/create-coins-order', okAnswer({}));
     await pressCheckout();
     act(() => gateway.raise('onPaymentSuccess', {}));
     expect(store.getState().profile.reloads).toBe(before + 1);
@@ -117,7 +131,7 @@ describe('checkout through the payment gateway (rupees)', () => {
     ['an error', 'onError', undefined],
   ] as const)('%s ends the checkout on the cart', async (_label, event, message) => {
     const { navigation } = await openCart(RUPEES);
-    api.answer('createCoinsOrder', { success: true, data: {} });
+    server.answer('/create-coins-order', okAnswer({}));
     await pressCheckout();
     expect(screen.getByTestId('checkout')).toBeDisabled();
     act(() => gateway.raise(event, {}));
@@ -130,7 +144,7 @@ describe('checkout through the payment gateway (rupees)', () => {
 
   it('a refused order shows the server message and opens nothing; kit events without an open checkout change nothing', async () => {
     const { navigation } = await openCart(RUPEES);
-    api.answer('createCoinsOrder', { success: false, data: { message: 'Price changed' } });
+    server.answer('/create-coins-order', refused('Price changed'));
     await pressCheckout();
     expect(alert).toHaveBeenCalledWith('Price changed');
     expect(gateway.opened).toEqual([]);
@@ -144,7 +158,7 @@ describe('checkout through the payment gateway (rupees)', () => {
     gateway.unavailableReason = 'needs the phone app';
     await pressCheckout();
     expect(alert).toHaveBeenCalledWith('needs the phone app');
-    expect(api.named('createCoinsOrder')).toHaveLength(0);
+    expect(requestsTo(server.requests, '/create-coins-order')).toHaveLength(0);
   });
 
   it('closing the cart removes the kit listeners', async () => {
@@ -160,9 +174,9 @@ describe('checkout through the card sheet (other currencies)', () => {
 
   it('sets the sheet up with the order identifiers and the payer, then pays', async () => {
     const { navigation } = await openCart(DOLLARS);
-    api.answer('createCoinsOrder', { success: true, data: STRIPE });
+    server.answer('/create-coins-order', okAnswer(STRIPE));
     await pressCheckout();
-    expect(api.named('createCoinsOrder')[0].args[0]).toMatchObject({ payment_method: 'stripe' });
+    expect(requestsTo(server.requests, '/create-coins-order')[0].body).toMatchObject({ payment_method: 'stripe' });
     expect(gateway.opened).toEqual([]);
     expect(sheet.setUps[0]).toMatchObject({
       merchantDisplayName: 'Nuvrel',
@@ -177,7 +191,7 @@ describe('checkout through the card sheet (other currencies)', () => {
 
   it('a closed sheet is a payment not completed; a failed set-up ends quietly', async () => {
     const { navigation } = await openCart(DOLLARS);
-    api.answer('createCoinsOrder', { success: true, data: STRIPE }, { success: true, data: STRIPE });
+    server.answer('/create-coins-order', okAnswer(STRIPE), okAnswer(STRIPE));
     sheet.presentError = 'Canceled';
     await pressCheckout();
     expect(alert).toHaveBeenCalledWith('Payment not completed. Please try again !');
@@ -198,9 +212,10 @@ describe('a cart that pays for an article', () => {
     updateIsPaidBlog.match(action) ? [...state, action.payload?.blogSlug] : state;
 
   async function openArticleCart(data: object, moduleDetails: object): Promise<{ store: { getState: () => { paidMarks: unknown[] } } }> {
-    api.answer('getCoinsOrderSummary', { success: true, data: SUMMARY });
+    server.answer('/coins-order-summary', okAnswer(SUMMARY));
     const { store } = renderWithStore(<CartScreen navigation={fakeNavigation()} route={{ params: { data, moduleDetails } as never }} />, ME, { paidMarks });
     await act(async () => undefined);
+    await arrive();
     return { store };
   }
 
@@ -209,7 +224,7 @@ describe('a cart that pays for an article', () => {
     ['the card sheet', DOLLARS, { customer: 'c', ephemeralKey: 'e', paymentIntent: 'p' }, (): void => undefined],
   ])('marks the article paid once %s took the payment', async (_label, data, order, pay) => {
     const { store } = await openArticleCart(data, ARTICLE);
-    api.answer('createCoinsOrder', { success: true, data: order });
+    server.answer('/create-coins-order', okAnswer(order));
     await pressCheckout();
     act(() => pay());
     expect(store.getState().paidMarks).toEqual(['my-article']);
@@ -220,7 +235,7 @@ describe('a cart that pays for an article', () => {
     ['a course', { ...ARTICLE, type: 'course' }, (): void => gateway.raise('onPaymentSuccess', {})],
   ])('marks nothing for %s', async (_label, moduleDetails, end) => {
     const { store } = await openArticleCart(RUPEES, moduleDetails);
-    api.answer('createCoinsOrder', { success: true, data: {} });
+    server.answer('/create-coins-order', okAnswer({}));
     await pressCheckout();
     act(() => end());
     expect(store.getState().paidMarks).toEqual([]);
@@ -230,18 +245,18 @@ describe('a cart that pays for an article', () => {
 describe('the free path (a total of 0)', () => {
   it('hands the order to the free checkout and goes to the success page 300 ms later', async () => {
     const { navigation } = await openCart(RUPEES, { ...SUMMARY, totals: 0 });
-    api.answer('createCoinsOrder', { success: true, data: { order_id: 5 } });
+    server.answer('/create-coins-order', okAnswer({ order_id: 5 }));
     await pressCheckout();
-    expect(api.named('createCoinsOrder')[0].args[0]).toMatchObject({ payment_method: 'free' });
-    expect(api.named('postFreeCheckout')[0].args).toEqual([{ order_id: 5 }]);
+    expect(requestsTo(server.requests, '/create-coins-order')[0].body).toMatchObject({ payment_method: 'free' });
+    expect(posted('/gateway-response-free')[0]).toEqual(['POST', { order_id: 5 }]);
     act(() => jest.advanceTimersByTime(300));
     expect(navigation.replace).toHaveBeenCalledWith('orderSuccessful', { paymentGateway: 'free' });
   });
 
   it('a refused free checkout shows the server message and stays', async () => {
     const { navigation } = await openCart(RUPEES, { ...SUMMARY, totals: 0 });
-    api.answer('createCoinsOrder', { success: true, data: { order_id: 5 } });
-    api.answer('postFreeCheckout', { success: false, data: { message: 'This order is not free' } });
+    server.answer('/create-coins-order', okAnswer({ order_id: 5 }));
+    server.answer('/gateway-response-free', refused('This order is not free'));
     await pressCheckout();
     expect(alert).toHaveBeenCalledWith('This order is not free');
     act(() => jest.advanceTimersByTime(1000));
