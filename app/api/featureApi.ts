@@ -4,9 +4,10 @@ import { isListOrNone, isRecord, keepRecords, type AnswerRecord, type ListShape 
 
 import { buildRequestOptions, type HeaderSet } from './requestOptions';
 import { httpRequest, type QueryValue } from './http';
-import { SOMETHING_WENT_WRONG, bodyField, classify, familyEText } from './results';
+import { SOMETHING_WENT_WRONG, bodyField, classify, familyEText, type Outcome } from './results';
 
-export type FeatureResult<T = unknown> = { data: T | null; success: boolean; errMsg?: string };
+/** `answered` is told only to the calls that give their own `failureText`: false when no answer came. */
+export type FeatureResult<T = unknown> = { data: T | null; success: boolean; errMsg?: string; answered?: boolean };
 
 type FeatureCall = {
   method: 'GET' | 'POST';
@@ -18,6 +19,14 @@ type FeatureCall = {
   dataRule?: 'data' | 'body';
   /** Headers added to (or replacing those of) the header set, for the few calls that need one more. */
   extraHeaders?: Record<string, string>;
+  /** the success test: HTTP 200 with `status` true (the default), or every HTTP 200 */
+  ok?: 'status' | 'any200';
+  /**
+   * The text of a failed answer (or of none) by the call's own rule, in place of family E's, for
+   * the few calls whose screens tell their failures apart; their results also say whether an answer
+   * came at all.
+   */
+  failureText?: (outcome: Outcome) => string;
   /**
    * The data (with `dataRule` 'body': the body's `data`) is a list: it keeps only the entries
    * that are records with `list.key`, each as `list.read` makes it. No list at all reads as [];
@@ -33,6 +42,9 @@ export function featureRequest<E extends object>(req: FeatureCall & { list: List
 export function featureRequest<E extends object>(
   req: FeatureCall & { list: ListShape<E>; dataRule: 'body'; read?: never },
 ): Promise<FeatureResult<AnswerRecord & { data: E[] }>>;
+export function featureRequest<E extends object>(
+  req: FeatureCall & { list: ListShape<E>; read?: never },
+): Promise<FeatureResult<E[] | (AnswerRecord & { data: E[] })>>;
 export function featureRequest<T>(req: ReadCall<T>): Promise<FeatureResult<T>>;
 export function featureRequest(req: FeatureCall & { list?: never; read?: never }): Promise<FeatureResult<unknown>>;
 export async function featureRequest(
@@ -46,7 +58,7 @@ export async function featureRequest(
     body: req.body,
     headers: { ...headers, ...req.extraHeaders },
   });
-  const outcome = classify(answer);
+  const outcome = classify(answer, req.ok);
   if (outcome.kind === 'ok') {
     let data: unknown = req.dataRule === 'body' ? outcome.body : bodyField(outcome.body, 'data');
     const list = req.list;
@@ -60,6 +72,7 @@ export async function featureRequest(
     else if (req.read) data = req.read(data);
     return { data: data ?? null, success: true };
   }
+  if (req.failureText) return { data: null, success: false, errMsg: req.failureText(outcome), answered: outcome.kind !== 'none' };
   // another 2xx answer, or none at all, settles with the fallback text too
   return { data: null, success: false, errMsg: familyEText(outcome) };
 }
