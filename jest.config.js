@@ -30,7 +30,7 @@ const rnPackages = [
 
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/app/**/*.test.tsx', '<rootDir>/e2e/**/*.unit.test.ts'],
+  testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/app/**/*.test.tsx', '<rootDir>/e2e/**/*.unit.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   transformIgnorePatterns: [`node_modules/(?!((jest-)?(${rnPackages.join('|')}))/)`],
   setupFiles: ['@shopify/flash-list/jestSetup.js', '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts', '<rootDir>/jest.preload.ts'],
