@@ -1,14 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from 'app/features/feed/testing/mocks';
+import { holdAnswers, okAnswer, queuedServer, requestsTo, type ScriptedAnswer } from 'app/api/testFetch';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { fakeNavigation, renderWithStore } from '../testing/kits';
 import { CART_FAILED, EventPayment, bandText, cartBody } from './EventPayment';
 import { EventPaymentOrderReview } from './EventPaymentOrderReview';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/platform/gatewayCheckout', () => {
   const { fakeGateway } = require('../testing/kits');
   return { gatewayCheckout: fakeGateway() };
@@ -26,17 +25,25 @@ const COURSE = { primary_host_name: 'Bea', title: 'Piano', module_type: 'course'
 const COINS = { icon: 'c.png', currency: '₹', currency_name: 'INR', amount: 400, coins: 50, is_gift_code_discount: false, gift_code: '', coins_balanced_after_order: 10, total_saving_amount: 100 };
 const GIFT = { ...COINS, amount: 300, coins: 0, is_gift_code_discount: true, gift_code: 'GIFT5', total_saving_amount: 200 };
 
+let server: ReturnType<typeof queuedServer>;
+const refused = (message: string): ScriptedAnswer => ({ status: 200, body: { status: false, message } });
+/** Method and body of each request to the path. */
+const posted = (path: string) => requestsTo(server.requests, path).map((r) => [r.method, r.body]);
+/** Lets the answers in flight arrive. */
+const arrive = () => act(async () => jest.advanceTimersByTimeAsync(0));
+
 async function open(eventData: Record<string, unknown>, options: object[] = [COINS, GIFT]) {
-  api.answer('getQrCodeCashPaymentList', { success: true, data: { coins_payment_list: options } });
+  server.answer('/qrcode-cash-payment-list', okAnswer({ coins_payment_list: options }));
   const navigation = fakeNavigation();
   renderWithStore(<EventPayment navigation={navigation} route={{ params: { eventData } }} />);
   await act(async () => undefined);
+  await arrive();
   return navigation;
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  api.reset();
+  server = queuedServer();
   gateway.reset();
   alert.mockClear();
 });
@@ -50,12 +57,14 @@ describe('event payment', () => {
 
   it('asks the options with the whole paying context and makes a cart of the chosen one', async () => {
     const navigation = await open(COURSE);
-    expect(api.named('getQrCodeCashPaymentList')[0].args[0]).toEqual(COURSE);
+    expect(posted('/qrcode-cash-payment-list')[0]).toEqual(['POST', COURSE]);
     fireEvent.press(screen.getByTestId('payment-option-1'));
     expect(screen.getByTestId('payment-option-1').props.accessibilityState).toMatchObject({ checked: true });
-    api.answer('addToCart', { success: true, data: { id: 77 } });
+    server.answer('/add-cart', okAnswer({ id: 77 }));
     await act(async () => fireEvent.press(screen.getByTestId('complete-payment')));
-    expect(api.named('addToCart')[0].args[0]).toEqual({
+    await arrive();
+    expect(requestsTo(server.requests, '/add-cart')[0].method).toBe('POST');
+    expect(requestsTo(server.requests, '/add-cart')[0].body).toEqual({
       module_id: 9,
       module_type_id: 1,
       amount: 300,
@@ -77,24 +86,28 @@ describe('event payment', () => {
 
   it('makes one cart at a time, and keeps the screen with its options when the cart is refused', async () => {
     const navigation = await open(COURSE);
-    api.hold();
+    server.answer('/add-cart', { status: 500, body: {} });
+    const release = holdAnswers('/add-cart');
     fireEvent.press(screen.getByTestId('complete-payment'));
     fireEvent.press(screen.getByTestId('complete-payment'));
-    expect(api.named('addToCart')).toHaveLength(1);
-    api.answer('addToCart', { success: false, data: null });
-    await act(async () => api.releaseAll());
+    await arrive();
+    expect(requestsTo(server.requests, '/add-cart')).toHaveLength(1);
+    await act(async () => release());
+    await arrive();
     expect(alert).toHaveBeenCalledWith(CART_FAILED);
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(screen.getByTestId('payment-option-0')).toBeTruthy();
   });
 
   it('pays nothing before options arrive, and says so when the server refuses them', async () => {
-    api.answer('getQrCodeCashPaymentList', { success: false, data: { message: 'Code expired' } });
+    server.answer('/qrcode-cash-payment-list', refused('Code expired'));
     renderWithStore(<EventPayment navigation={fakeNavigation()} route={{ params: { eventData: COURSE } }} />);
     await act(async () => undefined);
+    await arrive();
     expect(alert).toHaveBeenCalledWith('Code expired');
     await act(async () => fireEvent.press(screen.getByTestId('complete-payment')));
-    expect(api.named('addToCart')).toHaveLength(0);
+    await arrive();
+    expect(requestsTo(server.requests, '/add-cart')).toHaveLength(0);
   });
 });
 
@@ -102,27 +115,30 @@ describe('cash order review', () => {
   const CART = { ...COINS, cart_id: 77 };
 
   it('prices the cart by its currency code and completes a total of 0 on the free path', async () => {
-    api.answer('getQrCodePaymentOrderSummary', { success: true, data: { price: 400, discount: 400, totals: 0, product_name: 'Piano' } });
-    api.answer('createQrCashOrder', { success: true, data: { order_id: 5 } });
+    server.answer('/qrcode-cash-order-summary', okAnswer({ price: 400, discount: 400, totals: 0, product_name: 'Piano' }));
+    server.answer('/create-qrcode-cash-order', okAnswer({ order_id: 5 }));
     const navigation = fakeNavigation();
     renderWithStore(<EventPaymentOrderReview navigation={navigation} route={{ params: { data: CART } }} />);
     await act(async () => undefined);
-    expect(api.named('callAccessLogs')[0].args[0]).toEqual({ code: 'checkout_review', module_id: 0 });
-    expect(api.named('getQrCodePaymentOrderSummary')[0].args[0]).toEqual({ amount: 400, currency: 'INR', type: 'cash', cart_id: 77 });
+    await arrive();
+    expect(posted('/access-logs')[0]).toEqual(['POST', { code: 'checkout_review', module_id: 0 }]);
+    expect(posted('/qrcode-cash-order-summary')[0]).toEqual(['POST', { amount: 400, currency: 'INR', type: 'cash', cart_id: 77 }]);
     expect(screen.getByTestId('review-discount')).toHaveTextContent('- ₹400');
     expect(screen.getByTestId('review-total')).toHaveTextContent('₹0');
     await act(async () => fireEvent.press(screen.getByTestId('checkout')));
-    expect(api.named('createQrCashOrder')[0].args[0]).toMatchObject({ type: 'cash', payment_method: 'free', totals: 0 });
-    expect(api.named('postFreeCheckout')).toHaveLength(1);
+    await arrive();
+    expect(requestsTo(server.requests, '/create-qrcode-cash-order')[0].body).toMatchObject({ type: 'cash', payment_method: 'free', totals: 0 });
+    expect(requestsTo(server.requests, '/gateway-response-free').map((r) => r.method)).toEqual(['POST']);
     await act(async () => jest.advanceTimersByTime(300));
     expect(navigation.replace).toHaveBeenCalledWith('orderSuccessful', { paymentGateway: 'free' });
     expect(gateway.opened).toHaveLength(0);
   });
 
   it('keeps the amounts blank and says why when the summary is refused', async () => {
-    api.answer('getQrCodePaymentOrderSummary', { success: false, data: { message: 'Cart expired' } });
+    server.answer('/qrcode-cash-order-summary', refused('Cart expired'));
     renderWithStore(<EventPaymentOrderReview navigation={fakeNavigation()} route={{ params: { data: CART } }} />);
     await act(async () => undefined);
+    await arrive();
     expect(alert).toHaveBeenCalledWith('Cart expired');
     expect(screen.getByTestId('review-discount')).toHaveTextContent(/^- ₹$/);
   });
