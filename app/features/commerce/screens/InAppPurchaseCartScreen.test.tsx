@@ -1,14 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from 'app/features/feed/testing/mocks';
+import { holdAnswers, okAnswer, queuedServer, requestsTo } from 'app/api/testFetch';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { fakeNavigation, renderWithStore } from '../testing/kits';
 import { PAYMENT_NOT_COMPLETED } from '../state/storePurchase';
 import { InAppPurchaseCartScreen, STORE_WAIT_MS } from './InAppPurchaseCartScreen';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/platform/gatewayCheckout', () => {
   const { fakeGateway } = require('../testing/kits');
   return { gatewayCheckout: fakeGateway() };
@@ -44,17 +43,24 @@ const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undef
 const RECEIPT = { productId: 'coins.100', transactionDate: 1, transactionId: 'T-9', transactionReceipt: 'jws' };
 const PACKAGE = { coins: 100, currency: '$', currency_name: 'USD', in_app_product_id: 'coins.100' };
 
+let server: ReturnType<typeof queuedServer>;
+/** Method and body of each request to the path. */
+const posted = (path: string) => requestsTo(server.requests, path).map((r) => [r.method, r.body]);
+/** Lets the answers in flight arrive. */
+const arrive = () => act(async () => jest.advanceTimersByTimeAsync(0));
+
 async function openCart() {
-  api.answer('getInAppPurchaseCoinsOrderSummary', { success: true, data: { price: 99, discount: 10, totals: 89, product_name: 'Coins', icon: 'i.png' } });
+  server.answer('/coins-order-summary-in-app', okAnswer({ price: 99, discount: 10, totals: 89, product_name: 'Coins', icon: 'i.png' }));
   const navigation = fakeNavigation();
   const view = renderWithStore(<InAppPurchaseCartScreen navigation={navigation} route={{ params: { data: PACKAGE } as never }} />, {});
   await act(async () => undefined);
+  await arrive();
   return { navigation, ...view };
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  api.reset();
+  server = queuedServer();
   jest.clearAllMocks();
   store.isAvailable.mockReturnValue(true);
 });
@@ -63,11 +69,12 @@ afterEach(() => jest.useRealTimers());
 describe('InAppPurchaseCartScreen on iOS', () => {
   it('prices the package with its product id and waits after connecting before checkout can be pressed', async () => {
     await openCart();
-    expect(api.named('getInAppPurchaseCoinsOrderSummary')[0].args[0]).toEqual({ coins: 100, currency: '$', type: 'coins', product_id: 'coins.100' });
+    expect(posted('/coins-order-summary-in-app')[0]).toEqual(['POST', { coins: 100, currency: '$', type: 'coins', product_id: 'coins.100' }]);
     expect(screen.getByTestId('store-cart-discount').props.children).toBe('-$10');
     expect(screen.getByText('please wait ...')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('store-checkout')));
-    expect(api.named('createCoinsOrderInApp')).toHaveLength(0);
+    await arrive();
+    expect(requestsTo(server.requests, '/create-coins-order-in-app')).toHaveLength(0);
     await act(async () => jest.advanceTimersByTime(STORE_WAIT_MS));
     expect(screen.getByText('checkout')).toBeTruthy();
     expect(store.loadProduct).toHaveBeenCalledWith('coins.100');
@@ -79,12 +86,14 @@ describe('InAppPurchaseCartScreen on iOS', () => {
     const { navigation } = await openCart();
     await act(async () => jest.advanceTimersByTime(STORE_WAIT_MS));
     store.purchase.mockResolvedValue(RECEIPT);
-    api.answer('createCoinsOrderInApp', { success: true, data: { order_id: 5, payment_method: 'apple' } }, { success: true, data: { order_id: 6, payment_method: 'apple' } });
-    api.answer('inAppPurchaseIosValidation', { success: false, data: null }, { success: true, data: {} });
+    server.answer('/create-coins-order-in-app', okAnswer({ order_id: 5, payment_method: 'apple' }), okAnswer({ order_id: 6, payment_method: 'apple' }));
+    server.answer('/ios-in-app-payment-validate', { status: 200, body: { status: false, data: null } }, okAnswer({}));
     await act(async () => fireEvent.press(screen.getByTestId('store-checkout')));
+    await arrive();
     expect(alert).toHaveBeenCalledWith(PAYMENT_NOT_COMPLETED);
     expect(store.finish).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByTestId('store-checkout')));
+    await arrive();
     expect(store.finish).toHaveBeenCalledWith(RECEIPT);
     await act(async () => jest.advanceTimersByTime(500));
     expect(navigation.replace).toHaveBeenCalledWith('orderSuccessful', { paymentGateway: 'apple' });
@@ -99,24 +108,27 @@ describe('InAppPurchaseCartScreen on iOS', () => {
 
 it('without the phone store the cart prices the package like the coin cart and never connects', async () => {
   store.isAvailable.mockReturnValue(false);
-  api.answer('getCoinsOrderSummary', { success: true, data: { price: 5, discount: 0, totals: 5 } });
+  server.answer('/coins-order-summary', okAnswer({ price: 5, discount: 0, totals: 5 }));
   renderWithStore(<InAppPurchaseCartScreen navigation={fakeNavigation()} route={{ params: { data: PACKAGE } as never }} />, {});
   await act(async () => undefined);
-  expect(api.named('getCoinsOrderSummary')[0].args[0]).toEqual({ coins: 100, currency: 'USD', type: 'coins' });
+  await arrive();
+  expect(posted('/coins-order-summary')[0]).toEqual(['POST', { coins: 100, currency: 'USD', type: 'coins' }]);
   expect(store.connect).not.toHaveBeenCalled();
   expect(screen.queryByText('please wait ...')).toBeNull();
 });
 
 it('without the phone store the cart keeps the store layout: one spinner until the total arrives, no cart id, "-" without a blank', async () => {
   store.isAvailable.mockReturnValue(false);
-  api.answer('getCoinsOrderSummary', { success: true, data: { price: 5, discount: 1, totals: 4 } });
-  api.hold();
+  server.answer('/coins-order-summary', okAnswer({ price: 5, discount: 1, totals: 4 }));
+  const release = holdAnswers('/coins-order-summary');
   renderWithStore(<InAppPurchaseCartScreen navigation={fakeNavigation()} route={{ params: { data: { ...PACKAGE, cart_id: 7 } } as never }} />, {});
   await act(async () => undefined);
+  await arrive();
   expect(screen.getByTestId('store-cart-loading')).toBeTruthy();
   expect(screen.queryByTestId('checkout')).toBeNull();
-  await act(async () => api.releaseAll());
-  expect(api.named('getCoinsOrderSummary')[0].args[0]).toEqual({ coins: 100, currency: 'USD', type: 'coins' });
+  await act(async () => release());
+  await arrive();
+  expect(posted('/coins-order-summary')[0]).toEqual(['POST', { coins: 100, currency: 'USD', type: 'coins' }]);
   expect(screen.queryByTestId('store-cart-loading')).toBeNull();
   expect(screen.getByTestId('cart-discount')).toHaveTextContent(/^-\$1$/);
   expect(screen.getByTestId('cart-total')).toHaveTextContent('$4');
