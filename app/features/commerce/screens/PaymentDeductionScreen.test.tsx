@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from 'app/features/feed/testing/mocks';
+import { holdAnswers, okAnswer, queuedServer, requestsTo, type ScriptedAnswer } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { crashReports } from 'app/platform/crashReports';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -10,7 +10,6 @@ import { updateIsPaidBlog } from 'app/features/updates-and-blogs';
 import { fakeNavigation, renderWithStore } from '../testing/kits';
 import { NO_COST_TEXT, PaymentDeductionScreen } from './PaymentDeductionScreen';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('app/features/myProfile', () => ({
   ...jest.requireActual('app/features/myProfile/components/CoinBalance'),
@@ -27,27 +26,44 @@ const OPTIONS = [
   { coins: 80, amount: 150, discount: 0, currency: '₹', currency_name: 'INR', total_saving_amount: 0, coins_balanced_after_enrollment: 40 },
 ];
 
-async function open(params: object, cost: object | null, balance: unknown) {
-  api.answer('getCostOfModule', cost ? { success: true, data: cost } : { success: false, data: 'No such module' });
-  api.answer('getModuleCoinsPayment', { success: true, data: { coins_payment_list: OPTIONS } });
+let server: ReturnType<typeof queuedServer>;
+const refused = (message: string): ScriptedAnswer => ({ status: 200, body: { status: false, message } });
+/** Lets the answers in flight arrive. */
+const arrive = () => act(async () => jest.advanceTimersByTimeAsync(0));
+/** The server's cost of the module and its coin options. */
+function serveCost(params: { id: number; type: string }, cost: ScriptedAnswer, options: object[] = OPTIONS) {
+  server.answer(`/cost-of-module/${params.id}/${params.type}`, cost);
+  server.answer('/module-coins-payment', okAnswer({ coins_payment_list: options }));
+}
+
+async function open(params: { id: number; type: string }, cost: object | null, balance: unknown) {
+  serveCost(params, cost ? okAnswer(cost) : refused('No such module'));
   const navigation = fakeNavigation();
   const view = renderWithStore(<PaymentDeductionScreen navigation={navigation} route={{ params: params as never }} />, { coins: balance });
   await act(async () => undefined);
+  await arrive();
   return { navigation, ...view };
+}
+
+/** Presses Proceed and lets the payment's answer arrive. */
+async function proceed() {
+  await act(async () => fireEvent.press(screen.getByTestId('proceed')));
+  await arrive();
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  api.reset();
+  server = queuedServer();
   alert.mockClear();
 });
 
 describe('coin payment screen', () => {
   it('asks the cost with the scanned code, then the coin options of the type; reloads the balance on focus', async () => {
     const { navigation, store } = await open({ type: 'work', id: 9, qrCode: 'Q 1' }, { title: 'Gala', amount: 10 }, 10);
-    expect(api.calls.map((c) => c.name)).toEqual(['getCostOfModule', 'getModuleCoinsPayment']);
-    expect(api.calls[0].args).toEqual([{ type: 'work', id: 9, qrCode: 'Q 1' }]);
-    expect(api.calls[1].args).toEqual(['work']);
+    expect(server.requests.map((r) => [r.method, r.path.replace(/^.*\/api\/v1/, ''), r.query])).toEqual([
+      ['GET', '/cost-of-module/9/work', { qrcode_id: 'Q 1' }],
+      ['GET', '/module-coins-payment', { module_type: 'work' }],
+    ]);
     act(() => navigation.emit('focus'));
     expect(store.getState().profile.reloads).toBe(1);
   });
@@ -55,11 +71,13 @@ describe('coin payment screen', () => {
   it('a balance equal to the cost pays once, however often Proceed is pressed, with the cost less title and redirect', async () => {
     await open({ type: 'forum', id: 4 }, { title: 'Topic', redirection_type: '', amount: 10, module_id: 4 }, 10);
     expect(screen.getByTestId('price-line')).toHaveTextContent('Pay 10 coins to activate.');
-    api.hold();
+    const release = holdAnswers('/payment-by-coins');
     fireEvent.press(screen.getByTestId('proceed'));
     fireEvent.press(screen.getByTestId('proceed'));
-    await act(async () => api.releaseAll());
-    expect(api.named('paymentByCoins').map((c) => c.args)).toEqual([[{ amount: 10, module_id: 4 }]]);
+    await arrive();
+    await act(async () => release());
+    await arrive();
+    expect(requestsTo(server.requests, '/payment-by-coins').map((r) => [r.method, r.body])).toEqual([['POST', { amount: 10, module_id: 4 }]]);
     expect(screen.getByTestId('success-sheet')).toHaveTextContent(
       '10 coins have been deducted from your account.You now have 0 coins remaining in your account.Your topic is now active.',
       { exact: false },
@@ -70,9 +88,9 @@ describe('coin payment screen', () => {
     await open({ type: 'forum', id: 4 }, { amount: 10 }, 9);
     expect(screen.getByTestId('price-line')).toHaveTextContent('You need 10 coins to activate.');
     expect(screen.queryByTestId('buy-block')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('proceed')));
+    await proceed();
     expect(screen.getByTestId('too-low-sheet')).toHaveTextContent('Your current coins balance is too low to add this forum', { exact: false });
-    expect(api.named('paymentByCoins')).toHaveLength(0);
+    expect(requestsTo(server.requests, '/payment-by-coins')).toHaveLength(0);
   });
 
   it.each([
@@ -80,10 +98,10 @@ describe('coin payment screen', () => {
     ['the profile carries no balance', { coins: undefined }],
     ['the balance is no number', { coins: 'lots' }],
   ])('while %s the box shows it is loading, never an empty box, and nothing can be paid', async (_label, details) => {
-    api.answer('getCostOfModule', { success: true, data: { amount: 10 } });
-    api.answer('getModuleCoinsPayment', { success: true, data: { coins_payment_list: OPTIONS } });
+    serveCost({ type: 'blog', id: 3 }, okAnswer({ amount: 10 }));
     renderWithStore(<PaymentDeductionScreen navigation={fakeNavigation()} route={{ params: { type: 'blog', id: 3 } }} />, details);
     await act(async () => undefined);
+    await arrive();
     expect(screen.getByLabelText('Loading coins balance')).toBeTruthy();
     expect(screen.queryByTestId('coin-balance')).toBeNull();
     expect(screen.queryByTestId('price-line')).toBeNull();
@@ -107,14 +125,14 @@ describe('coin payment screen', () => {
   it('a refused cost shows the server message and asks no options', async () => {
     await open({ type: 'forum', id: 4 }, null, 100);
     expect(alert).toHaveBeenCalledWith('No such module');
-    expect(api.named('getModuleCoinsPayment')).toHaveLength(0);
+    expect(requestsTo(server.requests, '/module-coins-payment')).toHaveLength(0);
     expect(screen.queryByTestId('proceed')).toBeNull();
   });
 
   it('a refused payment shows the server message and can be tried again', async () => {
     await open({ type: 'forum', id: 4 }, { amount: 10 }, 20);
-    api.answer('paymentByCoins', { success: false, data: { message: 'Not enough coins' } });
-    await act(async () => fireEvent.press(screen.getByTestId('proceed')));
+    server.answer('/payment-by-coins', refused('Not enough coins'));
+    await proceed();
     expect(alert).toHaveBeenCalledWith('Not enough coins');
     expect(screen.queryByTestId('success-sheet')).toBeNull();
     expect(screen.getByTestId('proceed')).not.toBeDisabled();
@@ -125,7 +143,7 @@ describe('coin payment screen', () => {
     ['check-in', { amount: 5, redirection_type: 'checkin' }, { type: 'work', id: 4, qrCode: 'Q9' }, ['Event', { qrCode: 'Q9', header_title: 'Check-in' }]],
   ])('"Okay" after a %s payment replaces the screen 300 ms later', async (_label, cost, params, target) => {
     const { navigation } = await open(params, cost, 5);
-    await act(async () => fireEvent.press(screen.getByTestId('proceed')));
+    await proceed();
     fireEvent.press(screen.getByTestId('success-okay'));
     act(() => jest.advanceTimersByTime(299));
     expect(navigation.replace).not.toHaveBeenCalled();
@@ -135,8 +153,7 @@ describe('coin payment screen', () => {
 
   it('an article paid in coins is marked paid, then the screen goes back to it 500 ms later', async () => {
     nuvrelDB.setItem('userId', 42);
-    api.answer('getCostOfModule', { success: true, data: { amount: 5 } });
-    api.answer('getModuleCoinsPayment', { success: true, data: { coins_payment_list: OPTIONS } });
+    serveCost({ type: 'blog', id: 3 }, okAnswer({ amount: 5 }));
     const navigation = fakeNavigation();
     const { store } = renderWithStore(
       <PaymentDeductionScreen navigation={navigation} route={{ params: { type: 'blog', id: 3, slug: 'my-article' } }} />,
@@ -144,8 +161,9 @@ describe('coin payment screen', () => {
       { paidMarks: paidMarks },
     );
     await act(async () => undefined);
+    await arrive();
     expect(crashReports.attributes()).toEqual({ screen: 'blog_payment_screen', module_id: 'my-article', userId: '42' });
-    await act(async () => fireEvent.press(screen.getByTestId('proceed')));
+    await proceed();
     expect(store.getState().paidMarks).toEqual([]);
     fireEvent.press(screen.getByTestId('success-okay'));
     // marked before the pop, so the article below is already unlocked when it shows again
@@ -175,9 +193,9 @@ describe('buying coins for an article or a course', () => {
   });
 
   it('a course with too few coins reads "enrolment" and lists its FAQs', async () => {
-    api.answer('getFaqsByType', { success: true, data: [{ id: 1, title: 'How?', description: 'Like this' }] });
+    server.answer('/faqs', okAnswer([{ id: 1, title: 'How?', description: 'Like this' }]));
     await open({ type: 'course', id: 8 }, { amount: 30 }, 5);
-    expect(api.named('getFaqsByType')[0].args).toEqual(['course-classes']);
+    expect(requestsTo(server.requests, '/faqs').map((r) => [r.method, r.query])[0]).toEqual(['GET', { type: 'course-classes' }]);
     expect(screen.getByText('BUY AND COMPLETE ENROLMENT')).toBeTruthy();
     expect(screen.getAllByTestId('coin-option')[0]).toHaveTextContent(/Coins balance after enrolment :10/);
     fireEvent.press(screen.getByTestId('faq-toggle'));
@@ -186,11 +204,11 @@ describe('buying coins for an article or a course', () => {
   });
 
   it('with no option the buy button does nothing', async () => {
-    api.answer('getCostOfModule', { success: true, data: { amount: 30 } });
-    api.answer('getModuleCoinsPayment', { success: true, data: { coins_payment_list: [] } });
+    serveCost({ type: 'blog', id: 3 }, okAnswer({ amount: 30 }), []);
     const navigation = fakeNavigation();
     renderWithStore(<PaymentDeductionScreen navigation={navigation} route={{ params: { type: 'blog', id: 3 } }} />, { coins: 1 });
     await act(async () => undefined);
+    await arrive();
     fireEvent.press(screen.getByText('BUY AND UNLOCK ARTICLE'));
     expect(navigation.replace).not.toHaveBeenCalled();
   });
