@@ -3,7 +3,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from 'app/features/feed/testing/mocks';
+import { holdAnswers, okAnswer, queuedServer, requestsTo, type ScriptedAnswer } from 'app/api/testFetch';
 import { clipboard } from 'app/platform/clipboard';
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -13,7 +13,6 @@ import { AddGiftCode, GIFT_CODE_ADDED, MISSING_INFORMATION } from './AddGiftCode
 import { GiftListingScreen } from './GiftListingScreen';
 import { IssueGiftCodesScreen } from './IssueGiftCodesScreen';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('../state/giftCodeApi', () => ({
   getPendingGiftCodesApi: jest.fn(),
@@ -26,8 +25,16 @@ const giftApi = jest.requireMock('../state/giftCodeApi');
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
 const body = (data: unknown) => ({ success: true, data: { status: true, data } });
 
+let server: ReturnType<typeof queuedServer>;
+const refused = (message: string): ScriptedAnswer => ({ status: 200, body: { status: false, message } });
+/** Lets the answers in flight arrive, with real or fake timers alike. */
+const arrive = () =>
+  act(async () => {
+    for (let i = 0; i < 50; i += 1) await Promise.resolve();
+  });
+
 beforeEach(() => {
-  api.reset();
+  server = queuedServer();
   alert.mockClear();
   jest.clearAllMocks();
 });
@@ -36,9 +43,10 @@ describe('claiming gift codes', () => {
   async function openClaims(pending: unknown[], own: unknown[]) {
     giftApi.getPendingGiftCodesApi.mockResolvedValue(body(pending));
     giftApi.getYourGiftCodesApi.mockResolvedValue(body({ gifts: own }));
-    api.answer('getGiftCodeFaqs', { success: true, data: [{ id: 1, title: 'What?', description: 'A code' }, { id: 2, title: 'Why?', description: 'Savings' }] });
+    server.answer('/faqs-gift-code', okAnswer([{ id: 1, title: 'What?', description: 'A code' }, { id: 2, title: 'Why?', description: 'Savings' }]));
     const view = renderWithStore(<IssueGiftCodesScreen />, {}, { issueGiftCodes: issueGiftCodesSlice.reducer });
     await act(async () => undefined);
+    await arrive();
     return view;
   }
 
@@ -91,26 +99,29 @@ describe('issuing a gift code to a scanned person', () => {
   const CONTENT = { top_heading: 'Gift Ann', title: 'Ann', name_initials: 'A', user_currency: 'INR', referral_display_code: 'ANN7', button_label: 'Send gift' };
 
   async function openIssue(content: object | null) {
-    api.answer('getQrContent', content ? { success: true, data: content } : { success: false, data: { message: 'gone' } });
+    server.answer('/get-qrcode-content', content ? okAnswer(content) : refused('gone'));
     const navigation = fakeNavigation();
     renderWithStore(<AddGiftCode navigation={navigation} route={{ params: { type: 'gift', qrCode: 'ANN7', header_title: 'Gift' } }} />);
     await act(async () => undefined);
+    await arrive();
     return navigation;
   }
 
   it('asks the code content, sends the amount as typed with a validity seven days on, once per press, and leaves for the list', async () => {
     jest.useFakeTimers({ now: new Date(2027, 0, 31, 23, 30) });
     const navigation = await openIssue(CONTENT);
-    expect(api.named('getQrContent')[0].args).toEqual([{ id: 'ANN7', type: 'gift' }]);
+    expect(requestsTo(server.requests, '/get-qrcode-content').map((r) => [r.method, r.query])[0]).toEqual(['GET', { id: 'ANN7', type: 'gift' }]);
     expect(screen.getByText('Enter value in INR(₹)')).toBeTruthy();
     expect(screen.getByTestId('gift-validity')).toHaveTextContent('Feb 07, 2027');
     fireEvent.changeText(screen.getByTestId('gift-amount'), '0');
-    api.hold();
+    const release = holdAnswers('/add-gift-code-on-qrscan');
     fireEvent.press(screen.getByText('Send gift'));
     fireEvent.press(screen.getByText('Send gift'));
-    await act(async () => api.releaseAll());
-    expect(api.named('postGiftCode').map((c) => c.args)).toEqual([
-      [{ referral_code: 'ANN7', amount: '0', expiry_date: new Date(2027, 1, 7, 23, 30).toISOString() }],
+    await arrive();
+    await act(async () => release());
+    await arrive();
+    expect(requestsTo(server.requests, '/add-gift-code-on-qrscan').map((r) => [r.method, r.body])).toEqual([
+      ['POST', { referral_code: 'ANN7', amount: '0', expiry_date: new Date(2027, 1, 7, 23, 30).toISOString() }],
     ]);
     expect(alert).toHaveBeenCalledWith(GIFT_CODE_ADDED);
     expect(navigation.replace).toHaveBeenCalledWith('GiftListing');
@@ -121,11 +132,13 @@ describe('issuing a gift code to a scanned person', () => {
     const navigation = await openIssue({ ...CONTENT, user_currency: 'XYZ' });
     expect(screen.getByText('Enter value in XYZ()')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Send gift')));
+    await arrive();
     expect(alert).toHaveBeenCalledWith(MISSING_INFORMATION);
-    expect(api.named('postGiftCode')).toHaveLength(0);
-    api.answer('postGiftCode', { success: false, data: { message: 'Amount too high' } });
+    expect(requestsTo(server.requests, '/add-gift-code-on-qrscan')).toHaveLength(0);
+    server.answer('/add-gift-code-on-qrscan', refused('Amount too high'));
     fireEvent.changeText(screen.getByTestId('gift-amount'), '99999');
     await act(async () => fireEvent.press(screen.getByText('Send gift')));
+    await arrive();
     expect(alert).toHaveBeenLastCalledWith('Amount too high');
     expect(navigation.replace).not.toHaveBeenCalled();
   });
@@ -134,43 +147,46 @@ describe('issuing a gift code to a scanned person', () => {
 describe('issued gift codes', () => {
   const CODE = { id: 5, code: 'G-5', user_name: ' ann  lee ', currency: 'AED', amount: 50, balanced: 20, status: 1, flag: 'Active', current_user_type_id: 2 };
 
-  async function openList(answer: object) {
-    api.answer('getFaqsByType', { success: true, data: [{ id: 1, title: 'Q', description: 'A' }] });
-    api.answer('getGiftListing', answer);
+  async function openList(answer: ScriptedAnswer) {
+    server.answer('/faqs', okAnswer([{ id: 1, title: 'Q', description: 'A' }]));
+    server.answer('/gifts-list', answer);
     renderWithStore(<GiftListingScreen />);
     await act(async () => undefined);
+    await arrive();
   }
 
-  it.each([
-    ['an empty list: the FAQs stay closed', { success: true, data: [] }, false],
-    ['no list at all: the FAQs open', { success: true, data: null }, true],
+  it.each<[string, ScriptedAnswer, boolean]>([
+    ['an empty list: the FAQs stay closed', okAnswer([]), false],
+    ['no list at all: the FAQs open', okAnswer(null), true],
   ])('%s', async (_label, answer, open) => {
     await openList(answer);
-    expect(api.named('getFaqsByType')[0].args).toEqual(['gift-codes']);
+    expect(requestsTo(server.requests, '/faqs').map((r) => [r.method, r.query])[0]).toEqual(['GET', { type: 'gift-codes' }]);
     expect(screen.getByText('Issued gift codes will appear here!')).toBeTruthy();
     expect(screen.queryByTestId('faq-1') !== null).toBe(open);
   });
 
   it('shows a code; one switch request per confirmation, and the answer flips the state', async () => {
-    await openList({ success: true, data: [CODE, { code: 'no id' }] });
+    await openList(okAnswer([CODE, { code: 'no id' }]));
     expect(screen.getAllByTestId('issued-gift-code')).toHaveLength(1);
     expect(screen.getByTestId('issued-gift-code')).toHaveTextContent(/Ann Lee.*Amount: AED 50 ,Balance: AED 20.*G-5/);
     fireEvent.press(screen.getByTestId('gift-switch'));
     expect(screen.getByTestId('gift-switch-sheet')).toHaveTextContent('Are you sure you want to deactivate gift code ?', { exact: false });
-    api.answer('updateGiftCodeStatus', { success: true, data: { flag: 'inactive' } });
-    api.hold();
+    server.answer('/gift-code-status-update', okAnswer({ flag: 'inactive' }));
+    const release = holdAnswers('/gift-code-status-update');
     fireEvent.press(screen.getByTestId('gift-switch-confirm'));
     fireEvent.press(screen.getByTestId('gift-switch'));
     fireEvent.press(screen.getByTestId('gift-switch-confirm'));
-    await act(async () => api.releaseAll());
-    expect(api.named('updateGiftCodeStatus').map((c) => c.args)).toEqual([[{ id: 5 }]]);
+    await arrive();
+    await act(async () => release());
+    await arrive();
+    expect(requestsTo(server.requests, '/gift-code-status-update').map((r) => [r.method, r.body])).toEqual([['POST', { id: 5 }]]);
     expect(screen.getByTestId('gift-flag')).toHaveTextContent('Inactive');
     expect(screen.getByTestId('gift-switch')).toHaveTextContent(/activate/i);
     expect(screen.getByTestId('gift-switch')).not.toHaveTextContent(/deactivate/i);
   });
 
   it('members see the code without the switch', async () => {
-    await openList({ success: true, data: [{ ...CODE, current_user_type_id: 1 }] });
+    await openList(okAnswer([{ ...CODE, current_user_type_id: 1 }]));
     expect(screen.queryByTestId('gift-switch')).toBeNull();
   });
 });
