@@ -81,3 +81,23 @@ describe('featureRequest of a list', () => {
     await expect(featureRequest({ method: 'GET', path: '/x', list: { key: 'id' } })).resolves.toEqual({ data: null, success: false, errMsg: 'No' });
   });
 });
+
+describe('featureRequest with its own success test and failure text', () => {
+  const text = (outcome: { kind: string }) => `text of ${outcome.kind}`;
+
+  it.each<[string, ScriptedAnswer, 'status' | 'any200' | undefined, object]>([
+    ['every HTTP 200 passes the any200 test', { status: 200, body: { status: false, data: 7 } }, 'any200', { data: 7, success: true }],
+    ['an HTTP 200 that is no JSON passes it too', { status: 200, text: 'ok' }, 'any200', { data: null, success: true }],
+    ['the status test refuses it', { status: 200, body: { status: false, data: 7 } }, undefined, { data: null, success: false, errMsg: 'text of refused', answered: true }],
+    ['an error answer', { status: 409, body: { data: { message: 'Taken' } } }, 'any200', { data: null, success: false, errMsg: 'text of error', answered: true }],
+    ['no answer at all is told apart', 'network-error', 'any200', { data: null, success: false, errMsg: 'text of none', answered: false }],
+  ])('%s', async (_label, answer, ok, expected) => {
+    installFetch(answer);
+    await expect(featureRequest({ method: 'POST', path: '/x', ok, failureText: text })).resolves.toEqual(expected);
+  });
+
+  it('a call without its own text is not told whether an answer came', async () => {
+    installFetch('network-error');
+    await expect(featureRequest({ method: 'POST', path: '/x', ok: 'any200' })).resolves.toEqual({ data: null, success: false, errMsg: 'Something Went Wrong' });
+  });
+});
