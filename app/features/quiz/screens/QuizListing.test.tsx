@@ -3,10 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { inTurn, okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { currencySymbol } from 'app/core/currency';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { api } from 'app/features/feed/testing/mocks';
 
 import { QuizCard } from '../components/QuizCard';
 import { QuizGamesHeader } from '../components/QuizGamesHeader';
@@ -23,7 +22,6 @@ import { QUIZZES_FAILED_TEXT, QuizAllScreen } from './QuizAllScreen';
 import { QuizFilter } from './QuizFilter';
 import { QuizSearch } from './QuizSearch';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => require('app/features/feed/testing/mocks'));
 jest.mock('@react-navigation/native', () => ({
@@ -41,6 +39,21 @@ const settle = () =>
   });
 const sent = (requests: RecordedRequest[]) => requests.map((r) => `${r.path.replace(/.*\/api\/v1/, '')}?${r.rawQuery}`);
 const filterOf = (r: RecordedRequest) => JSON.parse(r.query.filter);
+type Answer = ScriptedAnswer | ((req: RecordedRequest) => ScriptedAnswer);
+
+/**
+ * The server: the quiz pages answer `quizzes`, the paths of `more` their own answers, everything
+ * else (access log, booster text, tags) an empty success. `requests` are the quiz pages alone.
+ */
+function serve(quizzes: Answer, more: Record<string, Answer> = {}) {
+  const requests: RecordedRequest[] = [];
+  const pages = (req: RecordedRequest) => {
+    requests.push(req);
+    return typeof quizzes === 'function' ? quizzes(req) : quizzes;
+  };
+  return { all: scriptServer({ ...more, '/get-quizzes': pages }, okAnswer(null)).requests, requests };
+}
+const refused = (message: string): ScriptedAnswer => ({ status: 200, body: { status: false, message } });
 
 function show(ui: React.ReactElement, store: Store = makeStore()) {
   return { store, ...render(<Provider store={store}>{ui}</Provider>) };
@@ -48,19 +61,18 @@ function show(ui: React.ReactElement, store: Store = makeStore()) {
 
 beforeAll(() => nuvrelDB.init());
 beforeEach(() => {
-  api.reset();
   jest.useRealTimers();
 });
 
 describe('the quiz listing', () => {
   it('asks for page 1 500 ms after opening, then pages 2 and 3 at the list end, then nothing', async () => {
     jest.useFakeTimers();
-    const { requests } = installFetch((req) => page([Number(req.query.skip) * 10 + 1, Number(req.query.skip) * 10 + 2]));
+    const server = serve((req) => page([Number(req.query.skip) * 10 + 1, Number(req.query.skip) * 10 + 2]));
     show(<QuizAllScreen navigation={nav()} />);
     expect(screen.getByTestId('quiz-list-loading')).toBeTruthy();
-    expect(api.named('callAccessLogs')[0].args[0]).toEqual({ code: 'quiz_listing', module_id: 0 });
+    expect(requestsTo(server.all, '/access-logs').map((r) => [r.method, r.body])).toEqual([['POST', { code: 'quiz_listing', module_id: 0 }]]);
     await act(async () => jest.advanceTimersByTime(499));
-    expect(requests).toHaveLength(0);
+    expect(server.requests).toHaveLength(0);
     await act(async () => jest.advanceTimersByTime(1));
     await settle();
     expect(screen.getByTestId('quiz-card-1')).toBeTruthy();
@@ -68,40 +80,40 @@ describe('the quiz listing', () => {
       fireEvent(screen.getByTestId('quiz-list'), 'endReached');
       await settle();
     }
-    expect(sent(requests)).toEqual(['/get-quizzes?skip=0&limit=10', '/get-quizzes?skip=1&limit=10', '/get-quizzes?skip=2&limit=10']);
+    expect(sent(server.requests)).toEqual(['/get-quizzes?skip=0&limit=10', '/get-quizzes?skip=1&limit=10', '/get-quizzes?skip=2&limit=10']);
     expect(screen.getByTestId('quiz-card-22')).toBeTruthy();
-    expect(requests[0].headers['encr-key']).toEqual(expect.any(String));
+    expect(server.requests[0].headers['encr-key']).toEqual(expect.any(String));
   });
 
   it('opened with a filter in force shows the stored result, sends no page, appends nothing and refreshes the filter alone', async () => {
     const store = makeStore();
-    const { requests } = installFetch(page([7], 3));
+    const server = serve(page([7], 3));
     store.dispatch(addQuizFilter('Your saved quizzes'));
     store.dispatch(updateQuizFilterArray([102]));
     await store.dispatch(getQuizListingByFilterOrSearchThunk({ searchString: '', filters: '', participants: 0, saved_quizes: 1 }));
-    requests.length = 0;
+    server.requests.length = 0;
     show(<QuizAllScreen navigation={nav()} />, store);
     await act(async () => new Promise((r) => setTimeout(r, 600)));
     expect(screen.getByTestId('quiz-card-7')).toBeTruthy();
     fireEvent(screen.getByTestId('quiz-list'), 'endReached');
     await settle();
-    expect(requests).toHaveLength(0);
+    expect(server.requests).toHaveLength(0);
 
     await act(async () => screen.getByTestId('quiz-list').props.refreshControl.props.onRefresh());
     await settle();
-    expect(requests).toHaveLength(1);
-    expect(requests[0].query.q).toBe('');
-    expect(filterOf(requests[0])).toEqual({ tags: '', participants: 0, saved_quizes: 1 });
-    expect(api.named('getQuizBoosterData')).toHaveLength(2);
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0].query.q).toBe('');
+    expect(filterOf(server.requests[0])).toEqual({ tags: '', participants: 0, saved_quizes: 1 });
+    expect(requestsTo(server.all, '/get-quiz-booster-text')).toHaveLength(2);
   });
 
   it('a refresh of all quizzes sends the first page alone; a failure leaves the list and its spinners', async () => {
     const store = makeStore();
-    const { requests } = installFetch(page([1, 2], 1));
+    const { requests } = serve(page([1, 2], 1));
     show(<QuizAllScreen navigation={nav()} />, store);
     await act(async () => new Promise((r) => setTimeout(r, 600)));
     await settle();
-    const failing = installFetch({ status: 500, body: {} });
+    const failing = serve({ status: 500, body: {} });
     await act(async () => screen.getByTestId('quiz-list').props.refreshControl.props.onRefresh());
     await settle();
     expect(sent(failing.requests)).toEqual(['/get-quizzes?skip=0&limit=10']);
@@ -111,15 +123,14 @@ describe('the quiz listing', () => {
   });
 
   it('shows the booster banner above the first card and "No quizes!" for an empty list', async () => {
-    api.answer('getQuizBoosterData', { success: true, data: { booster_days_description: 'Double coins', booster_days_number: 3, booster_days_text: 'days' } });
-    installFetch(page([1], 1));
+    serve(page([1], 1), { '/get-quiz-booster-text': okAnswer({ booster_days_description: 'Double coins', booster_days_number: 3, booster_days_text: 'days' }) });
     show(<QuizAllScreen navigation={nav()} />);
     await act(async () => new Promise((r) => setTimeout(r, 600)));
     await settle();
     expect(screen.getByTestId('quiz-booster')).toBeTruthy();
     expect(screen.getByText('Double coins')).toBeTruthy();
 
-    installFetch(page([], 0));
+    serve(page([], 0));
     show(<QuizAllScreen navigation={nav()} />);
     await act(async () => new Promise((r) => setTimeout(r, 600)));
     await settle();
@@ -131,7 +142,7 @@ describe('the quiz listing', () => {
     ['a page whose list is a record', { status: 200, body: { status: true, data: { id: 1 }, totalPage: 2 } }],
   ])('a first page that ends in %s says the quizzes could not be loaded, not "No quizes!", and Try again loads them', async (_what, failure) => {
     let failing = true;
-    installFetch(() => (failing ? failure : page([5], 1)));
+    serve(() => (failing ? failure : page([5], 1)));
     show(<QuizAllScreen navigation={nav()} />);
     await act(async () => new Promise((r) => setTimeout(r, 600)));
     await settle();
@@ -145,7 +156,7 @@ describe('the quiz listing', () => {
   });
 
   it('opens a quiz from its card', async () => {
-    installFetch(page([4], 1));
+    serve(page([4], 1));
     const navigation = nav();
     show(<QuizAllScreen navigation={navigation} />);
     await act(async () => new Promise((r) => setTimeout(r, 600)));
@@ -173,19 +184,19 @@ describe('the category bar', () => {
 });
 
 describe('the filter screen', () => {
-  const serverTiles = { success: true, data: [{ id: 5, content: 'Science', icon: 'x.png', status: 1 }, null, { content: 'no id' }] };
+  const serverTiles = { '/quiz-filters': okAnswer([{ id: 5, content: 'Science', icon: 'x.png', status: 1 }, null, { content: 'no id' }]) };
 
   it.each<[string, number, object]>([
     ['played', 101, { tags: '', participants: 1, saved_quizes: 0 }],
     ['saved', 102, { tags: '', participants: 0, saved_quizes: 1 }],
     ['a server tag', 5, { tags: 'Science', participants: 0, saved_quizes: 0 }],
   ])('Apply with the %s tile replaces the search and sends its request', async (_case, tile, filter) => {
-    api.answer('getQuizesFilter', serverTiles);
-    const { requests } = installFetch(page([1], 1));
+    const { requests } = serve(page([1], 1), serverTiles);
     const store = makeStore();
     store.dispatch(syncQuizSearchInput('old search'));
     const navigation = nav();
     show(<QuizFilter navigation={navigation} />, store);
+    await screen.findByTestId(`quiz-filter-tile-${tile}`);
     fireEvent.press(screen.getByTestId(`quiz-filter-tile-${tile}`));
     fireEvent.press(screen.getByTestId('quiz-filter-apply'));
     await settle();
@@ -198,11 +209,11 @@ describe('the filter screen', () => {
   });
 
   it('preselects the stored tile by name, and Apply with nothing selected brings back all quizzes', async () => {
-    api.answer('getQuizesFilter', serverTiles);
-    const { requests } = installFetch(page([1], 1));
+    const { requests } = serve(page([1], 1), serverTiles);
     const store = makeStore();
     store.dispatch(addQuizFilter('Science'));
     show(<QuizFilter navigation={nav()} />, store);
+    await screen.findByTestId('quiz-filter-tile-5');
     expect(screen.getByTestId('quiz-filter-tile-5').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('quiz-filter-clear'));
     fireEvent.press(screen.getByTestId('quiz-filter-apply'));
@@ -211,9 +222,11 @@ describe('the filter screen', () => {
     expect(store.getState().quizes.quizFilterInput).toBe('');
   });
 
-  it('a failed tag request leaves the grid without the fixed tiles', () => {
-    api.answer('getQuizesFilter', { success: false, data: 'down' });
+  it('a failed tag request leaves the grid without the fixed tiles', async () => {
+    const { all } = serve(page([1], 1), { '/quiz-filters': refused('down') });
     show(<QuizFilter navigation={nav()} />);
+    await settle();
+    expect(requestsTo(all, '/quiz-filters')).toHaveLength(1);
     expect(screen.queryByTestId('quiz-filter-tile-101')).toBeNull();
   });
 });
@@ -230,7 +243,7 @@ describe('the search screen', () => {
   });
 
   it('a search replaces the filter text (the tile ids stay) and goes back to the listing', async () => {
-    const { requests } = installFetch(page([1], 1));
+    const { requests } = serve(page([1], 1));
     const store = makeStore();
     store.dispatch(addQuizFilter('Your played quizzes'));
     store.dispatch(updateQuizFilterArray([101]));
@@ -246,7 +259,7 @@ describe('the search screen', () => {
   });
 
   it('the close icon clears the search and lists all quizzes without leaving', async () => {
-    const { requests } = installFetch(page([1], 1));
+    const { requests } = serve(page([1], 1));
     const store = makeStore();
     store.dispatch(syncQuizSearchInput('math'));
     const navigation = nav();
@@ -262,13 +275,12 @@ describe('the search screen', () => {
 
 describe('the Games tab', () => {
   it('opens the quiz listing from the quiz tile and the blog listing from any other', async () => {
-    api.answer('getGameMenu', {
-      success: true,
-      data: [
+    serve(page([], 0), {
+      '/get-game-menu': okAnswer([
         { module_type: 'quiz-games', icon: 'q.png', title: 'Quiz Games', sub_title: 'Play' },
         { module_type: 'blog-hunt', icon: 'b.png', title: 'Blog Hunt', sub_title: 'Read' },
         { title: 'no icon' },
-      ],
+      ]),
     });
     const navigation = nav();
     show(<GamesFilters navigation={navigation} />);
@@ -279,12 +291,14 @@ describe('the Games tab', () => {
     expect(screen.queryByText('no icon')).toBeNull();
   });
 
-  it.each([
-    ['refused', { success: false, data: { message: 'Something Went Wrong' } }],
-    ['a menu that is a record', { success: true, data: { icon: 'q.png' } }],
-    ['a menu that is a text', { success: true, data: '<html></html>' }],
+  it.each<[string, ScriptedAnswer]>([
+    ['refused', refused('Something Went Wrong')],
+    ['a menu that is a record', okAnswer({ icon: 'q.png' })],
+    ['a menu that is a text', okAnswer('<html></html>')],
+    ['an error answer', { status: 500, body: '<html>Server Error</html>' }],
+    ['without an answer', 'network-error'],
   ])('a menu that was %s says the games could not be loaded; Try again shows them', async (_what, failure) => {
-    api.answer('getGameMenu', failure, { success: true, data: [{ module_type: 'quiz-games', icon: 'q.png', title: 'Quiz Games' }] });
+    serve(page([], 0), { '/get-game-menu': inTurn(failure, okAnswer([{ module_type: 'quiz-games', icon: 'q.png', title: 'Quiz Games' }])) });
     show(<GamesFilters navigation={nav()} />);
     await settle();
     expect(screen.getByText(GAMES_FAILED)).toBeTruthy();
@@ -297,7 +311,7 @@ describe('the Games tab', () => {
 
 describe('the listing header', () => {
   it('shows the search in force; its close icon brings back page 1 of all quizzes and the title', async () => {
-    const { requests } = installFetch(page([1, 2], 2));
+    const { requests } = serve(page([1, 2], 2));
     const store = makeStore();
     store.dispatch(syncQuizSearchInput('planets'));
     const navigation = { navigate: jest.fn(), popTo: jest.fn(), push: jest.fn() };
