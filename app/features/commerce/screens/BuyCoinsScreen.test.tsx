@@ -1,12 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from 'app/features/feed/testing/mocks';
+import { okAnswer, scriptServer } from 'app/api/testFetch';
 
 import { fakeNavigation, renderWithStore } from '../testing/kits';
 import { BuyCoinsScreen } from './BuyCoinsScreen';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/features/myProfile', () => ({
   ...jest.requireActual('app/features/myProfile/components/CoinBalance'),
   profileDetailsThunk: () => ({ type: 'profile/details/reload' }),
@@ -14,17 +13,17 @@ jest.mock('app/features/myProfile', () => ({
 
 const PACKS = [{ coins: 100, amount: 50, currency: '₹', currency_name: 'INR' }, null, 'junk'];
 
-beforeEach(() => api.reset());
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 describe('coin packages', () => {
   it.each([
     [false, 'CartScreen'],
     [true, 'InAppPurchaseCartScreen'],
   ])('with store purchases %s, "Buy" opens %s with the package', async (inAppPurchase, cart) => {
-    api.answer('getCoinsList', { success: true, data: PACKS });
+    scriptServer({ '/coins-payment-list': okAnswer(PACKS) });
     const navigation = fakeNavigation();
     renderWithStore(<BuyCoinsScreen navigation={navigation} route={{ params: { inAppPurchase } }} />, { coins: 12 });
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByTestId('coin-balance')).toHaveTextContent('12');
     expect(screen.getAllByTestId('coin-package')).toHaveLength(1);
     expect(screen.getByTestId('coin-package')).toHaveTextContent(/100.*₹50/);
@@ -33,10 +32,10 @@ describe('coin packages', () => {
   });
 
   it('packages that cannot be loaded leave the balance part working', async () => {
-    api.answer('getCoinsList', { success: false, data: { message: 'down' } });
+    scriptServer({ '/coins-payment-list': { status: 200, body: { status: false, message: 'down' } } });
     const navigation = fakeNavigation();
     renderWithStore(<BuyCoinsScreen navigation={navigation} route={{}} />, { coins: 3 });
-    await act(async () => undefined);
+    await settle();
     expect(screen.queryByTestId('coin-package')).toBeNull();
     fireEvent.press(screen.getByText('View balance details'));
     expect(navigation.navigate).toHaveBeenCalledWith('PlatformEarning', { screen: 'Earnings', params: { showTransactionTabOnly: true } });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from 'app/features/feed/testing/mocks';
+import { okAnswer, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 
 import { NO_ROUTES, type RegisteredRoutes } from 'app/navigation/registry';
 import { RoutesContext } from 'app/navigation/RoutesContext';
@@ -9,25 +9,26 @@ import { RoutesContext } from 'app/navigation/RoutesContext';
 import { fakeNavigation, renderWithStore } from '../testing/kits';
 import { OrderSuccessful, PAYMENT_SUCCESSFUL } from './OrderSuccessful';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 
 const WITH_ORDERS: RegisteredRoutes = { ...NO_ROUTES, signedIn: { Orders: () => null } };
 
-async function open(gateway: string, answer: object, routes: RegisteredRoutes = WITH_ORDERS) {
-  api.answer('getPuchasedOrderDetail', answer);
+let requests: RecordedRequest[] = [];
+const refused = (message: string): ScriptedAnswer => ({ status: 200, body: { status: false, message } });
+
+async function open(gateway: string, answer: ScriptedAnswer, routes: RegisteredRoutes = WITH_ORDERS) {
+  requests = scriptServer({ '/get-order': answer }).requests;
   const navigation = fakeNavigation();
   const view = renderWithStore(
     <RoutesContext.Provider value={routes}>
       <OrderSuccessful navigation={navigation} route={{ params: { paymentGateway: gateway } }} />
     </RoutesContext.Provider>,
   );
-  await act(async () => undefined);
+  await act(async () => jest.advanceTimersByTimeAsync(0));
   return { navigation, ...view };
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  api.reset();
 });
 
 describe('order success page', () => {
@@ -35,22 +36,22 @@ describe('order success page', () => {
     ['AED', 'AED 25'],
     ['INR', '₹25'],
   ])('shows the server order in %s', async (currency, amount) => {
-    await open('free', { success: true, data: { id: 77, product_name: '100 coins', currency, grand_total: 25, created_at: '2026-12-31T10:00:00Z' } });
-    expect(api.calls[0].args).toEqual(['free']);
+    await open('free', okAnswer({ id: 77, product_name: '100 coins', currency, grand_total: 25, created_at: '2026-12-31T10:00:00Z' }));
+    expect(requests.map((r) => [r.method, r.path.replace(/^.*\/api\/v1/, ''), r.query])[0]).toEqual(['GET', '/get-order', { payment_method: 'free' }]);
     expect(screen.getByTestId('order-status')).toHaveTextContent(PAYMENT_SUCCESSFUL);
     expect(screen.getByTestId('order-amount')).toHaveTextContent(amount);
     expect(screen.getByTestId('order-id')).toHaveTextContent('77');
   });
 
   it('an order the server does not give is not called a success', async () => {
-    await open('payu', { success: false, data: { message: 'No paid order found' } });
+    await open('payu', refused('No paid order found'));
     expect(screen.queryByText(PAYMENT_SUCCESSFUL)).toBeNull();
     expect(screen.getByTestId('order-status')).toHaveTextContent('No paid order found');
     expect(screen.getByTestId('order-amount')).toHaveTextContent(/^$/);
   });
 
   it('back (a pop) is turned into the orders', async () => {
-    const { navigation } = await open('stripe', { success: true, data: { id: 1 } });
+    const { navigation } = await open('stripe', okAnswer({ id: 1 }));
     const pop = { data: { action: { type: 'POP' } }, preventDefault: jest.fn() };
     navigation.emit('beforeRemove', pop);
     expect(pop.preventDefault).toHaveBeenCalled();
@@ -58,7 +59,7 @@ describe('order success page', () => {
   });
 
   it('without the order list in the build, back leaves as it would', async () => {
-    const { navigation } = await open('stripe', { success: true, data: { id: 1 } }, NO_ROUTES);
+    const { navigation } = await open('stripe', okAnswer({ id: 1 }), NO_ROUTES);
     const pop = { data: { action: { type: 'POP' } }, preventDefault: jest.fn() };
     navigation.emit('beforeRemove', pop);
     expect(pop.preventDefault).not.toHaveBeenCalled();
@@ -66,7 +67,7 @@ describe('order success page', () => {
   });
 
   it('other removals proceed, and the button leads to the orders', async () => {
-    const { navigation } = await open('stripe', { success: false, data: 'gone' });
+    const { navigation } = await open('stripe', refused('gone'));
     const replace = { data: { action: { type: 'REPLACE' } }, preventDefault: jest.fn() };
     navigation.emit('beforeRemove', replace);
     expect(replace.preventDefault).not.toHaveBeenCalled();
