@@ -3,16 +3,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
+import { okAnswer, queuedServer, requestsTo } from 'app/api/testFetch';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { api, navigation } from 'app/features/feed/testing/mocks';
+import { navigation } from 'app/features/feed/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { workDetailsSlice } from '../state/workDetailsSlice';
 import * as detailsApi from '../state/workDetailsApi';
 import { WorkDetails } from './WorkDetails';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
@@ -68,9 +68,13 @@ beforeAll(async () => {
   await nuvrelDB.init();
   nuvrelDB.updateDB({ userId: ME });
 });
+let server: ReturnType<typeof queuedServer>;
+/** The bodies sent to `path`. */
+const sentTo = (path: string) => requestsTo(server.requests, path).map((r) => r.body);
+
 beforeEach(() => {
   jest.useFakeTimers();
-  api.reset();
+  server = queuedServer();
   jest.clearAllMocks();
   mocked.workDetailsApi.mockImplementation(() => ok(post()));
   mocked.creativeProfileApi.mockImplementation(() => ok({ id: 9, display_name: 'Cy', plan_id: 0 }));
@@ -80,8 +84,7 @@ beforeEach(() => {
 
 async function settle() {
   await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 }
 
@@ -97,7 +100,7 @@ describe('post page', () => {
     expect(screen.getByTestId('similar-view-more')).toBeTruthy();
     expect(mocked.similarWorksApi).toHaveBeenCalledWith(3, 31, 10);
     expect(mocked.myWorksApi).toHaveBeenCalledWith(9, 31, 10);
-    expect(api.named('callAccessLogs').map((c) => (c.args[0] as { code: string }).code)).toEqual(['post_detail', 'post_detail_tab_about']);
+    expect(sentTo('/access-logs').map((b) => (b as { code: string }).code)).toEqual(['post_detail', 'post_detail_tab_about']);
   });
 
   it('shows the failure text in place of the spinner, and Try again asks for the post once more', async () => {
@@ -167,10 +170,11 @@ describe('post page', () => {
   it('likes the post and shows the server count; a failed like alerts and keeps the heart', async () => {
     renderScreen();
     await settle();
-    api.answer('likeWorkFeed', { success: true, data: { user_likes: 1, likes_count: 5 } }, { success: false, data: null });
+    server.answer('/like-work', okAnswer({ user_likes: 1, likes_count: 5 }), { status: 200, body: { status: false } });
     fireEvent.press(screen.getByTestId('work-like'));
     await settle();
-    expect(api.named('likeWorkFeed')[0].args[0]).toEqual({ content_likes_user_details: [], like_id: 31, status: 1, type: 'work' });
+    expect(requestsTo(server.requests, '/like-work')[0].method).toBe('POST');
+    expect(sentTo('/like-work')[0]).toEqual({ content_likes_user_details: [], like_id: 31, status: 1, type: 'work' });
     expect(screen.getByTestId('work-likes-count').props.children).toBe('5');
     fireEvent.press(screen.getByTestId('work-like-filled'));
     await settle();
@@ -188,10 +192,10 @@ describe('post page', () => {
     expect(screen.getByRole('checkbox', { name: 'Skill', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByText('Skill'));
     expect(screen.getByRole('checkbox', { name: 'Skill', checked: true })).toBeTruthy();
-    api.answer('likeWorkFeed', { success: true, data: { user_likes: 1, likes_count: 5 } });
+    server.answer('/like-work', okAnswer({ user_likes: 1, likes_count: 5 }));
     fireEvent.press(screen.getByTestId('work-like-proceed'));
     await settle();
-    expect(api.named('likeWorkFeed')[0].args[0]).toMatchObject({ content_likes_user_details: [2] });
+    expect(sentTo('/like-work')[0]).toMatchObject({ content_likes_user_details: [2] });
     expect(screen.queryByText('What did you like?')).toBeNull();
   });
 
@@ -213,12 +217,12 @@ describe('post page', () => {
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByTestId('work-report-yes'));
     await settle();
-    expect(api.named('reportContent')[0].args[0]).toEqual({ module_type: 'work', module_id: 31 });
+    expect(sentTo('/user-reported')[0]).toEqual({ module_type: 'work', module_id: 31 });
     expect(toast).toHaveBeenCalledWith('Work content has been reported!');
   });
 
   it('opens the review prompt a second after an access log that asks for it', async () => {
-    api.answer('callAccessLogs', { success: true, data: { is_reviews: 1, title: 'Enjoying Nuvrel?' } });
+    server.answer('/access-logs', okAnswer({ is_reviews: 1, title: 'Enjoying Nuvrel?' }));
     renderScreen();
     await settle();
     expect(screen.queryByTestId('review-card')).toBeNull();
