@@ -5,15 +5,14 @@ import { Provider } from 'react-redux';
 
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { api, navigation } from 'app/features/feed/testing/mocks';
+import { navigation } from 'app/features/feed/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { holdAnswers, installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { addWorkSlice } from '../state/addWorkSlice';
 import { workListingSlice } from '../state/workListingSlice';
 import { CreateWork } from './CreateWork';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
@@ -37,8 +36,12 @@ jest.mock('app/components/media/AttachmentsMenu', () => {
 });
 const ok = (data: unknown): ScriptedAnswer => ({ status: 200, body: { status: true, data } });
 let loaded: ScriptedAnswer = ok({});
+/** The answer to a save, new post or edit. */
+let saved: ScriptedAnswer = ok(null);
 let requests: RecordedRequest[] = [];
 const path = (r: RecordedRequest) => r.path.replace(/^.*\/api\/v1/, '');
+/** The bodies of the saves sent to `to`. */
+const saves = (to: '/add-work' | '/update-work') => requests.filter((r) => path(r) === to).map((r) => r.body as Record<string, unknown>);
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
 
 function renderWizard(params: object = { isEdit: false, id: 0 }, profile: object = { added_content_count: 2 }) {
@@ -76,9 +79,9 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   jest.useFakeTimers();
-  api.reset();
   jest.clearAllMocks();
   loaded = ok({});
+  saved = ok(null);
   requests = installFetch((req) => {
     const p = path(req);
     if (p === '/categories') return ok([{ id: 3, name: 'Music' }, { id: 5, name: 'Dance' }]);
@@ -86,6 +89,7 @@ beforeEach(() => {
     if (p === '/sub-categories/5') return ok([{ id: 51, name: 'Salsa', status: 1 }]);
     if (p === '/get-forum-purpose') return ok([{ id: 7, name: 'Showcase' }, { id: 8, name: 'Tutorial' }]);
     if (p.startsWith('/get-work/')) return loaded;
+    if (p === '/add-work' || p === '/update-work') return saved;
     return ok([]);
   }).requests;
 });
@@ -129,10 +133,9 @@ describe('talent post wizard', () => {
     await walkToSettings();
     expect(screen.getByTestId('step-button').props.accessibilityState?.disabled).toBe(true);
     fireEvent(screen.getByTestId('policy-switch'), 'onValueChange', true);
-    api.answer('addWorkApi', true);
     press('step-button');
     await settle();
-    const body = api.named('addWorkApi')[0].args[0] as Record<string, unknown>;
+    const body = saves('/add-work')[0];
     expect(Object.keys(body).sort()).toEqual(
       [
         'approval_comments',
@@ -166,12 +169,13 @@ describe('talent post wizard', () => {
     await settle();
     await walkToSettings();
     fireEvent(screen.getByTestId('policy-switch'), 'onValueChange', true);
-    api.hold();
-    api.answer('addWorkApi', false);
+    const release = holdAnswers('/add-work');
+    saved = { status: 200, body: { status: false, message: 'Title is taken' } };
     press('step-button');
     press('step-button');
-    expect(api.named('addWorkApi')).toHaveLength(1);
-    await act(async () => api.releaseAll());
+    await settle();
+    expect(saves('/add-work')).toHaveLength(1);
+    await act(async () => release());
     await settle();
     expect(alert).toHaveBeenCalledWith('Something Went Wrong !!!');
     expect(step()).toBe('General Settings');
@@ -237,10 +241,9 @@ describe('talent post wizard', () => {
     press('step-button');
     press('step-button');
     fireEvent(screen.getByTestId('policy-switch'), 'onValueChange', true);
-    api.answer('editWorkApi', true);
     press('step-button');
     await settle();
-    expect(api.named('editWorkApi')[0].args[0]).toMatchObject({ id: 12, tags: 'a,b', approve_status: 2, status: 0, approval_comments: 0 });
+    expect(saves('/update-work')[0]).toMatchObject({ id: 12, tags: 'a,b', approve_status: 2, status: 0, approval_comments: 0 });
   });
 
   it('on a locked post keeps the pickers and switches shut, still asks for the terms, and asks again after a step back', async () => {
