@@ -36,7 +36,7 @@ function serveCost(params: { id: number; type: string }, cost: ScriptedAnswer, o
   server.answer('/module-coins-payment', okAnswer({ coins_payment_list: options }));
 }
 
-async function open(params: { id: number; type: string }, cost: object | null, balance: unknown) {
+async function open(params: { id: number; type: string; [more: string]: unknown }, cost: object | null, balance: unknown) {
   serveCost(params, cost ? okAnswer(cost) : refused('No such module'));
   const navigation = fakeNavigation();
   const view = renderWithStore(<PaymentDeductionScreen navigation={navigation} route={{ params: params as never }} />, { coins: balance });
