@@ -1,4 +1,4 @@
-// What other features may use of comments: the comment state, the comment row, the comment list and the comments block of an item page.
+// What other features may use of comments: the comment state, the comment post, the comment row, the comment list and the comments block of an item page.
 export {
   commentSlice,
   getCommentsThunk,
@@ -8,6 +8,7 @@ export {
 } from './state/commentSlice';
 export type { CommentFlag, CommentRecord } from './state/commentTypes';
 export { readComment } from './state/commentAnswers';
+export { postCommentApi } from './state/commentApi';
 export {
   CommentCard,
   commentEntry,

@@ -3,6 +3,7 @@
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { encodeUriValue } from 'app/api/http';
 import { readRecord } from 'app/core/answers';
+import { postCommentApi } from 'app/features/comments';
 
 export type Body = Record<string, unknown>;
 type Id = number | string;
@@ -16,7 +17,7 @@ export const getChallengesApi = () => get('/get-participation-challenges');
 export const getChallengeDetailApi = (challengeId: Id) => get(`/get-challenge/${seg(challengeId)}`);
 export const getChallengeParticipantsApi = (challengeId: Id) => get(`/get-challenge-participants/${seg(challengeId)}`);
 export const getChallengeWinnersApi = (challengeId: Id) => get(`/get-winners/${seg(challengeId)}`);
-export const postChallengeCommentApi = (body: Body) => post('/comments', body);
+export const postChallengeCommentApi = (body: Body) => postCommentApi(body);
 export const challengeRegisterApi = (challengeId: Id, body: Body) => post(`/register-challenge/${seg(challengeId)}`, body);
 export const getChallengeResourcesApi = (challengeId: Id, submissionId: Id) =>
   get(`/get-challenge-submission/${seg(challengeId)}/${seg(submissionId)}`);

@@ -3,6 +3,7 @@
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { readRecord } from 'app/core/answers';
 import { encodeUriValue } from 'app/api/http';
+import { postCommentApi } from 'app/features/comments';
 
 type Body = Record<string, unknown>;
 type Id = number | string;
@@ -49,7 +50,7 @@ export const getQuickUpdatesApi = ({ id, userid }: FeedQuery) =>
 export const getSimilarUpdatesApi = ({ id, userid }: FeedQuery) =>
   get('/updates-feed', { id: String(id ?? ''), userid: String(userid ?? ''), type: 'related-updates' });
 
-export const postCommentInQuickUpdateItemApi = (body: QuickUpdateCommentBody) => post('/comments', body);
+export const postCommentInQuickUpdateItemApi = (body: QuickUpdateCommentBody) => postCommentApi(body);
 
 /** The server toggles the signed-in user's like. */
 export const likeQuickUpdateItemApi = (body: QuickUpdateLikeBody) => post('/likes', body);

@@ -4,6 +4,7 @@
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { encodeUriValue, type QueryValue } from 'app/api/http';
 import { readRecord } from 'app/core/answers';
+import { postCommentApi } from 'app/features/comments';
 
 type Body = Record<string, unknown>;
 
@@ -46,7 +47,7 @@ export function allWorksApi(data: AllWorksData): Promise<FeatureResult<Body>> {
 
 export type WorkCommentBody = { content: string; module_id: string; type: 'work' };
 
-/** POST "/comments": the answer's `data` is the post's whole comment list. */
+/** The comment post: the answer's `data` is the post's whole comment list. */
 export function workDetailsCommentApi(commentObj: WorkCommentBody): Promise<FeatureResult<Body>> {
-  return featureRequest({ method: 'POST', path: '/comments', body: commentObj, dataRule: 'body', read: readRecord });
+  return postCommentApi(commentObj);
 }
