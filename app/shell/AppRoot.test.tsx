@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState } from 'react-native';
+import { AppState, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import AppRoot, { SETTINGS_POLL_MS } from './AppRoot';
@@ -79,6 +79,17 @@ describe('AppRoot start-up', () => {
     expect(mockLock).toHaveBeenCalledTimes(3);
     act(() => jest.advanceTimersByTime(SETTINGS_POLL_MS * 5));
     expect(mockLock).toHaveBeenCalledTimes(3);
+    expect(mockStartPayments).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the app in its first drawing when the settings were read before it mounted, locking portrait once', () => {
+    jest.spyOn(nuvrelDB, 'checkStatus').mockReturnValue(true);
+    render(<AppRoot placeholder={<View testID="placeholder" />} />);
+    expect(screen.getByTestId('routers')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(mockLock).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(SETTINGS_POLL_MS * 3));
+    expect(mockLock).toHaveBeenCalledTimes(1);
     expect(mockStartPayments).toHaveBeenCalledTimes(1);
   });
 

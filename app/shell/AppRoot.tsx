@@ -33,10 +33,15 @@ installFieldLook();
 
 /** `placeholder` is drawn until the settings store has loaded (the start entry passes the splash). */
 export default function AppRoot({ placeholder }: { placeholder?: ReactNode }) {
-  const [loaded, setLoaded] = useState(false);
+  // settings read before the root mounts (the web build reads them at once) draw the app at once
+  const [loaded, setLoaded] = useState(() => nuvrelDB.checkStatus());
   const [primarySafeArea, setPrimarySafeArea] = useState(true);
 
   useEffect(() => {
+    if (loaded) {
+      void screenOrientation.lockPortrait();
+      return undefined;
+    }
     const poll = setInterval(() => {
       const ready = nuvrelDB.checkStatus();
       void screenOrientation.lockPortrait();
@@ -46,6 +51,8 @@ export default function AppRoot({ placeholder }: { placeholder?: ReactNode }) {
       }
     }, SETTINGS_POLL_MS);
     return () => clearInterval(poll);
+    // polls only from the first drawing: once loaded, the store stays loaded
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { okAnswer, requestsTo, scriptServer } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { takeUpdateCheck } from 'app/core/updateCheck';
 
-import { Boot } from './Boot';
+import { Boot, sendUpdateCheckEarly } from './Boot';
 
 type RootComponent = React.ComponentType<{ placeholder?: React.ReactNode }>;
 
@@ -76,6 +76,29 @@ describe('the start entry', () => {
       receivedAt: expect.any(Number),
     });
     expect(takeUpdateCheck()).toBeNull();
+  });
+
+  it('sends the check from the entry as soon as the settings are read, before anything is drawn, and only once', async () => {
+    const settings = deferred<void>();
+    jest.spyOn(nuvrelDB, 'checkStatus').mockReturnValue(false);
+    jest.spyOn(nuvrelDB, 'whenLoaded').mockReturnValue(settings.promise);
+    const checkForUpdate = jest.fn(() => Promise.resolve({ status: true, data: { updateAvailable: false } }));
+    const sent = sendUpdateCheckEarly(checkForUpdate);
+    expect(checkForUpdate).not.toHaveBeenCalled();
+    settings.resolve();
+    await sent;
+    expect(checkForUpdate).toHaveBeenCalledTimes(1);
+
+    // the start entry's own send, once the settings are read, leaves the one under way alone
+    jest.spyOn(nuvrelDB, 'checkStatus').mockReturnValue(true);
+    const later = jest.fn(() => Promise.resolve({ status: false }));
+    render(<Boot loadRoot={() => new Promise(() => undefined)} checkForUpdate={later} />);
+    await act(async () => undefined);
+    expect(later).not.toHaveBeenCalled();
+    await expect(takeUpdateCheck()).resolves.toEqual({
+      answer: { status: true, data: { updateAvailable: false } },
+      receivedAt: expect.any(Number),
+    });
   });
 
   it('offers another try when the app could not be loaded, and loads it again', async () => {

@@ -2,7 +2,7 @@
 // Native, the settings store and the splash's look load before the first paint; the app root, the
 // navigators, the state store and every feature come in the file that loads here (on phones, all
 // of it is in the one bundle and only its evaluation waits). The update check goes out as soon as
-// the splash is drawn, from its own small file, and the splash screen takes its answer.
+// the settings are read, from its own small file, and the splash screen takes its answer.
 import React, { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +17,15 @@ const checkForAppUpdate = () =>
   import('app/api/apiService').then(
     ({ apiService }) => new Promise<UpdateAnswer>((resolve) => apiService.checkForAppUpdate(resolve)),
   );
+
+/**
+ * Sends the update check as soon as the settings are read, without waiting for the splash to be
+ * drawn: the browser reads them before the first drawing, so the splash's wait after the answer
+ * starts that much sooner. The start entry's own send after the settings then changes nothing.
+ */
+export function sendUpdateCheckEarly(checkForUpdate: () => Promise<UpdateAnswer> = checkForAppUpdate): Promise<void> {
+  return nuvrelDB.whenLoaded().then(() => sendUpdateCheck(checkForUpdate));
+}
 
 export function Boot({
   loadRoot = () => import('./AppRoot'),
