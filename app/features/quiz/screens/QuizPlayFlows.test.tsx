@@ -3,9 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { installFetch, type ScriptedAnswer } from 'app/api/testFetch';
+import { holdAnswers, installFetch, okAnswer, requestsTo, type ScriptedAnswer } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { api } from 'app/features/feed/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { detailSections, detailsMatch, badgeAmount } from '../state/detailRules';
@@ -13,7 +12,6 @@ import { quizListingSlice } from '../state/quizListingSlice';
 import { QUIZ_FAILED, QuizDetailScreen } from './QuizDetailScreen';
 import { QuizPlayScreen } from './QuizPlayScreen';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => require('app/features/feed/testing/mocks'));
 jest.mock('app/components/HtmlTextView', () => require('app/features/feed/testing/mocks'));
@@ -31,16 +29,37 @@ const makeStore = () => configureStore({ reducer: { quizes: quizListingSlice.red
 const nav = () => ({ navigate: jest.fn(), push: jest.fn(), replace: jest.fn() });
 const settle = () =>
   act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
 const detailAnswer = (over: object = {}): ScriptedAnswer => ({
   status: 200,
   body: { status: true, data: { id: 12, topic: 'Planets', is_allowed_more_attempts: 1, total_attempts_by_user: 0, max_attempts: 3, ...over } },
 });
 
+const refused = (message?: string): ScriptedAnswer => ({ status: 200, body: { status: false, message } });
+
+/**
+ * The server: the quiz's details answer `detail` (a function is asked at each request); any other
+ * path takes the next answer queued for it, and an empty success when none is left.
+ */
+function serve(detail: ScriptedAnswer | (() => ScriptedAnswer) = detailAnswer()) {
+  const queues: Record<string, ScriptedAnswer[]> = {};
+  const { requests } = installFetch((req) => {
+    if (/\/get-quiz\/[^/]+$/.test(req.path)) return typeof detail === 'function' ? detail() : detail;
+    const key = Object.keys(queues).find((p) => req.path.endsWith(p));
+    return (key !== undefined ? queues[key].shift() : undefined) ?? okAnswer(null);
+  });
+  return {
+    answer: (path: string, ...answers: ScriptedAnswer[]) => void (queues[path] = [...(queues[path] ?? []), ...answers]),
+    /** The requests sent to `path`. */
+    to: (path: string) => requestsTo(requests, path),
+    /** The bodies sent to `path`. */
+    sent: (path: string) => requestsTo(requests, path).map((r) => r.body),
+  };
+}
+
 beforeAll(() => nuvrelDB.init());
 beforeEach(() => {
-  api.reset();
   alert.mockClear();
   jest.useRealTimers();
 });
@@ -70,17 +89,18 @@ describe('what the details show', () => {
 
 describe('the details screen', () => {
   it('shows the placeholder until the details of this quiz arrive, then the page; 12.5 reads 12.50 on the badge and 12.5 in the panel', async () => {
-    installFetch(detailAnswer({ is_cash_winning_quiz: 1, cash_currency: 'USD', max_win_cash: 12.5 }));
+    const server = serve(detailAnswer({ is_cash_winning_quiz: 1, cash_currency: 'USD', max_win_cash: 12.5 }));
     show(<QuizDetailScreen navigation={nav()} route={{ params: { quizId: '12' } }} />);
     expect(screen.getByTestId('quiz-details-placeholder')).toBeTruthy();
     await settle();
     expect(screen.getByTestId('quiz-cover-prize').props.children).toMatch(/12\.50$/);
     expect(screen.getByTestId('quiz-panel-prize').props.children).toMatch(/12\.5$/);
-    expect(api.named('callAccessLogs')[0].args[0]).toEqual({ code: 'quiz_detail', module_id: '12' });
+    expect(server.to('/access-logs')[0].method).toBe('POST');
+    expect(server.sent('/access-logs')[0]).toEqual({ code: 'quiz_detail', module_id: '12' });
   });
 
   it('a failed detail load says so in place of the placeholder', async () => {
-    installFetch({ status: 500, body: {} });
+    serve({ status: 500, body: {} });
     show(<QuizDetailScreen navigation={nav()} route={{ params: { quizId: 12 } }} />);
     await settle();
     expect(screen.getByText(QUIZ_FAILED)).toBeTruthy();
@@ -96,7 +116,7 @@ describe('the details screen', () => {
     ['an answer without status', { status: 200, body: { data: { id: 12 } } }],
   ])('after %s the page says the quiz could not be loaded; Try again shows it', async (_what, failure) => {
     let answer: ScriptedAnswer = failure;
-    installFetch(() => answer);
+    serve(() => answer);
     show(<QuizDetailScreen navigation={nav()} route={{ params: { quizId: 12 } }} />);
     await settle();
     expect(screen.getByText(QUIZ_FAILED)).toBeTruthy();
@@ -109,21 +129,21 @@ describe('the details screen', () => {
     expect(screen.queryByText(QUIZ_FAILED)).toBeNull();
   });
 
-  it.each<[string, string, object[], string, object | null]>([
-    ['free solo: create, join, instructions', 'quiz-play-solo', [{ success: true, data: { room_code: '4711' } }], 'QuizInstruction', { quizId: 12, room_code: '4711', playType: 'solo' }],
-    ['free group: the leader room', 'quiz-play-group', [{ success: true, data: { room_code: '4711' } }], 'QuizJoinRoom', { quizId: 12, room_code: '4711' }],
+  it.each<[string, string, ScriptedAnswer[], string, object | null]>([
+    ['free solo: create, join, instructions', 'quiz-play-solo', [okAnswer({ room_code: '4711' })], 'QuizInstruction', { quizId: 12, room_code: '4711', playType: 'solo' }],
+    ['free group: the leader room', 'quiz-play-group', [okAnswer({ room_code: '4711' })], 'QuizJoinRoom', { quizId: 12, room_code: '4711' }],
   ])('%s', async (_case, button, rooms, route, params) => {
-    api.answer('getQuizPlayDetails', { success: true, data: { quiz_cost_in_coins_solo: 0, quiz_cost_in_coins_group: 0 } });
-    api.answer('createQuizRoom', ...rooms);
-    installFetch(detailAnswer());
+    const server = serve();
+    server.answer('/cost-of-quiz/12', okAnswer({ quiz_cost_in_coins_solo: 0, quiz_cost_in_coins_group: 0 }));
+    server.answer('/create-room', ...rooms);
     const navigation = nav();
     show(<QuizDetailScreen navigation={navigation} route={{ params: { quizId: 12 } }} />);
     await settle();
     fireEvent.press(screen.getByTestId(button));
     await settle();
-    expect(api.named('createQuizRoom')[0].args[0]).toEqual({ quiz_id: 12 });
+    expect(server.sent('/create-room')[0]).toEqual({ quiz_id: 12 });
     expect(navigation.push).toHaveBeenCalledWith(route, params);
-    expect(api.named('joinQuizRoom')).toHaveLength(button === 'quiz-play-solo' ? 1 : 0);
+    expect(server.to('/join-room')).toHaveLength(button === 'quiz-play-solo' ? 1 : 0);
   });
 
   it.each<[string, object | null, string]>([
@@ -131,37 +151,36 @@ describe('the details screen', () => {
     ['a cost not yet arrived goes to the payment too', null, 'solo'],
     ['a paid group play goes to the payment', { quiz_cost_in_coins_solo: 0, quiz_cost_in_coins_group: 40 }, 'group'],
   ])('%s', async (_case, costs, playType) => {
-    if (costs) api.answer('getQuizPlayDetails', { success: true, data: costs });
-    else api.answer('getQuizPlayDetails', { success: false, data: { message: 'x' } });
-    api.answer('createQuizRoom', { success: true, data: { room_code: 'R1' } });
-    installFetch(detailAnswer());
+    const server = serve();
+    server.answer('/cost-of-quiz/12', costs ? okAnswer(costs) : refused('x'));
+    server.answer('/create-room', okAnswer({ room_code: 'R1' }));
     const navigation = nav();
     show(<QuizDetailScreen navigation={navigation} route={{ params: { quizId: 12 } }} />);
     await settle();
     fireEvent.press(screen.getByTestId(playType === 'solo' ? 'quiz-play-solo' : 'quiz-play-group'));
     await settle();
     expect(navigation.push).toHaveBeenCalledWith('QuizPlay', { quizId: 12, room_code: 'R1', playType, topic: 'Planets' });
-    expect(api.named('joinQuizRoom')).toHaveLength(0);
+    expect(server.to('/join-room')).toHaveLength(0);
   });
 
   it('a failed room creation alerts and frees the button; a press while creating sends nothing more', async () => {
-    api.answer('createQuizRoom', { success: false, data: { message: 'nope' } });
-    installFetch(detailAnswer());
+    const server = serve();
+    server.answer('/create-room', refused('nope'));
     show(<QuizDetailScreen navigation={nav()} route={{ params: { quizId: 12 } }} />);
     await settle();
-    api.hold();
+    const release = holdAnswers('/create-room');
     fireEvent.press(screen.getByTestId('quiz-play-solo'));
     fireEvent.press(screen.getByTestId('quiz-play-solo'));
-    expect(api.named('createQuizRoom')).toHaveLength(1);
-    await act(async () => api.releaseAll());
+    expect(server.to('/create-room')).toHaveLength(1);
+    await act(async () => release());
     await settle();
     expect(alert).toHaveBeenCalledWith('Something went wrong');
     expect(screen.getByTestId('quiz-play-solo').props.accessibilityState.disabled).toBe(false);
   });
 
   it('saving opens the saved sheet and reloads the details; a failed save can be tried again', async () => {
-    installFetch(detailAnswer());
-    api.answer('createQuizRoom', { success: false, data: { message: 'Try later' } }, { success: true, data: {} });
+    const server = serve();
+    server.answer('/create-room', refused('Try later'), okAnswer({}));
     show(<QuizDetailScreen navigation={nav()} route={{ params: { quizId: 12 } }} />);
     await settle();
     fireEvent.press(screen.getByTestId('quiz-save'));
@@ -169,7 +188,7 @@ describe('the details screen', () => {
     expect(screen.getByTestId('quiz-save').props.accessibilityState.disabled).toBe(false);
     fireEvent.press(screen.getByTestId('quiz-save'));
     await settle();
-    expect(api.named('createQuizRoom').map((c) => c.args[0])).toEqual([
+    expect(server.sent('/create-room')).toEqual([
       { quiz_id: 12, save_marked: 1 },
       { quiz_id: 12, save_marked: 1 },
     ]);
@@ -178,20 +197,21 @@ describe('the details screen', () => {
   });
   it('shares the quiz link, opens a similar quiz and its cover; an answer holding another quiz shows nothing of it and is a failed load', async () => {
     const { onShareLink } = jest.requireMock('app/components/shareLinks') as { onShareLink: jest.Mock };
-    api.answer('getSimilarRecommendedQuizes', { success: true, data: [{ id: 30, topic: 'Moons', cover_url: 'moons.png' }, { topic: 'no id' }] });
-    installFetch(detailAnswer());
+    const server = serve();
+    server.answer('/get-similar-quizzes', okAnswer([{ id: 30, topic: 'Moons', cover_url: 'moons.png' }, { topic: 'no id' }]));
     const navigation = nav();
     show(<QuizDetailScreen navigation={navigation} route={{ params: { quizId: 12 } }} />);
     await settle();
     fireEvent.press(screen.getByTestId('quiz-share'));
-    expect(api.named('shareCall')[0].args[0]).toEqual({ share_id: 12, type: 'quiz', social_media: 'other' });
+    expect(server.sent('/share')[0]).toEqual({ share_id: 12, type: 'quiz', social_media: 'other' });
+    expect(server.to('/get-similar-quizzes')[0].query).toEqual({ current_quiz_id: '12' });
     expect(onShareLink.mock.calls[0][0]).toMatch(/\/quiz\/12$/);
     fireEvent.press(screen.getByTestId('similar-play-30'));
     expect(navigation.push).toHaveBeenCalledWith('QuizDetails', { quizId: 30 });
     fireEvent.press(screen.getByLabelText('View the cover of Moons'));
     expect(navigation.navigate).toHaveBeenCalledWith('MediaModal', { mediaType: 'image', url: 'moons.png' });
 
-    installFetch({ status: 200, body: { status: true, data: { id: 99, topic: 'Other' } } });
+    serve({ status: 200, body: { status: true, data: { id: 99, topic: 'Other' } } });
     show(<QuizDetailScreen navigation={nav()} route={{ params: { quizId: 13 } }} />);
     await settle();
     expect(screen.queryByText('Other')).toBeNull();
@@ -207,12 +227,14 @@ describe('paying to play', () => {
     ['a balance equal to the solo cost pays', 'solo', 50, true],
     ['a balance one short of the group cost opens the low-balance sheet only', 'group', 49, false],
   ])('%s', async (_case, playType, balance, pays) => {
-    api.answer('getQuizPlayDetails', { success: true, data: { user_coins_balance: balance, quiz_cost_in_coins_solo: 50, quiz_cost_in_coins_group: 50 } });
+    const server = serve();
+    server.answer('/cost-of-quiz/12', okAnswer({ user_coins_balance: balance, quiz_cost_in_coins_solo: 50, quiz_cost_in_coins_group: 50 }));
     show(<QuizPlayScreen navigation={nav()} route={{ params: params(playType) }} />);
+    await settle();
     fireEvent.press(screen.getByTestId('quiz-pay-proceed'));
     await settle();
     if (pays) {
-      expect(api.named('paymentForQuiz')[0].args[0]).toEqual({
+      expect(server.sent('/payment-for-quiz')[0]).toEqual({
         quiz_id: 12,
         coins_paid: 50,
         is_payment_in_coins: 1,
@@ -222,34 +244,40 @@ describe('paying to play', () => {
       });
       expect(screen.getByText(/You now have 0 coins remaining/)).toBeTruthy();
     } else {
-      expect(api.named('paymentForQuiz')).toHaveLength(0);
+      expect(server.to('/payment-for-quiz')).toHaveLength(0);
       expect(screen.getByTestId('quiz-low-balance')).toBeTruthy();
     }
   });
 
   it('Proceed waits for the cost, pays once, and after a payment never pays again', async () => {
-    api.answer('getQuizPlayDetails', { success: true, data: { user_coins_balance: 100, quiz_cost_in_coins_solo: 30 } });
-    api.hold();
+    const server = serve();
+    server.answer('/cost-of-quiz/12', okAnswer({ user_coins_balance: 100, quiz_cost_in_coins_solo: 30 }));
+    const releaseCost = holdAnswers('/cost-of-quiz/12');
     show(<QuizPlayScreen navigation={nav()} route={{ params: params('solo') }} />);
+    await settle();
     fireEvent.press(screen.getByTestId('quiz-pay-proceed'));
     expect(screen.getByTestId('quiz-pay-proceed').props.accessibilityState.disabled).toBe(true);
-    await act(async () => api.releaseAll());
-    expect(api.named('paymentForQuiz')).toHaveLength(0);
-    api.hold();
+    await act(async () => releaseCost());
+    await settle();
+    expect(server.to('/payment-for-quiz')).toHaveLength(0);
+    const releasePayment = holdAnswers('/payment-for-quiz');
     fireEvent.press(screen.getByTestId('quiz-pay-proceed'));
     fireEvent.press(screen.getByTestId('quiz-pay-proceed'));
-    expect(api.named('paymentForQuiz')).toHaveLength(1);
-    await act(async () => api.releaseAll());
+    expect(server.to('/payment-for-quiz')).toHaveLength(1);
+    await act(async () => releasePayment());
+    await settle();
     fireEvent.press(screen.getByTestId('quiz-pay-proceed'));
     await settle();
-    expect(api.named('paymentForQuiz')).toHaveLength(1);
+    expect(server.to('/payment-for-quiz')).toHaveLength(1);
     expect(screen.getByTestId('quiz-paid-sheet')).toBeTruthy();
   });
 
   it('a failed payment alerts its text and can be tried again', async () => {
-    api.answer('getQuizPlayDetails', { success: true, data: { user_coins_balance: 100, quiz_cost_in_coins_group: 30 } });
-    api.answer('paymentForQuiz', { success: false, data: { message: 'Wallet locked' } }, { success: false, data: {} });
+    const server = serve();
+    server.answer('/cost-of-quiz/12', okAnswer({ user_coins_balance: 100, quiz_cost_in_coins_group: 30 }));
+    server.answer('/payment-for-quiz', refused('Wallet locked'), refused());
     show(<QuizPlayScreen navigation={nav()} route={{ params: params('group') }} />);
+    await settle();
     fireEvent.press(screen.getByTestId('quiz-pay-proceed'));
     await settle();
     fireEvent.press(screen.getByTestId('quiz-pay-proceed'));
@@ -260,10 +288,12 @@ describe('paying to play', () => {
 
   it('Next retries a failed solo join and goes to the instructions 300 ms after it succeeds', async () => {
     jest.useFakeTimers();
-    api.answer('getQuizPlayDetails', { success: true, data: { user_coins_balance: 100, quiz_cost_in_coins_solo: 30 } });
-    api.answer('joinQuizRoom', { success: false, data: 'Room is full' }, { success: true, data: {} });
+    const server = serve();
+    server.answer('/cost-of-quiz/12', okAnswer({ user_coins_balance: 100, quiz_cost_in_coins_solo: 30 }));
+    server.answer('/join-room', { status: 422, body: { data: { message: 'Room is full' } } }, okAnswer({}));
     const navigation = nav();
     show(<QuizPlayScreen navigation={navigation} route={{ params: params('solo') }} />);
+    await settle();
     fireEvent.press(screen.getByTestId('quiz-pay-proceed'));
     await settle();
     fireEvent.press(screen.getByTestId('quiz-paid-next'));
@@ -275,21 +305,27 @@ describe('paying to play', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(navigation.replace).toHaveBeenCalledWith('QuizInstruction', { quizId: 12, room_code: 'R1', playType: 'solo' });
-    expect(api.named('paymentForQuiz')).toHaveLength(1);
+    expect(server.to('/payment-for-quiz')).toHaveLength(1);
+    expect(server.sent('/join-room')).toEqual([
+      { quiz_id: 12, participant_room_code: 'R1' },
+      { quiz_id: 12, participant_room_code: 'R1' },
+    ]);
   });
 
   it('a group payment shows "in group" and Next opens the leader room without a join', async () => {
     jest.useFakeTimers();
-    api.answer('getQuizPlayDetails', { success: true, data: { user_coins_balance: 100, quiz_cost_in_coins_solo: 5, quiz_cost_in_coins_group: 30 } });
+    const server = serve();
+    server.answer('/cost-of-quiz/12', okAnswer({ user_coins_balance: 100, quiz_cost_in_coins_solo: 5, quiz_cost_in_coins_group: 30 }));
     const navigation = nav();
     show(<QuizPlayScreen navigation={navigation} route={{ params: params('group') }} />);
+    await settle();
     expect(screen.getByTestId('quiz-pay-line').props.children).toBe('PAY 30 coins to play in group');
     fireEvent.press(screen.getByTestId('quiz-pay-proceed'));
     await settle();
     fireEvent.press(screen.getByTestId('quiz-paid-next'));
     await act(async () => jest.advanceTimersByTime(300));
     expect(navigation.replace).toHaveBeenCalledWith('QuizJoinRoom', { quizId: 12, room_code: 'R1' });
-    expect(api.named('joinQuizRoom')).toHaveLength(0);
+    expect(server.to('/join-room')).toHaveLength(0);
   });
 });
 
