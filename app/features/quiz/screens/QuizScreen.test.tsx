@@ -3,30 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { systemMessages } from 'app/platform/systemMessages';
 
+import { okAnswer, type ScriptedAnswer } from 'app/api/testFetch';
+
 import { QuizScreen, cashShown, progressAfterQuestion } from './QuizScreen';
+import { OK, handAnsweredServer, refused, type HeldRequest } from './quizServerTestKit';
 
-type MockCallback = (result: unknown) => void;
-type Call = { name: string; args: unknown[]; cb?: MockCallback };
-const mockCalls: Call[] = [];
-const calls = mockCalls;
-const named = (name: string) => calls.filter((c) => c.name === name);
-const lastOf = (name: string) => named(name)[named(name).length - 1];
-
-// every call waits until the test answers it
-jest.mock('app/api/apiService', () => ({
-  apiService: new Proxy(
-    {},
-    {
-      get:
-        (_t, name: string) =>
-        (...args: unknown[]) => {
-          const cb = typeof args[args.length - 1] === 'function' ? (args.pop() as MockCallback) : undefined;
-          mockCalls.push({ name, args, cb });
-          return Promise.resolve();
-        },
-    },
-  ),
-}));
+// every request waits until the test answers it
+let server: ReturnType<typeof handAnsweredServer>;
+const QUESTIONS = '/get-quiz-question';
+const ANSWER = '/question-and-answer-update';
+const PAYOUT = '/add-quiz-payout';
+const MEMBERS = '/participant-quiz';
+const named = (path: string) => server.to(path);
+const lastOf = (path: string) => server.last(path);
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => require('app/features/feed/testing/mocks'));
 jest.mock('@react-navigation/native', () => {
@@ -35,16 +24,14 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
-const answer = (call: Call | undefined, result: unknown) => act(async () => call?.cb?.(result));
+const answer = (req: HeldRequest | undefined, a: ScriptedAnswer) => server.answer(req, a);
 
 const ANSWERS = [
   { id: 11, description: 'Mars', is_correct_answer: 1 },
   { id: 12, description: 'Venus', is_correct_answer: 0 },
 ];
-const question = (n: number, over: Record<string, unknown> = {}) => ({
-  success: true,
-  data: { id: 100 + n, question_attempted: n, total_questions: 3, expected_time: 10, description: `Question ${n}`, answers: ANSWERS, ...over },
-});
+const question = (n: number, over: Record<string, unknown> = {}) =>
+  okAnswer({ id: 100 + n, question_attempted: n, total_questions: 3, expected_time: 10, description: `Question ${n}`, answers: ANSWERS, ...over });
 
 type Listener = (e: { preventDefault: () => void; data: { action: { type: string } } }) => void;
 function nav() {
@@ -68,17 +55,17 @@ function nav() {
 }
 const params = { quizId: 7, room_code: 'R1', playType: 'solo' };
 
-async function open(first: { success: boolean; data: unknown } = question(1), p: Record<string, unknown> = params) {
+async function open(first: ScriptedAnswer = question(1), p: Record<string, unknown> = params) {
   const navigation = nav();
   render(<QuizScreen navigation={navigation} route={{ params: p as typeof params }} />);
-  await answer(lastOf('getQuizQuestions'), first);
+  await answer(lastOf(QUESTIONS), first);
   return navigation;
 }
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const sentAnswer = () => lastOf('postQuizAnswer').args[0] as Record<string, unknown>;
+const sentAnswer = () => lastOf(ANSWER)?.body as Record<string, unknown>;
 
 beforeEach(() => {
-  calls.length = 0;
+  server = handAnsweredServer();
   alert.mockClear();
   jest.useFakeTimers();
 });
@@ -87,9 +74,9 @@ afterEach(() => jest.useRealTimers());
 describe('a question and its answer', () => {
   it('asks for the current question of the room and logs the start', async () => {
     await open();
-    expect(named('getQuizQuestions')[0].args[0]).toEqual({ limit: 0, quiz_id: 7, participant_room_code: 'R1' });
-    expect(named('callAccessLogs')[0].args[0]).toEqual({ code: 'quiz_play_start_screen', module_id: 7 });
-    expect(named('getQuizParticipantsList')).toHaveLength(0);
+    expect(named(QUESTIONS).map((r) => [r.method, r.query, r.body])).toEqual([['POST', { skip: '0', limit: '0' }, { quiz_id: 7, participant_room_code: 'R1' }]]);
+    expect(named('/access-logs')[0].body).toEqual({ code: 'quiz_play_start_screen', module_id: 7 });
+    expect(named(MEMBERS)).toHaveLength(0);
     expect(screen.getByText('Question 1')).toBeTruthy();
   });
 
@@ -102,10 +89,10 @@ describe('a question and its answer', () => {
     choose?.();
     press('quiz-main-button');
     expect(sentAnswer()).toEqual({ quiz_id: 7, question_id: 101, participant_room_code: 'R1', ...sent });
-    await answer(lastOf('postQuizAnswer'), { success: true });
+    await answer(lastOf(ANSWER), OK);
     expect(screen.getByTestId(`quiz-dot-1-${dot}`)).toBeTruthy();
     expect(screen.getByText('Next')).toBeTruthy();
-    expect(named('postQuizPayout')).toHaveLength(0);
+    expect(named(PAYOUT)).toHaveLength(0);
   });
 
   it.each<[string, number, string | null, string | null]>([
@@ -117,7 +104,7 @@ describe('a question and its answer', () => {
     fireEvent.press(screen.getByTestId(`quiz-answer-${id}`));
     press('quiz-main-button');
     expect(screen.queryByText('check')).toBeNull();
-    await answer(lastOf('postQuizAnswer'), { success: true });
+    await answer(lastOf(ANSWER), OK);
     expect(screen.queryByText('check') ? 'check' : null).toBe(check);
     expect(screen.queryByText('close') ? 'close' : null).toBe(cross);
   });
@@ -126,9 +113,9 @@ describe('a question and its answer', () => {
     await open();
     press('quiz-answer-11');
     press('quiz-main-button');
-    await answer(lastOf('postQuizAnswer'), { success: true });
+    await answer(lastOf(ANSWER), OK);
     press('quiz-main-button');
-    await answer(lastOf('getQuizQuestions'), question(2));
+    await answer(lastOf(QUESTIONS), question(2));
     press('quiz-main-button');
     expect(sentAnswer()).not.toHaveProperty('answer_id');
   });
@@ -143,9 +130,9 @@ describe('the countdown', () => {
     await act(async () => jest.advanceTimersByTime(300));
     press('quiz-time-up-submit');
     expect(sentAnswer().answer_id).toBe(0);
-    await answer(lastOf('postQuizAnswer'), { success: true });
-    expect(named('getQuizQuestions')).toHaveLength(2);
-    await answer(lastOf('getQuizQuestions'), question(2));
+    await answer(lastOf(ANSWER), OK);
+    expect(named(QUESTIONS)).toHaveLength(2);
+    await answer(lastOf(QUESTIONS), question(2));
     expect(screen.getByTestId('quiz-dot-1-wrong')).toBeTruthy();
     expect(screen.getByTestId('quiz-dot-2-current-question')).toBeTruthy();
   });
@@ -156,7 +143,7 @@ describe('the countdown', () => {
     press('quiz-main-button');
     await act(async () => jest.advanceTimersByTime(20000));
     expect(screen.getByLabelText('6 seconds left')).toBeTruthy();
-    await answer(lastOf('postQuizAnswer'), { success: true });
+    await answer(lastOf(ANSWER), OK);
     await act(async () => jest.advanceTimersByTime(20000));
     expect(screen.queryByText('Sorry, time is up! Please click on SUBMIT to continue.')).toBeNull();
   });
@@ -173,9 +160,9 @@ describe('the last answer', () => {
     press('quiz-answer-11');
     press('quiz-main-button');
     expect(screen.queryByTestId('quiz-show-results')).toBeNull();
-    await answer(lastOf('postQuizAnswer'), { success: false, data: { message: 'Network down' } });
+    await answer(lastOf(ANSWER), refused('Network down'));
     expect(alert).toHaveBeenCalledWith('Network down');
-    expect(named('postQuizPayout')).toHaveLength(0);
+    expect(named(PAYOUT)).toHaveLength(0);
     expect(screen.getByText('Submit')).toBeTruthy();
     expect(screen.queryByTestId('quiz-show-results')).toBeNull();
 
@@ -183,8 +170,8 @@ describe('the last answer', () => {
     press('quiz-answer-12');
     press('quiz-main-button');
     expect(sentAnswer().answer_id).toBe(11);
-    await answer(lastOf('postQuizAnswer'), { success: true });
-    expect(named('postQuizPayout').map((c) => c.args[0])).toEqual([{ quiz_id: 7, participant_room_code: 'R1' }]);
+    await answer(lastOf(ANSWER), OK);
+    expect(named(PAYOUT).map((r) => r.body)).toEqual([{ quiz_id: 7, participant_room_code: 'R1' }]);
     expect(screen.getByTestId('quiz-show-results')).toBeTruthy();
     expect(screen.queryByTestId('quiz-quit')).toBeNull();
   });
@@ -193,24 +180,24 @@ describe('the last answer', () => {
     await open(question(3));
     await act(async () => jest.advanceTimersByTime(10300));
     press('quiz-time-up-submit');
-    await answer(lastOf('postQuizAnswer'), { success: false, data: 'Something odd' });
+    await answer(lastOf(ANSWER), refused('Something odd'));
     await act(async () => jest.advanceTimersByTime(20000));
     expect(screen.queryByText('Sorry, time is up! Please click on SUBMIT to continue.')).toBeNull();
     press('quiz-main-button');
     expect(sentAnswer().answer_id).toBe(0);
-    await answer(lastOf('postQuizAnswer'), { success: true });
+    await answer(lastOf(ANSWER), OK);
     expect(screen.getByTestId('quiz-dot-3-no-answer')).toBeTruthy();
-    expect(named('postQuizPayout')).toHaveLength(1);
+    expect(named(PAYOUT)).toHaveLength(1);
   });
 
   it('after it, leaving passes without a second payout; Show Results replaces the screen', async () => {
     const navigation = await open(question(3));
     press('quiz-main-button');
-    await answer(lastOf('postQuizAnswer'), { success: true });
+    await answer(lastOf(ANSWER), OK);
     expect(navigation.remove()).toBe(false);
     press('quiz-show-results');
     expect(navigation.replace).toHaveBeenCalledWith('QuizStack', { screen: 'quizResults', params });
-    expect(named('postQuizPayout')).toHaveLength(1);
+    expect(named(PAYOUT)).toHaveLength(1);
   });
 
   it('Quit while the last answer is under way posts the only payout', async () => {
@@ -218,15 +205,15 @@ describe('the last answer', () => {
     press('quiz-main-button');
     expect(navigation.remove()).toBe(true);
     (alert.mock.calls[0][2] ?? []).find((b) => b.text === 'Quit')?.onPress?.();
-    await answer(lastOf('postQuizAnswer'), { success: true });
-    expect(named('postQuizPayout')).toHaveLength(1);
+    await answer(lastOf(ANSWER), OK);
+    expect(named(PAYOUT)).toHaveLength(1);
   });
 
   it('one press sends one answer', async () => {
     await open(question(3));
     press('quiz-main-button');
     press('quiz-main-button');
-    expect(named('postQuizAnswer')).toHaveLength(1);
+    expect(named(ANSWER)).toHaveLength(1);
   });
 });
 
@@ -239,7 +226,7 @@ describe('leaving before the end', () => {
     buttons.find((b) => b.text === "Don't Quit")?.onPress?.();
     expect(navigation.dispatch).not.toHaveBeenCalled();
     buttons.find((b) => b.text === 'Quit')?.onPress?.();
-    expect(named('postQuizPayout')).toHaveLength(1);
+    expect(named(PAYOUT)).toHaveLength(1);
     expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
   });
 
@@ -250,22 +237,22 @@ describe('leaving before the end', () => {
     await act(async () => jest.advanceTimersByTime(300));
     expect(navigation.replace).toHaveBeenCalledWith('QuizStack', { screen: 'QuizDetails', params: { quizId: 7 } });
     expect(navigation.remove('REPLACE')).toBe(false);
-    expect(named('postQuizPayout')).toHaveLength(0);
+    expect(named(PAYOUT)).toHaveLength(0);
   });
 });
 
 describe('group play and failures', () => {
   it('polls the room every 5 s and shows the others', async () => {
     await open(question(1), { quizId: 7, room_code: 'R1' });
-    expect(named('getQuizParticipantsList')).toHaveLength(1);
-    await answer(lastOf('getQuizParticipantsList'), { success: true, data: [{ id: 5, user_name: 'bea' }] });
+    expect(named(MEMBERS)).toHaveLength(1);
+    await answer(lastOf(MEMBERS), okAnswer([{ id: 5, user_name: 'bea' }]));
     expect(screen.getByText('Others in your group')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(5000));
-    expect(named('getQuizParticipantsList')).toHaveLength(2);
+    expect(named(MEMBERS)).toHaveLength(2);
   });
 
   it('a question that fails keeps the placeholder and says why', async () => {
-    await open({ success: false, data: { message: 'Room closed' } });
+    await open(refused('Room closed'));
     expect(alert).toHaveBeenCalledWith('Room closed');
     expect(screen.getByTestId('quiz-question-placeholder')).toBeTruthy();
   });
