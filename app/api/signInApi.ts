@@ -3,6 +3,7 @@
 import { readFields, readKey, readNumber, readString, recordsOf, type FieldReaders } from 'app/core/answers';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
+import { getCategoriesRequest } from './categoriesApi';
 import { featureRequest, type FeatureResult } from './featureApi';
 import { encodeUriValue } from './http';
 
@@ -112,7 +113,7 @@ export function completeMobileSignUpApi(body: Body): Promise<FeatureResult<Serve
 }
 
 export function getUserCategoriesApi(): Promise<FeatureResult<Category[]>> {
-  return signInRequest('GET', '/categories', recordsOf('id', readChoice<Category>));
+  return getCategoriesRequest('signIn', { dataRule: 'data', read: recordsOf('id', readChoice<Category>) });
 }
 
 export function getSubCategoriesApi(categoryId: unknown): Promise<FeatureResult<SubCategory[]>> {

@@ -1,5 +1,6 @@
 // Requests of the own profile, notification and products-menu state. All use the feature header set
 // (the shared headers without `encr-key`) and always resolve.
+import { getCategoriesRequest } from 'app/api/categoriesApi';
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { encodeUriValue } from 'app/api/http';
 import { bodyWith, readList, readRecord } from 'app/core/answers';
@@ -26,8 +27,9 @@ export function moreMenuApi(): Promise<FeatureResult<unknown[]>> {
  * professional plan (the stored `planId` above 0), else "/categories". Resolves with the whole body.
  */
 export function getCategoriesApi(planId: unknown): Promise<FeatureResult<ApiBody<unknown[]>>> {
-  const path = Number(planId) > 0 ? '/invitation-categories' : '/categories';
-  return featureRequest({ method: 'GET', path, headerSet: 'feature', dataRule: 'body', read: bodyWith(readList) });
+  const answer = { dataRule: 'body', read: bodyWith(readList) } as const;
+  if (Number(planId) > 0) return featureRequest({ method: 'GET', path: '/invitation-categories', headerSet: 'feature', ...answer });
+  return getCategoriesRequest('feature', answer);
 }
 
 /** GET "/tell-us-about-your-self-status-list": the user's professional applications; the whole body. */

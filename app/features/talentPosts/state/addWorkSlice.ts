@@ -7,6 +7,7 @@
 // slow answer for a category no longer chosen never offers that category's sub-categories.
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { getCategoriesRequest } from 'app/api/categoriesApi';
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { encodeUriValue } from 'app/api/http';
 import { isRecord, readKey, readRecord } from 'app/core/answers';
@@ -41,7 +42,7 @@ type Body = Record<string, unknown>;
 const get = (path: string, query?: Record<string, string | number>): Promise<FeatureResult<Body>> =>
   featureRequest({ method: 'GET', path, query, dataRule: 'body', read: readRecord });
 
-export const getWorkCategoriesApi = () => get('/categories');
+export const getWorkCategoriesApi = () => getCategoriesRequest('feature', { dataRule: 'body', read: readRecord });
 export const getWorkSubCategoriesApi = (categoryId: unknown) => get(`/sub-categories/${encodeUriValue(categoryId)}`);
 export const getWorkPurposesApi = (arg: { category_id: unknown; sub_category_id: unknown }) =>
   get('/get-forum-purpose', { type: 'work', catid: String(arg.category_id ?? ''), subcatid: String(arg.sub_category_id ?? '') });
