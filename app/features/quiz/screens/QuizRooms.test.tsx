@@ -2,34 +2,28 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { okAnswer, type ScriptedAnswer } from 'app/api/testFetch';
 import { systemMessages } from 'app/platform/systemMessages';
 import { clipboard } from 'app/platform/clipboard';
 
 import { QuizInstructionScreen } from './QuizInstructionScreen';
 import { QuizJoinRoomScreen } from './QuizJoinRoomScreen';
 import { QuizLeaderRoomScreen } from './QuizLeaderRoomScreen';
+import { handAnsweredServer, refused, type HeldRequest } from './quizServerTestKit';
 
-type MockCallback = (result: unknown) => void;
-type Call = { name: string; args: unknown[]; cb?: MockCallback };
-const mockCalls: Call[] = [];
-const calls = mockCalls;
-const named = (name: string) => calls.filter((c) => c.name === name);
-
-// every call waits until the test answers it, in whatever order the test picks
-jest.mock('app/api/apiService', () => ({
-  apiService: new Proxy(
-    {},
-    {
-      get:
-        (_t, name: string) =>
-        (...args: unknown[]) => {
-          const cb = typeof args[args.length - 1] === 'function' ? (args.pop() as MockCallback) : undefined;
-          mockCalls.push({ name, args, cb });
-          return Promise.resolve();
-        },
-    },
-  ),
-}));
+// every request waits until the test answers it, in whatever order the test picks
+let server: ReturnType<typeof handAnsweredServer>;
+const PATHS = {
+  joinQuizRoom: '/join-room',
+  getQuizParticipantsList: '/participant-quiz',
+  getRoomDetails: '/get-room',
+  getQuizRoomStatus: '/get-quiz-start-status',
+  startQuiz: '/start-quiz',
+  getSoloQuizInstruction: '/tnc-quiz',
+};
+const named = (name: keyof typeof PATHS) => server.to(PATHS[name]);
+/** A join the server turned down, with its text where the join's failures carry it. */
+const joinFailed = (message: string): ScriptedAnswer => ({ status: 422, body: { data: { message } } });
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('@react-navigation/native', () => {
   const React = require('react');
@@ -60,8 +54,8 @@ jest.mock('@react-navigation/native', () => {
 const { focusControl } = jest.requireMock('@react-navigation/native') as { focusControl: { blur: () => void; focus: () => void } };
 
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
-const answer = (call: Call | undefined, result: unknown) => act(async () => call?.cb?.(result));
-const members = (...ids: number[]) => ({ success: true, data: ids.map((id) => ({ id, user_name: `player ${id}`, correct_answers: 1 })) });
+const answer = (req: HeldRequest | undefined, a: ScriptedAnswer) => server.answer(req, a);
+const members = (...ids: number[]) => okAnswer(ids.map((id) => ({ id, user_name: `player ${id}`, correct_answers: 1 })));
 const nav = () => {
   const parent = { push: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
   return { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), getParent: () => parent, parent };
@@ -69,7 +63,7 @@ const nav = () => {
 const room = { quizId: 12, room_code: '90210' };
 
 beforeEach(() => {
-  calls.length = 0;
+  server = handAnsweredServer();
   alert.mockClear();
   jest.useFakeTimers();
 });
@@ -78,7 +72,7 @@ afterEach(() => jest.useRealTimers());
 describe('the leader room', () => {
   it('joins its own room and polls its members every 5 s, with a screen on top too, until it is removed', async () => {
     const view = render(<QuizJoinRoomScreen navigation={nav()} route={{ params: room }} />);
-    expect(named('joinQuizRoom')[0].args[0]).toEqual({ quiz_id: 12, participant_room_code: '90210' });
+    expect(named('joinQuizRoom').map((r) => [r.method, r.body])).toEqual([['POST', { quiz_id: 12, participant_room_code: '90210' }]]);
     expect(named('getQuizParticipantsList')).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(10000));
     expect(named('getQuizParticipantsList')).toHaveLength(3);
@@ -86,7 +80,7 @@ describe('the leader room', () => {
     act(() => focusControl.blur());
     await act(async () => jest.advanceTimersByTime(10000));
     expect(named('getQuizParticipantsList')).toHaveLength(5);
-    expect(named('getQuizParticipantsList').every((c) => (c.args[0] as { participant_room_code: string }).participant_room_code === '90210')).toBe(true);
+    expect(named('getQuizParticipantsList').every((r) => (r.body as { participant_room_code: string }).participant_room_code === '90210')).toBe(true);
     act(() => focusControl.focus());
     expect(named('getQuizParticipantsList')).toHaveLength(5);
     view.unmount();
@@ -107,14 +101,14 @@ describe('the leader room', () => {
   it('disables PROCEED after its own join failed; PROCEED opens the instructions without a play type', async () => {
     const navigation = nav();
     const first = render(<QuizJoinRoomScreen navigation={navigation} route={{ params: room }} />);
-    await answer(named('joinQuizRoom')[0], { success: true, data: {} });
+    await answer(named('joinQuizRoom')[0], okAnswer({}));
     fireEvent.press(screen.getByTestId('quiz-room-proceed'));
     expect(navigation.push).toHaveBeenCalledWith('QuizInstruction', room);
     first.unmount();
 
-    calls.length = 0;
+    server.requests.length = 0;
     render(<QuizJoinRoomScreen navigation={navigation} route={{ params: room }} />);
-    await answer(named('joinQuizRoom')[0], { success: false, data: 'Room closed' });
+    await answer(named('joinQuizRoom')[0], joinFailed('Room closed'));
     expect(screen.getByTestId('quiz-room-proceed').props.accessibilityState.disabled).toBe(true);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -138,10 +132,10 @@ describe('the leader room', () => {
     fireEvent.press(screen.getByTestId('quiz-join-friend'));
     const joins = named('joinQuizRoom');
     expect(joins).toHaveLength(2);
-    await answer(joins[1], { success: false, data: 'Wrong code' });
+    await answer(joins[1], joinFailed('Wrong code'));
     expect(alert).toHaveBeenCalledWith('Wrong code');
     fireEvent.press(screen.getByTestId('quiz-join-friend'));
-    await answer(named('joinQuizRoom')[2], { success: true, data: {} });
+    await answer(named('joinQuizRoom')[2], okAnswer({}));
     expect(navigation.push).toHaveBeenCalledWith('QuizLeaderRoom', { quizId: 12, room_code: '55555' });
   });
 
@@ -156,12 +150,12 @@ describe('the leader room', () => {
 });
 
 describe('the waiting room', () => {
-  const status = (started: unknown) => ({ success: true, data: { is_started: started } });
+  const status = (started: unknown) => okAnswer({ is_started: started });
 
   it('becomes startable within 5 s of the start, and an older answer arriving late never un-starts it', async () => {
     const navigation = nav();
     render(<QuizLeaderRoomScreen navigation={navigation} route={{ params: room }} />);
-    await answer(named('getRoomDetails')[0], { success: true, data: { leader_name: 'Ann', quiz_topic: 'Planets' } });
+    await answer(named('getRoomDetails')[0], okAnswer({ leader_name: 'Ann', quiz_topic: 'Planets' }));
     expect(screen.getByText("Ann's Leader Room")).toBeTruthy();
     expect(screen.getByTestId('quiz-room-start').props.accessibilityState.disabled).toBe(true);
     await act(async () => jest.advanceTimersByTime(5000));
@@ -174,8 +168,9 @@ describe('the waiting room', () => {
     expect(screen.getByText('Start Quiz')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('quiz-room-start'));
-    await answer(named('startQuiz')[0], { success: true, data: {} });
-    expect(named('startQuiz')[0].args[0]).toEqual({ quiz_id: 12, participant_room_code: '90210' });
+    await answer(named('startQuiz')[0], okAnswer({}));
+    expect(named('startQuiz')[0].body).toEqual({ quiz_id: 12, participant_room_code: '90210' });
+    expect(named('getRoomDetails')[0].body).toEqual({ quiz_id: 12, room_code: '90210' });
     expect(navigation.parent.push).toHaveBeenCalledWith('QuizQuestions', room);
   });
 
@@ -199,9 +194,9 @@ describe('the waiting room', () => {
   it('restarts its poll on the new room when the quiz changes', async () => {
     const view = render(<QuizLeaderRoomScreen navigation={nav()} route={{ params: room }} />);
     view.rerender(<QuizLeaderRoomScreen navigation={nav()} route={{ params: { quizId: 13, room_code: '777777' } }} />);
-    calls.length = 0;
+    server.requests.length = 0;
     await act(async () => jest.advanceTimersByTime(5000));
-    expect(named('getQuizParticipantsList').map((c) => c.args[0])).toEqual([{ quiz_id: 13, participant_room_code: '777777' }]);
+    expect(named('getQuizParticipantsList').map((r) => r.body)).toEqual([{ quiz_id: 13, participant_room_code: '777777' }]);
   });
 });
 
@@ -209,7 +204,7 @@ describe('the instructions', () => {
   it('start only with the switch on, then replace the quiz stack with the questions (solo keeps its play type)', async () => {
     const navigation = nav();
     render(<QuizInstructionScreen navigation={navigation} route={{ params: { ...room, playType: 'solo' } }} />);
-    await answer(named('getSoloQuizInstruction')[0], { success: true, data: ['Answer fast', 7, 'No going back'] });
+    await answer(named('getSoloQuizInstruction')[0], okAnswer(['Answer fast', 7, 'No going back']));
     expect(screen.getAllByTestId('quiz-instruction')).toHaveLength(2);
     expect(screen.getByTestId('quiz-start').props.accessibilityState.disabled).toBe(true);
     // readable while off: a white label, not the theme's dimmed black
@@ -219,10 +214,10 @@ describe('the instructions', () => {
     expect(screen.getByTestId('quiz-start').props.accessibilityState.disabled).toBe(true);
     fireEvent(screen.getByTestId('quiz-read-switch'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('quiz-start'));
-    await answer(named('startQuiz')[0], { success: false, data: { message: 'Not your room' } });
+    await answer(named('startQuiz')[0], refused('Not your room'));
     expect(alert).toHaveBeenCalledWith('Not your room');
     fireEvent.press(screen.getByTestId('quiz-start'));
-    await answer(named('startQuiz')[1], { success: true, data: {} });
+    await answer(named('startQuiz')[1], okAnswer({}));
     expect(navigation.parent.replace).toHaveBeenCalledWith('QuizQuestions', { ...room, playType: 'solo' });
   });
 });
