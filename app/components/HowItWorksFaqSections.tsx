@@ -5,7 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { keepRecords, readKey, readString, type AnswerRecord } from 'app/core/answers';
+import { keepRecords, readFields, readKey, readString, recordsOf, type AnswerRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 
 import { AppIcon } from './AppIcon';
@@ -42,6 +42,16 @@ export type HowItWorksFaqSectionsProps = {
 /** The server's lists, read as they come: entries that are not records with an id are passed over. */
 const readStep = (e: AnswerRecord): HowItWorksStep => ({ id: readKey(e.id) ?? '', title: readString(e.title), sub_title: readString(e.sub_title) });
 const readFaq = (e: AnswerRecord): FaqEntry => ({ id: readKey(e.id) ?? '', title: readString(e.title), description: readString(e.description) });
+
+/** A how-it-works answer: its title when it is a text, its steps that have an id; not a record: undefined. */
+export function readHowItWorks(data: unknown): HowItWorksRecord | undefined {
+  return readFields<HowItWorksRecord>(data, { title: readString, list: recordsOf('id', readStep) });
+}
+
+/** A FAQ answer: its entries that are records with an id (anything but a list: none). */
+export function readFaqs(data: unknown): FaqEntry[] {
+  return keepRecords(data, 'id', readFaq);
+}
 
 export function HowItWorksStepRow({ step }: { step: HowItWorksStep }) {
   return (

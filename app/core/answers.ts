@@ -56,10 +56,15 @@ export function readText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
+/** A scalar field read as the text a screen shows: a text as it is, a finite number as its text, anything else absent. */
+export function readShownText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
 /** What a screen shows for a scalar field: a text as it is, a finite number as text, anything else nothing. */
 export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return readShownText(value) ?? '';
 }
 
 /** A finite number, or a text that is one (counts often arrive as text). */

@@ -10,9 +10,8 @@ import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { hiddenFromReaders } from 'app/components/AppIcon';
-import { HowItWorksFaqSections, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
+import { HowItWorksFaqSections, readFaqs, readHowItWorks, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
-import { isRecord, keepRecords } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch } from 'app/core/hooks';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -39,8 +38,11 @@ export function ChallengeRegister({ route }: { route: { params: ChallengeRegiste
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      void callApi(apiService.getHowItsWork, 'challenge-register').then((r) => live && r.success && isRecord(r.data) && setHowItWorks(r.data as HowItWorksRecord));
-      void callApi(apiService.getFaqsByType, 'challenge-register').then((r) => live && r.success && setFaqs(keepRecords<FaqEntry>(r.data, 'id')));
+      void callApi(apiService.getHowItsWork, 'challenge-register').then((r) => {
+        const works = r.success ? readHowItWorks(r.data) : undefined;
+        if (live && works) setHowItWorks(works);
+      });
+      void callApi(apiService.getFaqsByType, 'challenge-register').then((r) => live && r.success && setFaqs(readFaqs(r.data)));
       return () => {
         live = false;
       };

@@ -10,11 +10,10 @@ import { apiService } from 'app/api/apiService';
 import { callApi, failureText, listRows } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import type { BottomSheetHandle } from 'app/components/BottomSheet';
-import { HowItWorksFaqSections, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
+import { HowItWorksFaqSections, readFaqs, readHowItWorks, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { showToast } from 'app/components/showToast';
 import { appTheme } from 'app/core/appTheme';
-import { isRecord, keepRecords } from 'app/core/answers';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { applyChange, updateBody, type RequestChange, type RequestRow } from '../state/paymentRequests';
@@ -87,10 +86,11 @@ export function PaymentRequestList({ navigation, listType, personWord, reloadOnF
   const loadAll = useCallback(
     () => {
       void callApi(apiService.getHowItsWork, HOW_IT_WORKS).then((r) => {
-        if (live.current && r.success && isRecord(r.data)) setHowItWorks(r.data as HowItWorksRecord);
+        const works = r.success ? readHowItWorks(r.data) : undefined;
+        if (live.current && works) setHowItWorks(works);
       });
       void callApi(apiService.getFaqsByType, HOW_IT_WORKS).then((r) => {
-        if (live.current && r.success) setFaqs(keepRecords(r.data, 'id') as FaqEntry[]);
+        if (live.current && r.success) setFaqs(readFaqs(r.data));
       });
       loadList();
     },

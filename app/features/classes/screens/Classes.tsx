@@ -10,7 +10,7 @@ import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
-import { HowItWorksFaqSections, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
+import { HowItWorksFaqSections, readFaqs, readHowItWorks, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { LoadingWrapper } from 'app/components/LoadingWrapper';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
@@ -80,12 +80,15 @@ export function Classes({ navigation }: { navigation: Navigation }) {
     mounted.current = true;
     void callApi(apiService.checkAssessments).then((r) => live && setShowAssessments(r.success === true && isSet(r.data)));
     loadClasses();
-    void callApi(apiService.getHowItsWork, 'course-classes').then((r) => live && r.success && isRecord(r.data) && setHowItWorks(r.data as HowItWorksRecord));
+    void callApi(apiService.getHowItsWork, 'course-classes').then((r) => {
+      const works = r.success ? readHowItWorks(r.data) : undefined;
+      if (live && works) setHowItWorks(works);
+    });
     void callApi(apiService.getTodaySessions).then((r) => {
       if (!live || !r.success) return;
       setToday(keepRecords<CourseSession>(r.data, 'id').map((s) => ({ ...s, ...(sessionTimes(s) ?? {}) })));
     });
-    void callApi(apiService.getFaqsByType, 'course-classes').then((r) => live && r.success && setFaqs(keepRecords<FaqEntry>(r.data, 'id')));
+    void callApi(apiService.getFaqsByType, 'course-classes').then((r) => live && r.success && setFaqs(readFaqs(r.data)));
     return () => {
       live = false;
       mounted.current = false;

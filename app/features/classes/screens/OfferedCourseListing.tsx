@@ -11,7 +11,7 @@ import { callApi, listRows } from 'app/api/callApi';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
-import { HowItWorksFaqSections, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
+import { HowItWorksFaqSections, readFaqs, readHowItWorks, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
 import { downloadImage } from 'app/components/downloads';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { LoadFailure } from 'app/components/LoadFailure';
@@ -125,8 +125,11 @@ export function OfferedCourseListing({ navigation }: { navigation: Navigation })
 
   useEffect(() => {
     live.current = true;
-    void callApi(apiService.getHowItsWork, HOW_IT_WORKS_TYPE).then((r) => live.current && r.success && isRecord(r.data) && setHowItWorks(r.data as HowItWorksRecord));
-    void callApi(apiService.getFaqsByType, HOW_IT_WORKS_TYPE).then((r) => live.current && r.success && setFaqs(keepRecords<FaqEntry>(r.data, 'id')));
+    void callApi(apiService.getHowItsWork, HOW_IT_WORKS_TYPE).then((r) => {
+      const works = r.success ? readHowItWorks(r.data) : undefined;
+      if (live.current && works) setHowItWorks(works);
+    });
+    void callApi(apiService.getFaqsByType, HOW_IT_WORKS_TYPE).then((r) => live.current && r.success && setFaqs(readFaqs(r.data)));
     void callApi(apiService.getOfferedCourseQRCode).then((r) => {
       const code = r.success ? readQr(r.data) : null;
       if (live.current && code) setQr(code);

@@ -10,11 +10,11 @@ import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import type { BottomSheetHandle } from 'app/components/BottomSheet';
-import { HowItWorksFaqSections, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
+import { HowItWorksFaqSections, readFaqs, readHowItWorks, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { openLink } from 'app/components/openLink';
-import { isRecord, keepRecords, type AnswerRecord } from 'app/core/answers';
+import type { AnswerRecord } from 'app/core/answers';
 import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { profileDetailsThunk } from 'app/features/myProfile';
@@ -63,10 +63,11 @@ export function QuizPayoutListingScreen({ navigation }: { navigation: Nav }) {
   useEffect(() => {
     let live = true;
     void callApi(apiService.getHowItsWork, 'payouts').then((r) => {
-      if (live && r.success && isRecord(r.data)) setHowItWorks(r.data as HowItWorksRecord);
+      const works = r.success ? readHowItWorks(r.data) : undefined;
+      if (live && works) setHowItWorks(works);
     });
     void callApi(apiService.getFaqsByType, 'payouts').then((r) => {
-      if (live && r.success) setFaqs(keepRecords(r.data, 'id') as FaqEntry[]);
+      if (live && r.success) setFaqs(readFaqs(r.data));
     });
     return () => {
       live = false;

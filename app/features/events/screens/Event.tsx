@@ -11,7 +11,7 @@ import { callApi, failureText } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { CustomButton } from 'app/components/CustomButton';
-import { isRecord, keepRecords, readNumber, readText } from 'app/core/answers';
+import { isRecord, keepRecords, readNumber, readRecord, readText, type AnswerRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { currencySymbol } from 'app/core/currency';
 import { environment } from 'app/core/environment';
@@ -20,7 +20,7 @@ import { KeyboardAwareScroll } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { Card, HostBlock, ModulePicture, ThickDivider, capitalised, decimalId, eventStyles, sessionTimeText, text, useDelayedExit, type ShownNavigation } from '../components/eventParts';
-import { eventPaymentData, type QrContentAnswer } from '../state/qrDispatch';
+import { eventPaymentData } from '../state/qrDispatch';
 
 export type EventParams = { qrCode?: string; header_title?: string; type?: string };
 
@@ -48,7 +48,7 @@ type Entry = Record<string, unknown>;
 
 export function Event({ navigation, route }: { navigation: Nav; route: { params?: EventParams } }) {
   const { qrCode, type } = route.params ?? {};
-  const [answer, setAnswer] = useState<QrContentAnswer | null>(null);
+  const [answer, setAnswer] = useState<AnswerRecord | null>(null);
   const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const [faqs, setFaqs] = useState<FaqItem[]>([]);
   const [amount, setAmount] = useState('');
@@ -64,11 +64,12 @@ export function Event({ navigation, route }: { navigation: Nav; route: { params?
     let live = true;
     void callApi(apiService.getQrContent, { id: qrCode, type }).then((r) => {
       if (!live) return;
-      if (!r.success || !isRecord(r.data)) {
+      // the answer is kept whole: a challenge check-in sends it back as it came
+      const next = r.success ? readRecord(r.data) : undefined;
+      if (!next) {
         setLoadFailure(failureText(r, SOMETHING_WENT_WRONG));
         return;
       }
-      const next = r.data as QrContentAnswer;
       // the amount is set up once per answer: a new `id` is a new code
       if (next.id !== setUpFor.current) {
         setUpFor.current = next.id;

@@ -6,6 +6,7 @@ import {
   readFields,
   readKey,
   readNumber,
+  readShownText,
   readString,
   readText,
   recordsOf,
@@ -42,7 +43,7 @@ const STRING_FIELDS = [
 ] as const;
 
 // a tag that is a number is shown as its text
-const readTag = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : readString(value));
+const readTag = readShownText;
 
 const FEED_ITEM_FIELDS: FieldReaders<FeedItem> = {
   ...Object.fromEntries(STRING_FIELDS.map((field) => [field, readString])),

@@ -9,6 +9,7 @@ import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { StepBar } from 'app/components/StepBar';
+import { readRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { KeyboardAvoiding } from 'app/platform/keyboardAware';
@@ -74,8 +75,8 @@ export function CreateWork({ route }: { route: { params?: AddWorkParams } }) {
     if (editing) {
       void dispatch(getWorkDetailsThunk(params?.id ?? 0)).then((result) => {
         if (!mounted.current) return;
-        const data = getWorkDetailsThunk.fulfilled.match(result) ? (result.payload?.data as Record<string, unknown> | undefined) : undefined;
-        if (data && typeof data === 'object' && data.id !== undefined && data.id !== null && Number(data.id) !== 0) {
+        const data = getWorkDetailsThunk.fulfilled.match(result) ? readRecord(result.payload?.data) : undefined;
+        if (data && data.id !== undefined && data.id !== null && Number(data.id) !== 0) {
           setForm(formFromLoaded(data));
           setComplete(Object.fromEntries(STEPS.map((s) => [s.key, true])) as Record<StepKey, boolean>);
         } else {

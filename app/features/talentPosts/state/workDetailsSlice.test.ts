@@ -16,6 +16,7 @@ import {
   resetCreatorWorks,
   INITIAL_STATE,
 } from './workDetailsSlice';
+import type { WorkRecord } from './workTypes';
 
 const reduce = workDetailsSlice.reducer;
 
@@ -23,7 +24,7 @@ function store() {
   return configureStore({ reducer: { workDetails: reduce } });
 }
 
-const fulfilled = (workId: number | string, screen?: string, record: object = { id: Number(workId), title: `post ${workId}` }) =>
+const fulfilled = (workId: number | string, screen?: string, record: WorkRecord = { id: Number(workId), title: `post ${workId}` }) =>
   workDetailsThunk.fulfilled({ status: true, data: record }, 'r', { workId, screen });
 
 /** A state with the given screens showing the given posts, their details arrived. */

@@ -8,7 +8,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
-import { isRecord, keepRecords, readKey, readNumber } from 'app/core/answers';
+import { keepRecords, readKey, readNumber } from 'app/core/answers';
 import { INITIAL_PAGING, pagedList, toPagePayload, type PagePayload, type PagingRecord } from 'app/core/paging';
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
@@ -75,15 +75,18 @@ export type WorkDetailsArg = {
   cb?: (record: WorkRecord) => void;
 };
 
+/** The details answer's body, its `data` the post record read. */
+type DetailsBody = Body & { data: WorkRecord };
+
 /** "work/details": the post itself. */
-export const workDetailsThunk = createAsyncThunk<Body, WorkDetailsArg, Rejection>('work/details', async ({ workId, cb }, { rejectWithValue }) => {
+export const workDetailsThunk = createAsyncThunk<DetailsBody, WorkDetailsArg, Rejection>('work/details', async ({ workId, cb }, { rejectWithValue }) => {
   const result = await workDetailsApi(workId);
   if (!result.success) return rejectWithValue(errorText(result));
-  const record = readWorkRecord(isRecord(result.data) ? result.data.data : undefined);
+  const record = readWorkRecord(result.data?.data);
   // an answer without a post record (one with its id) has nothing to show
   if (!record || readKey(record.id) === undefined) return rejectWithValue(SOMETHING_WENT_WRONG);
   cb?.(record);
-  return { ...(result.data as Body), data: record };
+  return { ...result.data, data: record };
 });
 
 type FollowUp = { data: Body; id: string };
@@ -93,7 +96,7 @@ export const creativeProfileThunk = createAsyncThunk<FollowUp, { userId: unknown
   async ({ userId, workId }, { rejectWithValue }) => {
     const result = await creativeProfileApi(String(userId ?? ''));
     if (!result.success) return rejectWithValue(errorText(result));
-    return { data: result.data as Body, id: workKey(workId) };
+    return { data: result.data ?? {}, id: workKey(workId) };
   },
 );
 
@@ -104,7 +107,7 @@ export const similarWorksThunk = createAsyncThunk<FollowUp, ListArg & { category
   async ({ categoryId, workId, queryWorkId, limit }, { rejectWithValue }) => {
     const result = await similarWorksApi(categoryId, queryWorkId ?? workId, limit);
     if (!result.success) return rejectWithValue(errorText(result));
-    return { data: result.data as Body, id: workKey(workId) };
+    return { data: result.data ?? {}, id: workKey(workId) };
   },
 );
 
@@ -113,7 +116,7 @@ export const myWorksThunk = createAsyncThunk<FollowUp, ListArg & { userId: unkno
   async ({ userId, workId, queryWorkId, limit }, { rejectWithValue }) => {
     const result = await myWorksApi(userId, queryWorkId ?? workId, limit);
     if (!result.success) return rejectWithValue(errorText(result));
-    return { data: result.data as Body, id: workKey(workId) };
+    return { data: result.data ?? {}, id: workKey(workId) };
   },
 );
 
@@ -133,7 +136,7 @@ export const workDetailsCommentThunk = createAsyncThunk<FollowUp, { commentObj: 
   async ({ commentObj, workId }, { rejectWithValue }) => {
     const result = await workDetailsCommentApi(commentObj);
     if (!result.success) return rejectWithValue(errorText(result));
-    return { data: result.data as Body, id: workKey(workId) };
+    return { data: result.data ?? {}, id: workKey(workId) };
   },
 );
 
@@ -217,8 +220,7 @@ export const workDetailsSlice = createSlice({
         const key = workKey(action.meta.arg.workId);
         const screen = action.meta.arg.screen;
         if (screen !== undefined && state.workScreens[screen]?.requested !== key) return;
-        const record = action.payload.data as WorkRecord;
-        state.workData[key] = { ...state.workData[key], details: record };
+        state.workData[key] = { ...state.workData[key], details: action.payload.data };
         // a reload of the post the screen already holds keeps its one occurrence
         if (screen === undefined || !state.workStackOwners.includes(screen)) {
           state.workActiveStack.push(key);

@@ -71,6 +71,18 @@ describe('article cache', () => {
     expect(store.getState().blogDetails.blogDetails['oil-paint'].details).toMatchObject({ comments: [], commentsCount: 0 });
   });
 
+  it('reads an article with numbers as the texts shown, a date, currency or count of the wrong type as missing, and only record comments', async () => {
+    const sloppy = { ...ART, title: 12, read_time: 5, publish_date: 20240101, cash_won_currency: 7, commentsCount: '3', comments: [null, { id: 1, content: 'a' }, 'x'] };
+    installFetch(ok(sloppy));
+    const store = makeStore();
+    await store.dispatch(getBlogDetailThunk('oil-paint'));
+    const details = store.getState().blogDetails.blogDetails['oil-paint'].details;
+    expect(details).toMatchObject({ id: 5, title: '12', read_time: '5', likes: 0, comments: [{ id: 1, content: 'a' }] });
+    expect(details).not.toHaveProperty('publish_date');
+    expect(details).not.toHaveProperty('cash_won_currency');
+    expect(details).not.toHaveProperty('commentsCount');
+  });
+
   it('keeps the cached article when a reload fails, and rejects with the text', async () => {
     const store = await cachedStore();
     installFetch({ status: 200, body: { status: false } });

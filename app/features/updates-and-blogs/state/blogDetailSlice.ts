@@ -6,7 +6,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { featureRequest } from 'app/api/featureApi';
 import { encodeUriValue } from 'app/api/http';
-import { isRecord, keepRecords, readRecord } from 'app/core/answers';
+import { isRecord, keepRecords, readFields, readKey, readRecord, readShownText, readString, recordsOf, type FieldReaders } from 'app/core/answers';
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
 
@@ -51,6 +51,29 @@ export type BlogArticle = {
   commentsCount?: number;
   [key: string]: unknown;
 };
+
+// The texts the article shows may arrive as numbers; they are kept as the text shown. The date and
+// the currency code are read only as texts.
+const ARTICLE_FIELDS: FieldReaders<BlogArticle> = {
+  id: readKey,
+  slug: readString,
+  title: readShownText,
+  image: readShownText,
+  author: readShownText,
+  read_time: readShownText,
+  current_user_name: readShownText,
+  description: readShownText,
+  publish_date: readString,
+  cash_won_currency: readString,
+  comments: recordsOf<BlogComment>(null),
+  commentsCount: (value) => (typeof value === 'number' ? value : undefined),
+};
+
+/** An article answer, each field it types of its type or absent; undefined without a slug to cache it by. */
+export function readBlogArticle(data: unknown): BlogArticle | undefined {
+  const article = readFields<BlogArticle>(data, ARTICLE_FIELDS);
+  return article?.slug ? article : undefined;
+}
 
 export type OtherArticle = Record<string, unknown> & { id: number | string };
 
@@ -101,10 +124,9 @@ export const getBlogDetailThunk = createAsyncThunk<{ data: BlogArticle }, string
     const result = await getBlogDetailApi(slug);
     if (!result.success) return rejectWithValue(errorText(result));
     // the cache keys an article by its own slug: an answer without one can never be stored or shown
-    if (!isRecord(result.data) || typeof result.data.slug !== 'string' || !result.data.slug) {
-      return rejectWithValue(errorText({ success: false, data: null }));
-    }
-    return { data: result.data as BlogArticle };
+    const article = readBlogArticle(result.data);
+    if (!article) return rejectWithValue(errorText({ success: false, data: null }));
+    return { data: article };
   },
 );
 
