@@ -1,31 +1,23 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { okAnswer, type ScriptedAnswer } from 'app/api/testFetch';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { QuizResultsScreen, markPlan, type Marks } from './QuizResultsScreen';
+import { OK, handAnsweredServer, refused, type HeldRequest } from './quizServerTestKit';
 
-type MockCallback = (result: unknown) => void;
-type Call = { name: string; args: unknown[]; cb?: MockCallback };
-const mockCalls: Call[] = [];
-const calls = mockCalls;
-const named = (name: string) => calls.filter((c) => c.name === name);
-const lastOf = (name: string) => named(name)[named(name).length - 1];
-
-jest.mock('app/api/apiService', () => ({
-  apiService: new Proxy(
-    {},
-    {
-      get:
-        (_t, name: string) =>
-        (...args: unknown[]) => {
-          const cb = typeof args[args.length - 1] === 'function' ? (args.pop() as MockCallback) : undefined;
-          mockCalls.push({ name, args, cb });
-          return Promise.resolve();
-        },
-    },
-  ),
-}));
+// every request waits until the test answers it
+let server: ReturnType<typeof handAnsweredServer>;
+const PATHS = {
+  getQuizResults: '/quiz-results-summary/7',
+  getQuizParticipantsList: '/participant-quiz',
+  callAccessLogs: '/access-logs',
+  likePerModule: '/likes',
+  notSureAsPerModule: '/not-sure',
+};
+const named = (name: keyof typeof PATHS) => server.to(PATHS[name]);
+const lastOf = (name: keyof typeof PATHS) => server.last(PATHS[name]);
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => require('app/features/feed/testing/mocks'));
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
@@ -38,11 +30,11 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
-const answer = (call: Call | undefined, result: unknown) => act(async () => call?.cb?.(result));
+const answer = (req: HeldRequest | undefined, a: ScriptedAnswer) => server.answer(req, a);
 const nav = () => ({ navigate: jest.fn(), push: jest.fn(), replace: jest.fn() });
 const LATEST = { user_name: 'ann', right_answers: 1, wrong_answers: 1, not_attempted: 1, attempt_code: 'A1', group_rank: 2, global_rank: 9, is_cash_winning_quiz: 1, cash_won: 12.5, cash_won_ccy: 'USD', talent_points: 30, time_spend: '00:41' };
 
-async function open(summary: unknown = { success: true, data: { likes: 0, notSureStatus: 0, latest: LATEST } }) {
+async function open(summary: ScriptedAnswer = okAnswer({ likes: 0, notSureStatus: 0, latest: LATEST })) {
   const navigation = nav();
   render(<QuizResultsScreen navigation={navigation} route={{ params: { quizId: 7, room_code: 'R1' } }} />);
   await answer(lastOf('getQuizResults'), summary);
@@ -50,7 +42,7 @@ async function open(summary: unknown = { success: true, data: { likes: 0, notSur
 }
 
 beforeEach(() => {
-  calls.length = 0;
+  server = handAnsweredServer();
   alert.mockClear();
   jest.useFakeTimers();
 });
@@ -69,15 +61,16 @@ describe('the summary', () => {
   });
 
   it('without an attempt code shows no summary section', async () => {
-    await open({ success: true, data: { latest: { ...LATEST, attempt_code: '', is_cash_winning_quiz: 0 } } });
+    await open(okAnswer({ latest: { ...LATEST, attempt_code: '', is_cash_winning_quiz: 0 } }));
     expect(screen.getByTestId('quiz-results')).toBeTruthy();
     expect(screen.queryByTestId('quiz-result-summary')).toBeNull();
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['a summary without a player name', { success: true, data: { latest: { right_answers: 0 } } }, false],
-    ['an answer without a summary', { success: true, data: {} }, false],
-    ['a failed summary', { success: false, data: { message: 'No quiz' } }, true],
+  it.each<[string, ScriptedAnswer, boolean]>([
+    ['a summary without a player name', okAnswer({ latest: { right_answers: 0 } }), false],
+    ['an answer without a summary', okAnswer({}), false],
+    ['a failed summary', refused('No quiz'), true],
+    ['a summary that did not come', 'network-error', true],
   ])('%s ends the spinner with an empty state', async (_case, result, alerted) => {
     await open(result);
     expect(screen.getByTestId('quiz-results-empty')).toBeTruthy();
@@ -88,14 +81,15 @@ describe('the summary', () => {
 
   it('polls the members every 5 s, also after solo play', async () => {
     await open();
-    expect(named('getQuizParticipantsList')[0].args[0]).toEqual({ quiz_id: 7, participant_room_code: 'R1' });
+    expect(named('getQuizResults').map((r) => r.method)).toEqual(['GET']);
+    expect(named('getQuizParticipantsList')[0].body).toEqual({ quiz_id: 7, participant_room_code: 'R1' });
     await act(async () => jest.advanceTimersByTime(10000));
     expect(named('getQuizParticipantsList')).toHaveLength(3);
   });
 
   it('opens the review sheet a second after an access log that asks for it', async () => {
     await open();
-    await answer(lastOf('callAccessLogs'), { success: true, data: { is_reviews: 1, title: 'Rate us' } });
+    await answer(lastOf('callAccessLogs'), okAnswer({ is_reviews: 1, title: 'Rate us' }));
     expect(screen.queryByTestId('review-close')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('review-close')).toBeTruthy();
@@ -114,11 +108,11 @@ describe('like and not sure', () => {
   });
 
   it('liking while not sure sends both, then rings only the like', async () => {
-    await open({ success: true, data: { likes: 0, notSureStatus: 1, latest: LATEST } });
+    await open(okAnswer({ likes: 0, notSureStatus: 1, latest: LATEST }));
     fireEvent.press(screen.getByTestId('quiz-like'));
-    await answer(lastOf('likePerModule'), { success: true });
-    expect(named('notSureAsPerModule')[0].args[0]).toEqual({ module_id: 7, type: 'quiz' });
-    await answer(lastOf('notSureAsPerModule'), { success: true });
+    await answer(lastOf('likePerModule'), OK);
+    expect(named('notSureAsPerModule')[0].body).toEqual({ module_id: 7, type: 'quiz' });
+    await answer(lastOf('notSureAsPerModule'), OK);
     expect(screen.getByTestId('quiz-like').props.accessibilityState.checked).toBe(true);
     expect(screen.getByTestId('quiz-not-sure').props.accessibilityState.checked).toBe(false);
   });
@@ -128,8 +122,8 @@ describe('like and not sure', () => {
     fireEvent.press(screen.getByTestId('quiz-like'));
     fireEvent.press(screen.getByTestId('quiz-like'));
     expect(named('likePerModule')).toHaveLength(1);
-    expect(named('likePerModule')[0].args[0]).toEqual({ like_id: 7, type: 'quiz' });
-    await answer(lastOf('likePerModule'), { success: false, data: 'Not now' });
+    expect(named('likePerModule')[0].body).toEqual({ like_id: 7, type: 'quiz' });
+    await answer(lastOf('likePerModule'), refused('Not now'));
     expect(alert).toHaveBeenCalledWith('Not now');
     expect(screen.getByTestId('quiz-like').props.accessibilityState.checked).toBe(false);
   });
