@@ -9,8 +9,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
-import { HowItWorksFaqSections, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
-import { isRecord, keepRecords } from 'app/core/answers';
+import { HowItWorksFaqSections, readFaqs, readHowItWorks, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
+import { isRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
@@ -187,8 +187,11 @@ export function ChallengeSubmission({ route }: { route: { params: ChallengeSubmi
   const [expanded, setExpanded] = useState<(number | string)[]>([]);
 
   const loadSections = useCallback(() => {
-    void callApi(apiService.getHowItsWork, 'challenge-submit').then((r) => r.success && isRecord(r.data) && setHowItWorks(r.data as HowItWorksRecord));
-    void callApi(apiService.getFaqsByType, 'challenge-submit').then((r) => r.success && setFaqs(keepRecords<FaqEntry>(r.data, 'id')));
+    void callApi(apiService.getHowItsWork, 'challenge-submit').then((r) => {
+      const works = r.success ? readHowItWorks(r.data) : undefined;
+      if (works) setHowItWorks(works);
+    });
+    void callApi(apiService.getFaqsByType, 'challenge-submit').then((r) => r.success && setFaqs(readFaqs(r.data)));
   }, []);
   // asked on opening and again at each gain or loss of focus
   useFocusEffect(

@@ -13,7 +13,7 @@ import { AppIconButton } from 'app/components/AppIconButton';
 import { toggleButtonA11y } from 'app/components/a11y';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { ReviewCard, type ReviewData } from 'app/components/review/ReviewCard';
-import { isRecord, readNumber } from 'app/core/answers';
+import { isRecord, readNumber, readRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
@@ -91,8 +91,8 @@ export function CourseDetails({ navigation, route }: { navigation: Nav; route: {
         return;
       }
       void callApi(apiService.callAccessLogs, { code: 'course_detail', module_id: key }).then((r) => {
-        if (!alive.current || !r?.success || !isRecord(r.data) || !isOn(r.data.is_reviews)) return;
-        const content = r.data as ReviewData;
+        const content: ReviewData | undefined = r?.success ? readRecord(r.data) : undefined;
+        if (!alive.current || !content || !isOn(content.is_reviews)) return;
         promptTimer.current = setTimeout(() => {
           if (!alive.current) return;
           setPrompt(content);

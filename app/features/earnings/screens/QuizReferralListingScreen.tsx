@@ -12,13 +12,13 @@ import { callApi } from 'app/api/callApi';
 import { encodeUriValue } from 'app/api/http';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { hiddenFromReaders } from 'app/components/AppIcon';
-import { HowItWorksFaqSections, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
+import { HowItWorksFaqSections, readFaqs, readHowItWorks, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { LoadingWrapper } from 'app/components/LoadingWrapper';
 import { showToast } from 'app/components/showToast';
 import { appTheme } from 'app/core/appTheme';
-import { isRecord, keepRecords, readString, type AnswerRecord } from 'app/core/answers';
+import { isRecord, readString, type AnswerRecord } from 'app/core/answers';
 import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { onShareLink } from 'app/components/shareLinks';
@@ -152,10 +152,13 @@ export function QuizReferralListingScreen() {
   // the summary, how it works and the FAQs come again with every page that arrives
   useEffect(() => {
     void callApi(apiService.getReferralsSummary).then((r) => live.current && r.success && setSummary(r.data));
-    void callApi(apiService.getHowItsWork, 'referrals').then((r) => live.current && r.success && isRecord(r.data) && setHowItWorks(r.data as HowItWorksRecord));
+    void callApi(apiService.getHowItsWork, 'referrals').then((r) => {
+      const works = r.success ? readHowItWorks(r.data) : undefined;
+      if (live.current && works) setHowItWorks(works);
+    });
     void callApi(apiService.getFaqsByType, 'referrals').then((r) => {
       if (!live.current || !r.success) return;
-      const entries = keepRecords(r.data, 'id') as FaqEntry[];
+      const entries = readFaqs(r.data);
       setFaqs(entries);
       setOpenFaqs((now) => [...now, ...entries.map((f) => f.id).filter((id) => !now.includes(id))]);
     });
