@@ -3,32 +3,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
+import { okAnswer, type ScriptedAnswer } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { QuizCertificateScreen, certificateUpdate, toggleType, uploadPrefix } from './QuizCertificateScreen';
+import { OK, handAnsweredServer, refused, type HeldRequest } from './quizServerTestKit';
 
-type MockCallback = (result: unknown) => void;
-type Call = { name: string; args: unknown[]; cb?: MockCallback };
-const mockCalls: Call[] = [];
-const calls = mockCalls;
-const named = (name: string) => calls.filter((c) => c.name === name);
-const lastOf = (name: string) => named(name)[named(name).length - 1];
-
-jest.mock('app/api/apiService', () => ({
-  apiService: new Proxy(
-    {},
-    {
-      get:
-        (_t, name: string) =>
-        (...args: unknown[]) => {
-          const cb = typeof args[args.length - 1] === 'function' ? (args.pop() as MockCallback) : undefined;
-          mockCalls.push({ name, args, cb });
-          return Promise.resolve();
-        },
-    },
-  ),
-}));
+// every request waits until the test answers it
+let server: ReturnType<typeof handAnsweredServer>;
+const PATHS = {
+  getQuizCertificateOptionList: '/quiz-certificate-type/7',
+  generateQuizCertificate: '/quiz-certificate-generate',
+  postInQuickUpdate: '/updates-add',
+};
+const named = (name: keyof typeof PATHS) => server.to(PATHS[name]);
+const lastOf = (name: keyof typeof PATHS) => server.last(PATHS[name]);
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => require('app/features/feed/testing/mocks'));
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
@@ -55,7 +45,7 @@ const profile = (state: ProfileState = { details: {} }, action: UnknownAction): 
 const makeStore = () => configureStore({ reducer: { profile } });
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
 const toast = jest.spyOn(systemMessages, 'toast').mockImplementation(() => undefined);
-const answer = (call: Call | undefined, result: unknown) => act(async () => call?.cb?.(result));
+const answer = (req: HeldRequest | undefined, a: ScriptedAnswer) => server.answer(req, a);
 const OPTIONS = [
   { type: 'rank', content: 'Your rank' },
   { type: 'score', content: 'Your score' },
@@ -72,13 +62,13 @@ async function open(profileImage = 'https://cdn.test/me.jpg') {
   act(() => {
     store.dispatch({ type: 'test/profile', payload: { profile_image: profileImage } });
   });
-  await answer(lastOf('getQuizCertificateOptionList'), { success: true, data: OPTIONS });
+  await answer(lastOf('getQuizCertificateOptionList'), okAnswer(OPTIONS));
   return store;
 }
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 async function generated(url = 'https://cdn.test/cert-1.png') {
   press('certificate-generate');
-  await answer(lastOf('generateQuizCertificate'), { success: true, data: { url } });
+  await answer(lastOf('generateQuizCertificate'), okAnswer({ url }));
 }
 
 beforeAll(async () => {
@@ -86,7 +76,7 @@ beforeAll(async () => {
   await nuvrelDB.setItem('userId', 42);
 });
 beforeEach(() => {
-  calls.length = 0;
+  server = handAnsweredServer();
   alert.mockClear();
   toast.mockClear();
   jest.useFakeTimers();
@@ -97,7 +87,9 @@ describe('generating', () => {
   it('sends every item, in reverse order of the options, with the profile picture', async () => {
     await open();
     await generated();
-    expect(named('generateQuizCertificate')[0].args[0]).toEqual({
+    expect(named('getQuizCertificateOptionList').map((r) => r.method)).toEqual(['GET']);
+    expect(named('generateQuizCertificate')[0].method).toBe('POST');
+    expect(named('generateQuizCertificate')[0].body).toEqual({
       quiz_id: 7,
       image_url: 'https://cdn.test/me.jpg',
       selected_type: ['time', 'score', 'rank'],
@@ -111,7 +103,7 @@ describe('generating', () => {
     fireEvent(screen.getByTestId('certificate-option-time'), 'valueChange', false);
     fireEvent(screen.getByTestId('certificate-option-time'), 'valueChange', true);
     press('certificate-generate');
-    expect((named('generateQuizCertificate')[0].args[0] as { selected_type: string[] }).selected_type).toEqual(['score', 'rank', 'time']);
+    expect((named('generateQuizCertificate')[0].body as { selected_type: string[] }).selected_type).toEqual(['score', 'rank', 'time']);
   });
 
   it('with nothing switched on alerts and sends nothing', async () => {
@@ -126,7 +118,7 @@ describe('generating', () => {
     await open();
     await generated();
     press('certificate-generate');
-    await answer(lastOf('generateQuizCertificate'), { success: false, data: 'broken' });
+    await answer(lastOf('generateQuizCertificate'), refused('broken'));
     expect(alert).toHaveBeenCalledWith('Something went wrong');
     expect(screen.getByTestId('certificate-actions')).toBeTruthy();
   });
@@ -147,7 +139,7 @@ describe('the photo', () => {
       store.dispatch({ type: 'test/profile', payload: { profile_image: 'https://cdn.test/me-again.jpg' } });
     });
     press('certificate-generate');
-    expect((named('generateQuizCertificate')[0].args[0] as { image_url: string }).image_url).toBe('https://cdn.test/picked.jpg');
+    expect((named('generateQuizCertificate')[0].body as { image_url: string }).image_url).toBe('https://cdn.test/picked.jpg');
   });
 
   it.each<[string, unknown, unknown, string | null]>([
@@ -172,8 +164,8 @@ describe('adding to the profile', () => {
     press('certificate-add-to-profile');
     press('certificate-proceed');
     await act(async () => jest.advanceTimersByTime(300));
-    expect(named('postInQuickUpdate').map((c) => c.args[0])).toEqual([certificateUpdate('https://cdn.test/cert-2.png')]);
-    await answer(lastOf('postInQuickUpdate'), { success: true });
+    expect(named('postInQuickUpdate').map((r) => r.body)).toEqual([certificateUpdate('https://cdn.test/cert-2.png')]);
+    await answer(lastOf('postInQuickUpdate'), OK);
     expect(screen.getByText('Certificate has been added')).toBeTruthy();
   });
 
@@ -183,7 +175,7 @@ describe('adding to the profile', () => {
     press('certificate-add-to-profile');
     press('certificate-proceed');
     await act(async () => jest.advanceTimersByTime(300));
-    await answer(lastOf('postInQuickUpdate'), { success: false, data: { message: 'Try later' } });
+    await answer(lastOf('postInQuickUpdate'), refused('Try later'));
     expect(toast).toHaveBeenCalledWith('Try later');
     expect(screen.queryByText('Certificate has been added')).toBeNull();
     press('certificate-add-to-profile');
