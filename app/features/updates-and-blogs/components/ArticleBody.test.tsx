@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { api, navigation } from 'app/features/feed/testing/mocks';
+import { holdAnswers, okAnswer, queuedServer, requestsTo, type ScriptedAnswer } from 'app/api/testFetch';
+import { navigation } from 'app/features/feed/testing/mocks';
 
 import { blogDetailSlice, getBlogDetailThunk, updateIsPaidBlog, type BlogArticle } from '../state/blogDetailSlice';
 import { ArticleBody, RINGS_MS, advertTarget, cashAmount } from './ArticleBody';
 import { SHARE_FILL_MS } from './ArticleSection';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
@@ -53,12 +53,17 @@ function show(article: BlogArticle) {
 }
 const settle = () =>
   act(async () => {
-    for (let i = 0; i < 8; i += 1) await Promise.resolve();
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
   });
+const refused: ScriptedAnswer = { status: 200, body: { status: false } };
+
+let server: ReturnType<typeof queuedServer>;
+/** The bodies sent to `path`. */
+const sent = (path: string) => requestsTo(server.requests, path).map((r) => r.body);
 
 beforeEach(() => {
   mockScreen.focused = true;
-  api.reset();
+  server = queuedServer();
   navigation.navigate.mockClear();
 });
 
@@ -96,12 +101,13 @@ describe('article body by its state', () => {
   it('unlocks the rewards: button, then rings for 2400 ms, then the rounded amount', async () => {
     jest.useFakeTimers();
     try {
-      api.answer('unlockedBlogRewards', { success: true, data: { payment_in_cash: 1, cash_won: 12.345, cash_won_currency: 'INR', talent_points: 7, additional_description_complete_show: 1 } });
+      server.answer('/unlocked-rewards-blog', okAnswer({ payment_in_cash: 1, cash_won: 12.345, cash_won_currency: 'INR', talent_points: 7, additional_description_complete_show: 1 }));
       show({ ...PAID, additional_description: [], is_show_unlock_button: 1, additional_description_complete_show: 1, payment_in_cash: 1, cash_won_currency: 'INR' });
       expect(screen.getByTestId('rewards-locked')).toBeTruthy();
       fireEvent.press(screen.getByTestId('article-unlock'));
       await settle();
-      expect(api.named('unlockedBlogRewards')[0].args[0]).toEqual({ blog_id: 5 });
+      expect(requestsTo(server.requests, '/unlocked-rewards-blog')[0].method).toBe('POST');
+      expect(sent('/unlocked-rewards-blog')[0]).toEqual({ blog_id: 5 });
       expect(screen.queryByTestId('article-unlock')).toBeNull();
       expect(screen.getByTestId('rewards-unlocking')).toBeTruthy();
       // the card is drawn over its gradient, the rings as arcs filling over their tracks
@@ -118,7 +124,7 @@ describe('article body by its state', () => {
   });
 
   it('keeps the card locked and the button usable when the unlock fails', async () => {
-    api.answer('unlockedBlogRewards', { success: false });
+    server.answer('/unlocked-rewards-blog', refused);
     show({ ...PAID, additional_description: [], is_show_unlock_button: 1, additional_description_complete_show: 1 });
     fireEvent.press(screen.getByTestId('article-unlock'));
     await settle();
@@ -159,12 +165,15 @@ describe('in-article quiz', () => {
     const submits = screen.getAllByTestId('quiz-submit');
     fireEvent.press(submits[1]);
     await settle();
-    expect(api.named('postArticleQuizAnswer')).toHaveLength(0);
+    expect(sent('/article-answer-update')).toHaveLength(0);
     fireEvent.press(secondCardChoices[0]);
-    api.answer('postArticleQuizAnswer', { success: true, data: { additional_description: [{ id: 1, quiz_submitted_data: { ...question(71, [81, 82]), user_answer_id: 82, user_answer_corrected: 1 } }], additional_description_complete_show: 1 } });
+    server.answer(
+      '/article-answer-update',
+      okAnswer({ additional_description: [{ id: 1, quiz_submitted_data: { ...question(71, [81, 82]), user_answer_id: 82, user_answer_corrected: 1 } }], additional_description_complete_show: 1 }),
+    );
     fireEvent.press(submits[0]);
     await settle();
-    expect(api.named('postArticleQuizAnswer').map((c) => c.args[0])).toEqual([{ article_id: 5, question_id: '71', answer_id: 82, selected_range: 0 }]);
+    expect(sent('/article-answer-update')).toEqual([{ article_id: 5, question_id: '71', answer_id: 82, selected_range: 0 }]);
     // the answer's sections replace the open questions
     expect(screen.getByTestId('quiz-answered')).toBeTruthy();
     expect(screen.getByTestId('quiz-answer-right')).toBeTruthy();
@@ -173,14 +182,14 @@ describe('in-article quiz', () => {
 
   it('veils and disables every open question while an answer is sent, and keeps the choice when it fails', async () => {
     show(PAID);
-    api.hold();
+    server.answer('/article-answer-update', refused);
+    const release = holdAnswers('/article-answer-update');
     fireEvent.press(screen.getAllByTestId('quiz-choice')[0]);
     fireEvent.press(screen.getAllByTestId('quiz-submit')[0]);
     await settle();
     expect(screen.getAllByTestId('quiz-veil')).toHaveLength(2);
     expect(screen.getAllByTestId('quiz-choice').every((c) => c.props.accessibilityState.disabled)).toBe(true);
-    api.answer('postArticleQuizAnswer', { success: false });
-    await act(async () => api.releaseAll());
+    await act(async () => release());
     await settle();
     expect(screen.queryByTestId('quiz-veil')).toBeNull();
     expect(screen.getAllByTestId('quiz-choice')[0].props.accessibilityState.checked).toBe(true);
@@ -235,7 +244,7 @@ describe('adverts', () => {
     });
     expect(screen.getAllByTestId('advert-view-more')).toHaveLength(1);
     fireEvent.press(screen.getAllByTestId('advert-button')[0]);
-    expect(api.named('callAccessLogs')[0].args[0]).toEqual({ code: 'ad_tap', module_id: 7 });
+    expect(sent('/access-logs')).toEqual([{ code: 'ad_tap', module_id: 7 }]);
     expect(navigation.navigate).not.toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ screen: expect.anything() }));
     fireEvent.press(screen.getByTestId('advert-view-more'));
     expect(screen.getByText('<p>longer</p>')).toBeTruthy();
