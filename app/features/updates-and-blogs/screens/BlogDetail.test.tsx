@@ -3,15 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { installFetch, type RecordedRequest } from 'app/api/testFetch';
+import { holdAnswers, installFetch, requestsTo, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { api, navigation } from 'app/features/feed/testing/mocks';
+import { navigation } from 'app/features/feed/testing/mocks';
 
 import { blogDetailSlice, updateIsPaidBlog } from '../state/blogDetailSlice';
 import { BlogDetail } from './BlogDetail';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
@@ -36,11 +35,16 @@ jest.mock('@react-navigation/native', () => {
 const ARTICLE = { id: 5, slug: 'oil', title: 'Oil', is_paid: 0, likes: 0, total_likes: 3, comments: [] as object[], commentsCount: 0 };
 const ok = (data: unknown) => ({ status: 200, body: { status: true, data } });
 
+/** Answers queued for a path (the access log, likes, shares), one per request, before the rest. */
+const queued: Record<string, ScriptedAnswer[]> = {};
+const answer = (path: string, ...answers: ScriptedAnswer[]) => void (queued[path] = [...(queued[path] ?? []), ...answers]);
+
 function serve(article: (req: RecordedRequest) => unknown = () => ok(ARTICLE), comments: () => unknown = () => ok([])) {
   return installFetch((req) => {
     if (req.path.includes('/intractive-article/')) return article(req) as never;
     if (req.path.endsWith('/blog-feed')) return ok([{ id: 8, slug: `other-of-${req.query.id}`, title: `Other of ${req.query.id}` }]);
-    return comments() as never;
+    const next = queued[Object.keys(queued).find((path) => req.path.endsWith(path)) ?? '']?.shift();
+    return next ?? (comments() as never);
   });
 }
 const makeStore = () => configureStore({ reducer: { blogDetails: blogDetailSlice.reducer } });
@@ -69,7 +73,7 @@ function show(slug = 'oil', store = makeStore()) {
 
 beforeAll(() => nuvrelDB.init());
 beforeEach(() => {
-  api.reset();
+  for (const path of Object.keys(queued)) delete queued[path];
   mockFocus.effects.length = 0;
   navigation.navigate.mockClear();
   navigation.push.mockClear();
@@ -80,7 +84,7 @@ describe('article screen', () => {
     const { requests } = serve();
     show();
     expect(screen.getByText('Fetching Blog Detail...')).toBeTruthy();
-    expect(api.named('callAccessLogs')[0].args[0]).toEqual({ code: 'article_detail', module_id: 0, slug: 'oil' });
+    expect(requestsTo(requests, '/access-logs').map((r) => [r.method, r.body])).toEqual([['POST', { code: 'article_detail', module_id: 0, slug: 'oil' }]]);
     await settle();
     expect(screen.getByTestId('article-header')).toBeTruthy();
     // an empty comment list still shows the block
@@ -158,36 +162,37 @@ describe('article screen', () => {
     ['the like answer’s slug', { likes: 1, total_likes: 4, slug: 'oil' }],
     ['the screen’s slug when the answer has none', { likes: 1, total_likes: 4 }],
   ])('stores a header like under %s', async (_name, data) => {
-    serve();
+    const { requests } = serve();
     show();
     await settle();
-    api.answer('likePerModule', { success: true, data });
+    answer('/likes', ok(data));
     fireEvent.press(screen.getByTestId('article-like'));
     await settle();
-    expect(api.named('likePerModule')[0].args[0]).toEqual({ like_id: 5, type: 'blog' });
+    expect(requestsTo(requests, '/likes').map((r) => r.body)).toEqual([{ like_id: 5, type: 'blog' }]);
     expect(screen.getByTestId('article-like-count').props.children).toBe('4');
   });
 
   it('shares the article link and records the share, whatever the record answers', async () => {
-    serve();
+    const { requests } = serve();
     show();
     await settle();
-    api.answer('shareCall', { success: false });
+    answer('/share', { status: 200, body: { status: false } });
     fireEvent.press(screen.getByTestId('article-share'));
-    expect(api.named('shareCall')[0].args[0]).toEqual({ share_id: 5, type: 'blog', social_media: 'other' });
+    expect(requestsTo(requests, '/share').map((r) => [r.method, r.body])).toEqual([['POST', { share_id: 5, type: 'blog', social_media: 'other' }]]);
     expect(require('app/components/shareLinks').onShareLink).toHaveBeenCalledWith(`${require('app/core/environment').environment.siteUrl}article/oil`);
   });
 
   it('sends one header like at a time', async () => {
-    serve();
+    const { requests } = serve();
     show();
     await settle();
-    api.hold();
+    answer('/likes', ok(null));
+    const release = holdAnswers('/likes');
     fireEvent.press(screen.getByTestId('article-like'));
     fireEvent.press(screen.getByTestId('article-like'));
-    await act(async () => api.releaseAll());
+    await act(async () => release());
     await settle();
-    expect(api.named('likePerModule')).toHaveLength(1);
+    expect(requestsTo(requests, '/likes')).toHaveLength(1);
   });
 
   it('shows no comments block without a comments field', async () => {
