@@ -135,10 +135,10 @@ export function QuizReferralListingScreen() {
       if (!live.current) return;
       setRefreshing(false);
       setLoading(false);
-      const rejected = (action as { meta?: { requestStatus?: string } }).meta?.requestStatus === 'rejected';
+      const rejected = getQuizReferralListingThunk.rejected.match(action);
       setFailed(rejected);
       if (rejected) {
-        const payload = (action as { payload?: unknown }).payload;
+        const payload: unknown = action.payload;
         showToast(typeof payload === 'string' && payload ? payload : SOMETHING_WENT_WRONG);
       }
     },

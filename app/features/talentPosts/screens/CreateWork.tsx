@@ -101,8 +101,7 @@ export function CreateWork({ route }: { route: { params?: AddWorkParams } }) {
     busy.current = true;
     setSaving(true);
     const result = await callApi(editing ? apiService.editWorkApi : apiService.addWorkApi, saveBody(whole, editing));
-    const ok = result === (true as unknown) || Boolean(result && (result as { success?: boolean }).success);
-    if (!ok) {
+    if (result !== true) {
       busy.current = false;
       if (mounted.current) setSaving(false);
       systemMessages.alert(SAVE_FAILED);
