@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { installFetch, type RecordedRequest } from 'app/api/testFetch';
+import { okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { api, navigation } from 'app/features/feed/testing/mocks';
+import { navigation } from 'app/features/feed/testing/mocks';
 
 import { BlogCard } from '../components/BlogCard';
 import { BlogListingHeader } from '../components/BlogListingHeader';
@@ -14,13 +14,26 @@ import { BlogFilter } from './BlogFilter';
 import { BLOG_FIRST_PAGE_DELAY_MS, BlogListing } from './BlogListing';
 import { BlogSearch } from './BlogSearch';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('app/features/feed/testing/mocks').navigation }));
 jest.mock('app/components/showToast', () => ({ showToast: jest.fn() }));
 
 const article = (id: number, over: object = {}) => ({ id, slug: `a-${id}`, title: `article ${id}`, ...over });
-const page = (ids: number[], totalPage = 3) => ({ status: 200, body: { status: true, data: ids.map((i) => article(i)), totalPage } });
+const page = (ids: number[], totalPage = 3): ScriptedAnswer => ({ status: 200, body: { status: true, data: ids.map((i) => article(i)), totalPage } });
+type Answer = ScriptedAnswer | ((req: RecordedRequest) => ScriptedAnswer);
+
+/**
+ * The server: the article list answers `list`, the paths of `more` their own answers, everything
+ * else (the visit log, the tags) an empty success. `requests` are the list's alone.
+ */
+function serve(list: Answer, more: Record<string, Answer> = {}) {
+  const requests: RecordedRequest[] = [];
+  const listed = (req: RecordedRequest) => {
+    requests.push(req);
+    return typeof list === 'function' ? list(req) : list;
+  };
+  return { all: scriptServer({ ...more, '/get-blog-hunt-list': listed }, okAnswer(null)).requests, requests };
+}
 const makeStore = () => configureStore({ reducer: { blogListing: blogListingSlice.reducer } });
 type Store = ReturnType<typeof makeStore>;
 
@@ -36,7 +49,6 @@ const listRequests = (requests: RecordedRequest[]) => requests.filter((r) => r.p
 
 beforeAll(() => nuvrelDB.init());
 beforeEach(() => {
-  api.reset();
   navigation.navigate.mockClear();
   jest.useFakeTimers();
 });
@@ -44,9 +56,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('blog listing', () => {
   it('logs the visit at once, asks page 0 after 500 ms, then pages 1 and 2 at the end of the list, and no more', async () => {
-    const { requests } = installFetch((req) => page([Number(req.query.skip) * 10 + 1], 3));
+    const { requests, all } = serve((req) => page([Number(req.query.skip) * 10 + 1], 3));
     show(<BlogListing navigation={navigation} />);
-    expect(api.named('callAccessLogs')[0].args[0]).toEqual({ code: 'article_listing', module_id: 0 });
+    expect(requestsTo(all, '/access-logs').map((r) => [r.method, r.body])).toEqual([['POST', { code: 'article_listing', module_id: 0 }]]);
     expect(screen.getByTestId('blog-listing-loading')).toBeTruthy();
     act(() => void jest.advanceTimersByTime(BLOG_FIRST_PAGE_DELAY_MS - 1));
     expect(listRequests(requests)).toEqual([]);
@@ -61,7 +73,7 @@ describe('blog listing', () => {
   });
 
   it('still asks the first page when the screen is closed within the 500 ms, and the page lands in the state', async () => {
-    const { requests } = installFetch(page([1], 1));
+    const { requests } = serve(page([1], 1));
     const store = makeStore();
     render(
       <Provider store={store}>
@@ -75,7 +87,7 @@ describe('blog listing', () => {
   });
 
   it('asks no page when a search is in force, and names the search in the header and "All" in the bar', async () => {
-    const { requests } = installFetch(page([1]));
+    const { requests } = serve(page([1]));
     const store = makeStore();
     store.dispatch(syncBlogListingSearchInput('oil'));
     store.dispatch(addBlogListingFilter('Art'));
@@ -99,7 +111,7 @@ describe('blog listing', () => {
   });
 
   it('shows "No active Blogs!" for an empty first page, and the tag with its count for a filter', async () => {
-    installFetch(page([], 1));
+    serve(page([], 1));
     const store = show(<BlogListing navigation={navigation} />);
     act(() => void jest.advanceTimersByTime(BLOG_FIRST_PAGE_DELAY_MS));
     await settle();
@@ -111,7 +123,7 @@ describe('blog listing', () => {
   });
 
   it('leaves the spinner with the failure text when the first page fails', async () => {
-    installFetch({ status: 500, body: {} });
+    serve({ status: 500, body: {} });
     show(<BlogListing navigation={navigation} />);
     act(() => void jest.advanceTimersByTime(BLOG_FIRST_PAGE_DELAY_MS));
     await settle();
@@ -138,7 +150,7 @@ describe('blog card', () => {
 
 describe('blog search', () => {
   it('is enabled from 3 characters, blanks included; a search ends a filter and returns to the listing', async () => {
-    const { requests } = installFetch(page([1]));
+    const { requests } = serve(page([1]));
     const store = makeStore();
     store.dispatch(addBlogListingFilter('Art'));
     show(<BlogSearch navigation={navigation} />, store);
@@ -158,7 +170,7 @@ describe('blog search', () => {
     ['without a filter asks for an empty search', '', 1],
     ['with a filter in force only empties the field', 'Art', 0],
   ])('the close icon %s', async (_name, filter, sent) => {
-    const { requests } = installFetch(page([1]));
+    const { requests } = serve(page([1]));
     const store = makeStore();
     store.dispatch(syncBlogListingSearchInput('oil'));
     if (filter) store.dispatch(addBlogListingFilter(filter));
@@ -180,14 +192,13 @@ describe('blog filter', () => {
   ];
 
   it('shows the tag in force chosen, and Apply sends one tag id and ends a search', async () => {
-    const { requests } = installFetch(page([1]));
-    api.answer('getListingFilterAsPerType', { success: true, data: TAGS });
+    const { requests, all } = serve(page([1]), { '/cs-tags-filters': okAnswer(TAGS) });
     const store = makeStore();
     store.dispatch(addBlogListingFilter('Music'));
     store.dispatch(syncBlogListingSearchInput('oil'));
     show(<BlogFilter navigation={navigation} />, store);
     await settle();
-    expect(api.named('getListingFilterAsPerType')[0].args[0]).toEqual({ filterType: 'blog' });
+    expect(requestsTo(all, '/cs-tags-filters').map((r) => [r.method, r.query])).toEqual([['GET', { module_type: 'blog' }]]);
     const tiles = screen.getAllByTestId('blog-tag-tile');
     expect(tiles.map((t) => t.props.accessibilityState.checked)).toEqual([false, true]);
     fireEvent.press(tiles[0]);
@@ -199,8 +210,7 @@ describe('blog filter', () => {
   });
 
   it('Clear only unchooses; Apply with nothing chosen ends the filter with an empty tag', async () => {
-    const { requests } = installFetch(page([1]));
-    api.answer('getListingFilterAsPerType', { success: false });
+    const { requests } = serve(page([1]), { '/cs-tags-filters': { status: 200, body: { status: false } } });
     const store = makeStore();
     store.dispatch(addBlogListingFilter('Music'));
     store.dispatch(updateBlogListingFilterArray([32]));
