@@ -21,8 +21,15 @@ jest.mock('app/notifications/pushNotifications', () => ({
   initiateIosNotification: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/details' }) }));
+const mockDropAhead = jest.fn();
+jest.mock('app/features/feed', () => ({
+  askFeedFiltersAhead: (dispatch: (action: { type: string }) => void) => dispatch({ type: 'feed/filters-ahead' }),
+  dropFeedFiltersAskedAhead: () => mockDropAhead(),
+}));
 
 const dispatched: string[] = [];
+/** The actions the splash dispatched (the store's own set-up left out). */
+const appActions = () => dispatched.filter((type) => !type.startsWith('@@'));
 const mockPreload = { Feed: jest.fn(), UserRegistration: jest.fn(), Intro: jest.fn() };
 function lazy(name: keyof typeof mockPreload) {
   return Object.assign(() => null, { preload: mockPreload[name] });
@@ -67,6 +74,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   mockReplace.mockClear();
+  mockDropAhead.mockClear();
   serve(NO_UPDATE);
   dispatched.length = 0;
   nuvrelDB.updateDB({ token: '', introSlides: false });
@@ -94,6 +102,20 @@ describe('Splash', () => {
     expect(mockReplace).toHaveBeenCalledTimes(1);
     expect(mockReplace).toHaveBeenCalledWith(route, params);
     expect(dispatched.includes('profile/details')).toBe(route === 'Authenticated');
+    // the feed's filter list is asked for as soon as the answer says the start goes on, not later
+    expect(appActions().indexOf('feed/filters-ahead')).toBe(route === 'Authenticated' ? 0 : -1);
+    expect(mockDropAhead).not.toHaveBeenCalled();
+  });
+
+  it('lets a filter list asked ahead go when the start opens another screen after all', async () => {
+    nuvrelDB.updateDB({ token: 'tok-1', introSlides: true });
+    renderSplash();
+    await arrive();
+    expect(appActions()).toEqual(['feed/filters-ahead']);
+    nuvrelDB.updateDB({ token: '' });
+    act(() => jest.advanceTimersByTime(FIRST_SCREEN_HANDOVER_MS));
+    expect(mockReplace).toHaveBeenCalledWith('UserRegistration', { referralCodeFromDeepLinking: '' });
+    expect(mockDropAhead).toHaveBeenCalledTimes(1);
   });
 
   it.each([

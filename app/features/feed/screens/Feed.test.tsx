@@ -15,6 +15,7 @@ import { appRestart } from 'app/platform/appRestart';
 import { incomingLinks } from 'app/platform/incomingLinks';
 import { socketHandler } from 'app/realtime/socketHandler';
 
+import { askFeedFiltersAhead } from '../opening';
 import { navigation } from '../testing/mocks';
 import { getFiltersThunk, syncSearchInput } from '../state/feedSlice';
 import { Feed } from './Feed';
@@ -108,6 +109,29 @@ describe('Feed first open', () => {
     await settle();
     expect(feedRequests(requests)).toHaveLength(1);
     expect(screen.getByText('Post 1')).toBeTruthy();
+  });
+
+  it('takes a filter list asked for ahead: asks the first page as it mounts and not the list again; a later opening asks its own', async () => {
+    const { requests } = serve();
+    const store = configureStore({ reducer: reducers });
+    askFeedFiltersAhead(store.dispatch);
+    await settle();
+    const feed = (
+      <Provider store={store}>
+        <Feed navigation={navigation} />
+      </Provider>
+    );
+    const { unmount } = render(feed);
+    expect(feedRequests(requests).map((r) => r.rawQuery)).toEqual(['skip=0&type=work&filter=%7B%22id%22%3A1%7D']);
+    await settle();
+    await settle();
+    expect(requestsTo(requests, '/feed-filters-v2')).toHaveLength(1);
+    expect(screen.getByText('Post 1')).toBeTruthy();
+
+    unmount();
+    render(feed);
+    await settle();
+    expect(requestsTo(requests, '/feed-filters-v2')).toHaveLength(2);
   });
 
   it('while the first page loads shows the top bar and "Fetching" without the filter bar or the create button', async () => {

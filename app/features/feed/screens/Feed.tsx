@@ -31,6 +31,7 @@ import { FeedCard, feedCardType } from '../components/FeedCard';
 import { FeedTopBar } from '../components/FeedTopBar';
 import { FeedsHeader } from '../components/FeedsHeader';
 import { routeFeedLink } from '../links';
+import { takeFeedFiltersAskedAhead } from '../opening';
 import { replaceRowById } from '../rows';
 import {
   clearReachedEndFlag,
@@ -84,7 +85,8 @@ function useFeedOpening(navigation: FeedNavigation) {
       const tapped = (e?.userInfo as { userInteraction?: unknown } | undefined)?.userInteraction;
       if (tapped && typeof e.deeplink === 'string' && e.deeplink) routeFeedLink(e.deeplink, navigation, dispatch);
     });
-    dispatch(getFiltersThunk());
+    // a signed-in start's splash may have asked for the filter list already
+    if (!takeFeedFiltersAskedAhead()) dispatch(getFiltersThunk());
     dispatch(likeOptionsThunk());
     dispatch(getMessageCountThunk(undefined));
     dispatch(getNotificationsUnreadCountThunk());
@@ -124,8 +126,6 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
   const listRef = useRef<FlashListRef<FeedItem>>(null);
   const sheetRef = useRef<BottomSheetHandle>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useFeedOpening(navigation);
 
   const selectedFilter: FeedFilter | undefined = useMemo(() => selectedFilterOf(filters), [filters]);
   const selectedType = selectedFilter?.type ?? '';
@@ -217,6 +217,8 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
       askFirstPage(tag);
     });
   }, [store, askFirstPage]);
+  // after the first page's ask: with the filter list in already, that page is the first request out
+  useFeedOpening(navigation);
 
   const hidden = hiddenSource !== null && hiddenSource === feeds;
   const rows = hidden ? NO_ROWS : local.source === feeds ? local.rows : feeds;
