@@ -4,15 +4,14 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { installFetch } from 'app/api/testFetch';
-import { api, navigation } from 'app/features/feed/testing/mocks';
+import { installFetch, okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { navigation } from 'app/features/feed/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { workListingSlice } from '../state/workListingSlice';
 import { ContentGuideLines } from './ContentGuideLines';
 import { WorkListingScreen } from './WorkListingScreen';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('app/features/feed/testing/mocks').navigation }));
@@ -23,8 +22,17 @@ jest.mock('app/navigation/headers/CustomHeader', () => ({
 const toast = jest.spyOn(systemMessages, 'toast').mockImplementation(() => undefined);
 const post = (id: number, over: object = {}) => ({ id, title: ` my post ${id} `, status_label: 'Active', add_update_date: '1 Jan', ...over });
 
-function answerPages(pages: Record<number, object[]>, totalPage = 2) {
-  return installFetch((req) => ({ status: 200, body: { status: true, data: pages[Number(req.query.skip)] ?? [], totalPage } }));
+/** The server: the own posts by page (`requests` are theirs alone), the paths of `more` their answers, the rest an empty success. */
+function serve(posts: (req: RecordedRequest) => ScriptedAnswer, more: Record<string, ScriptedAnswer> = {}) {
+  const requests: RecordedRequest[] = [];
+  const listed = (req: RecordedRequest) => {
+    requests.push(req);
+    return posts(req);
+  };
+  return { all: scriptServer({ ...more, '/works': listed }, okAnswer(null)).requests, requests };
+}
+function answerPages(pages: Record<number, object[]>, totalPage = 2, more: Record<string, ScriptedAnswer> = {}) {
+  return serve((req) => ({ status: 200, body: { status: true, data: pages[Number(req.query.skip)] ?? [], totalPage } }), more);
 }
 
 function renderList() {
@@ -47,14 +55,14 @@ beforeAll(async () => {
   await nuvrelDB.init();
 });
 beforeEach(() => {
-  api.reset();
   jest.clearAllMocks();
 });
 
 describe('own posts', () => {
   it('lists the posts with their cards, asks the next page at the end and stops after the last', async () => {
-    const { requests } = answerPages({ 0: [post(1, { approve_status: 6, approve_for_feed_text: 'Approved' }), post(2, { approve_status: 7 })], 1: [post(3)] });
-    api.answer('getHowItsWork', { success: true, data: { title: 'How it works', list: [{ id: 1, title: 'Add', sub_title: 'your post' }] } });
+    const { requests, all } = answerPages({ 0: [post(1, { approve_status: 6, approve_for_feed_text: 'Approved' }), post(2, { approve_status: 7 })], 1: [post(3)] }, 2, {
+      '/get-how-its-work': okAnswer({ title: 'How it works', list: [{ id: 1, title: 'Add', sub_title: 'your post' }] }),
+    });
     renderList();
     await settle();
     expect(screen.getByText('My Post 1(1)')).toBeTruthy();
@@ -70,6 +78,7 @@ describe('own posts', () => {
     fireEvent(screen.getByTestId('own-posts'), 'onEndReached');
     await settle();
     expect(requests.map((r) => r.query.skip)).toEqual(['0', '1']);
+    expect(requestsTo(all, '/get-how-its-work').map((r) => [r.method, r.query])).toEqual([['GET', { type: 'content' }]]);
 
     fireEvent.press(screen.getByTestId('own-posts-add'));
     expect(navigation.push).toHaveBeenLastCalledWith('AddWork', { isEdit: false, id: 0 });
@@ -80,7 +89,7 @@ describe('own posts', () => {
   });
 
   it('shows the empty page with both buttons and the works section open, and a failure as a toast', async () => {
-    installFetch({ status: 500, body: { data: { message: 'Server down' } } });
+    serve(() => ({ status: 500, body: { data: { message: 'Server down' } } }));
     renderList();
     await settle();
     expect(toast).toHaveBeenCalledWith('Server down');
@@ -120,11 +129,12 @@ describe('content guidelines', () => {
     // only an explicit true asks for the guidelines
     [undefined, 'getworkContentFAQs', 'Content FAQs'],
   ] as const)('with %s asks %s, opens every card and closes one on a tap', async (flag, operation, title) => {
-    api.answer(operation, { success: true, data: [{ id: 1, title: 'One', description: 'first' }, { id: 2, title: 'Two', description: 'second' }] });
+    const asked = { getContentGuideLines: '/guidelines?type=content', getworkContentFAQs: '/faqs-content' }[operation];
+    const { requests } = installFetch(okAnswer([{ id: 1, title: 'One', description: 'first' }, { id: 2, title: 'Two', description: 'second' }]));
     render(<ContentGuideLines route={{ params: { isWorkContentGuideLines: flag } }} />);
     await settle();
     expect(screen.getByTestId('header')).toHaveTextContent(title);
-    expect(api.calls.map((c) => c.name)).toEqual([operation]);
+    expect(requests.map((r) => r.url.replace(/^.*\/api\/v1/, ''))).toEqual([asked]);
     expect(screen.getByText('first')).toBeTruthy();
     fireEvent.press(screen.getByText('One'));
     expect(screen.queryByText('first')).toBeNull();
