@@ -12,15 +12,10 @@ const SOURCE = /\.(ts|tsx)$/;
 
 /** The app's source files below `root`: app/ and the start entry. */
 function sourceFiles(root) {
-  const out = [];
-  const walk = (dir) => {
-    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
-      const p = path.join(dir, e.name);
-      if (e.isDirectory()) walk(p);
-      else if (SOURCE.test(e.name) && !e.name.endsWith('.d.ts')) out.push(p);
-    }
-  };
-  if (fs.existsSync(path.join(root, 'app'))) walk(path.join(root, 'app'));
+  const app = path.join(root, 'app');
+  const out = fs.existsSync(app)
+    ? fs.readdirSync(app, { recursive: true }).filter((f) => SOURCE.test(f) && !f.endsWith('.d.ts')).map((f) => path.join(app, f))
+    : [];
   if (fs.existsSync(path.join(root, 'index.ts'))) out.push(path.join(root, 'index.ts'));
   return out;
 }
