@@ -48,8 +48,8 @@ export function coinsFor(amount: unknown, rate: unknown): number | undefined {
   return a / r;
 }
 
-/** The paying context for the event payment screen: the answer, the amount and its coins. */
-export function eventPaymentData(answer: QrContentAnswer, amount: unknown): Record<string, unknown> {
+/** The paying context for the event payment screen: the answer as it came, the amount and its coins. */
+export function eventPaymentData(answer: Record<string, unknown>, amount: unknown): Record<string, unknown> {
   const data: Record<string, unknown> = { ...answer, user_cash_payment_amount: amount };
   delete data.coins;
   const coins = coinsFor(amount, answer.coins_coversion_rate);
