@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { api, navigation } from 'app/features/feed/testing/mocks';
+import { installFetch, okAnswer, requestsTo, type RecordedRequest } from 'app/api/testFetch';
+import { navigation } from 'app/features/feed/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { CreatorPostsSection, SimilarPostsSection } from './RelatedPostSections';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => require('app/features/feed/testing/mocks').navigation,
@@ -19,9 +19,13 @@ const items = [
   { id: 2, name: 'Two', content_type: 'video', thumbnail: '', creative_name: 'Cy' },
 ];
 
+let requests: RecordedRequest[] = [];
+/** The access logs sent. */
+const logs = () => requestsTo(requests, '/access-logs').map((r) => r.body);
+
 beforeEach(() => {
-  api.reset();
   jest.clearAllMocks();
+  requests = installFetch(okAnswer(null)).requests;
 });
 
 describe('related post sections', () => {
@@ -31,7 +35,7 @@ describe('related post sections', () => {
     fireEvent.press(screen.getByTestId('related-picture'));
     expect(alert).toHaveBeenCalledWith('No Image Found!');
     fireEvent.press(screen.getByTestId('related-play'));
-    expect(api.named('callAccessLogs')[0].args[0]).toEqual({ code: 'post_detail_tab_about_video', module_id: 2 });
+    expect(logs()).toEqual([{ code: 'post_detail_tab_about_video', module_id: 2 }]);
     expect(navigation.push).toHaveBeenLastCalledWith('ViewWork', { workId: 2 });
   });
 
@@ -52,6 +56,7 @@ describe('related post sections', () => {
 
   it('logs the creator section when it shows', () => {
     render(<CreatorPostsSection data={items} showViewAllButton={false} id={31} userId={9} />);
-    expect(api.named('callAccessLogs').map((c) => c.args[0])).toEqual([{ code: 'post_detail_tab_all_posts', module_id: 31 }]);
+    expect(requestsTo(requests, '/access-logs').map((r) => r.method)).toEqual(['POST']);
+    expect(logs()).toEqual([{ code: 'post_detail_tab_all_posts', module_id: 31 }]);
   });
 });

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { api, navigation } from 'app/features/feed/testing/mocks';
+import { installFetch, okAnswer, requestsTo, type RecordedRequest } from 'app/api/testFetch';
+import { navigation } from 'app/features/feed/testing/mocks';
 
 import { actionStep, WorkGallery } from './WorkGallery';
 import type { WorkRecord } from '../state/workTypes';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
 const mockPlayer = { play: jest.fn(), pause: jest.fn(), currentTime: 12, muted: false };
@@ -21,10 +21,14 @@ const video = { id: 2, module_id: 31, url: 'https://cdn.test/v.mp4', type: 'vide
 const post = (over: Partial<WorkRecord> = {}): WorkRecord => ({ id: 31, title: 'Sunset', product_type: 1, products_image: [picture, video], ...over });
 const show = (data: WorkRecord, creator = { id: 9, plan_id: 0, display_name: 'Cy', points: 5 }) => render(<WorkGallery data={data} creativeProfile={creator} />);
 
+let requests: RecordedRequest[] = [];
+/** The access logs sent. */
+const logs = () => requestsTo(requests, '/access-logs').map((r) => r.body);
+
 beforeEach(() => {
   jest.useFakeTimers();
-  api.reset();
   jest.clearAllMocks();
+  requests = installFetch(okAnswer(null)).requests;
 });
 
 describe('post gallery', () => {
@@ -50,7 +54,7 @@ describe('post gallery', () => {
     fireEvent.press(screen.getByTestId('gallery-thumb-video'));
     fireEvent.press(screen.getByTestId('gallery-play'));
     expect(screen.getByTestId('gallery-player')).toBeTruthy();
-    expect(api.named('callAccessLogs')[0].args[0]).toEqual({ code: 'post_detail_video', module_id: 31 });
+    expect(logs()).toEqual([{ code: 'post_detail_video', module_id: 31 }]);
   });
 
   it('has no strip for one item, and opens the creator as a member or an artist', () => {
