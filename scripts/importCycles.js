@@ -2,8 +2,9 @@
 // Finds circles among the app's modules, counting every way one file names another: imports and
 // re-exports (type-only ones too), `import('…')` types and calls, and `require('…')`. eslint's
 // import/no-cycle leaves `import type` out, and a circle of types still ties the floors together,
-// so `npm run lint` runs this as well. The graph is read twice: as phones resolve files and as the
-// web build does (a `.web.ts` twin in place of its file).
+// so `npm run lint` runs this as well. It also finds features that lean on each other through
+// different files (a circle of features, none of files). The graph is read twice: as phones
+// resolve files and as the web build does (a `.web.ts` twin in place of its file).
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
@@ -152,21 +153,47 @@ function exampleCircle(graph, group) {
   return [start, start];
 }
 
+const FEATURE = /^app\/features\/([^/]+)\//;
+const TEST_CODE = /\.test\.tsx?$|\/testing\/|\.testkit\.tsx?$/;
+
+/** The features' graph: feature → features its code names (tests, which may reach across, left out). */
+function featureGraph(root, graph) {
+  const out = new Map();
+  const featureOf = (file) => FEATURE.exec(path.relative(root, file).split(path.sep).join('/'))?.[1];
+  for (const [file, targets] of graph) {
+    const from = featureOf(file);
+    if (!from || TEST_CODE.test(file)) continue;
+    if (!out.has(from)) out.set(from, new Set());
+    for (const target of targets) {
+      const to = featureOf(target);
+      if (to && to !== from) {
+        out.get(from).add(to);
+        if (!out.has(to)) out.set(to, new Set());
+      }
+    }
+  }
+  return out;
+}
+
+/** The circles among files, and among features (two features that lean on each other through different files). */
 function findCircles(root) {
   const found = [];
   const seen = new Set();
-  for (const [label, moduleSuffixes] of [
+  const rel = (f) => path.relative(root, f);
+  const keep = (kind, build, graph, group, name) => {
+    const key = `${kind}:${group.join('|')}`;
+    if (seen.has(key)) return;
+    seen.add(key);
+    found.push({ kind, build, files: group.map(name), example: exampleCircle(graph, group).map(name) });
+  };
+  for (const [build, moduleSuffixes] of [
     ['phone', ['']],
     ['web', ['.web', '']],
   ]) {
     const graph = importGraph(root, { moduleSuffixes });
-    for (const group of circles(graph)) {
-      const key = group.join('|');
-      if (seen.has(key)) continue;
-      seen.add(key);
-      const rel = (f) => path.relative(root, f);
-      found.push({ build: label, files: group.map(rel), example: exampleCircle(graph, group).map(rel) });
-    }
+    for (const group of circles(graph)) keep('files', build, graph, group, rel);
+    const features = featureGraph(root, graph);
+    for (const group of circles(features)) keep('features', build, features, group, (f) => `app/features/${f}`);
   }
   return found;
 }
@@ -177,7 +204,8 @@ if (require.main === module) {
   const root = path.resolve(__dirname, '..');
   const found = findCircles(root);
   for (const c of found) {
-    console.error(`Import circle of ${c.files.length} files (${c.build} build):\n  ${c.example.join('\n  → ')}`);
+    const what = c.kind === 'features' ? 'features' : 'files';
+    console.error(`Import circle of ${c.files.length} ${what} (${c.build} build):\n  ${c.example.join('\n  → ')}`);
     if (process.argv.includes('--all')) console.error(`  all: ${c.files.join(', ')}`);
   }
   if (found.length) {

@@ -2,13 +2,13 @@
  * @jest-environment node
  */
 // The circle check on small trees written to a temporary folder: a circle made only of type
-// imports is found, as are `require` and `import()` types; a web twin that names its phone twin
-// and a tree without circles pass.
+// imports is found, as are `require` and `import()` types and a circle of features; a web twin
+// that names its phone twin and a tree without circles pass.
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-const { findCircles } = require('./importCycles') as { findCircles: (root: string) => { build: string; files: string[] }[] };
+const { findCircles } = require('./importCycles') as { findCircles: (root: string) => { kind: string; build: string; files: string[] }[] };
 
 const roots: string[] = [];
 afterAll(() => roots.forEach((root) => fs.rmSync(root, { recursive: true, force: true })));
@@ -32,6 +32,22 @@ describe('findCircles', () => {
   ])('finds a circle of %s', (_what, a, b) => {
     const found = findCircles(tree({ 'app/floor/a.ts': a, 'app/floor/b.ts': b }));
     expect(found.map((c) => c.files)).toEqual([['app/floor/a.ts', 'app/floor/b.ts']]);
+  });
+
+  it('finds two features that lean on each other through different files, leaving tests out', () => {
+    const features = {
+      'app/features/one/index.ts': "export { ONE } from './one';",
+      'app/features/one/one.ts': 'export const ONE = 1;',
+      'app/features/one/Screen.ts': "import { TWO } from 'app/features/two';\nexport const screen = TWO;",
+      'app/features/two/index.ts': "export { TWO } from './two';",
+      'app/features/two/two.ts': 'export const TWO = 2;',
+      'app/features/three/Screen.test.ts': "import { ONE } from 'app/features/one';\nvoid ONE;",
+      'app/features/one/Screen.test.ts': "import { THREE } from 'app/features/three/three';\nvoid THREE;",
+      'app/features/three/three.ts': 'export const THREE = 3;',
+    };
+    expect(findCircles(tree(features))).toEqual([]);
+    const found = findCircles(tree({ ...features, 'app/features/two/Screen.ts': "import type { ONE } from 'app/features/one';\nexport type Two = typeof ONE;" }));
+    expect(found).toEqual([expect.objectContaining({ kind: 'features', files: ['app/features/one', 'app/features/two'] })]);
   });
 
   it('finds a circle that only the web build has', () => {
