@@ -103,3 +103,21 @@ export function queuedServer(otherwise: ScriptedAnswer = okAnswer(null)) {
   const answer = (path: string, ...answers: ScriptedAnswer[]) => void queues.set(path, [...(queues.get(path) ?? []), ...answers]);
   return { requests, mock, answer };
 }
+
+/**
+ * A path-scripted server (as `scriptServer`; any path not listed gets an empty success) that keeps
+ * the requests to `path` apart in `requests`, a list that grows as they come; `all` holds every
+ * request.
+ */
+export function serverAround(
+  path: string,
+  answer: ScriptedAnswer | ((req: RecordedRequest) => ScriptedAnswer),
+  more: Record<string, ScriptedAnswer | ((req: RecordedRequest) => ScriptedAnswer)> = {},
+) {
+  const requests: RecordedRequest[] = [];
+  const own = (req: RecordedRequest) => {
+    requests.push(req);
+    return typeof answer === 'function' ? answer(req) : answer;
+  };
+  return { all: scriptServer({ ...more, [path]: own }, okAnswer(null)).requests, requests };
+}

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { inTurn, okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { inTurn, okAnswer, requestsTo, serverAround, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { currencySymbol } from 'app/core/currency';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
@@ -45,14 +45,7 @@ type Answer = ScriptedAnswer | ((req: RecordedRequest) => ScriptedAnswer);
  * The server: the quiz pages answer `quizzes`, the paths of `more` their own answers, everything
  * else (access log, booster text, tags) an empty success. `requests` are the quiz pages alone.
  */
-function serve(quizzes: Answer, more: Record<string, Answer> = {}) {
-  const requests: RecordedRequest[] = [];
-  const pages = (req: RecordedRequest) => {
-    requests.push(req);
-    return typeof quizzes === 'function' ? quizzes(req) : quizzes;
-  };
-  return { all: scriptServer({ ...more, '/get-quizzes': pages }, okAnswer(null)).requests, requests };
-}
+const serve = (quizzes: Answer, more: Record<string, Answer> = {}) => serverAround('/get-quizzes', quizzes, more);
 const refused = (message: string): ScriptedAnswer => ({ status: 200, body: { status: false, message } });
 
 function show(ui: React.ReactElement, store: Store = makeStore()) {

@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { installFetch, okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, okAnswer, requestsTo, serverAround, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { navigation } from 'app/features/feed/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -23,14 +23,7 @@ const toast = jest.spyOn(systemMessages, 'toast').mockImplementation(() => undef
 const post = (id: number, over: object = {}) => ({ id, title: ` my post ${id} `, status_label: 'Active', add_update_date: '1 Jan', ...over });
 
 /** The server: the own posts by page (`requests` are theirs alone), the paths of `more` their answers, the rest an empty success. */
-function serve(posts: (req: RecordedRequest) => ScriptedAnswer, more: Record<string, ScriptedAnswer> = {}) {
-  const requests: RecordedRequest[] = [];
-  const listed = (req: RecordedRequest) => {
-    requests.push(req);
-    return posts(req);
-  };
-  return { all: scriptServer({ ...more, '/works': listed }, okAnswer(null)).requests, requests };
-}
+const serve = (posts: (req: RecordedRequest) => ScriptedAnswer, more: Record<string, ScriptedAnswer> = {}) => serverAround('/works', posts, more);
 function answerPages(pages: Record<number, object[]>, totalPage = 2, more: Record<string, ScriptedAnswer> = {}) {
   return serve((req) => ({ status: 200, body: { status: true, data: pages[Number(req.query.skip)] ?? [], totalPage } }), more);
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { okAnswer, requestsTo, serverAround, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { navigation } from 'app/features/feed/testing/mocks';
 
@@ -26,14 +26,7 @@ type Answer = ScriptedAnswer | ((req: RecordedRequest) => ScriptedAnswer);
  * The server: the article list answers `list`, the paths of `more` their own answers, everything
  * else (the visit log, the tags) an empty success. `requests` are the list's alone.
  */
-function serve(list: Answer, more: Record<string, Answer> = {}) {
-  const requests: RecordedRequest[] = [];
-  const listed = (req: RecordedRequest) => {
-    requests.push(req);
-    return typeof list === 'function' ? list(req) : list;
-  };
-  return { all: scriptServer({ ...more, '/get-blog-hunt-list': listed }, okAnswer(null)).requests, requests };
-}
+const serve = (list: Answer, more: Record<string, Answer> = {}) => serverAround('/get-blog-hunt-list', list, more);
 const makeStore = () => configureStore({ reducer: { blogListing: blogListingSlice.reducer } });
 type Store = ReturnType<typeof makeStore>;
 
