@@ -99,10 +99,10 @@ const pickTags = (...labels: string[]) => {
 };
 const agree = () => fireEvent(screen.getByTestId('policy-switch'), 'valueChange', true);
 
-function fillNewTopic() {
+function fillNewTopic({ withPurpose = true } = {}) {
   fireEvent.changeText(screen.getByTestId('forum-title'), 'My topic');
   pickTags('Dance');
-  pick('forum-purpose', 'Learn');
+  if (withPurpose) pick('forum-purpose', 'Learn');
   fireEvent.press(screen.getByTestId('forum-description'));
   const opened = navigation.push.mock.calls.find((c) => c[0] === 'RichEditor')![1];
   act(() => deviceEvents.emit('richText', { richText: '<p>about</p>', passedData: {}, currentScreenRoute: 'AddForum', requestId: opened.requestId }));
@@ -158,6 +158,8 @@ describe('a new topic', () => {
     pick('forum-purpose', 'Learn');
     agree();
     fireEvent.press(screen.getByTestId('forum-save'));
+    // the form checks its fields before it answers
+    await settle();
     expect(alert).toHaveBeenLastCalledWith(addForumTexts.missing);
     expect(requestsTo(requests, '/add-forum')).toHaveLength(0);
     pickTags('Music');
@@ -169,6 +171,35 @@ describe('a new topic', () => {
     expect(alert).toHaveBeenLastCalledWith(addForumTexts.saveFailed);
     expect(screen.getByTestId('forum-title').props.value).toBe('My topic');
     expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void]>([
+    ['a title of spaces only', () => fireEvent.changeText(screen.getByTestId('forum-title'), '   ')],
+    ['its only tag removed', () => fireEvent.press(screen.getByTestId('forum-tag-chip'))],
+    ['the description cleared', () => fireEvent.press(screen.getByTestId('forum-description-clear'))],
+  ])('a topic with %s is not sent', async (_name, spoil) => {
+    const { requests } = serve();
+    renderForm({ isEdit: false, id: 0 });
+    await settle();
+    fillNewTopic();
+    spoil();
+    agree();
+    fireEvent.press(screen.getByTestId('forum-save'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith(addForumTexts.missing);
+    expect(requestsTo(requests, '/add-forum')).toHaveLength(0);
+  });
+
+  it('a topic without a purpose is not sent', async () => {
+    const { requests } = serve();
+    renderForm({ isEdit: false, id: 0 });
+    await settle();
+    fillNewTopic({ withPurpose: false });
+    agree();
+    fireEvent.press(screen.getByTestId('forum-save'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith(addForumTexts.missing);
+    expect(requestsTo(requests, '/add-forum')).toHaveLength(0);
   });
 
   it('an answer that comes after the form was left reloads the lists but moves no screen', async () => {
