@@ -9,7 +9,8 @@ export type { MountedRoutes };
 export function nestedScreens(routes: RegisteredRoutes, stackRoute: string): [string, ScreenComponent][] {
   const spec = NESTED_STACKS.find((s) => s.route === stackRoute);
   const screens = routes.nested[stackRoute] ?? {};
-  return (spec?.routes ?? []).filter((n) => screens[n]).map((n) => [n, screens[n]]);
+  const names: readonly string[] = spec?.routes ?? [];
+  return names.filter((n) => screens[n]).map((n) => [n, screens[n]]);
 }
 
 /** The screen of a signed-in route: registered directly, or the same screen as a tab of that name. */

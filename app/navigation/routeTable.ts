@@ -2,6 +2,7 @@
 // stack and of its nested stacks, with its header, title rule and owning subsystem. Screens come
 // from the features (gathered in app/shell/features.ts); the navigators are built from these tables.
 import { titleRules, type TitleRule } from './titleRules';
+import type { NestedStackName, NestedStackRoutes, RootRoutes, SignedInParamList, TabRoutes } from './types';
 
 /** The subsystem that owns a route's screen (its feature folder is named in the subsystem list). */
 export type Subsystem = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15;
@@ -22,8 +23,8 @@ export type HeaderName =
   | 'QuizGamesHeader'
   | 'BlogListingHeader';
 
-export type RouteSpec = {
-  name: string;
+export type RouteSpec<N extends string = string> = {
+  name: N;
   subsystem: Subsystem;
   header: HeaderSpec;
   /** false on the routes where the platform's back swipe is disabled. */
@@ -39,12 +40,12 @@ const registration = (title: string, extra: { navLeft?: string; onBackAuthentica
 });
 const named = (header: HeaderName, label: string): HeaderSpec => ({ kind: 'named', header, label });
 
-function route(name: string, subsystem: Subsystem, header: HeaderSpec, backSwipe?: false): RouteSpec {
+function route<N extends string>(name: N, subsystem: Subsystem, header: HeaderSpec, backSwipe?: false): RouteSpec<N> {
   return backSwipe === false ? { name, subsystem, header, backSwipe } : { name, subsystem, header };
 }
 
 /** The root stack, in order; its first route is the initial one. */
-export const ROOT_ROUTES: readonly RouteSpec[] = [
+export const ROOT_ROUTES = [
   route('Splash', 1, none),
   route('Intro', 2, none),
   route('Signin', 2, none),
@@ -66,10 +67,10 @@ export const ROOT_ROUTES: readonly RouteSpec[] = [
   route('ForgotPassword', 2, none),
   route('GeneratePassword', 2, none),
   route('Authenticated', 1, none),
-];
+] satisfies readonly RouteSpec<keyof RootRoutes>[];
 
 /** The signed-in stack `Authenticated`, in order; the tab bar comes first. */
-export const SIGNED_IN_ROUTES: readonly RouteSpec[] = [
+export const SIGNED_IN_ROUTES = [
   route('AuthenticatedTabs', 1, none),
   route('FeedFilters', 3, custom('Filter Results')),
   route('QuizGames', 12, named('QuizGamesHeader', 'Quiz Games')),
@@ -151,10 +152,10 @@ export const SIGNED_IN_ROUTES: readonly RouteSpec[] = [
   // the feed's two steering screens, reached from its filter bar
   route('MoreScreen', 3, custom('More')),
   route('FeedTextSearchScreen', 3, custom('Search Posts')),
-];
+] satisfies readonly RouteSpec<keyof SignedInParamList>[];
 
-export type TabSpec = {
-  name: string;
+export type TabSpec<N extends string = string> = {
+  name: N;
   label: string;
   /** Material Design icon names: filled while focused, outline otherwise. */
   icon: { focused: string; unfocused: string };
@@ -163,7 +164,7 @@ export type TabSpec = {
 };
 
 /** The tab bar, in order; `Feed` is the initial tab. */
-export const TABS: readonly TabSpec[] = [
+export const TABS = [
   { name: 'Feed', label: 'Posts', icon: { focused: 'video', unfocused: 'video-outline' }, header: none, subsystem: 3 },
   {
     name: 'Forums',
@@ -200,17 +201,20 @@ export const TABS: readonly TabSpec[] = [
     header: named('GenericHeader', 'Profile'),
     subsystem: 6,
   },
-];
+] satisfies readonly TabSpec<keyof TabRoutes>[];
 
-export type NestedStackSpec = {
-  /** The signed-in stack route that holds the stack. */
-  route: string;
-  /** The navigator's own name. */
-  navigator: string;
-  subsystem: Subsystem;
-  /** Inner routes in order; the first opens when no screen is named. */
-  routes: readonly string[];
-};
+/** One nested stack; with no stack named, any of them. */
+export type NestedStackSpec<S extends NestedStackName = NestedStackName> = S extends NestedStackName
+  ? {
+      /** The signed-in stack route that holds the stack. */
+      route: S;
+      /** The navigator's own name. */
+      navigator: string;
+      subsystem: Subsystem;
+      /** Inner routes in order; the first opens when no screen is named. */
+      routes: readonly (keyof NestedStackRoutes[S])[];
+    }
+  : never;
 
 const profileRoutes = [
   'Followers',
@@ -219,29 +223,36 @@ const profileRoutes = [
   'ProfileUpdatesListing',
   'ProfileSimilarListing',
   'ProfileParticipationListing',
-];
+] as const;
 
-export const NESTED_STACKS: readonly NestedStackSpec[] = [
-  {
+/** A nested stack's entry, its inner routes checked against the stack's params. */
+function stack<S extends NestedStackName, const R extends readonly (keyof NestedStackRoutes[S])[]>(
+  spec: NestedStackSpec<S> & { routes: R },
+): NestedStackSpec<S> & { routes: R } {
+  return spec;
+}
+
+export const NESTED_STACKS = [
+  stack({
     route: 'PlatformEarning',
     navigator: 'EarningStack',
     subsystem: 14,
     routes: ['Earnings', 'ScoreDetails', 'EarningReports', 'Faqs', 'StatusVerifications', 'OtpVerifications'],
-  },
-  { route: 'ChatStack', navigator: 'ChatStack', subsystem: 8, routes: ['Chat', 'DetailsModal'] },
-  {
+  }),
+  stack({ route: 'ChatStack', navigator: 'ChatStack', subsystem: 8, routes: ['Chat', 'DetailsModal'] }),
+  stack({
     route: 'ClassesStack',
     navigator: 'ClassesStack',
     subsystem: 10,
     routes: ['Classes', 'ClassTabs', 'JoinClass', 'SessionDetail', 'SessionsListing', 'AddSession'],
-  },
-  {
+  }),
+  stack({
     route: 'CorporateStack',
     navigator: 'CorporateStack',
     subsystem: 7,
     routes: ['AddUpdatePackage', 'ProductListing', 'ProductUserListing', 'AssignPackage'],
-  },
-  {
+  }),
+  stack({
     route: 'ChallengesStack',
     navigator: 'ChallengesStack',
     subsystem: 11,
@@ -255,8 +266,8 @@ export const NESTED_STACKS: readonly NestedStackSpec[] = [
       'ChallengePublicView',
       'ChallengeGenerateCertificate',
     ],
-  },
-  {
+  }),
+  stack({
     route: 'QuizStack',
     navigator: 'QuizStack',
     subsystem: 12,
@@ -278,15 +289,15 @@ export const NESTED_STACKS: readonly NestedStackSpec[] = [
       'EmailVerification',
       'QuizPlay',
     ],
-  },
-  { route: 'ForumStack', navigator: 'ForumStack', subsystem: 8, routes: ['Forum', 'ParticipantsDetailModal'] },
-  {
+  }),
+  stack({ route: 'ForumStack', navigator: 'ForumStack', subsystem: 8, routes: ['Forum', 'ParticipantsDetailModal'] }),
+  stack({
     route: 'WorkStack',
     navigator: 'WorkStack',
     subsystem: 4,
     routes: ['WorkListing', 'ViewWork', 'ContentGuideLines', 'SimilarWorks', 'MyWorks', 'AddWork'],
-  },
-  {
+  }),
+  stack({
     route: 'CourseStack',
     navigator: 'CourseStack',
     subsystem: 9,
@@ -301,20 +312,34 @@ export const NESTED_STACKS: readonly NestedStackSpec[] = [
       'CourseTabs',
       'CourseGenerateCertificate',
     ],
-  },
-  {
+  }),
+  stack({
     route: 'ArtistStack',
     navigator: 'ArtistStack',
     subsystem: 5,
     routes: ['ArtistProfile', ...profileRoutes, 'ProfileEventsListing'],
-  },
-  { route: 'UserStack', navigator: 'UserStack', subsystem: 5, routes: ['UserProfile', ...profileRoutes, 'ProfileEventsListing'] },
-  {
+  }),
+  stack({ route: 'UserStack', navigator: 'UserStack', subsystem: 5, routes: ['UserProfile', ...profileRoutes, 'ProfileEventsListing'] }),
+  stack({
     route: 'MemberStack',
     navigator: 'MemberStack',
     subsystem: 5,
     routes: ['MemberProfile', ...profileRoutes, 'ProfileChallangesListing'],
-  },
+  }),
+];
+
+/** The names that a list holds and the table lacks (none, or the table stops compiling). */
+type Unlisted<Listed, Tabled> = Exclude<Listed, Tabled>;
+type Nothing<T extends never> = T;
+export type TableCoversLists = [
+  Nothing<Unlisted<keyof RootRoutes, (typeof ROOT_ROUTES)[number]['name']>>,
+  Nothing<Unlisted<keyof SignedInParamList, (typeof SIGNED_IN_ROUTES)[number]['name']>>,
+  Nothing<Unlisted<keyof TabRoutes, (typeof TABS)[number]['name']>>,
+  Nothing<
+    {
+      [S in NestedStackName]: Unlisted<keyof NestedStackRoutes[S], Extract<(typeof NESTED_STACKS)[number], { route: S }>['routes'][number]>;
+    }[NestedStackName]
+  >,
 ];
 
 /** Routes that the navigation itself mounts; every other route needs a screen from a feature. */

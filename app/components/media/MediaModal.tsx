@@ -19,6 +19,12 @@ export type MediaModalParams = {
   currentTime?: number;
 };
 
+declare module 'app/navigation/types' {
+  interface RootRoutes {
+    MediaModal: MediaModalParams | undefined;
+  }
+}
+
 type Props = {
   route: { params?: MediaModalParams };
   navigation: { goBack: () => void };

@@ -12,6 +12,12 @@ import { appTheme } from 'app/core/appTheme';
 import { answerPolicy } from './policyAnswers';
 
 export type PolicyScreenParams = { value?: boolean; answerId?: string };
+
+declare module 'app/navigation/types' {
+  interface SignedInRoutes {
+    PolicyScreen: PolicyScreenParams | undefined;
+  }
+}
 export type PolicySection = { type?: string; content?: string };
 
 type Props = { route: { params?: PolicyScreenParams }; navigation: { goBack: () => void } };

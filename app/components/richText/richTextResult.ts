@@ -15,6 +15,12 @@ export type RichEditorParams = {
   requestId?: string;
 };
 
+declare module 'app/navigation/types' {
+  interface RootRoutes {
+    RichEditor: RichEditorParams | undefined;
+  }
+}
+
 export type RichTextEvent = DeviceEventMap['richText'];
 
 type Navigator = { push?: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };

@@ -22,3 +22,8 @@ export type ChallengesStackParamList = {
   ChallengePublicView: ChallengePublicViewParams;
   ChallengeGenerateCertificate: { challengeId: Id };
 };
+
+declare module 'app/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ChallengesStackRoutes extends ChallengesStackParamList {}
+}

@@ -19,3 +19,15 @@ export type ClassesStackParamList = {
   SessionsListing: SessionsListingParams;
   AddSession: AddSessionParams;
 };
+
+declare module 'app/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ClassesStackRoutes extends ClassesStackParamList {}
+  interface SignedInRoutes {
+    OfferedCourseListing: undefined;
+    StudentAttendance: StudentAttendanceParams;
+    PaymentHistoryListing: PaymentHistoryParams;
+    RequestPaymentScreen: undefined;
+    ProfessionalPaymentRequestTabs: undefined;
+  }
+}

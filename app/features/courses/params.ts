@@ -1,4 +1,9 @@
 // Params of the course screens that other screens open.
+import type { AddCourseResourceParams, EditCourseResourceParams } from './screens/CourseResource';
+import type { OfflineCourseParams } from './screens/OfflineCourse';
+import type { OnlineAvailableCourseParams } from './screens/OnlineAvailableCourse';
+import type { PotentialPartnerParams, TrainingPartnerCourseParams } from './screens/TrainingPartners';
+
 export type CourseDetailsParams = {
   /** A number from the server, or decimal text from a link. */
   courseId: number | string;
@@ -17,4 +22,23 @@ export type CourseStackParamList = {
   CourseDetails: CourseDetailsParams;
   CourseHosts: CourseHostsParams;
   CourseGenerateCertificate: CourseGenerateCertificateParams;
+  AddCourseResource: AddCourseResourceParams | undefined;
+  EditCourseResource: EditCourseResourceParams | undefined;
+  OnlineAvailableCourse: OnlineAvailableCourseParams | undefined;
+  OfflineCourse: OfflineCourseParams | undefined;
+  PotentialPartner: PotentialPartnerParams | undefined;
+  CourseTabs: undefined;
 };
+
+declare module 'app/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface CourseStackRoutes extends CourseStackParamList {}
+  interface SignedInRoutes {
+    CourseListingFilter: CourseListingFilterParams | undefined;
+    CourseListingSearch: undefined;
+    TrainingPartnerCourse: TrainingPartnerCourseParams | undefined;
+  }
+  interface TabRoutes {
+    CourseListing: undefined;
+  }
+}

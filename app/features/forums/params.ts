@@ -4,3 +4,16 @@
 export type ForumParams = { slug?: string; qrCode?: string };
 export type AddForumParams = { isEdit?: boolean; id?: number | string };
 export type ForumStackParamList = { Forum: ForumParams; ParticipantsDetailModal: undefined };
+
+declare module 'app/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ForumStackRoutes extends ForumStackParamList {}
+  interface SignedInRoutes {
+    ForumSearch: undefined;
+    ForumFilter: undefined;
+    AddForum: AddForumParams | undefined;
+  }
+  interface TabRoutes {
+    Forums: undefined;
+  }
+}

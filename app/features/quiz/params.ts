@@ -31,3 +31,15 @@ export type QuizNav = {
   getParent?: () => QuizNav | undefined;
   dispatch?: (action: object) => void;
 };
+
+declare module 'app/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface QuizStackRoutes extends QuizStackParamList {}
+  interface SignedInRoutes {
+    QuizGames: undefined;
+    QuizQuestions: QuizQuestionsParams;
+  }
+  interface TabRoutes {
+    Games: undefined;
+  }
+}

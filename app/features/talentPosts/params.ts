@@ -27,3 +27,8 @@ export type WorkStackParamList = {
   MyWorks: MyWorksParams;
   AddWork: AddWorkParams;
 };
+
+declare module 'app/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface WorkStackRoutes extends WorkStackParamList {}
+}

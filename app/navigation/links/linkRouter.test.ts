@@ -79,7 +79,7 @@ describe('site links open their screens', () => {
   });
 
   it('names only routes of the route table', () => {
-    const signedIn = new Set(SIGNED_IN_ROUTES.map((r) => r.name));
+    const signedIn = new Set<string>(SIGNED_IN_ROUTES.map((r) => r.name));
     const paths = ['artist/1', 'quizzes', 'quiz/1', 'work/1', 'forums', 'forum/a', 'article/a', 'course-detail/1', 'join/a',
       'challenge-detail/1', 'challenge-submission/1/2', 'arena-challenges', 'my-course', 'manage-my-course/1', 'payouts',
       'my-wallet/Wallet', 'chat-detail/1', 'chats'];

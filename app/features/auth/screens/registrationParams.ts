@@ -2,12 +2,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CountryLike } from '../components/signupChoices';
-import type { UserRegistrationParams } from '../params';
+import type { RootStackParamList } from 'app/navigation/types';
 
 export type SignupMethod = 'mobile' | 'google' | 'apple';
 
-export type RegistrationParamList = {
-  UserRegistration: UserRegistrationParams | undefined;
+/** The registration steps' own routes of the root stack. */
+export type RegistrationRoutes = {
   Captcha: {
     verificationType: 'google' | 'mobile';
     selectedCountry: string;
@@ -27,10 +27,12 @@ export type RegistrationParamList = {
   };
   UserCredentials: { verificationType: string; selectedCountry: string };
   SignupInfo: { selectedValue: string };
-  QRCodeModal: { previousScreen?: string; type?: string } | undefined;
-  Signin: undefined;
-  Authenticated: undefined;
 };
+
+export type RegistrationParamList = Pick<
+  RootStackParamList,
+  keyof RegistrationRoutes | 'UserRegistration' | 'QRCodeModal' | 'Signin' | 'Authenticated'
+>;
 
 export type RegistrationScreenProps<R extends keyof RegistrationParamList> = NativeStackScreenProps<
   RegistrationParamList,

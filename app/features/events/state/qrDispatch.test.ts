@@ -9,7 +9,7 @@ afterAll(() => {
   const wrong = opened.filter((t) => {
     if (!known.has(t.name)) return true;
     const stack = NESTED_STACKS.find((s) => s.route === t.name);
-    return stack !== undefined && !stack.routes.includes(String(t.params.screen));
+    return stack !== undefined && !(stack.routes as readonly string[]).includes(String(t.params.screen));
   });
   expect(opened.length).toBeGreaterThan(20);
   expect(wrong).toEqual([]);
