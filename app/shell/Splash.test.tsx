@@ -23,8 +23,8 @@ jest.mock('app/notifications/pushNotifications', () => ({
 jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/details' }) }));
 const mockDropAhead = jest.fn();
 jest.mock('app/features/feed', () => ({
-  askFeedFiltersAhead: (dispatch: (action: { type: string }) => void) => dispatch({ type: 'feed/filters-ahead' }),
-  dropFeedFiltersAskedAhead: () => mockDropAhead(),
+  askFeedOpeningAhead: (dispatch: (action: { type: string }) => void) => dispatch({ type: 'feed/opening-ahead' }),
+  dropFeedOpeningAhead: () => mockDropAhead(),
 }));
 
 const dispatched: string[] = [];
@@ -103,7 +103,7 @@ describe('Splash', () => {
     expect(mockReplace).toHaveBeenCalledWith(route, params);
     expect(dispatched.includes('profile/details')).toBe(route === 'Authenticated');
     // the feed's filter list is asked for as soon as the answer says the start goes on, not later
-    expect(appActions().indexOf('feed/filters-ahead')).toBe(route === 'Authenticated' ? 0 : -1);
+    expect(appActions().indexOf('feed/opening-ahead')).toBe(route === 'Authenticated' ? 0 : -1);
     expect(mockDropAhead).not.toHaveBeenCalled();
   });
 
@@ -111,7 +111,7 @@ describe('Splash', () => {
     nuvrelDB.updateDB({ token: 'tok-1', introSlides: true });
     renderSplash();
     await arrive();
-    expect(appActions()).toEqual(['feed/filters-ahead']);
+    expect(appActions()).toEqual(['feed/opening-ahead']);
     nuvrelDB.updateDB({ token: '' });
     act(() => jest.advanceTimersByTime(FIRST_SCREEN_HANDOVER_MS));
     expect(mockReplace).toHaveBeenCalledWith('UserRegistration', { referralCodeFromDeepLinking: '' });

@@ -9,7 +9,7 @@ import { debugLog } from 'app/core/debugLog';
 import { useAppDispatch } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { takeUpdateCheck, type UpdateAnswer } from 'app/core/updateCheck';
-import { askFeedFiltersAhead, dropFeedFiltersAskedAhead } from 'app/features/feed';
+import { askFeedOpeningAhead, dropFeedOpeningAhead } from 'app/features/feed';
 import { profileDetailsThunk } from 'app/features/myProfile';
 import type { AppUpdateRecord } from 'app/navigation/types';
 import { preloadScreen } from 'app/navigation/registry';
@@ -61,13 +61,13 @@ export default function Splash() {
     const after = (ms: number, receivedAt: number) => Math.max(0, ms - (Date.now() - receivedAt));
 
     const applyFirstScreen = (receivedAt: number) => {
-      // the feed a signed-in start opens on has its filter list asked for while the splash waits
+      // the feed a signed-in start opens on has its filter list and first page asked for while the splash waits
       const askedAhead = firstScreen().name === 'Authenticated' && Boolean(routes.tabs.Feed);
-      if (askedAhead) askFeedFiltersAhead(dispatch);
+      if (askedAhead) askFeedOpeningAhead(dispatch);
       timer = setTimeout(() => {
         const next = firstScreen();
         if (next.name === 'Authenticated') void dispatch(profileDetailsThunk());
-        else if (askedAhead) dropFeedFiltersAskedAhead();
+        else if (askedAhead) dropFeedOpeningAhead();
         navigation.replace(next.name, next.params);
       }, after(FIRST_SCREEN_HANDOVER_MS, receivedAt));
     };

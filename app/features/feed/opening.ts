@@ -1,26 +1,45 @@
-// The filter list of the feed's first showing, asked for ahead of it: a signed-in start opens on the
-// feed, so the splash asks for the list while it waits, and the feed can ask for its first page as
-// it mounts instead of one answer later. The feed takes the request, once, in place of its own.
-import type { AppDispatch } from 'app/core/store';
+// The feed's first showing, asked for ahead of it: a signed-in start opens on the feed, so the
+// splash asks for the filter list while it waits, and for the first page of the selected filter as
+// soon as the list is in. The feed mounting then finds its page in (or under way) instead of two
+// answers away. It takes what was asked, once, in place of its own first requests.
+import type { AppDispatch, RootState } from 'app/core/store';
 
-import { getFiltersThunk } from './state/feedSlice';
+import { feedLoadData, feedLoadTag, getFeedsThunk, getFiltersThunk, selectedFilterOf } from './state/feedSlice';
 
-let askedAhead = false;
+type Ahead = { pageTag: string | null };
 
-/** Asks for the filter list now, for the feed about to be shown. */
-export function askFeedFiltersAhead(dispatch: AppDispatch): void {
-  askedAhead = true;
-  void dispatch(getFiltersThunk());
+let ahead: Ahead | null = null;
+
+/** Asks for the filter list now, then for the first page of its selected filter, for the feed about to be shown. */
+export function askFeedOpeningAhead(dispatch: AppDispatch): void {
+  const asked: Ahead = { pageTag: null };
+  ahead = asked;
+  void dispatch(async (next: AppDispatch, getState: () => RootState) => {
+    await next(getFiltersThunk());
+    // the feed has taken the list (and asks its page itself), or the start went elsewhere
+    if (ahead !== asked) return;
+    const feed = getState().feed;
+    const selected = selectedFilterOf(feed.filters);
+    if (!selected?.type) return;
+    const data = feedLoadData(feed, selected, 'replace');
+    asked.pageTag = feedLoadTag(data);
+    void next(getFeedsThunk({ mode: 'replace', data }));
+  });
 }
 
-/** True once after `askFeedFiltersAhead`: the list is asked for (or in) already. */
-export function takeFeedFiltersAskedAhead(): boolean {
-  const taken = askedAhead;
-  askedAhead = false;
+/** The selection whose first page was asked for ahead (null when none was): the feed shows it as its own. */
+export function feedPageAskedAhead(): string | null {
+  return ahead?.pageTag ?? null;
+}
+
+/** True once after `askFeedOpeningAhead`: the list (and perhaps the page) is asked for, or in, already. */
+export function takeFeedOpeningAhead(): boolean {
+  const taken = ahead !== null;
+  ahead = null;
   return taken;
 }
 
-/** The start went to another screen: the feed shown later asks for its own list. */
-export function dropFeedFiltersAskedAhead(): void {
-  askedAhead = false;
+/** The start went to another screen: the feed shown later asks for its own list and page. */
+export function dropFeedOpeningAhead(): void {
+  ahead = null;
 }

@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { installFetch, requestsTo, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { holdAnswers, installFetch, requestsTo, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
 import { appTheme } from 'app/core/appTheme';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
@@ -15,7 +15,7 @@ import { appRestart } from 'app/platform/appRestart';
 import { incomingLinks } from 'app/platform/incomingLinks';
 import { socketHandler } from 'app/realtime/socketHandler';
 
-import { askFeedFiltersAhead } from '../opening';
+import { askFeedOpeningAhead } from '../opening';
 import { navigation } from '../testing/mocks';
 import { getFiltersThunk, syncSearchInput } from '../state/feedSlice';
 import { Feed } from './Feed';
@@ -111,27 +111,54 @@ describe('Feed first open', () => {
     expect(screen.getByText('Post 1')).toBeTruthy();
   });
 
-  it('takes a filter list asked for ahead: asks the first page as it mounts and not the list again; a later opening asks its own', async () => {
+  it('shows the first page asked for ahead as its own, asking neither it nor the list again; a later opening asks its own', async () => {
     const { requests } = serve();
     const store = configureStore({ reducer: reducers });
-    askFeedFiltersAhead(store.dispatch);
+    askFeedOpeningAhead(store.dispatch);
     await settle();
+    await settle();
+    const firstPage = ['skip=0&type=work&filter=%7B%22id%22%3A1%7D'];
+    expect(feedRequests(requests).map((r) => r.rawQuery)).toEqual(firstPage);
     const feed = (
       <Provider store={store}>
         <Feed navigation={navigation} />
       </Provider>
     );
     const { unmount } = render(feed);
-    expect(feedRequests(requests).map((r) => r.rawQuery)).toEqual(['skip=0&type=work&filter=%7B%22id%22%3A1%7D']);
     await settle();
+    expect(screen.getByText('Post 1')).toBeTruthy();
+    expect(screen.queryByText('Fetching talent posts ...')).toBeNull();
     await settle();
     expect(requestsTo(requests, '/feed-filters-v2')).toHaveLength(1);
-    expect(screen.getByText('Post 1')).toBeTruthy();
+    expect(feedRequests(requests)).toHaveLength(1);
 
     unmount();
     render(feed);
     await settle();
+    await settle();
     expect(requestsTo(requests, '/feed-filters-v2')).toHaveLength(2);
+    expect(feedRequests(requests)).toHaveLength(2);
+  });
+
+  it('mounted while the list asked for ahead is still out, asks the page itself once the list is in, and only once', async () => {
+    const { requests } = serve();
+    const releaseList = holdAnswers('/feed-filters-v2');
+    const store = configureStore({ reducer: reducers });
+    askFeedOpeningAhead(store.dispatch);
+    render(
+      <Provider store={store}>
+        <Feed navigation={navigation} />
+      </Provider>,
+    );
+    await settle();
+    expect(requestsTo(requests, '/feed-filters-v2')).toHaveLength(1);
+    expect(feedRequests(requests)).toHaveLength(0);
+    releaseList();
+    await settle();
+    await settle();
+    await settle();
+    expect(feedRequests(requests).map((r) => r.query.skip)).toEqual(['0']);
+    expect(screen.getByText('Post 1')).toBeTruthy();
   });
 
   it('while the first page loads shows the top bar and "Fetching" without the filter bar or the create button', async () => {

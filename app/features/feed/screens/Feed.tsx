@@ -1,6 +1,6 @@
 // The "Posts" tab: the paged feed of the selected filter, its headers, the create menu, and the
 // place where outside links and notification taps enter the signed-in app.
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -31,7 +31,7 @@ import { FeedCard, feedCardType } from '../components/FeedCard';
 import { FeedTopBar } from '../components/FeedTopBar';
 import { FeedsHeader } from '../components/FeedsHeader';
 import { routeFeedLink } from '../links';
-import { takeFeedFiltersAskedAhead } from '../opening';
+import { feedPageAskedAhead, takeFeedOpeningAhead } from '../opening';
 import { replaceRowById } from '../rows';
 import {
   clearReachedEndFlag,
@@ -72,6 +72,10 @@ const NO_ROWS: FeedItem[] = [];
 
 const keyOf = (item: FeedItem, index: number) => String(item.id ?? `row-${index}`);
 
+/** Whether `next` is `shown` with rows added at its end (a page taken in), the rows shown kept as they are. */
+const extendsRows = (shown: FeedItem[], next: FeedItem[]) =>
+  shown.length > 0 && next.length > shown.length && next[0] === shown[0] && next[shown.length - 1] === shown[shown.length - 1];
+
 function useFeedOpening(navigation: FeedNavigation) {
   const dispatch = useAppDispatch();
   useEffect(() => {
@@ -85,8 +89,8 @@ function useFeedOpening(navigation: FeedNavigation) {
       const tapped = (e?.userInfo as { userInteraction?: unknown } | undefined)?.userInteraction;
       if (tapped && typeof e.deeplink === 'string' && e.deeplink) routeFeedLink(e.deeplink, navigation, dispatch);
     });
-    // a signed-in start's splash may have asked for the filter list already
-    if (!takeFeedFiltersAskedAhead()) dispatch(getFiltersThunk());
+    // a signed-in start's splash may have asked for the filter list (and the first page) already
+    if (!takeFeedOpeningAhead()) dispatch(getFiltersThunk());
     dispatch(likeOptionsThunk());
     dispatch(getMessageCountThunk(undefined));
     dispatch(getNotificationsUnreadCountThunk());
@@ -181,7 +185,8 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
   );
   const [shownTag, setShownTag] = useState<string | null>(null);
   // the selection whose first page was asked at the filter list's answer, until the screen shows it
-  const [answerTag, setAnswerTag] = useState<string | null>(null);
+  // (or before the screen mounted, by the start that opened it on the feed)
+  const [answerTag, setAnswerTag] = useState<string | null>(feedPageAskedAhead);
   if (selectedType && shownTag !== loadTag) {
     setShownTag(loadTag);
     // that first page may be in before the screen draws the filters
@@ -190,7 +195,7 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
     setFooterSpinner(false);
   }
   // the selection whose first page this screen last asked for (or found under way)
-  const askedTag = useRef<string | null>(null);
+  const askedTag = useRef<string | null>(answerTag);
   const askFirstPage = useCallback(
     (tag: string) => {
       if (askedTag.current === tag) return;
@@ -222,6 +227,11 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
 
   const hidden = hiddenSource !== null && hiddenSource === feeds;
   const rows = hidden ? NO_ROWS : local.source === feeds ? local.rows : feeds;
+  // A page taken in at the end is drawn in a render that gives way to scrolling between its
+  // slices, not in the task of the page's answer; a first page, a refresh or a changed card is
+  // drawn at once.
+  const laterRows = useDeferredValue(rows);
+  const listRows = extendsRows(laterRows, rows) ? laterRows : rows;
   // waiting for the items of a new filter or search; a failed load stops the wait, not the hiding
   const awaiting = !shownOnce || (hidden && !loadFailed);
   const refreshing = shownOnce && awaiting;
@@ -355,7 +365,7 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
       <FlashList
         ref={listRef}
         testID="feed-list"
-        data={rows}
+        data={listRows}
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemType={feedCardType}
