@@ -4,11 +4,12 @@
 // leaves the cache as it is: a payment opened from a scanned code carries no slug.
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { featureRequest } from 'app/api/featureApi';
+import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { encodeUriValue } from 'app/api/http';
 import { isRecord, keepRecords, readFields, readKey, readRecord, readShownText, readString, recordsOf, type FieldReaders } from 'app/core/answers';
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
+import { postCommentApi } from 'app/features/comments';
 
 /** A comment of an article (the fields the comment cards read). */
 export type BlogComment = {
@@ -109,8 +110,10 @@ export function getOtherBlogsArticlesApi(arg: { id: number | string }) {
 
 export type BlogCommentBody = { content: string; module_id: number | string; type: 'blog' };
 
-export function postBlogCommentApi(body: BlogCommentBody) {
-  return featureRequest({ method: 'POST', path: '/comments', body, headerSet: 'featureWithKey' });
+/** The comment post with the article requests' key header; the result's data is the answer's comment list. */
+export async function postBlogCommentApi(body: BlogCommentBody): Promise<FeatureResult<unknown>> {
+  const result = await postCommentApi(body, 'featureWithKey');
+  return result.success ? { data: result.data?.data ?? null, success: true } : result;
 }
 
 /** True for a flag the server sends as 1, "1" or true. */
