@@ -8,7 +8,7 @@ export {
 } from './state/commentSlice';
 export type { CommentFlag, CommentRecord } from './state/commentTypes';
 export { readComment } from './state/commentAnswers';
-export { postCommentApi } from './state/commentApi';
+export { addCommentApi, postCommentApi } from './state/commentApi';
 export {
   CommentCard,
   commentEntry,

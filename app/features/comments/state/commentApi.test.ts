@@ -1,7 +1,7 @@
 import { installFetch, okAnswer } from 'app/api/testFetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
-import { postCommentApi } from './commentApi';
+import { addCommentApi, postCommentApi } from './commentApi';
 
 beforeAll(async () => {
   await nuvrelDB.init();
@@ -27,5 +27,15 @@ describe('the comment post', () => {
   it('a refusal settles with its text', async () => {
     installFetch({ status: 200, body: { status: false, message: 'Comments are closed' } });
     await expect(postCommentApi(body)).resolves.toEqual({ data: null, success: false, errMsg: 'Comments are closed' });
+  });
+});
+
+describe('the review post', () => {
+  it('is one POST with the feature header set and settles with the whole answer body', async () => {
+    const body = { description: 'Great', email: 'a@b.c', name: 'Ann', rating: 4, reviews_flag: [], type: 'course' };
+    const { requests } = installFetch(okAnswer({ content: [] }, { message: 'Thanks' }));
+    await expect(addCommentApi(body)).resolves.toEqual({ data: { status: true, data: { content: [] }, message: 'Thanks' }, success: true });
+    expect([requests[0].method, requests[0].path.endsWith('/reviews-artist'), requests[0].body]).toEqual(['POST', true, body]);
+    expect('encr-key' in requests[0].headers).toBe(false);
   });
 });

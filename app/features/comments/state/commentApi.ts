@@ -1,4 +1,5 @@
-// Requests of comments: the comment list, a review, and the one comment post every item page sends.
+// Requests of comments: the comment list, and the one review post and one comment post that every
+// item page sends.
 // They always resolve.
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { readRecord } from 'app/core/answers';
@@ -19,9 +20,12 @@ export function getCommentsApi({ moduleId, moduleType }: CommentsArg): Promise<F
   });
 }
 
-/** POST "/reviews-artist": a review record. */
-export function addCommentApi(body: Record<string, unknown>): Promise<FeatureResult<unknown>> {
-  return featureRequest({ method: 'POST', path: '/reviews-artist', body, dataRule: 'data' });
+/**
+ * POST "/reviews-artist": a review or appreciation (a rating with its text) of a course or a
+ * profile. Resolves with the whole answer body.
+ */
+export function addCommentApi(body: Readonly<Record<string, unknown>>): Promise<FeatureResult<Record<string, unknown>>> {
+  return featureRequest({ method: 'POST', path: '/reviews-artist', body, headerSet: 'feature', dataRule: 'body', read: readRecord });
 }
 
 /**

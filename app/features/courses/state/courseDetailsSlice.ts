@@ -10,6 +10,7 @@ import { isRecord, keepRecords, readNumber } from 'app/core/answers';
 import { INITIAL_PAGING, isPageBody, pagedList, toPagePayload, type PagePayload, type PagingRecord } from 'app/core/paging';
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
+import { addCommentApi } from 'app/features/comments';
 
 import { likeCourse, type CourseSummary } from './courseListingSlice';
 
@@ -126,7 +127,7 @@ export type RatingRecord = {
 export const courseRatingThunk = createAsyncThunk<true, { ratingObj: RatingRecord; cb?: (ok: true) => void }, Reject>(
   'course/courseRating',
   async ({ ratingObj, cb }, { rejectWithValue }) => {
-    const result = await featureRequest({ method: 'POST', path: '/reviews-artist', body: ratingObj, dataRule: 'body' });
+    const result = await addCommentApi(ratingObj);
     if (!result.success) return rejectWithValue(errorText(result));
     cb?.(true);
     return true;

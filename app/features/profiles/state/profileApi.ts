@@ -4,6 +4,7 @@
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { encodeUriValue } from 'app/api/http';
 import { readRecord } from 'app/core/answers';
+import { addCommentApi } from 'app/features/comments';
 
 export type AnswerBody = { status?: unknown; data?: unknown; message?: unknown; [key: string]: unknown };
 type Result = Promise<FeatureResult<AnswerBody>>;
@@ -26,8 +27,7 @@ export const userProfileFollowersApi = (id: unknown): Result => get('/follow-lis
 export const userProfileParticipationApi = (id: unknown): Result => get(`/get-user-participation-forum/${seg(id)}`);
 export const userProfileAppreciationReviewsRequirementApi = (): Result => get('/reviews-general-requirements');
 export const userProfilePreviousAppreciationApi = (id: unknown): Result => get(`/reviews/${seg(id)}`);
-export const userProfileAppreciationPostApi = (body: AppreciationBody): Result =>
-  featureRequest({ method: 'POST', path: '/reviews-artist', body, headerSet: 'feature', dataRule: 'body', read: readRecord });
+export const userProfileAppreciationPostApi = (body: AppreciationBody): Result => addCommentApi(body);
 
 /** The body of POST "/reviews-artist". */
 export type AppreciationBody = {
