@@ -2,10 +2,10 @@
 // The card keeps no copy of server state: every change goes back to the list through
 // `syncUpdatedData`.
 import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useRecyclingState } from '@shopify/flash-list';
-import { Button, Chip, Text } from 'react-native-paper';
+import { Button, Chip, Text as KitText } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
 import { AppIcon } from 'app/components/AppIcon';
@@ -288,10 +288,10 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
           // an item that came without a title or kind still names where the button leads
           accessibilityLabel={title || item.related_type_of_post ? undefined : 'Open the post'}
         >
-          <Text style={own2.title} numberOfLines={2}>
+          <Text style={[styles.kitText, own2.title]} numberOfLines={2}>
             {item.title ?? ''}
           </Text>
-          <Text style={own2.kind} numberOfLines={1}>
+          <Text style={[styles.kitText, own2.kind]} numberOfLines={1}>
             {item.related_type_of_post ?? ''}
           </Text>
         </Pressable>
@@ -300,7 +300,7 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
       <FeedMedia dataObj={item} navigation={navigation} />
 
       <View style={[styles.buttonContainer, own2.bar]}>
-        <Text style={own2.likes} testID="feed-card-likes">
+        <Text style={[styles.kitText, own2.likes]} testID="feed-card-likes">
           {item.total_likes_status ? (item.total_likes_label ?? '') : ''}
         </Text>
         <FeedButtons
@@ -318,12 +318,12 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
           <View style={own2.pills}>
             {item.cs_tags.map((tag, i) => (
               <View key={`${tag}-${i}`} style={own2.pill}>
-                <Text style={own2.pillText}>{String(tag)}</Text>
+                <Text style={[styles.kitText, own2.pillText]}>{String(tag)}</Text>
               </View>
             ))}
           </View>
         ) : item.tags ? (
-          <Text style={styles.tags} numberOfLines={1}>
+          <Text style={[styles.kitText, styles.tags]} numberOfLines={1}>
             {item.tags}
           </Text>
         ) : null}
@@ -332,7 +332,7 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
           <View>
             {commentsCount > 1 ? (
               <Pressable onPress={openComments} style={own2.previous} testID="feed-card-previous" accessibilityRole="button">
-                <Text style={own2.previousText}>{`View previous ${prompt.type}s`}</Text>
+                <Text style={[styles.kitText, own2.previousText]}>{`View previous ${prompt.type}s`}</Text>
               </Pressable>
             ) : null}
             {firstComment ? (
@@ -375,7 +375,7 @@ const LikeOptionsSheet = memo(function LikeOptionsSheet({
   return (
     <BottomSheet myRef={sheetRef} height={550}>
       <View style={own2.sheet}>
-        <Text style={own2.sheetTitle}>What did you like?</Text>
+        <KitText style={own2.sheetTitle}>What did you like?</KitText>
         <View style={own2.pills}>
           {options.map((o) => {
             const on = chosen.includes(o.id);
@@ -399,7 +399,7 @@ const LikeOptionsSheet = memo(function LikeOptionsSheet({
           Submit
         </Button>
         <AppIcon name="hand-heart" size={50} color={STAR_ORANGE} style={own2.chick} />
-        <Text style={own2.sheetNote}>{LIKE_SHEET_TEXT}</Text>
+        <KitText style={own2.sheetNote}>{LIKE_SHEET_TEXT}</KitText>
       </View>
     </BottomSheet>
   );

@@ -1,8 +1,7 @@
 // The media block of a feed card: the picture, or a video's still with a play button, and a
 // counter laid over its top.
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiService } from 'app/api/apiService';
 import { MaterialAppIcon } from 'app/components/AppIcon';
@@ -31,7 +30,7 @@ function counterOf(item: FeedItem): React.ReactNode {
     if (replies <= 10) return null;
     return (
       <View style={styles.floaterLeft} testID="media-replies">
-        <Text style={own.counterText}>{`${replies} Replies`}</Text>
+        <Text style={[styles.kitText, own.counterText]}>{`${replies} Replies`}</Text>
         <MaterialAppIcon name="reply" size={18} color="#fff" />
       </View>
     );
@@ -40,7 +39,7 @@ function counterOf(item: FeedItem): React.ReactNode {
   if (!participants) return null;
   return (
     <View style={styles.floaterLeft} testID="media-participants">
-      <Text style={own.counterText} accessibilityLabel={`${participants} participants`}>
+      <Text style={[styles.kitText, own.counterText]} accessibilityLabel={`${participants} participants`}>
         {String(participants)}
       </Text>
       <MaterialAppIcon name="group" size={18} color="#fff" />

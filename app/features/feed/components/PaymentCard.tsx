@@ -1,15 +1,18 @@
 // The frame of every feed card (an elevated surface; despite its name it has nothing to do with
-// payments).
+// payments). In the browser the surface is a plain view with the kit's surface look: a list draws
+// many cards, and the kit's surface is an animated view that reads the theme for every one of them.
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { WINDOW_WIDTH } from './cardStyles';
+import { WINDOW_WIDTH, styles as cardStyles } from './cardStyles';
 
 export function PaymentCard({ children }: { children?: ReactNode }) {
+  const body = <View style={styles.body}>{children}</View>;
+  if (Platform.OS === 'web') return <View style={[cardStyles.kitSurface, styles.card]}>{body}</View>;
   return (
     <Surface style={styles.card} elevation={3}>
-      <View style={styles.body}>{children}</View>
+      {body}
     </Surface>
   );
 }

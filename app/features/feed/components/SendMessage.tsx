@@ -1,8 +1,7 @@
 // The composer under a feed card: a comment, or a review or appreciation with a star rating.
 import React, { memo, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useRecyclingState } from '@shopify/flash-list';
-import { Text } from 'react-native-paper';
 
 import { AppIcon } from 'app/components/AppIcon';
 import { appTheme } from 'app/core/appTheme';
@@ -10,6 +9,7 @@ import { useAppSelector } from 'app/core/hooks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import type { ComposerPrompt } from '../cardActions';
+import { styles as cardStyles } from './cardStyles';
 import { PersonAvatar, Stars } from 'app/components/people';
 
 export type ComposerInput = { myRating: number; message: string };
@@ -94,7 +94,7 @@ export const SendMessage = memo(function SendMessage({ draftFor, feedText, displ
   return (
     <View style={styles.box} testID="send-message">
       <View style={styles.head}>
-        <Text style={styles.prompt}>{feedText.text}</Text>
+        <Text style={[cardStyles.kitText, styles.prompt]}>{feedText.text}</Text>
         {displayRating ? <Stars rating={rating} onPick={setRating} testID="composer-stars" /> : null}
       </View>
       <View style={styles.row}>
