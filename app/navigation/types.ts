@@ -95,6 +95,9 @@ export type AppParamList = Listed<
 
 export type RouteName = keyof AppParamList;
 
+/** Opening a route, as data: its name and its params, checked as a call is. */
+export type RouteStep = { [R in RouteName]: { name: R; params: AppParamList[R] } }[RouteName];
+
 /** A navigation object of the app: a stack's, which opens any route of the app by name. */
 export type AppNavigation = NativeStackNavigationProp<AppParamList>;
 
@@ -115,7 +118,6 @@ export type ScreenProps<R extends RouteName, M extends keyof AppNavigation = key
 };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}

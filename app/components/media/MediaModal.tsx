@@ -14,7 +14,7 @@ export type MediaModalParams = {
   mediaType?: string;
   url?: string;
   /** Present and not the number 0: show the video upright. */
-  is_portrait_mode?: number | boolean | string | null;
+  is_portrait_mode?: unknown;
   /** Seconds into the video at which to start. */
   currentTime?: number;
 };

@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 
 import { deviceEvents, type DeviceEventMap } from 'app/core/deviceEvents';
+import type { NavigationWith } from 'app/navigation/types';
 
 export type RichEditorParams = {
   /** The HTML the editor starts from. */
@@ -23,7 +24,7 @@ declare module 'app/navigation/types' {
 
 export type RichTextEvent = DeviceEventMap['richText'];
 
-type Navigator = { push?: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+type Navigator = NavigationWith<'navigate', 'push'>;
 
 let counter = 0;
 

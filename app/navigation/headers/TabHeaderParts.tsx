@@ -13,8 +13,10 @@ import { clearSurface, inputIconStyle } from 'app/components/iconSurface';
 import { AppIcon, hiddenFromReaders, type AppIconName } from 'app/components/AppIcon';
 import { withCount } from 'app/components/a11y';
 
+import type { NavigationWith } from '../types';
+
 /** What the tab headers need of their navigation object. */
-export type HeaderNavigation = { navigate: (name: string, params?: object) => void; push?: (name: string) => void };
+export type HeaderNavigation = NavigationWith<'navigate', 'push'>;
 
 export type TabHeaderProps = { navigation: HeaderNavigation; label: string };
 

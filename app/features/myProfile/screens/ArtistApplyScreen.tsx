@@ -6,11 +6,12 @@ import { Button, Card, Text } from 'react-native-paper';
 
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { mediumDateTime } from '../components/dates';
 import { getSelfStatusListThunk, type SelfStatusEntry } from '../state/profileSlice';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = NavigationWith<'navigate'>;
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 

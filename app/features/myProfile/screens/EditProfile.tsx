@@ -14,6 +14,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import type { RootState } from 'app/core/store';
 import { KeyboardAvoiding } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { ArenaParticipationForm } from '../components/editProfile/ArenaAndAgencyForms';
 import { CoversForm } from '../components/editProfile/CoversForm';
@@ -44,7 +45,7 @@ const STEPS: Record<StepKey, { title: string; Form: (p: StepFormProps) => React.
 export const STEP_ORDER: readonly StepKey[] = ['basic', 'media', 'description', 'interest'];
 
 type Props = {
-  navigation: { navigate: (route: string, params?: object) => void; replace?: (route: string, params?: object) => void };
+  navigation: NavigationWith<'navigate', 'replace'>;
   route: { params?: EditProfileParams };
 };
 

@@ -15,6 +15,7 @@ import { toggleSignUpAsProfessional } from 'app/core/state/userSlice';
 import { SignupDescriptionForm, SignupMediaForm, type ArtistSignupRecord } from 'app/features/auth';
 import { KeyboardAvoiding } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import {
   ApplicationCategoryForm,
@@ -91,7 +92,7 @@ function fromRecord(r: Record<string, unknown>): ApplicationRecord {
 }
 
 type Props = {
-  navigation: { replace?: (route: string, params?: object) => void; navigate: (route: string, params?: object) => void; goBack: () => void };
+  navigation: NavigationWith<'navigate' | 'goBack', 'replace'>;
   route: { params?: EditArtistApplicationParams };
 };
 

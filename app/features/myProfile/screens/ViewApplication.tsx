@@ -10,13 +10,14 @@ import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { sameId } from 'app/core/ids';
 import { LoadingScrollView } from 'app/components/LoadingScrollView';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { getArtistApplyFormThunk } from '../state/profileSlice';
 
 export type ViewApplicationParams = { applicationId: number | string };
 
 type Props = {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: NavigationWith<'navigate'>;
   route: { params?: ViewApplicationParams };
 };
 

@@ -14,6 +14,7 @@ import { keyPrefixes } from 'app/components/upload';
 import { useAppDispatch } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { CoverOptionsSheet, DescriptionAndAction, coverFormStyles } from '../components/CoverFormParts';
 import { MediaBox } from '../components/MediaBox';
@@ -26,11 +27,7 @@ import { isVideo } from '../state/quickUpdateTypes';
 export const ADDED_TEXT = 'Cover and description added successfully.';
 export const NO_ACCOUNT_TEXT = 'Unable to upload the file. Please try again.';
 
-type Nav = {
-  navigate: (name: string, params?: object) => void;
-  replace: (name: string, params?: object) => void;
-  goBack: () => void;
-};
+type Nav = NavigationWith<'navigate' | 'replace' | 'goBack'>;
 
 /** The upload folder of the signed-in user's covers; none when the stored user id is not a number. */
 export function coverFolder(userId: unknown): string | null {

@@ -13,6 +13,7 @@ import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { sameId } from 'app/core/ids';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { CoverOptionsSheet, DescriptionAndAction, coverFormStyles } from '../components/CoverFormParts';
 import { MediaBox } from '../components/MediaBox';
@@ -38,7 +39,7 @@ export const DELETE_QUESTION = 'Are you sure you want to delete this cover?';
 export const PRIMARY_SET_TEXT = 'Primary set successfully.';
 export const UPDATED_TEXT = 'Update Successfully';
 
-type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Nav = NavigationWith<'navigate' | 'goBack'>;
 type Running = 'primary' | 'update' | 'delete' | null;
 
 const selectItem = (s: { updateListing?: QuickUpdateState }) => (s.updateListing ?? INITIAL_STATE).EditUpdateItem;

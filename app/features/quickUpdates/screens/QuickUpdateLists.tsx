@@ -17,6 +17,7 @@ import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { OwnUpdateCard } from '../components/OwnUpdateCard';
 import { getUpdateListThunk, INITIAL_STATE, loadedList, setPrimaryThunk, updateListing, type QuickUpdateState } from '../state/quickUpdateSlice';
@@ -26,7 +27,7 @@ export const PRIMARY_SET_TEXT = 'Primary set successfully.';
 export const EMPTY_TEXT = 'Your quick updates will appear here when you add updates!';
 export const QUICK_UPDATES_FAILED_TEXT = 'Your quick updates could not be loaded.';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 const selectState = (s: { updateListing?: QuickUpdateState }) => s.updateListing ?? INITIAL_STATE;
 

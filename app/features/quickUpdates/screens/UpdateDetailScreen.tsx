@@ -20,6 +20,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { LoadingScrollView } from 'app/components/LoadingScrollView';
 import { onShareLink } from 'app/components/shareLinks';
 import { typeOfPlan } from 'app/features/profiles';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { QuickUpdateCommentsScreen } from '../components/QuickUpdateCommentsScreen';
 import { UpdateCarousel } from '../components/UpdateCarousel';
@@ -40,7 +41,7 @@ import { isImage, isLiked, type QuickUpdateCard } from '../state/quickUpdateType
 
 export const FETCHING_TEXT = 'Fetching Update Detail...';
 
-type Nav = { navigate: (name: string, params?: object) => void; push: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate' | 'push'>;
 
 /** The site address of a quick update, as it is shared. */
 export const updateShareLink = (id: unknown) => `${environment.siteUrl}updates-detail/${String(id ?? '')}`;

@@ -16,6 +16,7 @@ import { appTheme } from 'app/core/appTheme';
 import { registrationStyles } from '../SignupFields';
 import type { ArtistMediaItem, StepFormProps } from './artistRecord';
 import { AppIconButton } from 'app/components/AppIconButton';
+import type { NavigationWith } from 'app/navigation/types';
 
 export const MEDIA_KEY_PREFIX = 'supporter/tellUsAboutYourSelf/';
 const FILE_TYPES = ['Image', 'Video'] as const;
@@ -33,7 +34,7 @@ export function mediaItemOf(file: UploadedFile): ArtistMediaItem {
   };
 }
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = NavigationWith<'navigate'>;
 
 export function SignupMediaForm({ dataObj, cb }: StepFormProps) {
   const navigation = useNavigation<Navigation>();

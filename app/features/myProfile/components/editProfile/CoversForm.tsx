@@ -17,6 +17,7 @@ import { ImageFromGallery, uploadFileToS3 } from 'app/components/upload';
 import { appTheme } from 'app/core/appTheme';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { AppNavigation } from 'app/navigation/types';
 
 import { text, type StepFormProps } from './types';
 
@@ -57,7 +58,7 @@ function readCovers(value: unknown): Cover[] {
 }
 
 export function CoversForm({ dataObj, cb }: StepFormProps) {
-  const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
+  const navigation = useNavigation<AppNavigation>();
   const [covers, setCovers] = useState<Cover[]>(() => readCovers(dataObj.covers));
   const [descriptions, setDescriptions] = useState<Record<string, string>>(() =>
     Object.fromEntries(readCovers(dataObj.covers).map((c) => [c.url, c.description])),

@@ -10,6 +10,7 @@ import { HtmlTextView } from 'app/components/HtmlTextView';
 import { useRichTextEditor } from 'app/components/richText/richTextResult';
 import { isBlankRichText } from 'app/components/richText/sanitizeHtml';
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import type { AppNavigation } from 'app/navigation/types';
 
 import { text, type StepFormProps } from './types';
 
@@ -22,7 +23,7 @@ const PRO_FIELDS: { name: Exclude<Field, 'short_description'>; label: string }[]
 ];
 
 export function StoryForm({ dataObj, currentType, cb }: StepFormProps) {
-  const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void; push?: (route: string, params?: object) => void };
+  const navigation = useNavigation<AppNavigation>();
   const [story, setStory] = useState(text(dataObj.story));
   const [fields, setFields] = useState<Record<Field, string>>(() => ({
     short_description: text(dataObj.short_description),
