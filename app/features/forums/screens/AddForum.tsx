@@ -4,15 +4,17 @@
 // can deactivate and activate it here. One save and one status change at a time.
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Button, Divider, Text } from 'react-native-paper';
 
-import { ChoiceListPicker, type Choice } from 'app/components/ChoiceListPicker';
+import type { Choice } from 'app/components/ChoiceListPicker';
+import { FormChoicePicker } from 'app/components/FormChoicePicker';
 import { PolicyCheckbox } from 'app/components/policy/PolicyCheckbox';
 import { appTheme } from 'app/core/appTheme';
 import { useAppSelector } from 'app/core/hooks';
 import { sameId } from 'app/core/ids';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { TopicAttachments } from '../components/topicForm/TopicAttachments';
 import { TopicDescriptionField } from '../components/topicForm/TopicDescriptionField';
@@ -32,12 +34,7 @@ const VISIBILITY: Choice<string>[] = [
   { label: 'Professionals', value: 'professional' },
 ];
 
-type Nav = {
-  goBack: () => void;
-  dispatch: (action: object) => void;
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-};
+type Nav = NavigationWith<'goBack' | 'dispatch' | 'navigate', 'push'>;
 
 export function AddForum({ route, navigation }: { route: { params?: AddForumParams }; navigation: Nav }) {
   const isEdit = Boolean(route.params?.isEdit);
@@ -78,24 +75,10 @@ export function AddForum({ route, navigation }: { route: { params?: AddForumPara
         <TopicTagPicker control={control} choices={tagChoices} />
 
         <Text style={topicFormStyles.label}>Select Purpose *</Text>
-        <Controller
-          control={control}
-          name="purpose"
-          rules={topicRules.purpose}
-          render={({ field }) => (
-            <ChoiceListPicker choices={purposeChoices} value={field.value} onChange={field.onChange} placeholder="Select..." modalTitle="Select Purpose" testID="forum-purpose" />
-          )}
-        />
+        <FormChoicePicker control={control} name="purpose" rules={topicRules.purpose} choices={purposeChoices} placeholder="Select..." modalTitle="Select Purpose" testID="forum-purpose" />
 
         <Text style={topicFormStyles.label}>Select Visibility*</Text>
-        <Controller
-          control={control}
-          name="visibility"
-          rules={topicRules.visibility}
-          render={({ field }) => (
-            <ChoiceListPicker choices={VISIBILITY} value={field.value} onChange={field.onChange} placeholder="Select..." modalTitle="Select Visibility" testID="forum-visibility" />
-          )}
-        />
+        <FormChoicePicker control={control} name="visibility" rules={topicRules.visibility} choices={VISIBILITY} placeholder="Select..." modalTitle="Select Visibility" testID="forum-visibility" />
 
         <TopicDescriptionField control={control} navigation={navigation} />
         <TopicAttachments control={control} profileId={profileId} navigation={navigation} />

@@ -10,6 +10,7 @@ import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet'
 import { AttachmentsMenu } from 'app/components/media/AttachmentsMenu';
 import type { UploadedFile } from 'app/components/media/uploadedFile';
 import { readNumber } from 'app/core/answers';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { topicFormStyles } from './topicFormStyles';
 import { labelOf, type TopicValues } from './topicValues';
@@ -18,7 +19,7 @@ type Props = {
   control: Control<TopicValues>;
   /** The user's id, the folder the uploads go to. */
   profileId: unknown;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: NavigationWith<'navigate'>;
 };
 
 export function TopicAttachments({ control, profileId, navigation }: Props) {

@@ -11,6 +11,7 @@ import { callApi, failureText } from 'app/api/callApi';
 import { isRecord } from 'app/core/answers';
 import { useAppDispatch } from 'app/core/hooks';
 import type { RootState } from 'app/core/store';
+import type { NavigationWith } from 'app/navigation/types';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { FIRST_PAGE, getParticipationThunk, getTopicThunk, queryInForce, searchThunkFor } from '../../state/forumListingSlice';
@@ -21,7 +22,7 @@ const RESEARCH_MS = 500;
 export type TopicExits = { toPayment: (id: unknown) => void; leave: () => void };
 
 /** The ways out of the form; an answer that comes after the form was left must not move whatever screen is shown now. */
-export function useTopicExits(navigation: { goBack: () => void; dispatch: (action: object) => void }): TopicExits {
+export function useTopicExits(navigation: NavigationWith<'goBack' | 'dispatch'>): TopicExits {
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;

@@ -116,6 +116,24 @@ describe('general information', () => {
     expect(cb).not.toHaveBeenCalled();
   });
 
+  it.each<[string, ProfileDetails, (() => void) | null]>([
+    ['a record without a picture', { profile_image: '' }, null],
+    ['a record without a currency', { currency: '' }, null],
+    ['a record without a dialling code', { country_code: '' }, null],
+    ['a record without a location', { state_id: 0 }, null],
+    ['the picture removed', {}, () => fireEvent.press(screen.getByTestId('general-picture-clear'))],
+  ])('%s holds Proceed', async (_label, over, spoil) => {
+    const cb = await draw(GeneralInfoForm, { ...BASE, ...over, email_verified: 1, mobile_verified: 1 });
+    if (spoil) {
+      expect(screen.getByTestId('step-proceed').props.accessibilityState.disabled).toBe(false);
+      spoil();
+      await act(async () => undefined);
+    }
+    expect(screen.getByTestId('step-proceed').props.accessibilityState.disabled).toBe(true);
+    await proceed();
+    expect(cb).not.toHaveBeenCalled();
+  });
+
   it('a new record: another country empties the location and holds Proceed', async () => {
     await draw(GeneralInfoForm, { ...BASE, id: 0 });
     fireEvent.press(screen.getByTestId('general-country'));
