@@ -1,7 +1,7 @@
 import { debugLog } from 'app/core/debugLog';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { apiService, NOTIFICATIONS_IN_SYNC, UNABLE_TO_SYNC_NOTIFICATION, type OperationName } from './apiService';
-import { installFetch, type ScriptedAnswer } from './testFetch';
+import { installFetch, type ScriptedAnswer } from 'app/testing/fetch';
 
 /** The operations as the tests call them: by name, with arguments from a table. */
 const op = (name: OperationName) => apiService[name] as unknown as (...args: unknown[]) => Promise<any>;

@@ -3,7 +3,7 @@ import { environment } from 'app/core/environment';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { apiService, type OperationName } from './apiService';
 import { catalogue } from './catalogue';
-import { installFetch } from './testFetch';
+import { installFetch } from 'app/testing/fetch';
 
 /** The operations as the tests call them: by name, with arguments from a table. */
 const op = (name: OperationName) => apiService[name] as unknown as (...args: unknown[]) => Promise<any>;

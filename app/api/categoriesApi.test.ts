@@ -3,7 +3,7 @@ import { getWorkCategoriesApi } from 'app/features/talentPosts/state/addWorkSlic
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { getUserCategoriesApi } from './signInApi';
-import { installFetch, okAnswer } from './testFetch';
+import { installFetch, okAnswer } from 'app/testing/fetch';
 
 beforeAll(async () => {
   await nuvrelDB.init();

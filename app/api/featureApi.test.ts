@@ -1,6 +1,6 @@
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { featureRequest } from './featureApi';
-import { installFetch, type ScriptedAnswer } from './testFetch';
+import { installFetch, type ScriptedAnswer } from 'app/testing/fetch';
 
 beforeAll(async () => {
   await nuvrelDB.init();

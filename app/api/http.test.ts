@@ -1,6 +1,6 @@
 import { environment } from 'app/core/environment';
 import { buildUrl, encodeUriValue, httpRequest } from './http';
-import { installFetch } from './testFetch';
+import { installFetch } from 'app/testing/fetch';
 
 describe('encodeUriValue', () => {
   it.each([

@@ -9,7 +9,7 @@ import {
   signUpUserApi,
   signUpUsingAppleApi,
 } from './signInApi';
-import { installFetch } from './testFetch';
+import { installFetch } from 'app/testing/fetch';
 
 jest.mock('app/platform/deviceInfo', () => ({
   deviceInfo: { platform: 'android', uniqueId: () => 'device-3', appVersion: () => '4.1.0' },

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { DatePicker } from './DatePicker';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 
 function choose(picker: string, label: string) {
   fireEvent.press(screen.getByTestId(`date-picker-${picker}`));

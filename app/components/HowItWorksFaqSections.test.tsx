@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HowItWorksFaqSections, toggled, type SectionName } from './HowItWorksFaqSections';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 
 function Holder({ howItWorks, faqs, ...extra }: { howItWorks?: object | null; faqs?: unknown[] | null; titleToggles?: boolean; arrows?: { open: string; closed: string } }) {
   const [open, setOpen] = useState<SectionName[]>([]);

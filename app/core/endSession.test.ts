@@ -1,4 +1,4 @@
-import { installFetch } from 'app/api/testFetch';
+import { installFetch } from 'app/testing/fetch';
 import { initiateNotification } from 'app/notifications/pushNotifications';
 import { appRestart } from 'app/platform/appRestart';
 

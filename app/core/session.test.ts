@@ -4,7 +4,7 @@
 // covered here without a line of this file changing.
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
-import { installFetch } from 'app/api/testFetch';
+import { installFetch } from 'app/testing/fetch';
 import { endSession } from 'app/core/endSession';
 import { DEFAULT_SETTINGS, nuvrelDB } from 'app/core/nuvrelDB';
 import { appSlices as reducers } from 'app/shell/features';

@@ -1,4 +1,4 @@
-import { installFetch, requestsTo, type RecordedRequest } from 'app/api/testFetch';
+import { installFetch, requestsTo, type RecordedRequest } from 'app/testing/fetch';
 import { environment } from 'app/core/environment';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';

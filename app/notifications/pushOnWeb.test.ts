@@ -1,5 +1,5 @@
 // The browser build runs the same start with the web twin of the push seam.
-import { installFetch } from 'app/api/testFetch';
+import { installFetch } from 'app/testing/fetch';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { initiateIosNotification, readInitialNotification } from './pushNotifications';

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { installFetch, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, type ScriptedAnswer } from 'app/testing/fetch';
 import { environment } from 'app/core/environment';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { getMessageCountThunk, socketSlice } from './socketSlice';

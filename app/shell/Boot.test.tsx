@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { okAnswer, requestsTo, scriptServer } from 'app/api/testFetch';
+import { okAnswer, requestsTo, scriptServer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { takeUpdateCheck } from 'app/core/updateCheck';
 

@@ -8,7 +8,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { NO_ROUTES } from 'app/navigation/registry';
 import { RoutesContext } from 'app/navigation/RoutesContext';
 import { sendUpdateCheck, takeUpdateCheck } from 'app/core/updateCheck';
-import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
+import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/testing/fetch';
 
 const mockReplace = jest.fn();
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { okAnswer, requestsTo, scriptServer } from 'app/api/testFetch';
+import { okAnswer, requestsTo, scriptServer } from 'app/testing/fetch';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { CertificateDesign, type CertificateChoice } from './CertificateDesign';
 import { CHALLENGE_CERTIFICATE, COURSE_CERTIFICATE, QUIZ_CERTIFICATE, certificateUpdate, certificateUploadPrefix, decimalId, type CertificateTexts } from './certificateParts';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').SizedBottomSheetStandIn }));
 jest.mock('app/navigation/headers/CustomHeader', () => {
   const { Text: MockText } = require('react-native');

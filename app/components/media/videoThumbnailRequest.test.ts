@@ -1,6 +1,6 @@
 // The server's thumbnail answer: only a refused, empty or broken answer reads as none, so every
 // caller of the thumbnail menu goes back to its options instead of offering an empty strip.
-import { installFetch, okAnswer, requestsTo, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, okAnswer, requestsTo, type ScriptedAnswer } from 'app/testing/fetch';
 
 import { requestVideoThumbnails } from './videoThumbnailRequest';
 

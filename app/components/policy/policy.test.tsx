@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { okAnswer, requestsTo, scriptServer } from 'app/api/testFetch';
+import { okAnswer, requestsTo, scriptServer } from 'app/testing/fetch';
 import { PolicyCheckbox, READ_TERMS_TEXT, TERMS_TEXT } from './PolicyCheckbox';
 import { PolicyScreen } from './PolicyScreen';
 

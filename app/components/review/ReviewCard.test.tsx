@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
+import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/testing/fetch';
 import { environment } from 'app/core/environment';
 import { externalLinks } from 'app/platform/externalLinks';
 import { systemMessages } from 'app/platform/systemMessages';

@@ -6,7 +6,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { environment } from 'app/core/environment';
 import type { PickedFile } from 'app/platform/mediaPicker.types';
-import { NodeXhr } from './nodeXhr.testkit';
+import { NodeXhr } from 'app/testing/nodeXhr';
 import { publicUrl } from './objectKeys';
 import { uploadFileToS3 } from './uploadFileToS3';
 

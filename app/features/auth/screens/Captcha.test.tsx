@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
+import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/testing/fetch';
 import { SignUpUsingGoogleApi } from 'app/api/signInApi';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { initiateNotification } from 'app/notifications/pushNotifications';

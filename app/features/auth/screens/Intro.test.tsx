@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
+import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/testing/fetch';
 import { appTheme } from 'app/core/appTheme';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { incomingLinks } from 'app/platform/incomingLinks';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
+import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/testing/fetch';
 import { installProfileReload } from 'app/core/profileReload';
 import { toSessionUser } from 'app/core/state/userSlice';
 import { profileDetailsThunk } from 'app/features/myProfile';

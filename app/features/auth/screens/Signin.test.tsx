@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { okAnswer, requestsTo, scriptServer } from 'app/api/testFetch';
+import { okAnswer, requestsTo, scriptServer } from 'app/testing/fetch';
 import { getOrganizationApi } from 'app/api/orgApi';
 import { SignInUsingGoogleApi, signInUserApi, signInUsingAppleApi } from 'app/api/signInApi';
 import { nuvrelDB } from 'app/core/nuvrelDB';

@@ -1,6 +1,6 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScriptedAnswer } from 'app/api/testFetch';
+import type { ScriptedAnswer } from 'app/testing/fetch';
 import { ImageFromGallery, VideoFromGallery } from 'app/components/upload/pickers';
 import { uploadFileToS3 } from 'app/components/upload/uploadFileToS3';
 import { systemMessages } from 'app/platform/systemMessages';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
+import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/testing/fetch';
 import { allCountryCodesApi, allLocationCodesApi } from 'app/api/countryApi';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { allLocationCodesThunk } from 'app/core/state/countrySlice';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { ForgotPassword } from './ForgotPassword';

@@ -2,7 +2,7 @@
 // on in its route is what the next step sends.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { okAnswer, requestsTo, scriptServer } from 'app/api/testFetch';
+import { okAnswer, requestsTo, scriptServer } from 'app/testing/fetch';
 import { allCountryCodesApi, allLocationCodesApi } from 'app/api/countryApi';
 import { completeMobileSignUpApi, mobileSignUpApi, mobileVerificationOtp } from 'app/api/signInApi';
 

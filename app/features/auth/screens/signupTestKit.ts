@@ -2,7 +2,7 @@
 // server by path, and the form-filling steps.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
+import { requestsTo, scriptServer, type ScriptedAnswer } from 'app/testing/fetch';
 import { allCountryCodesThunk } from 'app/core/state/countrySlice';
 
 import { makeRegistrationStore } from './registrationTestKit';

@@ -1,5 +1,5 @@
 import { buildRequestOptions } from 'app/api/requestOptions';
-import { installFetch, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, type ScriptedAnswer } from 'app/testing/fetch';
 import { environment } from 'app/core/environment';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 

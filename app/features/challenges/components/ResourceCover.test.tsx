@@ -5,7 +5,7 @@ import { downloadFile } from 'app/components/downloads';
 
 import { ResourceCover } from './ResourceCover';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/downloads', () => ({ downloadFile: jest.fn() }));
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));

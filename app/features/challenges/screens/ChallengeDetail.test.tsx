@@ -7,7 +7,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { actionFor, CHALLENGE_FAILED_TEXT, ChallengeDetail, highlightsOf } from './ChallengeDetail';
 import { focusKit, makeStore, ok, pathsOf, serve, withStore } from './testing';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/downloads', () => ({ downloadFile: jest.fn() }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
 jest.mock('app/components/HtmlTextView', () => ({

@@ -6,7 +6,7 @@ import * as share from 'app/components/shareLinks';
 import { ChallengeParticipants, ChallengeWinners } from './ChallengePeople';
 import { focusKit, makeStore, ok, pathsOf, serve, withStore } from './testing';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 let mockKit = focusKit();
 jest.mock('@react-navigation/native', () => require('./testing').navigationModule(() => mockKit));
 const onShare = jest.spyOn(share, 'onShareLink').mockImplementation(async () => undefined);

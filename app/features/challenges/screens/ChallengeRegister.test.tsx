@@ -6,7 +6,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { ChallengeRegister } from './ChallengeRegister';
 import { focusKit, ok, pathsOf, serve, withStore } from './testing';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/navigation/headers', () => ({
   CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, null, title),
 }));

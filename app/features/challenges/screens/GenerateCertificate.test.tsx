@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import type { ScriptedAnswer } from 'app/api/testFetch';
+import type { ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -11,8 +11,8 @@ import { challengesSlice } from '../state/challengesSlice';
 import { GenerateCertificate } from './GenerateCertificate';
 import { ok, pathsOf, serve } from './testing';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('app/components/BottomSheet', () => require('app/features/feed/testing/mocks'));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => require('app/testing/mocks'));
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
 jest.mock('app/components/downloads', () => ({ downloadImage: jest.fn() }));
 jest.mock('app/platform/instagramShare', () => ({ instagramShare: { isInstalled: jest.fn(), openStorePage: jest.fn(), sharePicture: jest.fn() } }));

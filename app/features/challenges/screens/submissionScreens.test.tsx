@@ -14,7 +14,7 @@ import { ChallengeSubmission } from './ChallengeSubmission';
 import { EditChallengeResource } from './EditChallengeResource';
 import { focusKit, ok, pathsOf, serve, withStore } from './testing';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/downloads', () => ({ downloadFile: jest.fn() }));
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
 jest.mock('app/navigation/headers', () => ({

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
+import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/testing/fetch';
 import { environment } from 'app/core/environment';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import * as toast from 'app/components/showToast';
-import type { RecordedRequest, ScriptedAnswer } from 'app/api/testFetch';
+import type { RecordedRequest, ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { PaidRequestPayments, PendingRequestPayments } from '../screens/ProfessionalPaymentRequestTabs';
@@ -12,7 +12,7 @@ import { PAYMENT_REQUESTS_FAILED, PaymentRequestList } from './PaymentRequestLis
 import { payoutAmountsLine } from './PayoutDetailSheet';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@react-navigation/native', () => ({ useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]) }));
 jest.mock('@react-navigation/material-top-tabs', () => ({ createMaterialTopTabNavigator: () => ({}) }));
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ScriptedAnswer } from 'app/api/testFetch';
+import type { ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { ASSESSMENTS_FAILED, AssignmentListing } from './AssignmentListing';
 import { ok, serve } from './testing';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 let focus: () => void = () => undefined;
 jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => {

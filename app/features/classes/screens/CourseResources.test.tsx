@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { downloadFile } from 'app/components/downloads';
 import * as toast from 'app/components/showToast';
-import type { ScriptedAnswer } from 'app/api/testFetch';
+import type { ScriptedAnswer } from 'app/testing/fetch';
 import { courseDetailsSlice, courseResourcesThunk } from 'app/features/courses';
 import { profileDetailsThunk, profileSlice } from 'app/features/myProfile';
 
@@ -15,7 +15,7 @@ import { ok, serve } from './testing';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
 jest.mock('app/components/downloads', () => ({ downloadFile: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 
 const download = downloadFile as jest.Mock;
 const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);

@@ -6,7 +6,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { CreateSession } from './CreateSession';
 import { ok, serve, withStore, type Routes } from './testing';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/navigation/headers', () => ({
   CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, { testID: 'header' }, title),
 }));

@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as toast from 'app/components/showToast';
-import type { RecordedRequest, ScriptedAnswer } from 'app/api/testFetch';
+import type { RecordedRequest, ScriptedAnswer } from 'app/testing/fetch';
 
 import { EnroledStudentList, STUDENTS_FAILED } from './EnroledStudentList';
 import { ok, serve } from './testing';
@@ -14,7 +14,7 @@ import { ok, serve } from './testing';
 declare const setDeviceZone: (zone: string | undefined) => void;
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 
 const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 const YEAR = new Date().getFullYear();

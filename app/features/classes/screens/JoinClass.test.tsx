@@ -7,7 +7,7 @@ import * as links from 'app/components/openLink';
 import { JoinClass } from './JoinClass';
 import { ok, pathsOf, serve, withStore } from './testing';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/navigation/headers', () => ({
   CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, null, title),
 }));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { RecordedRequest, ScriptedAnswer } from 'app/api/testFetch';
+import type { RecordedRequest, ScriptedAnswer } from 'app/testing/fetch';
 import { openLink } from 'app/components/openLink';
 import { clipboard } from 'app/platform/clipboard';
 import { fileDownloads } from 'app/platform/fileDownloads';
@@ -10,8 +10,8 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { COURSES_FAILED, OfferedCourseListing } from './OfferedCourseListing';
 import { ok, pathsOf, serve, withStore, type Routes } from './testing';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 jest.mock('app/platform/fileDownloads', () => ({ fileDownloads: { platform: 'android', save: jest.fn(async () => undefined) } }));
 

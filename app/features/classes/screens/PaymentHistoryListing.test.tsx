@@ -2,13 +2,13 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as toast from 'app/components/showToast';
-import type { RecordedRequest, ScriptedAnswer } from 'app/api/testFetch';
+import type { RecordedRequest, ScriptedAnswer } from 'app/testing/fetch';
 
 import { HISTORY_FAILED, PaymentHistoryListing } from './PaymentHistoryListing';
 import { ok, serve, withStore } from './testing';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 
 const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 const HISTORY = '/requested-payment-course/42/30';

@@ -2,14 +2,14 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as links from 'app/components/openLink';
-import type { RecordedRequest, ScriptedAnswer } from 'app/api/testFetch';
+import type { RecordedRequest, ScriptedAnswer } from 'app/testing/fetch';
 
 import { SessionDetail } from './SessionDetail';
 import { ATTENDANCE_FAILED, StudentAttendance } from './StudentAttendance';
 import { ok, serve, withStore, type Routes } from './testing';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/navigation/headers', () => ({
   CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, null, title),
 }));

@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ScriptedAnswer } from 'app/api/testFetch';
+import type { ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { SESSIONS_FAILED, SessionsListing, sessionControls } from './SessionsListing';
 import { ok, pathsOf, serve, withStore, type Routes } from './testing';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
 }));

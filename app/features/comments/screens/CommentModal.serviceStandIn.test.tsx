@@ -8,16 +8,16 @@ import { Provider } from 'react-redux';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { commentSlice } from '../state/commentSlice';
-import { api } from 'app/features/feed/testing/mocks';
+import { api } from 'app/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { CommentModal } from './CommentModal';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/api/apiService', () => ({ apiService: require('app/testing/mocks').api.service }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/HtmlTextView', () => ({
-  HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView,
+  HtmlTextView: require('app/testing/mocks').HtmlTextView,
 }));
 
 const ME = 5;

@@ -3,17 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { inTurn, okAnswer, scriptServer, type RecordedRequest } from 'app/api/testFetch';
+import { inTurn, okAnswer, scriptServer, type RecordedRequest } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { commentSlice } from '../state/commentSlice';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { CommentModal, type CommentModalParams } from './CommentModal';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/HtmlTextView', () => ({
-  HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView,
+  HtmlTextView: require('app/testing/mocks').HtmlTextView,
 }));
 
 const ME = 5;

@@ -1,4 +1,4 @@
-import { installFetch } from 'app/api/testFetch';
+import { installFetch } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { getCommentsApi } from './commentApi';

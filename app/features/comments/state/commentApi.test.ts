@@ -1,4 +1,4 @@
-import { installFetch, okAnswer } from 'app/api/testFetch';
+import { installFetch, okAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { addCommentApi, postCommentApi } from './commentApi';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { okAnswer, scriptServer } from 'app/api/testFetch';
+import { okAnswer, scriptServer } from 'app/testing/fetch';
 
 import { fakeNavigation, renderWithStore } from '../testing/kits';
 import { BuyCoinsScreen } from './BuyCoinsScreen';

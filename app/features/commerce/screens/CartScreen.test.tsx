@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { holdAnswers, okAnswer, queuedServer, requestsTo, type ScriptedAnswer } from 'app/api/testFetch';
+import { holdAnswers, okAnswer, queuedServer, requestsTo, type ScriptedAnswer } from 'app/testing/fetch';
 import { systemMessages } from 'app/platform/systemMessages';
 import { updateIsPaidBlog } from 'app/features/updates-and-blogs';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { holdAnswers, okAnswer, queuedServer, requestsTo } from 'app/api/testFetch';
+import { holdAnswers, okAnswer, queuedServer, requestsTo } from 'app/testing/fetch';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { fakeNavigation, renderWithStore } from '../testing/kits';

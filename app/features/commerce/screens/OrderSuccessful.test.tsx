@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { okAnswer, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { okAnswer, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 
 import { NO_ROUTES, type RegisteredRoutes } from 'app/navigation/registry';
 import { RoutesContext } from 'app/navigation/RoutesContext';

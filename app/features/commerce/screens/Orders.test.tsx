@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { installFetch } from 'app/api/testFetch';
+import { installFetch } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { orderLines } from '../components/OrderRow';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { holdAnswers, okAnswer, queuedServer, requestsTo, type ScriptedAnswer } from 'app/api/testFetch';
+import { holdAnswers, okAnswer, queuedServer, requestsTo, type ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { crashReports } from 'app/platform/crashReports';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -10,7 +10,7 @@ import { updateIsPaidBlog } from 'app/features/updates-and-blogs';
 import { fakeNavigation, renderWithStore } from '../testing/kits';
 import { NO_COST_TEXT, PaymentDeductionScreen } from './PaymentDeductionScreen';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('app/features/myProfile', () => ({
   ...jest.requireActual('app/features/myProfile/components/CoinBalance'),
   profileDetailsThunk: () => ({ type: 'profile/details/reload' }),

@@ -2,7 +2,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { holdAnswers, inTurn, okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { holdAnswers, inTurn, okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { corporateSlice } from '../state/corporateSlice';
@@ -12,8 +12,8 @@ import { AssignPackage, MEMBERS_ASSIGNED } from './AssignPackage';
 import { ListingScreen } from './ListingScreen';
 import { MEMBERS_INFORMED, ProductUsers } from './ProductUsers';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/navigation/headers', () => ({ CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, { testID: 'header' }, title) }));
 jest.mock('../state/corporateApi', () => ({ getProductlistingApi: jest.fn() }));
 jest.mock('app/components/showToast', () => ({ showToast: jest.fn() }));

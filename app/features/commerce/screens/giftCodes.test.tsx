@@ -3,7 +3,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { holdAnswers, okAnswer, queuedServer, requestsTo, type ScriptedAnswer } from 'app/api/testFetch';
+import { holdAnswers, okAnswer, queuedServer, requestsTo, type ScriptedAnswer } from 'app/testing/fetch';
 import { clipboard } from 'app/platform/clipboard';
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -13,7 +13,7 @@ import { AddGiftCode, GIFT_CODE_ADDED, MISSING_INFORMATION } from './AddGiftCode
 import { GiftListingScreen } from './GiftListingScreen';
 import { IssueGiftCodesScreen } from './IssueGiftCodesScreen';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('../state/giftCodeApi', () => ({
   getPendingGiftCodesApi: jest.fn(),
   getYourGiftCodesApi: jest.fn(),

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { sessionEnded } from 'app/core/session';
-import { installFetch, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, type ScriptedAnswer } from 'app/testing/fetch';
 
 import { clearOrders, ordersSlice, ordersThunk } from './ordersSlice';
 

@@ -1,4 +1,4 @@
-import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import type { StorePurchaseRecord, StorePurchaseSeam } from 'app/platform/storePurchase';
 
 import { buyInStore, ORDER_NOT_CREATED, PAYMENT_NOT_COMPLETED, settleUnfinishedPurchases } from './storePurchase';

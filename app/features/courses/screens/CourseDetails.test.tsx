@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { inTurn, installFetch, okAnswer, requestsTo, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { inTurn, installFetch, okAnswer, requestsTo, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -10,12 +10,12 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { fakeNav, renderCourseScreen } from '../testing/store';
 import { CourseDetails } from './CourseDetails';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('app/navigation/headers/CustomHeader', () => ({
   CustomHeader: ({ title }: { title?: string }) => require('react').createElement(require('react-native').Text, { testID: 'header-title' }, title),
 }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/testing/mocks').HtmlTextView }));
 jest.mock('app/components/review/ReviewCard', () => ({ ReviewCard: () => require('react').createElement(require('react-native').Text, null, 'review prompt') }));
 jest.mock('app/components/shareLinks', () => ({ onShareLink: jest.fn() }));
 jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/details/reload' }) }));

@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { courseDetailsSlice } from '../state/courseDetailsSlice';
 import { CourseGenerateCertificate } from './CourseGenerateCertificate';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('app/components/BottomSheet', () => require('app/features/feed/testing/mocks'));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => require('app/testing/mocks'));
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
 jest.mock('app/components/downloads', () => ({ downloadImage: jest.fn() }));
 jest.mock('app/platform/instagramShare', () => ({ instagramShare: { isInstalled: jest.fn(), openStorePage: jest.fn(), sharePicture: jest.fn() } }));

@@ -11,7 +11,7 @@ import { hostPrice } from '../components/details/courseFacts';
 jest.mock('app/navigation/headers/CustomHeader', () => ({
   CustomHeader: ({ title }: { title?: string }) => require('react').createElement(require('react-native').Text, { testID: 'header-title' }, title),
 }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 
 const PAYMENT = { module_id: 5, module_type: 'course', coins_coversion_rate: 3, title: 'Yoga' };
 const HOSTS = [

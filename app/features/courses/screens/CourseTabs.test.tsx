@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { installFetch } from 'app/api/testFetch';
+import { installFetch } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { RequestPaymentListing } from 'app/features/classes/screens/RequestPaymentListing';
 import { ordersSlice } from 'app/features/commerce';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 
 import { OnlineCourseCard, highlightsOf, meetingLine } from '../components/online/OnlineCourseCard';
 import { renderCourseScreen } from '../testing/store';

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { earningSlice } from '../state/earningSlice';
 import { EmailVerification, OtpVerification, OtpVerificationScreen, StatusVerification, genrateOtpForclaimPayoutScreen } from './ClaimScreens';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, null, title) }));
 jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/none' }) }));

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { ImageFromCamera, uploadFileToS3 } from 'app/components/upload';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { DOCUMENTS_FAILED_TEXT, DocumentsVerificationScreen, documentPrefix, isComplete, numberPlaceholder } from './DocumentsVerificationScreen';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
 jest.mock('app/components/downloads', () => ({ downloadImage: jest.fn() }));
 jest.mock('app/components/media/AttachmentsMenu', () => ({ AttachmentsMenu: () => null }));

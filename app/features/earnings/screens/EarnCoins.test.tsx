@@ -4,14 +4,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { openStoreReview } from 'app/components/review/ReviewCard';
 import { showToast } from 'app/components/showToast';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { QuizEarnCoinScreen } from './QuizEarnCoinScreen';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
 jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: ({ html }: { html: string }) => require('react').createElement(require('react-native').Text, null, html) }));
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { openLink } from 'app/components/openLink';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
@@ -14,7 +14,7 @@ import { ContentEarningsPage, EARNINGS_FAILED, EarningsPage, ExpectedEarningsPag
 import { ReportPage, SCORES_FAILED } from './ReportPage';
 import { REPORT_FAILED, ScoresPage } from './ScoresPage';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, { testID: 'header' }, title) }));
 jest.mock('app/components/openLink', () => ({ openLink: jest.fn() }));

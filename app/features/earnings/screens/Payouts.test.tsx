@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { openLink } from 'app/components/openLink';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { quizListingSlice } from 'app/features/quiz';
@@ -12,7 +12,7 @@ import { claimAction } from '../components/PayoutRow';
 import { PAYOUT_DETAILS_FAILED, PayoutDetailListing } from './PayoutDetailListing';
 import { PAYOUTS_FAILED, QuizPayoutListingScreen } from './QuizPayoutListingScreen';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
 jest.mock('app/components/openLink', () => ({ openLink: jest.fn() }));

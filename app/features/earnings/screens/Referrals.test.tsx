@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { onShareLink } from 'app/components/shareLinks';
 import { quizListingSlice } from 'app/features/quiz';
@@ -12,7 +12,7 @@ import { shareSheet } from 'app/platform/shareSheet';
 import { invitation, inviteLink, QuizReferralListingScreen, REFERRALS_FAILED } from './QuizReferralListingScreen';
 
 const mockNavigate = jest.fn();
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
 jest.mock('app/components/shareLinks', () => ({ onShareLink: jest.fn(() => Promise.resolve()) }));
 jest.mock('app/platform/shareSheet', () => ({ shareSheet: { share: jest.fn(() => Promise.resolve()) } }));

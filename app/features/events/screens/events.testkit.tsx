@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { RecordedRequest, ScriptedAnswer } from 'app/api/testFetch';
+import type { RecordedRequest, ScriptedAnswer } from 'app/testing/fetch';
 import { countrySlice } from 'app/core/state/countrySlice';
 
 export const okAnswer = (data: unknown, extra: Record<string, unknown> = {}): ScriptedAnswer => ({ status: 200, body: { status: true, data, ...extra } });

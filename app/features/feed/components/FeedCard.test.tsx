@@ -4,22 +4,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { holdAnswers, inTurn, okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { holdAnswers, inTurn, okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 import { shareSheet } from 'app/platform/shareSheet';
 
-import { navigation } from '../testing/mocks';
+import { navigation } from 'app/testing/mocks';
 import { commentSlice } from 'app/features/comments';
 import { feedSlice, likeOptionsThunk } from '../state/feedSlice';
 import { replaceRowById } from '../rows';
 import type { FeedItem } from '../types';
 import { FeedCard, feedCardType } from './FeedCard';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('../testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
-jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('../testing/mocks').HtmlTextView }));
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('../testing/mocks').navigation }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/testing/mocks').HtmlTextView }));
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('app/testing/mocks').navigation }));
 
 const ME = 5;
 

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { feedSlice, INITIAL_STATE } from '../state/feedSlice';
 import { FeedSubFilters } from './FeedSubFilters';
 
-jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
 
 function renderForm(showRange: boolean) {

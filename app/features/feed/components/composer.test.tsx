@@ -10,7 +10,7 @@ import { composerPrompt } from '../cardActions';
 import { FeedDescription } from './FeedDescription';
 import { SendMessage } from './SendMessage';
 
-jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
 const store = configureStore({ reducer: { profile: (s = { details: { display_name: 'ann lee', profile_image: '' } }) => s } });

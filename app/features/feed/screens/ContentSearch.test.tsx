@@ -6,7 +6,7 @@ import { answer, holdingFetch, page, renderTab, settle, tabNavigation } from '..
 import { SEARCH_FAILED_TEXT } from '../components/search/SearchList';
 import { ContentSearch } from './ContentSearch';
 
-jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../search/testKit').fontIconModule);
 jest.mock('app/platform/inlineVideo', () => {
   const { View } = require('react-native');

@@ -6,9 +6,9 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { answer, holdingFetch, page, renderTab, settle, tabNavigation } from '../search/testKit';
 import { CourseSearch } from './CourseSearch';
 
-jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../search/testKit').fontIconModule);
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('../testing/mocks').BottomSheet }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('app/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('../search/testKit').tabNavigation }));
 

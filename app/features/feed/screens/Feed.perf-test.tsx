@@ -5,12 +5,12 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { cardRenders, feedItems, renderFeedWith, toggleFirstLike } from '../testing/feedRenders';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('../testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('../components/FeedMedia', () => require('../testing/feedRenders').countingFeedMedia());
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => require('../testing/mocks').navigation,
+  useNavigation: () => require('app/testing/mocks').navigation,
 }));
 jest.mock('app/realtime/socketHandler', () => ({ socketHandler: { connect: jest.fn() }, dispatchOnEveryConnection: jest.fn() }));
 jest.mock('app/notifications/pushNotifications', () => ({ readInitialNotification: jest.fn(async () => undefined) }));

@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { holdAnswers, installFetch, requestsTo, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { holdAnswers, installFetch, requestsTo, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { appTheme } from 'app/core/appTheme';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
@@ -16,16 +16,16 @@ import { incomingLinks } from 'app/platform/incomingLinks';
 import { socketHandler } from 'app/realtime/socketHandler';
 
 import { askFeedOpeningAhead } from '../opening';
-import { navigation } from '../testing/mocks';
+import { navigation } from 'app/testing/mocks';
 import { getFiltersThunk, syncSearchInput } from '../state/feedSlice';
 import { Feed } from './Feed';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('../testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
-jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('../testing/mocks').HtmlTextView }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/testing/mocks').HtmlTextView }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => require('../testing/mocks').navigation,
+  useNavigation: () => require('app/testing/mocks').navigation,
 }));
 jest.mock('app/realtime/socketHandler', () => ({ socketHandler: { connect: jest.fn() }, dispatchOnEveryConnection: jest.fn() }));
 jest.mock('app/notifications/pushNotifications', () => ({

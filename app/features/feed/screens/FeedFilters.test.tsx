@@ -8,7 +8,7 @@ import { feedSlice, INITIAL_STATE, type FeedState } from '../state/feedSlice';
 import type { FeedFilter, FeedSubFilter } from '../types';
 import { FeedFilters, FILTERS_BACK_DELAY_MS } from './FeedFilters';
 
-jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
 jest.mock('../state/feedApi', () => ({
   ...jest.requireActual('../state/feedApi'),

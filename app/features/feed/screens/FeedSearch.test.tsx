@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { answer, holdingFetch, page, searchStore, settle } from '../search/testKit';
 import { FeedSearch } from './FeedSearch';
 
-jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../search/testKit').fontIconModule);
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('../testing/mocks').BottomSheet }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('app/platform/inlineVideo', () => ({ InlineVideo: () => null }));
 
 let server: ReturnType<typeof holdingFetch>;

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { moreMenuSlice } from 'app/features/myProfile';
 import { moreMenuApi } from 'app/features/myProfile/state/myProfileApi';
 
-import { holdAnswers, inTurn, okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
+import { holdAnswers, inTurn, okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/testing/fetch';
 
 import { feedSlice, INITIAL_STATE } from '../state/feedSlice';
 import type { FeedFilter } from '../types';
@@ -16,7 +16,7 @@ jest.mock('app/features/myProfile/state/myProfileApi', () => ({
   ...jest.requireActual('app/features/myProfile/state/myProfileApi'),
   moreMenuApi: jest.fn(() => Promise.resolve({ success: true, data: [], errMsg: '' })),
 }));
-jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
 
 // focus is driven by the test: every call of `focus` runs the screen's focus effect again

@@ -5,7 +5,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { answer, holdingFetch, page, renderTab, settle, tabNavigation } from '../search/testKit';
 import { UserSearch } from './UserSearch';
 
-jest.mock('@expo/vector-icons', () => require('../testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../search/testKit').fontIconModule);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('../search/testKit').SizedBottomSheet }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('../search/testKit').tabNavigation }));

@@ -1,6 +1,6 @@
 // The feed's requests as the screens get them from broken answers: the real request engine over a
 // scripted fetch.
-import { installFetch } from 'app/api/testFetch';
+import { installFetch } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { getFeedsApi, getFiltersApi, getLikeOptionsAPI, getSubFiltersApi } from './feedApi';

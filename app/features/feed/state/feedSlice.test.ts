@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import type { FeatureResult } from 'app/api/featureApi';
-import { installFetch } from 'app/api/testFetch';
+import { installFetch } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import type { FeedItem } from '../types';

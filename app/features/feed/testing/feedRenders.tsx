@@ -10,7 +10,7 @@ import { appSlices as reducers } from 'app/shell/features';
 
 import { Feed } from '../screens/Feed';
 import type { FeedItem } from '../types';
-import { navigation } from './mocks';
+import { navigation } from 'app/testing/mocks';
 
 export const cardRenders = new Map<unknown, number>();
 

@@ -7,16 +7,16 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { api, navigation } from 'app/features/feed/testing/mocks';
+import { api, navigation } from 'app/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { forumSlice, forumTopicOpened } from '../state/forumSlice';
 import { ForumDiscussion, discussionTexts } from './ForumDiscussion';
 
-jest.mock('app/api/apiService', () => ({ apiService: require('app/features/feed/testing/mocks').api.service }));
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
+jest.mock('app/api/apiService', () => ({ apiService: require('app/testing/mocks').api.service }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/testing/mocks').HtmlTextView }));
 
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
 

@@ -7,7 +7,7 @@ import { ParticipantsDetailModal } from '../screens/ParticipantsDetailModal';
 import { FORUM_INITIAL } from '../state/forumSlice';
 import { ForumParticipants, profileParams } from './ForumParticipants';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/navigation/headers/CustomHeader', () => ({
   CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, { testID: 'header' }, title),
 }));

@@ -4,24 +4,24 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { holdAnswers, okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { holdAnswers, okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { appTheme } from 'app/core/appTheme';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { navigation } from 'app/features/feed/testing/mocks';
+import { navigation } from 'app/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { forumListingSlice, syncForumSearchInput, updateFilterSearchTab } from '../state/forumListingSlice';
 import { AddForum, addForumTexts } from './AddForum';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/testing/mocks').HtmlTextView }));
 jest.mock('app/navigation/headers/CustomHeader', () => ({
   CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, { testID: 'header' }, title),
 }));
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => require('app/features/feed/testing/mocks').navigation,
+  useNavigation: () => require('app/testing/mocks').navigation,
   StackActions: { replace: (name: string, params: object) => ({ type: 'REPLACE', payload: { name, params } }) },
 }));
 jest.mock('app/components/media/AttachmentsMenu', () => ({

@@ -3,19 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { holdAnswers, installFetch, requestsTo, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { holdAnswers, installFetch, requestsTo, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { navigation } from 'app/features/feed/testing/mocks';
+import { navigation } from 'app/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { forumListingSlice, syncForumSearchInput } from '../state/forumListingSlice';
 import { forumSlice } from '../state/forumSlice';
 import { Forum, topicIdFromSlug } from './Forum';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/testing/mocks').HtmlTextView }));
 jest.mock('app/navigation/headers/CustomHeader', () => ({
   CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, { testID: 'header' }, title),
 }));

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { installFetch, okAnswer, requestsTo, scriptServer, type RecordedRequest } from 'app/api/testFetch';
+import { installFetch, okAnswer, requestsTo, scriptServer, type RecordedRequest } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { navigation } from 'app/features/feed/testing/mocks';
+import { navigation } from 'app/testing/mocks';
 
 import { ForumTopicCard } from '../components/ForumTopicCard';
 import { ForumsSubNavBar } from '../components/ForumsSubNavBar';
@@ -24,11 +24,11 @@ import {
 import { ForumFilter } from './ForumFilter';
 import { ForumSearch } from './ForumSearch';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = require('react');
   return {
-    useNavigation: () => require('app/features/feed/testing/mocks').navigation,
+    useNavigation: () => require('app/testing/mocks').navigation,
     // a list is focused while it is drawn
     useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
     useScrollToTop: () => undefined,

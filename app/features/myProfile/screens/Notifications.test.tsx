@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { holdAnswers, inTurn, okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { holdAnswers, inTurn, okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 
 import { makeStore, renderWithStore } from '../testStore';
 import { NO_NOTIFICATIONS_TEXT, NOTIFICATIONS_FAILED_TEXT, NotificationsScreen } from './Notifications';

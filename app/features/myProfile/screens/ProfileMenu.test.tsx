@@ -6,7 +6,7 @@ import { allRouteNames } from 'app/navigation/routeTable';
 import { appRestart } from 'app/platform/appRestart';
 import { systemMessages } from 'app/platform/systemMessages';
 import { socketHandler } from 'app/realtime/socketHandler';
-import { installFetch, okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/testing/fetch';
 
 import { profileMenuItems } from '../components/profileMenuItems';
 import { profileDetailsApi } from '../state/myProfileApi';

@@ -4,7 +4,7 @@ import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@test
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { userSlice } from 'app/core/state/userSlice';
 import { showToast } from 'app/components/showToast';

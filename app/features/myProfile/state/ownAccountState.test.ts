@@ -1,7 +1,7 @@
 // Loads of the own account that settle out of order, outlive their session, or answer with rubbish.
 import { configureStore } from '@reduxjs/toolkit';
 
-import { installFetch } from 'app/api/testFetch';
+import { installFetch } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { sessionEnded } from 'app/core/session';
 import { userSlice } from 'app/core/state/userSlice';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFetch } from 'app/api/testFetch';
+import { installFetch } from 'app/testing/fetch';
 
 import { PROFILE_DEFAULTS, type ProfileRecord } from '../state/profileRecord';
 import { CoursesSection, EventsSection, SimilarSection, SingleAbout, SingleDescription, UpdatesSection } from './SinglePage';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/testing/mocks').HtmlTextView }));
 
 const navigation = { navigate: jest.fn(), push: jest.fn() };
 const record = (over: Partial<ProfileRecord> = {}) => ({ ...PROFILE_DEFAULTS, id: 8, type_id: 2, display_name: 'Ari', ...over }) as ProfileRecord;

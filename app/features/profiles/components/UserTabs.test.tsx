@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { installFetch, type RecordedRequest } from 'app/api/testFetch';
+import { installFetch, type RecordedRequest } from 'app/testing/fetch';
 import { feedSlice, likeOptionsThunk } from 'app/features/feed/state/feedSlice';
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -11,8 +11,8 @@ import { openUserProfile, userProfileSlice, userProfileWorkThunk } from '../stat
 import { TAG_COLOURS } from './ForumTopicCard';
 import { CourseCard, SimilarUser, UserAbout, UserParticipation, UserUpdates, UserWork, minutes } from './UserTabs';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/platform/inlineVideo', () => ({
   InlineVideo: ({ source, playerRef }: { source: string; playerRef?: { current: unknown } }) => {
     // the player has played 12 s

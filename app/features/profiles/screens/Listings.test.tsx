@@ -15,7 +15,7 @@ import {
 import { openUserProfile, userProfileFollowersThunk, userProfileSlice, userProfileCoursesThunk } from '../state/userProfileSlice';
 import { ArtistFollowers, courseFacts, Followers, MemberFollowers, MemberWorkListing, UserCoursesListing } from './Listings';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/navigation/headers', () => ({
   CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, { testID: 'header' }, title),
 }));

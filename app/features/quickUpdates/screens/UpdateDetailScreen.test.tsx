@@ -6,8 +6,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { scriptServer } from 'app/api/testFetch';
-import { navigation as hookNavigation } from 'app/features/feed/testing/mocks';
+import { scriptServer } from 'app/testing/fetch';
+import { navigation as hookNavigation } from 'app/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import * as quickApi from '../state/quickUpdateApi';
@@ -15,10 +15,10 @@ import { getPreviewUpdateItemThunk } from '../state/quickUpdateSlice';
 import { held, makeStore, okResult, refused, renderWithStore } from '../testing/renderWithStore';
 import { FETCHING_TEXT, UpdateDetailScreen, updateShareLink } from './UpdateDetailScreen';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('app/features/feed/testing/mocks').navigation }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/testing/mocks').HtmlTextView }));
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('app/testing/mocks').navigation }));
 jest.mock('app/components/LoadingScrollView', () => ({
   LoadingScrollView: ({ children }: { children: React.ReactNode }) => children,
 }));

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import * as quickApi from '../state/quickUpdateApi';
@@ -15,8 +15,8 @@ import { AddQuickUpdatesScreen, ADDED_TEXT, coverFolder, newQuickUpdate } from '
 import { QuickUpdateEdit, PRIMARY_NOT_DELETABLE, UPDATED_TEXT } from './QuickUpdateEdit';
 import { EMPTY_TEXT, PRIMARY_SET_TEXT, QUICK_UPDATES_FAILED_TEXT, QuickUpdateLists } from './QuickUpdateLists';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('../state/quickUpdateApi');
 jest.mock('app/components/media/AttachmentsMenu', () => {
   const { Pressable, Text } = require('react-native');

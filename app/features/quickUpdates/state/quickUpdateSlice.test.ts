@@ -2,7 +2,7 @@
 // the local changes, the preview cache with its lists, comments and likes, and the session's end.
 import { configureStore } from '@reduxjs/toolkit';
 
-import { installFetch, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, type ScriptedAnswer } from 'app/testing/fetch';
 import { sessionEnded } from 'app/core/session';
 
 import {

@@ -7,7 +7,7 @@ import { appTheme } from 'app/core/appTheme';
 
 import { DarkPageButton } from './DarkPageButton';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 
 // the button's surface: the nearest element above the pressable that draws a fill
 const surface = (testID: string) => {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { okAnswer, type ScriptedAnswer } from 'app/api/testFetch';
+import { okAnswer, type ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -19,8 +19,8 @@ const PATHS = {
 };
 const named = (name: keyof typeof PATHS) => server.to(PATHS[name]);
 const lastOf = (name: keyof typeof PATHS) => server.last(PATHS[name]);
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('app/components/BottomSheet', () => require('app/features/feed/testing/mocks'));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => require('app/testing/mocks'));
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
 jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'test/profileAsked' }) }));
 jest.mock('app/components/downloads', () => ({ downloadImage: jest.fn() }));

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { inTurn, okAnswer, requestsTo, serverAround, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { inTurn, okAnswer, requestsTo, serverAround, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { currencySymbol } from 'app/core/currency';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
@@ -22,8 +22,8 @@ import { QUIZZES_FAILED_TEXT, QuizAllScreen } from './QuizAllScreen';
 import { QuizFilter } from './QuizFilter';
 import { QuizSearch } from './QuizSearch';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('app/components/BottomSheet', () => require('app/features/feed/testing/mocks'));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => require('app/testing/mocks'));
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() }),
 }));

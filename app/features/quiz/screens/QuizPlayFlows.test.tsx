@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { holdAnswers, installFetch, okAnswer, requestsTo, type ScriptedAnswer } from 'app/api/testFetch';
+import { holdAnswers, installFetch, okAnswer, requestsTo, type ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -12,9 +12,9 @@ import { quizListingSlice } from '../state/quizListingSlice';
 import { QUIZ_FAILED, QuizDetailScreen } from './QuizDetailScreen';
 import { QuizPlayScreen } from './QuizPlayScreen';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('app/components/BottomSheet', () => require('app/features/feed/testing/mocks'));
-jest.mock('app/components/HtmlTextView', () => require('app/features/feed/testing/mocks'));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => require('app/testing/mocks'));
+jest.mock('app/components/HtmlTextView', () => require('app/testing/mocks'));
 jest.mock('app/components/shareLinks', () => ({ onShareLink: jest.fn(() => Promise.resolve()) }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = require('react');

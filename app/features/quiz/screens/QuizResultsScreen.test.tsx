@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { okAnswer, type ScriptedAnswer } from 'app/api/testFetch';
+import { okAnswer, type ScriptedAnswer } from 'app/testing/fetch';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { QuizResultsScreen, markPlan, type Marks } from './QuizResultsScreen';
@@ -18,8 +18,8 @@ const PATHS = {
 };
 const named = (name: keyof typeof PATHS) => server.to(PATHS[name]);
 const lastOf = (name: keyof typeof PATHS) => server.last(PATHS[name]);
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('app/components/BottomSheet', () => require('app/features/feed/testing/mocks'));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => require('app/testing/mocks'));
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
 jest.mock('@react-navigation/native', () => {
   const React = require('react');

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { okAnswer, type ScriptedAnswer } from 'app/api/testFetch';
+import { okAnswer, type ScriptedAnswer } from 'app/testing/fetch';
 import { systemMessages } from 'app/platform/systemMessages';
 import { clipboard } from 'app/platform/clipboard';
 
@@ -24,7 +24,7 @@ const PATHS = {
 const named = (name: keyof typeof PATHS) => server.to(PATHS[name]);
 /** A join the server turned down, with its text where the join's failures carry it. */
 const joinFailed = (message: string): ScriptedAnswer => ({ status: 422, body: { data: { message } } });
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@react-navigation/native', () => {
   const React = require('react');
   const screens = new Set<{ blur: () => void; focus: () => void }>();

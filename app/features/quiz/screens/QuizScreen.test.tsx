@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { okAnswer, type ScriptedAnswer } from 'app/api/testFetch';
+import { okAnswer, type ScriptedAnswer } from 'app/testing/fetch';
 
 import { QuizScreen, cashShown, progressAfterQuestion } from './QuizScreen';
 import { OK, handAnsweredServer, refused, type HeldRequest } from './quizServerTestKit';
@@ -16,8 +16,8 @@ const PAYOUT = '/add-quiz-payout';
 const MEMBERS = '/participant-quiz';
 const named = (path: string) => server.to(path);
 const lastOf = (path: string) => server.last(path);
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('app/components/BottomSheet', () => require('app/features/feed/testing/mocks'));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => require('app/testing/mocks'));
 jest.mock('@react-navigation/native', () => {
   const React = require('react');
   return { useFocusEffect: (effect: () => void | (() => void)) => React.useEffect(effect, [effect]) };

@@ -3,7 +3,7 @@
 // sending and hearing back.
 import { act } from '@testing-library/react-native';
 
-import { installFetch, requestsTo, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, requestsTo, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 
 export type HeldRequest = RecordedRequest & {
   /** whether the test has answered it */

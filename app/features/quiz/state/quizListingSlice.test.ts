@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { installFetch, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, type ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { sessionEnded } from 'app/core/session';
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFetch, okAnswer, requestsTo, type RecordedRequest } from 'app/api/testFetch';
-import { navigation } from 'app/features/feed/testing/mocks';
+import { installFetch, okAnswer, requestsTo, type RecordedRequest } from 'app/testing/fetch';
+import { navigation } from 'app/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { CreatorPostsSection, SimilarPostsSection } from './RelatedPostSections';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => require('app/features/feed/testing/mocks').navigation,
+  useNavigation: () => require('app/testing/mocks').navigation,
   useIsFocused: () => true,
 }));
 

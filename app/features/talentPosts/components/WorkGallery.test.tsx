@@ -1,18 +1,18 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFetch, okAnswer, requestsTo, type RecordedRequest } from 'app/api/testFetch';
-import { navigation } from 'app/features/feed/testing/mocks';
+import { installFetch, okAnswer, requestsTo, type RecordedRequest } from 'app/testing/fetch';
+import { navigation } from 'app/testing/mocks';
 
 import { actionStep, WorkGallery } from './WorkGallery';
 import type { WorkRecord } from '../state/workTypes';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 const mockPlayer = { play: jest.fn(), pause: jest.fn(), currentTime: 12, muted: false };
 jest.mock('app/platform/videoPlayer', () => ({ useVideoPlayer: () => mockPlayer, VideoView: () => null }));
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => require('app/features/feed/testing/mocks').navigation,
+  useNavigation: () => require('app/testing/mocks').navigation,
   useIsFocused: () => true,
 }));
 

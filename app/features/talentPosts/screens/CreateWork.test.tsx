@@ -5,18 +5,18 @@ import { Provider } from 'react-redux';
 
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { navigation } from 'app/features/feed/testing/mocks';
+import { navigation } from 'app/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { holdAnswers, installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { holdAnswers, installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { addWorkSlice } from '../state/addWorkSlice';
 import { workListingSlice } from '../state/workListingSlice';
 import { CreateWork } from './CreateWork';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('app/features/feed/testing/mocks').navigation }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/testing/mocks').HtmlTextView }));
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('app/testing/mocks').navigation }));
 jest.mock('app/navigation/headers/CustomHeader', () => ({
   CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, { testID: 'header' }, title),
 }));

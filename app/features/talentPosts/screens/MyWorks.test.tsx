@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { installFetch } from 'app/api/testFetch';
+import { installFetch } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { navigation } from 'app/features/feed/testing/mocks';
+import { navigation } from 'app/testing/mocks';
 
 import { allWorkslice } from '../state/allWorksSlice';
 import { workDetailsSlice, workScreenShows, workDetailsThunk, similarWorksThunk } from '../state/workDetailsSlice';
@@ -14,13 +14,13 @@ import { SimilarWorks } from './SimilarWorks';
 
 const mockFocus: { run?: () => void | (() => void) } = {};
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => require('app/features/feed/testing/mocks').navigation,
+  useNavigation: () => require('app/testing/mocks').navigation,
   useFocusEffect: (run: () => void | (() => void)) => {
     mockFocus.run = run;
     require('react').useEffect(run, [run]);
   },
 }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/navigation/headers/CustomHeader', () => ({
   CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, { testID: 'header' }, title),
 }));

@@ -3,25 +3,25 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { okAnswer, queuedServer, requestsTo } from 'app/api/testFetch';
+import { okAnswer, queuedServer, requestsTo } from 'app/testing/fetch';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { navigation } from 'app/features/feed/testing/mocks';
+import { navigation } from 'app/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { workDetailsSlice } from '../state/workDetailsSlice';
 import * as detailsApi from '../state/workDetailsApi';
 import { WorkDetails } from './WorkDetails';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/testing/mocks').HtmlTextView }));
 jest.mock('app/platform/videoPlayer', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), currentTime: 0, muted: false }),
   VideoView: () => null,
 }));
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => require('app/features/feed/testing/mocks').navigation,
+  useNavigation: () => require('app/testing/mocks').navigation,
   useIsFocused: () => true,
 }));
 jest.mock('app/navigation/headers/CustomHeader', () => ({

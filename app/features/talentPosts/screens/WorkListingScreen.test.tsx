@@ -4,17 +4,17 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { installFetch, okAnswer, requestsTo, serverAround, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
-import { navigation } from 'app/features/feed/testing/mocks';
+import { installFetch, okAnswer, requestsTo, serverAround, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
+import { navigation } from 'app/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { workListingSlice } from '../state/workListingSlice';
 import { ContentGuideLines } from './ContentGuideLines';
 import { WorkListingScreen } from './WorkListingScreen';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('app/features/feed/testing/mocks').navigation }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('app/testing/mocks').navigation }));
 jest.mock('app/navigation/headers/CustomHeader', () => ({
   CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, { testID: 'header' }, title),
 }));

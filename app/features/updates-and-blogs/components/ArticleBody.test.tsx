@@ -4,20 +4,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { holdAnswers, okAnswer, queuedServer, requestsTo, type ScriptedAnswer } from 'app/api/testFetch';
-import { navigation } from 'app/features/feed/testing/mocks';
+import { holdAnswers, okAnswer, queuedServer, requestsTo, type ScriptedAnswer } from 'app/testing/fetch';
+import { navigation } from 'app/testing/mocks';
 
 import { blogDetailSlice, getBlogDetailThunk, updateIsPaidBlog, type BlogArticle } from '../state/blogDetailSlice';
 import { ArticleBody, RINGS_MS, advertTarget, cashAmount } from './ArticleBody';
 import { SHARE_FILL_MS } from './ArticleSection';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/testing/mocks').HtmlTextView }));
 jest.mock('app/platform/inlineVideo', () => ({ InlineVideo: () => null }));
 const mockScreen = { focused: true };
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => require('app/features/feed/testing/mocks').navigation,
+  useNavigation: () => require('app/testing/mocks').navigation,
   useIsFocused: () => mockScreen.focused,
 }));
 

@@ -3,17 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { holdAnswers, installFetch, requestsTo, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { holdAnswers, installFetch, requestsTo, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { navigation } from 'app/features/feed/testing/mocks';
+import { navigation } from 'app/testing/mocks';
 
 import { blogDetailSlice, updateIsPaidBlog } from '../state/blogDetailSlice';
 import { BlogDetail } from './BlogDetail';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/features/feed/testing/mocks').HtmlTextView }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: require('app/testing/mocks').HtmlTextView }));
 jest.mock('app/platform/inlineVideo', () => ({ InlineVideo: () => null }));
 jest.mock('app/components/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/details' }) }));
@@ -22,7 +22,7 @@ const mockFocus: { effects: (() => void)[] } = { effects: [] };
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = require('react');
   return {
-    useNavigation: () => require('app/features/feed/testing/mocks').navigation,
+    useNavigation: () => require('app/testing/mocks').navigation,
     useIsFocused: () => true,
     // the screen is focused when drawn; `mockFocus` replays a later focus
     useFocusEffect: (effect: () => void) => {

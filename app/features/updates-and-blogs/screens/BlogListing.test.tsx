@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { okAnswer, requestsTo, serverAround, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { okAnswer, requestsTo, serverAround, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { navigation } from 'app/features/feed/testing/mocks';
+import { navigation } from 'app/testing/mocks';
 
 import { BlogCard } from '../components/BlogCard';
 import { BlogListingHeader } from '../components/BlogListingHeader';
@@ -14,8 +14,8 @@ import { BlogFilter } from './BlogFilter';
 import { BLOG_FIRST_PAGE_DELAY_MS, BlogListing } from './BlogListing';
 import { BlogSearch } from './BlogSearch';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('app/features/feed/testing/mocks').navigation }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('app/testing/mocks').navigation }));
 jest.mock('app/components/showToast', () => ({ showToast: jest.fn() }));
 
 const article = (id: number, over: object = {}) => ({ id, slug: `a-${id}`, title: `article ${id}`, ...over });

@@ -5,7 +5,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { installFetch, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, type ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { profileSlice } from 'app/features/myProfile';
 
@@ -14,8 +14,8 @@ import { fakeNav } from '../../testing/store';
 import { CATALOGUE_FAILED } from './CatalogueList';
 import { CatalogueTab } from './CatalogueTab';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/shareLinks', () => ({ onShareLink: jest.fn() }));
 
 const PAGE: ScriptedAnswer = { status: 200, body: { status: true, data: [{ id: 7, title: 'swimming', types: 1 }], totalPage: 1 } };

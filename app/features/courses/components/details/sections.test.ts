@@ -1,7 +1,7 @@
 import { coinsFor, coursePaymentData, highlightValues } from './courseFacts';
 import { additionalLines, carouselHeading } from './Sections';
 
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 
 describe('course facts', () => {
   it('takes the non-empty highlight texts in the record order', () => {

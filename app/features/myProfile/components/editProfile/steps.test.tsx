@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/api/testFetch';
+import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { countrySlice } from 'app/core/state/countrySlice';

@@ -6,9 +6,9 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { MediaForm, withoutFirst, withPrimary } from './MediaForm';
 import { isLocked, NEW_WORK, type WorkFormData } from './workForm';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/features/feed/testing/mocks').BottomSheet }));
-jest.mock('@expo/vector-icons', () => require('app/features/feed/testing/mocks').vectorIcons);
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('app/features/feed/testing/mocks').navigation }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('app/testing/mocks').navigation }));
 jest.mock('app/components/media/AttachmentsMenu', () => ({ AttachmentsMenu: () => null }));
 jest.mock('app/components/media/ChangeThumbnailMenu', () => {
   const { Pressable, Text } = require('react-native');
