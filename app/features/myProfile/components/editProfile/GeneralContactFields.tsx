@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useController, useWatch, type Control } from 'react-hook-form';
-import { Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { Choice } from 'app/components/ChoiceListPicker';
 import { FormChoicePicker } from 'app/components/FormChoicePicker';
@@ -15,6 +15,7 @@ import type { AppNavigation } from 'app/navigation/types';
 import { checkFree } from './contactCheck';
 import { generalStyles } from './generalStyles';
 import { generalRules, type GeneralValues } from './generalValues';
+import { StepTextField } from './StepTextField';
 
 export const NO_MOBILE_TEXT = 'Please provide your mobile number and then click to verify';
 
@@ -37,19 +38,14 @@ export function GeneralContactFields({ control, codes, locked, emailFixed, mobil
 
   return (
     <>
-      <TextInput
-        mode="outlined"
+      <StepTextField
         label="Email"
-        accessibilityLabel="Email"
         value={email.value}
         onChangeText={email.onChange}
         onBlur={() => void (email.value && !emailFixed ? checkFree('email', email.value) : undefined)}
         editable={!emailFixed}
-        maxLength={75}
-        multiline
-        numberOfLines={2}
         autoCapitalize="none"
-        style={[generalStyles.field, emailFixed && generalStyles.fixed]}
+        style={emailFixed && generalStyles.fixed}
         testID="general-email"
       />
 
@@ -64,18 +60,17 @@ export function GeneralContactFields({ control, codes, locked, emailFixed, mobil
         disabled={locked}
         testID="general-country-code"
       />
-      <TextInput
-        mode="outlined"
+      <StepTextField
         label="Mobile"
-        accessibilityLabel="Mobile"
         value={mobile.value}
         onChangeText={mobile.onChange}
         onBlur={() => void (mobile.value && !mobileFixed ? checkFree('mobile', mobile.value) : undefined)}
         editable={!mobileFixed}
         keyboardType="number-pad"
         maxLength={12}
+        multiline={false}
         selectTextOnFocus={!locked}
-        style={[generalStyles.field, mobileGreyed && generalStyles.fixed]}
+        style={mobileGreyed && generalStyles.fixed}
         testID="general-mobile"
       />
       {!mobileFixed ? (

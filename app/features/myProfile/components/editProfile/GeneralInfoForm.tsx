@@ -4,7 +4,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Controller } from 'react-hook-form';
-import { Switch, Text, TextInput } from 'react-native-paper';
+import { Switch, Text } from 'react-native-paper';
 
 import { CustomButton } from 'app/components/CustomButton';
 import { FormChoicePicker } from 'app/components/FormChoicePicker';
@@ -14,7 +14,8 @@ import { useAppSelector } from 'app/core/hooks';
 import { GeneralContactFields } from './GeneralContactFields';
 import { generalStyles } from './generalStyles';
 import { generalRules } from './generalValues';
-import { ProfilePictureField } from './ProfilePictureField';
+import { PictureUploadBox } from './PictureUploadBox';
+import { StepTextField } from './StepTextField';
 import { idOrNull, text, type StepFormProps } from './types';
 import { useGeneralForm } from './useGeneralForm';
 
@@ -32,25 +33,16 @@ export function GeneralInfoForm({ dataObj, currentType, cb }: StepFormProps) {
 
   return (
     <View>
-      <ProfilePictureField control={control} />
-
+      <Controller
+        control={control}
+        name="profile_image"
+        rules={generalRules.profile_image}
+        render={({ field }) => <PictureUploadBox value={field.value} onChange={field.onChange} pictureName="Profile picture" testIDPrefix="general" />}
+      />
       <Controller
         control={control}
         name="display_name"
-        render={({ field }) => (
-          <TextInput
-            mode="outlined"
-            label="Display Name"
-            accessibilityLabel="Display Name"
-            value={field.value}
-            onChangeText={field.onChange}
-            maxLength={75}
-            multiline
-            numberOfLines={2}
-            style={generalStyles.field}
-            testID="general-display-name"
-          />
-        )}
+        render={({ field }) => <StepTextField label="Display Name" value={field.value} onChangeText={field.onChange} testID="general-display-name" />}
       />
 
       <Text style={generalStyles.label}>Select Country *</Text>
@@ -94,20 +86,7 @@ export function GeneralInfoForm({ dataObj, currentType, cb }: StepFormProps) {
         <Controller
           control={control}
           name="tags"
-          render={({ field }) => (
-            <TextInput
-              mode="outlined"
-              label="Tags"
-              accessibilityLabel="Tags"
-              value={field.value}
-              onChangeText={field.onChange}
-              maxLength={75}
-              multiline
-              numberOfLines={2}
-              style={generalStyles.field}
-              testID="general-tags"
-            />
-          )}
+          render={({ field }) => <StepTextField label="Tags" value={field.value} onChangeText={field.onChange} testID="general-tags" />}
         />
       ) : null}
 

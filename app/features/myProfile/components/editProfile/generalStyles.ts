@@ -3,6 +3,5 @@ import { StyleSheet } from 'react-native';
 
 export const generalStyles = StyleSheet.create({
   label: { color: '#444', marginTop: 12, marginBottom: 4 },
-  field: { backgroundColor: '#fff', marginTop: 12 },
   fixed: { backgroundColor: '#e5e5e5' },
 });

@@ -1,7 +1,6 @@
-// The general step's profile picture: "Add New" opens the upload menu, the cross removes the picture.
+// An editor step's picture: "Add New" opens the upload menu, the cross removes the picture.
 import React, { useRef } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useController, type Control } from 'react-hook-form';
 import { Text } from 'react-native-paper';
 
 import { AppIcon } from 'app/components/AppIcon';
@@ -12,30 +11,35 @@ import { AttachmentsMenu } from 'app/components/media/AttachmentsMenu';
 import type { UploadedFile } from 'app/components/media/uploadedFile';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
-import { generalStyles } from './generalStyles';
-import { generalRules, type GeneralValues } from './generalValues';
+type Props = {
+  value: string;
+  onChange: (url: string) => void;
+  /** The picture's name for readers ("Profile picture"); its cross is "Remove the profile picture". */
+  pictureName: string;
+  /** The start of the box's test ids. */
+  testIDPrefix: string;
+};
 
-export function ProfilePictureField({ control }: { control: Control<GeneralValues> }) {
-  const { field } = useController({ control, name: 'profile_image', rules: generalRules.profile_image });
+export function PictureUploadBox({ value, onChange, pictureName, testIDPrefix }: Props) {
   const sheet = useRef<BottomSheetHandle>(null);
   const width = Dimensions.get('window').width - 20;
 
   const onUploaded = (file: UploadedFile | null) => {
-    if (file?.location) field.onChange(file.location);
+    if (file?.location) onChange(file.location);
     sheet.current?.close();
   };
 
   return (
     <>
-      <Text style={generalStyles.label}>Profile Image *</Text>
+      <Text style={styles.label}>Profile Image *</Text>
       <View style={[styles.box, { width }]}>
-        {field.value ? (
+        {value ? (
           <>
             <Image
-              source={{ uri: finalUrlWithRelativeUrl(field.value, width, 250) }}
+              source={{ uri: finalUrlWithRelativeUrl(value, width, 250) }}
               style={styles.picture}
               resizeMode="contain"
-              accessibilityLabel="Profile picture"
+              accessibilityLabel={pictureName}
             />
             <AppIconButton
               icon="close"
@@ -43,13 +47,13 @@ export function ProfilePictureField({ control }: { control: Control<GeneralValue
               mode="contained"
               containerColor="#fff"
               style={styles.clear}
-              onPress={() => field.onChange('')}
-              accessibilityLabel="Remove the profile picture"
-              testID="general-picture-clear"
+              onPress={() => onChange('')}
+              accessibilityLabel={`Remove the ${pictureName.toLowerCase()}`}
+              testID={`${testIDPrefix}-picture-clear`}
             />
           </>
         ) : (
-          <Pressable style={styles.addNew} onPress={() => sheet.current?.open()} accessibilityRole="button" testID="general-picture-add">
+          <Pressable style={styles.addNew} onPress={() => sheet.current?.open()} accessibilityRole="button" testID={`${testIDPrefix}-picture-add`}>
             <AppIcon name="plus" size={28} color="#333" />
             <Text>Add New</Text>
           </Pressable>
@@ -63,6 +67,7 @@ export function ProfilePictureField({ control }: { control: Control<GeneralValue
 }
 
 const styles = StyleSheet.create({
+  label: { color: '#444', marginTop: 12, marginBottom: 4 },
   box: { height: 160, backgroundColor: '#e5e5e5', borderRadius: 12, overflow: 'hidden', alignSelf: 'center' },
   picture: { width: '100%', height: '100%' },
   clear: { position: 'absolute', top: 4, right: 4 },
