@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
+import { failureText } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { OtpCodeField } from 'app/components/OtpCodeField';
 import { showToast } from 'app/components/showToast';
@@ -68,7 +69,7 @@ export function ProfileVerify({ navigation, route }: Props) {
         if (!shown.current) return;
         if (res?.status === true) {
           if (mine === round.current) setMode('mobile');
-        } else showToast(res?.errMsg || SOMETHING_WENT_WRONG);
+        } else showToast(failureText(res, SOMETHING_WENT_WRONG));
       });
       return;
     }
