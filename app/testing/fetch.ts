@@ -1,4 +1,9 @@
-// Test helper: a global fetch stand-in that records every request and answers from a script.
+// Global fetch stand-ins for tests: each records every request and answers from a script, by path,
+// or when the test says so.
+import { act } from '@testing-library/react-native';
+
+import { settle } from './async';
+
 export type RecordedRequest = {
   url: string;
   method: string;
@@ -11,29 +16,41 @@ export type RecordedRequest = {
 
 export type ScriptedAnswer = { status: number; body?: unknown; text?: string } | 'network-error';
 
+/** The request as the stand-ins record it: the query read apart, a JSON body parsed. */
+export function recordRequest(url: string, init: RequestInit = {}): RecordedRequest {
+  const [base, rawQuery = ''] = String(url).split('?');
+  const query: Record<string, string> = {};
+  for (const pair of rawQuery ? rawQuery.split('&') : []) {
+    const [k, v = ''] = pair.split('=');
+    query[decodeURIComponent(k)] = decodeURIComponent(v);
+  }
+  return {
+    url: String(url),
+    method: String(init.method ?? 'GET'),
+    headers: { ...(init.headers as Record<string, string>) },
+    body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+    path: base,
+    query,
+    rawQuery,
+  };
+}
+
+/** The response fetch resolves to for a scripted answer (a network error throws, as fetch does). */
+export function respond(a: ScriptedAnswer): Response {
+  if (a === 'network-error') throw new TypeError('Network request failed');
+  const text = a.text ?? (a.body === undefined ? '' : JSON.stringify(a.body));
+  return { status: a.status, text: async () => text } as unknown as Response;
+}
+
+/** The path of a request under the API root (/api/v1), without the server. */
+export const apiPath = (path: string) => path.replace(/^https?:\/\/[^/]+/, '').replace(/^.*\/api\/v1/, '');
+
 export function installFetch(answer: ScriptedAnswer | ((req: RecordedRequest) => ScriptedAnswer) = { status: 200, body: { status: true, data: null } }) {
   const requests: RecordedRequest[] = [];
   const mock = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const [base, rawQuery = ''] = String(url).split('?');
-    const query: Record<string, string> = {};
-    for (const pair of rawQuery ? rawQuery.split('&') : []) {
-      const [k, v = ''] = pair.split('=');
-      query[decodeURIComponent(k)] = decodeURIComponent(v);
-    }
-    const req: RecordedRequest = {
-      url: String(url),
-      method: String(init.method ?? 'GET'),
-      headers: { ...(init.headers as Record<string, string>) },
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-      path: base,
-      query,
-      rawQuery,
-    };
+    const req = recordRequest(url, init);
     requests.push(req);
-    const a = typeof answer === 'function' ? answer(req) : answer;
-    if (a === 'network-error') throw new TypeError('Network request failed');
-    const text = a.text ?? (a.body === undefined ? '' : JSON.stringify(a.body));
-    return { status: a.status, text: async () => text } as unknown as Response;
+    return respond(typeof answer === 'function' ? answer(req) : answer);
   });
   (globalThis as { fetch: unknown }).fetch = mock;
   return { requests, mock };
@@ -43,6 +60,12 @@ export function installFetch(answer: ScriptedAnswer | ((req: RecordedRequest) =>
 export function okAnswer(data: unknown, extra: object = {}): ScriptedAnswer {
   return { status: 200, body: { status: true, data, ...extra } };
 }
+
+/** A success envelope without data. */
+export const OK: ScriptedAnswer = okAnswer(null);
+
+/** A refusal: HTTP 200 with status false and, when given, the server's message. */
+export const refusedAnswer = (message?: unknown): ScriptedAnswer => ({ status: 200, body: { status: false, message } });
 
 /**
  * A fetch stand-in answering by path: the longest path the request's path ends with picks the
@@ -120,4 +143,140 @@ export function serverAround(
     return typeof answer === 'function' ? answer(req) : answer;
   };
   return { all: scriptServer({ ...more, [path]: own }, okAnswer(null)).requests, requests };
+}
+
+export type Routes = Record<string, (req: RecordedRequest) => ScriptedAnswer>;
+
+/** Answers by the path under the API root; any other path gets an empty list. */
+export function serve(routes: Routes) {
+  return installFetch((req) => routes[apiPath(req.path)]?.(req) ?? okAnswer([]));
+}
+
+/** "METHOD /path" of each request, the path under the API root. */
+export const pathsOf = (requests: RecordedRequest[]) => requests.map((r) => `${r.method} ${apiPath(r.path)}`);
+
+export type Sent = RecordedRequest & { api: string };
+
+/**
+ * Answers each request by its path under the API root through `answer`; an answer of `'hold'`
+ * waits until the test calls `release(index, answer)` for that request.
+ */
+export function routedFetch(answer: (api: string, req: Sent) => ScriptedAnswer | 'hold') {
+  const sent: Sent[] = [];
+  const held = new Map<number, (a: ScriptedAnswer) => void>();
+  (globalThis as { fetch: unknown }).fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const req: Sent = { ...recordRequest(url, init), api: '' };
+    req.api = apiPath(req.path);
+    const index = sent.push(req) - 1;
+    const a = answer(req.api, req);
+    if (a !== 'hold') return respond(a);
+    return new Promise<Response>((resolve, reject) => {
+      held.set(index, (late) => {
+        try {
+          resolve(respond(late));
+        } catch (e) {
+          reject(e);
+        }
+      });
+    });
+  });
+  const release = async (index: number, a: ScriptedAnswer) => {
+    await act(async () => {
+      held.get(index)?.(a);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  };
+  return { sent, release, to: (api: string) => sent.filter((r) => r.api === api) };
+}
+
+export type HeldRequest = RecordedRequest & {
+  /** whether the test has answered it */
+  answered: boolean;
+};
+
+/** A fetch stand-in whose every request waits, recorded as sent, until the test replies to it. */
+function heldFetch() {
+  const requests: HeldRequest[] = [];
+  const replies = new Map<HeldRequest, (a: ScriptedAnswer) => void>();
+  const mock = jest.fn(async (url: string, init?: RequestInit) => {
+    const req: HeldRequest = { ...recordRequest(url, init), answered: false };
+    requests.push(req);
+    return respond(await new Promise<ScriptedAnswer>((reply) => replies.set(req, reply)));
+  });
+  (globalThis as { fetch: unknown }).fetch = mock;
+  /** Replies to a request not answered yet (a request answers once). */
+  const reply = (req: HeldRequest, a: ScriptedAnswer) => {
+    if (req.answered) return;
+    req.answered = true;
+    replies.get(req)?.(a);
+  };
+  return { requests, mock, reply };
+}
+
+/**
+ * A fetch stand-in whose every request waits until the test answers it, in whatever order the
+ * test picks, so a test can look at what a screen shows between sending and hearing back.
+ */
+export function handAnsweredServer() {
+  const { requests, reply } = heldFetch();
+  const to = (path: string) => requestsTo(requests, path) as HeldRequest[];
+  return {
+    requests,
+    /** The requests sent to a path ending with `path`, in the order they went. */
+    to,
+    /** The last request sent to `path`. */
+    last: (path: string): HeldRequest | undefined => to(path).at(-1),
+    /** Answers one request (nothing when there is none) and lets the screen take the answer in. */
+    answer: (req: HeldRequest | undefined, a: ScriptedAnswer = OK) =>
+      act(async () => {
+        if (req) reply(req, a);
+        for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      }),
+  };
+}
+
+export type WaitingRequest = Omit<HeldRequest, 'path'> & {
+  /** The path under the API root. */
+  path: string;
+  answer: (body: unknown, status?: number) => void;
+};
+
+/**
+ * The same stand-in with each request's path taken under the API root and answered through its
+ * own `answer(body, status)`, for tests that answer in any order (or never).
+ */
+export function holdingFetch() {
+  const { requests: held, mock, reply } = heldFetch();
+  const requests: WaitingRequest[] = [];
+  const record = mock.getMockImplementation()!;
+  mock.mockImplementation((url: string, init?: RequestInit) => {
+    const answered = record(url, init);
+    const inner = held[held.length - 1];
+    requests.push(
+      Object.assign(inner, {
+        path: apiPath(inner.path),
+        answer: (body: unknown, status = 200) => reply(inner, { status, body }),
+      }),
+    );
+    return answered;
+  });
+  const to = (path: string) => requests.filter((r) => r.path === path);
+  return {
+    requests,
+    to,
+    searches: () => to('/common-search'),
+    /** Answers every request still waiting, so no request timer outlives the test. */
+    closeAll: () => requests.filter((r) => !r.answered).forEach((r) => r.answer(undefined, 503)),
+    lastSearch: () => {
+      const list = to('/common-search');
+      return list[list.length - 1];
+    },
+  };
+}
+
+/** Answers a request of `holdingFetch` and lets the answer reach the screen. */
+export async function answer(req: WaitingRequest | undefined, body: unknown, status = 200): Promise<void> {
+  if (!req) throw new Error('no such request');
+  req.answer(body, status);
+  await settle();
 }

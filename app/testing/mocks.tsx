@@ -1,13 +1,44 @@
-// Stand-ins for the feed's component tests: kits that need a native host (bottom sheets, icon
-// fonts, HTML layout) drawn as plain views, and a recording API service.
-import React from 'react';
-import { Text } from 'react-native';
+// Stand-ins for component tests: kits that need a native host (bottom sheets, icon fonts, HTML
+// layout) drawn as plain views, and a recording API service. jest.mock factories reach them
+// through require('app/testing/mocks').
+import React, { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { Text, View } from 'react-native';
 
-/** A sheet that shows its content while open, like the real one. */
-export { BottomSheetStandIn as BottomSheet } from 'app/components/BottomSheet.testkit';
+import type { BottomSheetHandle } from 'app/components/BottomSheet';
 
-const Icon = ({ name, testID }: { name: string; testID?: string }) => <Text testID={testID}>{name}</Text>;
+/**
+ * An icon that renders its name. The icon fonts load asynchronously and would re-render outside
+ * the test's act() scopes.
+ */
+function Icon({ name, testID }: { name: string; testID?: string }) {
+  return <Text testID={testID}>{name}</Text>;
+}
+
+/** Stands in for '@expo/vector-icons'. */
 export const vectorIcons = { MaterialCommunityIcons: Icon, MaterialIcons: Icon };
+/** Stands in for '@expo/vector-icons/MaterialCommunityIcons', the icon font module the paper widgets load. */
+export const materialCommunityIcons = { __esModule: true, default: Icon };
+
+type SheetProps = { myRef?: Ref<BottomSheetHandle>; children?: ReactNode; height?: number };
+
+function useOpenState(myRef: Ref<BottomSheetHandle> | undefined): boolean {
+  const [open, setOpen] = useState(false);
+  useImperativeHandle(myRef, () => ({ open: () => setOpen(true), close: () => setOpen(false) }));
+  return open;
+}
+
+/**
+ * A sheet that shows its content while open and nothing while closed, like the real one (which
+ * needs the app's gesture and portal hosts).
+ */
+export function BottomSheet({ myRef, children }: SheetProps) {
+  return useOpenState(myRef) ? <>{children}</> : null;
+}
+
+/** The same, with the sheet's height in a testID ("bottom-sheet-<height>") for tests that tell sheets apart. */
+export function SizedBottomSheet({ myRef, children, height }: SheetProps) {
+  return useOpenState(myRef) ? <View testID={`bottom-sheet-${height}`}>{children}</View> : null;
+}
 
 export function HtmlTextView({ html }: { html: string }) {
   return <Text testID="html">{html}</Text>;
@@ -71,13 +102,8 @@ export function recordingApi() {
   };
 }
 
-export const navigation = {
-  navigate: jest.fn(),
-  push: jest.fn(),
-  dispatch: jest.fn(),
-  getState: jest.fn(() => ({ routeNames: ['Signin'] })),
-  getParent: jest.fn(() => undefined),
-};
+/** The navigation object the feed's tests hand to their screens. */
+export { feedNavigation as navigation } from './navigation';
 
 /** The one recording service of a test file (jest.mock factories reach it through require). */
 export const api = recordingApi();

@@ -2,12 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { answer, holdingFetch, page, renderTab, settle, tabNavigation } from '../search/testKit';
+import { answer, holdingFetch } from 'app/testing/fetch';
+import { page, renderTab } from 'app/features/feed/testing/search';
+import { settle } from 'app/testing/async';
+import { navigation } from 'app/testing/navigation';
 import { SEARCH_FAILED_TEXT } from '../components/search/SearchList';
 import { ContentSearch } from './ContentSearch';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../search/testKit').fontIconModule);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
 jest.mock('app/platform/inlineVideo', () => {
   const { View } = require('react-native');
   return { InlineVideo: (props: { testID?: string; muted?: boolean; source: string }) => <View {...props} /> };
@@ -16,7 +19,7 @@ const mockFocus: { blur?: () => void } = {};
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = require('react');
   return {
-    useNavigation: () => require('../search/testKit').tabNavigation,
+    useNavigation: () => require('app/testing/navigation').navigation,
     useFocusEffect: (effect: () => () => void) =>
       useEffect(() => {
         mockFocus.blur = effect();
@@ -249,10 +252,10 @@ describe('result rows', () => {
   it('opens the post from its avatar and the picture in the media viewer', async () => {
     await openTab(page([{ id: 3, title: 'Pic', content_type: 'image/jpeg', feed_image: 'p/3.png', cs_tags: ['jazz', 'live'] }]));
     fireEvent.press(screen.getByTestId('search-content-avatar-3'));
-    expect(tabNavigation.navigate).toHaveBeenCalledWith('WorkStack', { screen: 'ViewWork', params: { workId: 3 } });
-    expect(tabNavigation.push).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('WorkStack', { screen: 'ViewWork', params: { workId: 3 } });
+    expect(navigation.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('media-picture'));
-    expect(tabNavigation.navigate).toHaveBeenCalledWith('MediaModal', { mediaType: 'image', url: 'p/3.png' });
+    expect(navigation.navigate).toHaveBeenCalledWith('MediaModal', { mediaType: 'image', url: 'p/3.png' });
     expect(screen.getByText('jazz')).toBeTruthy();
   });
 
@@ -261,7 +264,7 @@ describe('result rows', () => {
     await openTab(page([{ id: 3, title: 'Pic', content_type: 'image/jpeg' }]));
     fireEvent.press(screen.getByTestId('media-picture'));
     expect(alert).toHaveBeenCalledWith('No Image Found!');
-    expect(tabNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('plays videos in their rows, muted when asked, and brings the stills back when the tab loses focus', async () => {

@@ -3,14 +3,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { clipboard } from 'app/platform/clipboard';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { answer, holdingFetch, page, renderTab, settle, tabNavigation } from '../search/testKit';
+import { answer, holdingFetch } from 'app/testing/fetch';
+import { page, renderTab } from 'app/features/feed/testing/search';
+import { settle } from 'app/testing/async';
+import { navigation } from 'app/testing/navigation';
 import { CourseSearch } from './CourseSearch';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../search/testKit').fontIconModule);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('app/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('../search/testKit').tabNavigation }));
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('app/testing/navigation').navigation }));
 
 const PROFILE = { id: 41, postal_code: '560001', postal_code_label: 'Pincode' };
 
@@ -130,7 +133,7 @@ describe('course cards', () => {
     expect(screen.getByTestId('course-facts-9')).toHaveTextContent('8-12 yrs', { exact: false });
     expect(screen.getByText('Save up to 20% using coins')).toBeTruthy();
     fireEvent.press(screen.getByTestId('course-open-9'));
-    expect(tabNavigation.push).toHaveBeenCalledWith('CourseStack', { screen: 'CourseDetails', params: { courseId: 9 } });
+    expect(navigation.push).toHaveBeenCalledWith('CourseStack', { screen: 'CourseDetails', params: { courseId: 9 } });
   });
 
   it('opens each row its own address sheet, and copies the address', async () => {

@@ -3,11 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { answer, holdingFetch, page, searchStore, settle } from '../search/testKit';
+import { answer, holdingFetch } from 'app/testing/fetch';
+import { page, searchStore } from 'app/features/feed/testing/search';
+import { settle } from 'app/testing/async';
 import { FeedSearch } from './FeedSearch';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../search/testKit').fontIconModule);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('app/platform/inlineVideo', () => ({ InlineVideo: () => null }));
 

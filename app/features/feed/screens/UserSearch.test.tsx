@@ -2,13 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { answer, holdingFetch, page, renderTab, settle, tabNavigation } from '../search/testKit';
+import { answer, holdingFetch } from 'app/testing/fetch';
+import { page, renderTab } from 'app/features/feed/testing/search';
+import { settle } from 'app/testing/async';
+import { navigation } from 'app/testing/navigation';
 import { UserSearch } from './UserSearch';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../search/testKit').fontIconModule);
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('../search/testKit').SizedBottomSheet }));
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('../search/testKit').tabNavigation }));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').SizedBottomSheet }));
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('app/testing/navigation').navigation }));
 
 const ann = { id: 11, title: 'Ann', plan_id: 0, total_followers: 3, name_initials: 'A' };
 const bob = {
@@ -68,7 +71,7 @@ describe('the members tab', () => {
   it('leads to inviting friends', async () => {
     await openTab();
     fireEvent.press(screen.getByTestId('invite-friends'));
-    expect(tabNavigation.navigate).toHaveBeenCalledWith('QuizStack', { screen: 'QuizReferralListing' });
+    expect(navigation.navigate).toHaveBeenCalledWith('QuizStack', { screen: 'QuizReferralListing' });
   });
 });
 
@@ -80,7 +83,7 @@ describe('member cards', () => {
     await openTab();
     expect(screen.getByTestId(`member-kind-${member.id}`)).toHaveTextContent(kind);
     fireEvent.press(screen.getByTestId(`member-avatar-${member.id}`));
-    expect(tabNavigation.navigate).toHaveBeenCalledWith('UserStack', {
+    expect(navigation.navigate).toHaveBeenCalledWith('UserStack', {
       screen: 'UserProfile',
       params: { profileId: member.id, type },
     });
@@ -90,7 +93,7 @@ describe('member cards', () => {
     await openTab(page([{ ...ann, title }]));
     expect(screen.queryByTestId('member-name-11')).toBeNull();
     fireEvent.press(screen.getByTestId('member-avatar-11'));
-    expect(tabNavigation.navigate).toHaveBeenCalledWith('UserStack', { screen: 'UserProfile', params: { profileId: 11, type: 'member' } });
+    expect(navigation.navigate).toHaveBeenCalledWith('UserStack', { screen: 'UserProfile', params: { profileId: 11, type: 'member' } });
   });
 
   it('shows the network and following badges only when they apply', async () => {
@@ -154,9 +157,9 @@ describe('the network sheets', () => {
     expect(screen.getByText('Ann is not in your network')).toBeTruthy();
     fireEvent.press(screen.getByTestId('network-connect'));
     act(() => jest.advanceTimersByTime(299));
-    expect(tabNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(tabNavigation.navigate).toHaveBeenCalledWith('UserStack', {
+    expect(navigation.navigate).toHaveBeenCalledWith('UserStack', {
       screen: 'UserProfile',
       params: { profileId: 11, type: 'member' },
     });
