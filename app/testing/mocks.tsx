@@ -102,8 +102,8 @@ export function recordingApi() {
   };
 }
 
-/** The navigation object the feed's tests hand to their screens. */
-export { feedNavigation as navigation } from './navigation';
+/** The one navigation object of a test file (jest.mock factories reach it through require). */
+export { navigation } from './navigation';
 
 /** The one recording service of a test file (jest.mock factories reach it through require). */
 export const api = recordingApi();
