@@ -6,7 +6,7 @@ import type { ApiResult, CallbackOperation, Prefixes } from './operationTypes';
 import { textOr } from './results';
 
 /** What `callApi` settles to when the operation reported nothing it could hand on. */
-export type NoReport = { success: false };
+export type NoReport = { data?: undefined; success: false };
 
 /** The first value a callback is called with. */
 type Reported<C> = C extends (first: infer R, ...rest: never[]) => void ? R : never;

@@ -82,10 +82,10 @@ export function successRecord(body: unknown, spec: SuccessSpec = {}): Record<str
 }
 
 /**
- * The failure text of an outcome. A refusal carries the body's `message`; an error answer the
+ * The failure text of an answer that failed. A refusal carries the body's `message`; an error answer the
  * field its family names first (`message` or `data.message`), then the other one.
  */
-export function failureText(outcome: Outcome, prefer: 'message' | 'dataMessage', fallback: string): string {
+export function outcomeText(outcome: Outcome, prefer: 'message' | 'dataMessage', fallback: string): string {
   if (outcome.kind === 'none' || outcome.kind === 'ok') return fallback;
   const body = outcome.body;
   if (outcome.kind === 'refused') return textOr(bodyField(body, 'message'), fallback);
@@ -100,7 +100,7 @@ function failureRecordA(outcome: Outcome): Record<string, unknown> {
   if (outcome.kind === 'error' && isRecord(data)) {
     return { ...data, message: textOr(data.message, textOr(bodyField(outcome.body, 'message'), SOMETHING_WENT_WRONG)) };
   }
-  return { message: failureText(outcome, 'message', SOMETHING_WENT_WRONG) };
+  return { message: outcomeText(outcome, 'message', SOMETHING_WENT_WRONG) };
 }
 
 function errorDataMessage(outcome: Outcome): unknown {
@@ -130,9 +130,9 @@ export function report(outcome: Outcome, row: ReportSpec): unknown[] {
     case 'A':
       return [ok ? successRecord(body, spec) : { data: failureRecordA(outcome), success: false }];
     case 'B':
-      return [ok ? successRecord(body, spec) : { data: failureText(outcome, 'message', SOMETHING_WENT_WRONG), success: false }];
+      return [ok ? successRecord(body, spec) : { data: outcomeText(outcome, 'message', SOMETHING_WENT_WRONG), success: false }];
     case 'T':
-      return [ok ? successRecord(body, spec) : { data: failureText(outcome, 'dataMessage', SOMETHING_WENT_WRONG), success: false }];
+      return [ok ? successRecord(body, spec) : { data: outcomeText(outcome, 'dataMessage', SOMETHING_WENT_WRONG), success: false }];
     case 'D':
       return [ok ? successRecord(body, spec) : { data: null, success: false }];
     case 'E':
@@ -154,7 +154,7 @@ export function report(outcome: Outcome, row: ReportSpec): unknown[] {
     case 'P': {
       if (ok) return [successRecord(body, spec)];
       const flag = spec?.flag ?? 'success';
-      const data = row.fallback === undefined ? null : failureText(outcome, 'message', row.fallback);
+      const data = row.fallback === undefined ? null : outcomeText(outcome, 'message', row.fallback);
       return [{ data, [flag]: false }];
     }
     case 'N':
