@@ -50,3 +50,57 @@ describe('useCountdown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('useCountdown run to 0 (a quiz question)', () => {
+  const toZero = (onEnd: () => void) => renderHook(() => useCountdown(0, { onEnd, showZeroAtEnd: true }));
+
+  it('starts at its own length, shows 0 at the end and calls onEnd once', () => {
+    const onEnd = jest.fn();
+    const { result } = toZero(onEnd);
+    act(() => result.current.start(3));
+    expect(result.current).toMatchObject({ remaining: 3, running: true });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(result.current.remaining).toBe(1);
+    expect(onEnd).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current).toMatchObject({ remaining: 0, running: false });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('pause keeps the seconds left and never reaches the end; a start begins anew', () => {
+    const onEnd = jest.fn();
+    const { result } = toZero(onEnd);
+    act(() => result.current.start(10));
+    act(() => jest.advanceTimersByTime(4000));
+    act(() => result.current.pause());
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(result.current).toMatchObject({ remaining: 6, running: false });
+    expect(onEnd).not.toHaveBeenCalled();
+    act(() => result.current.start(2));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([0, -3])('a start at %s shows it and runs nothing', (from) => {
+    const onEnd = jest.fn();
+    const { result } = toZero(onEnd);
+    act(() => result.current.start(from));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(result.current).toMatchObject({ remaining: from, running: false });
+    expect(onEnd).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('calls the onEnd of the latest render', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { result, rerender } = renderHook(({ onEnd }) => useCountdown(0, { onEnd, showZeroAtEnd: true }), { initialProps: { onEnd: first } });
+    act(() => result.current.start(1));
+    rerender({ onEnd: second });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
