@@ -8,7 +8,7 @@ import { CertificateDesign, type CertificateChoice } from './CertificateDesign';
 import { CHALLENGE_CERTIFICATE, COURSE_CERTIFICATE, QUIZ_CERTIFICATE, certificateUpdate, certificateUploadPrefix, decimalId, type CertificateTexts } from './certificateParts';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').SizedBottomSheetStandIn }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').SizedBottomSheet }));
 jest.mock('app/navigation/headers/CustomHeader', () => {
   const { Text: MockText } = require('react-native');
   return { CustomHeader: ({ title }: { title: string }) => <MockText testID="header">{title}</MockText> };

@@ -10,7 +10,7 @@ import { requestVideoThumbnails } from './videoThumbnailRequest';
 jest.mock('app/components/upload/pickers', () => ({ ImageFromGallery: jest.fn() }));
 jest.mock('app/components/upload/uploadFileToS3', () => ({ uploadFileToS3: jest.fn() }));
 jest.mock('./videoThumbnailRequest', () => ({ requestVideoThumbnails: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('./iconMocks.testkit').vectorIconsMock);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
 
 const gallery = pickers.ImageFromGallery as jest.Mock;

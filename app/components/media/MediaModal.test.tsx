@@ -7,7 +7,7 @@ import { environment } from 'app/core/environment';
 import { screenOrientation } from 'app/platform/screenOrientation';
 import { MediaModal, PICTURE_FAILED_TEXT, type MediaModalParams } from './MediaModal';
 
-jest.mock('@expo/vector-icons', () => require('./iconMocks.testkit').vectorIconsMock);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/platform/screenOrientation', () => ({
   screenOrientation: {
     lockPortrait: jest.fn(async () => undefined),

@@ -8,7 +8,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { REVIEW_PROMPT_DELAY_MS, ReviewCard, storeReviewUrl, useReviewPrompt } from './ReviewCard';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('app/components/HtmlTextView', () => ({
   HtmlTextView: ({ html }: { html: string }) => require('react').createElement(require('react-native').Text, null, html),
 }));

@@ -7,7 +7,7 @@ import { buildEditorPage, commandScript } from './editorPage';
 import { INVALID_LINK, linkFromInput, RichEditor } from './RichEditor';
 import { useRichTextEditor, type RichEditorParams } from './richTextResult';
 
-jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
 jest.mock('app/navigation/headers/CustomHeader', () => {
   const { Pressable, Text, View } = require('react-native');

@@ -12,8 +12,8 @@ import { OTPVerify, VERIFIED_DELAY_MS } from './OTPVerify';
 import { makeRegistrationStore, renderScreen } from './registrationTestKit';
 
 jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: jest.fn(() => ({ type: 'profile/details/test' })) }));
-jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
 jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
 
 const alert = systemMessages.alert as jest.Mock;

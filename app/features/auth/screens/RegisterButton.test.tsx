@@ -6,10 +6,10 @@ import { renderScreen, makeRegistrationStore } from './registrationTestKit';
 import { LEARNER_CLOSE_MS, LEARNER_RESET_MS, LOAD_FAILED_TEXT, PROFESSIONAL_RESET_MS, RegisterButton } from './RegisterButton';
 import { OK, pick, requestsTo, scriptServer, type } from './signupTestKit';
 
-jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
 jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 
 const alert = systemMessages.alert as jest.Mock;
 

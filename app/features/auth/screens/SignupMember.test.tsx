@@ -9,8 +9,8 @@ import { renderScreen } from './registrationTestKit';
 import { NEW_USER, OK, pick, requestsTo, scriptServer, storeWithCountries, type, typeAndLeave } from './signupTestKit';
 import { SignupMember } from './SignupMember';
 
-jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
 jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
 
 const toast = systemMessages.toast as jest.Mock;

@@ -52,7 +52,7 @@ jest.mock('app/core/environment', () => ({
   ...jest.requireActual('app/core/environment'),
   environment: { ...jest.requireActual('app/core/environment').environment, siteUrl: 'https://www.nuvrel.test/' },
 }));
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 
 const countriesApi = allCountryCodesApi as jest.Mock;
 const appleApi = signUpUsingAppleApi as jest.Mock;

@@ -7,8 +7,8 @@ import { ForgotPassword } from './ForgotPassword';
 import { GeneratePassword, RESET_DONE_DELAY_MS } from './GeneratePassword';
 import { renderScreen } from './registrationTestKit';
 
-jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
 jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
 
 const alert = systemMessages.alert as jest.Mock;

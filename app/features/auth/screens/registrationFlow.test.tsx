@@ -28,7 +28,7 @@ jest.mock('app/platform/googleSignIn', () => ({
 jest.mock('app/platform/appleSignIn', () => ({ appleSignIn: { isAvailable: () => false, signIn: jest.fn() } }));
 jest.mock('app/platform/incomingLinks', () => ({ incomingLinks: { getLaunchUrl: async () => null } }));
 jest.mock('app/features/auth/shared/useAppState', () => ({ useAppState: () => 'active' }));
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 
 const settle = () => act(async () => undefined);
 

@@ -7,7 +7,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { ResourceOperationsSheet, THUMBNAIL_SHEET_DELAY_MS, useOneRequest } from './ResourceFormParts';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/media/ChangeThumbnailMenu', () => {
   const { Pressable, Text } = require('react-native');

@@ -9,7 +9,7 @@ import { focusKit, makeStore, ok, pathsOf, serve, withStore } from './testing';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/downloads', () => ({ downloadFile: jest.fn() }));
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('app/components/HtmlTextView', () => ({
   HtmlTextView: ({ html }: { html: string }) => require('react').createElement(require('react-native').Text, { testID: 'html' }, html),
 }));

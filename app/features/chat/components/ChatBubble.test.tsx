@@ -5,8 +5,8 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { BUBBLE_COLOURS, bubbleColour, ChatBubble } from './ChatBubble';
 
-jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
 
 const base = { id: 1, chatroom_id: 5, posted_by: 41, status: 1, type: 'text', message: '<p>hi</p>', created_at: '2027-01-01T10:00:00Z' };
 

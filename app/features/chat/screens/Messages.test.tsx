@@ -11,8 +11,8 @@ import { chatInviteAcceptApi, chatInviteRejectapi, getChatInvitesApi, getChatLis
 import { makeStore, renderWithStore } from '../testStore';
 import { ChannelScreen, InvitationScreen, MESSAGES_TEXTS, MessagesScreen } from './Messages';
 
-jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -13,7 +13,7 @@ import { classTabNames } from './ClassTabs';
 import { CourseResources, RESOURCES_FAILED } from './CourseResources';
 import { ok, serve } from './testing';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('app/components/downloads', () => ({ downloadFile: jest.fn() }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 

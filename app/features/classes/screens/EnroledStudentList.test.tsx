@@ -13,7 +13,7 @@ import { ok, serve } from './testing';
 
 declare const setDeviceZone: (zone: string | undefined) => void;
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 
 const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);

@@ -7,7 +7,7 @@ import type { RecordedRequest, ScriptedAnswer } from 'app/testing/fetch';
 import { HISTORY_FAILED, PaymentHistoryListing } from './PaymentHistoryListing';
 import { ok, serve, withStore } from './testing';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 
 const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);

@@ -10,8 +10,8 @@ import { orderLines } from '../components/OrderRow';
 import { ordersSlice, type OrderRecord } from '../state/ordersSlice';
 import { NO_ORDERS, ORDERS_FAILED, Orders } from './Orders';
 
-jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),

@@ -8,10 +8,10 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { renderCourseScreen } from '../testing/store';
 import { ADDED, AddCourseResource, EditCourseResource, UPDATED } from './CourseResource';
 
-jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 // the sheets hand back what a user picked there
 jest.mock('app/components/media/AttachmentsMenu', () => {
   const { Pressable, Text } = require('react-native');

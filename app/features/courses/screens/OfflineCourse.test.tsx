@@ -6,9 +6,9 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { OfflineCourse, THANK_YOU } from './OfflineCourse';
 
-jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
 

@@ -7,8 +7,8 @@ import { OnlineCourseCard, highlightsOf, meetingLine } from '../components/onlin
 import { renderCourseScreen } from '../testing/store';
 import { NO_ONLINE_COURSES, ONLINE_COURSES_FAILED, OnlineAvailableCourse } from './OnlineAvailableCourse';
 
-jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
 jest.mock('app/components/shareLinks', () => ({ onShareLink: jest.fn() }));
 const { onShareLink } = jest.requireMock('app/components/shareLinks');

@@ -11,7 +11,7 @@ import { earningSlice } from '../state/earningSlice';
 import { EmailVerification, OtpVerification, OtpVerificationScreen, StatusVerification, genrateOtpForclaimPayoutScreen } from './ClaimScreens';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, null, title) }));
 jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/none' }) }));
 jest.mock('app/components/openLink', () => ({ openLink: jest.fn() }));

@@ -11,7 +11,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { DOCUMENTS_FAILED_TEXT, DocumentsVerificationScreen, documentPrefix, isComplete, numberPlaceholder } from './DocumentsVerificationScreen';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('app/components/downloads', () => ({ downloadImage: jest.fn() }));
 jest.mock('app/components/media/AttachmentsMenu', () => ({ AttachmentsMenu: () => null }));
 jest.mock('app/components/upload', () => ({

@@ -12,7 +12,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { QuizEarnCoinScreen } from './QuizEarnCoinScreen';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('app/components/HtmlTextView', () => ({ HtmlTextView: ({ html }: { html: string }) => require('react').createElement(require('react-native').Text, null, html) }));
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
 jest.mock('app/components/review/ReviewCard', () => ({ openStoreReview: jest.fn(() => Promise.resolve()) }));

@@ -15,7 +15,7 @@ import { ReportPage, SCORES_FAILED } from './ReportPage';
 import { REPORT_FAILED, ScoresPage } from './ScoresPage';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, { testID: 'header' }, title) }));
 jest.mock('app/components/openLink', () => ({ openLink: jest.fn() }));
 jest.mock('app/components/LoadingScrollView', () => ({

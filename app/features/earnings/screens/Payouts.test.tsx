@@ -13,7 +13,7 @@ import { PAYOUT_DETAILS_FAILED, PayoutDetailListing } from './PayoutDetailListin
 import { PAYOUTS_FAILED, QuizPayoutListingScreen } from './QuizPayoutListingScreen';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));
 jest.mock('app/components/openLink', () => ({ openLink: jest.fn() }));
 jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/none' }) }));

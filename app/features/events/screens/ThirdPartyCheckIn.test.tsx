@@ -12,7 +12,7 @@ import { ThirdPartyCheckInEventUserListing } from './ThirdPartyCheckInEventUserL
 jest.mock('app/platform/deviceInfo', () => ({
   deviceInfo: { platform: 'android', uniqueId: () => 'device-1', appVersion: () => '1.0.0' },
 }));
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 
 beforeAll(async () => {
   await nuvrelDB.init();

@@ -13,7 +13,7 @@ import { QRCodeScreen } from './QRCodeScreen';
 jest.mock('app/platform/deviceInfo', () => ({
   deviceInfo: { platform: 'android', uniqueId: () => 'device-1', appVersion: () => '1.0.0' },
 }));
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 // the upload menu stands in with one button per kind of file it would hand back
 jest.mock('app/components/media/AttachmentsMenu', () => {
   const { Pressable, Text } = require('react-native');

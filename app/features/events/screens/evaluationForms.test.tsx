@@ -19,7 +19,7 @@ beforeAll(async () => {
   await nuvrelDB.init();
   nuvrelDB.updateDB({ token: 'tok-1', typeId: 2, userId: 33 });
 });
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 // the upload menu stands in with one button per kind of file it would hand back
 jest.mock('app/components/media/AttachmentsMenu', () => {
   const { Pressable } = require('react-native');

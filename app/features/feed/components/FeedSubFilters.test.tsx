@@ -9,7 +9,7 @@ import { feedSlice, INITIAL_STATE } from '../state/feedSlice';
 import { FeedSubFilters } from './FeedSubFilters';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
 
 function renderForm(showRange: boolean) {
   const store = configureStore({

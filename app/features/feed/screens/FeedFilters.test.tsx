@@ -9,7 +9,7 @@ import type { FeedFilter, FeedSubFilter } from '../types';
 import { FeedFilters, FILTERS_BACK_DELAY_MS } from './FeedFilters';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
 jest.mock('../state/feedApi', () => ({
   ...jest.requireActual('../state/feedApi'),
   getFeedsApi: jest.fn(() => Promise.resolve({ success: true, data: [] })),

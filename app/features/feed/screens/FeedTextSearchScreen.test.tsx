@@ -9,7 +9,7 @@ import type { FeedFilter } from '../types';
 import { CATEGORY_CLOSE_DELAY_MS, FeedTextSearchScreen, SEARCH_CLOSE_DELAY_MS } from './FeedTextSearchScreen';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
 jest.mock('../state/feedApi', () => ({
   ...jest.requireActual('../state/feedApi'),
   getFeedsApi: jest.fn(() => Promise.resolve({ success: true, data: [] })),

@@ -17,7 +17,7 @@ jest.mock('app/features/myProfile/state/myProfileApi', () => ({
   moreMenuApi: jest.fn(() => Promise.resolve({ success: true, data: [], errMsg: '' })),
 }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
 
 // focus is driven by the test: every call of `focus` runs the screen's focus effect again
 const mockFocus: { effects: (() => void | (() => void))[]; cleanups: (() => void)[] } = { effects: [], cleanups: [] };

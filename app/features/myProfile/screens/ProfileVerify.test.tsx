@@ -8,8 +8,8 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { fakeNavigation, makeStore, renderWithStore } from '../testStore';
 import { ProfileVerify, VERIFIED_BACK_DELAY_MS, verifyTexts, type ProfileVerifyParams } from './ProfileVerify';
 
-jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
 jest.mock('app/components/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
 

@@ -9,8 +9,8 @@ import { fakeNavigation, makeStore, renderWithStore } from '../testStore';
 import { ArtistApplyScreen } from './ArtistApplyScreen';
 import { ViewApplication } from './ViewApplication';
 
-jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
 jest.mock('app/components/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../state/myProfileApi', () => ({
   ...jest.requireActual('../state/myProfileApi'),

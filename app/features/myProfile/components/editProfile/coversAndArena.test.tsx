@@ -9,10 +9,10 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { AgencyForm, ArenaParticipationForm } from './ArenaAndAgencyForms';
 import { CoversForm, THUMBNAIL_FAILED_TEXT } from './CoversForm';
 
-jest.mock('@expo/vector-icons', () => require('app/components/media/iconMocks.testkit').vectorIconsMock);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/components/media/iconMocks.testkit').materialCommunityIconsMock);
+jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
 jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/components/BottomSheet.testkit').BottomSheetStandIn }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('app/components/upload', () => ({ ImageFromGallery: jest.fn(), uploadFileToS3: jest.fn() }));
 // the upload sheet hands its result straight back, as a finished upload would
 let mockUpload: unknown = null;
