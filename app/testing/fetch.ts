@@ -152,8 +152,9 @@ export function serve(routes: Routes) {
   return installFetch((req) => routes[apiPath(req.path)]?.(req) ?? okAnswer([]));
 }
 
-/** "METHOD /path" of each request, the path under the API root. */
-export const pathsOf = (requests: RecordedRequest[]) => requests.map((r) => `${r.method} ${apiPath(r.path)}`);
+/** "METHOD /path" of each request, the path under the API root; paths holding `leaveOut` are left out. */
+export const pathsOf = (requests: RecordedRequest[], leaveOut?: string) =>
+  requests.map((r) => `${r.method} ${apiPath(r.path)}`).filter((p) => leaveOut === undefined || !p.includes(leaveOut));
 
 export type Sent = RecordedRequest & { api: string };
 

@@ -5,7 +5,9 @@ import { deviceEvents } from 'app/core/deviceEvents';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { actionFor, CHALLENGE_FAILED_TEXT, ChallengeDetail, highlightsOf } from './ChallengeDetail';
-import { focusKit, makeStore, ok, pathsOf, serve, withStore } from './testing';
+import { focusKit } from 'app/testing/navigation';
+import { makeStore, pathsOf, withStore } from 'app/features/challenges/testing/store';
+import { okAnswer, serve } from 'app/testing/fetch';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/downloads', () => ({ downloadFile: jest.fn() }));
@@ -14,7 +16,7 @@ jest.mock('app/components/HtmlTextView', () => ({
   HtmlTextView: ({ html }: { html: string }) => require('react').createElement(require('react-native').Text, { testID: 'html' }, html),
 }));
 let mockKit = focusKit();
-jest.mock('@react-navigation/native', () => require('./testing').navigationModule(() => mockKit));
+jest.mock('@react-navigation/native', () => require('app/testing/navigation').navigationModule(() => mockKit));
 
 const toast = jest.spyOn(systemMessages, 'toast').mockImplementation(() => undefined);
 beforeEach(() => {
@@ -75,10 +77,10 @@ describe('challenge detail', () => {
   }
 
   it('says the challenge could not be loaded after an answer without a record with an id, and loads again on each focus', async () => {
-    let answer = ok({ id: 0 });
+    let answer = okAnswer({ id: 0 });
     const { requests } = await renderDetail({ '/get-challenge/7': () => answer });
     expect(screen.getByText(CHALLENGE_FAILED_TEXT)).toBeTruthy();
-    answer = ok(record);
+    answer = okAnswer(record);
     await act(async () => mockKit.blur());
     await act(async () => mockKit.focus());
     expect(pathsOf(requests)).toEqual(['GET /get-challenge/7', 'GET /get-challenge/7']);
@@ -93,14 +95,14 @@ describe('challenge detail', () => {
     });
   });
 
-  it.each<[string, ReturnType<typeof ok>]>([
-    ['no record at all', ok(null)],
-    ['a refused load', ok(null, { status: false, message: 'busy' })],
+  it.each<[string, ReturnType<typeof okAnswer>]>([
+    ['no record at all', okAnswer(null)],
+    ['a refused load', okAnswer(null, { status: false, message: 'busy' })],
   ])('shows nothing while loading, then says the challenge could not be loaded after %s; Try again loads it', async (_what, failure) => {
     let answer = failure;
     const { requests } = await renderDetail({ '/get-challenge/7': () => answer });
     expect(screen.getByText(CHALLENGE_FAILED_TEXT)).toBeTruthy();
-    answer = ok(record);
+    answer = okAnswer(record);
     await act(async () => fireEvent.press(screen.getByTestId('challenge-detail-failure-retry')));
     expect(pathsOf(requests)).toEqual(['GET /get-challenge/7', 'GET /get-challenge/7']);
     expect(screen.getByTestId('challenge-action')).toHaveTextContent('REGISTER NOW');
@@ -108,7 +110,7 @@ describe('challenge detail', () => {
 
   it('shows the result with "-" until the submission is complete, and the certificate only with evaluators', async () => {
     const result = { ...record, submission_id: 3, is_registered: 1, mark_submission_complete: 0, submission_data: { register_date: '2023-04-05', winner_type: 1, user_currency: 'USD', prize_amount: 50, scores: 8 } };
-    await renderDetail({ '/get-challenge/7': () => ok(result) });
+    await renderDetail({ '/get-challenge/7': () => okAnswer(result) });
     expect(screen.getByText('Registered on April 5, 2023')).toBeTruthy();
     expect(screen.getByText('Submitted on -')).toBeTruthy();
     expect(screen.getByTestId('challenge-panel-0')).toHaveTextContent('-Average Score');
@@ -120,8 +122,8 @@ describe('challenge detail', () => {
   });
 
   it('shows three comments and Load More; a refused comment keeps its draft, an accepted one empties it and reloads', async () => {
-    let post = ok(null, { status: false, message: 'Too fast' });
-    const { requests } = await renderDetail({ '/get-challenge/7': () => ok(record), '/comments': () => post });
+    let post = okAnswer(null, { status: false, message: 'Too fast' });
+    const { requests } = await renderDetail({ '/get-challenge/7': () => okAnswer(record), '/comments': () => post });
     expect(screen.getAllByTestId('challenge-comment')).toHaveLength(3);
     expect(screen.getByTestId('challenge-comment-count')).toHaveTextContent('12 Comments');
     fireEvent.press(screen.getByTestId('challenge-comment-more'));
@@ -139,7 +141,7 @@ describe('challenge detail', () => {
     expect(screen.getByText('<p>Great</p>')).toBeTruthy();
     expect(pathsOf(requests).filter((p) => p === 'GET /get-challenge/7')).toHaveLength(1);
 
-    post = ok([{ id: 9, content: '<p>Great</p>' }]);
+    post = okAnswer([{ id: 9, content: '<p>Great</p>' }]);
     fireEvent.press(screen.getByTestId('challenge-comment-submit'));
     await act(async () => fireEvent.press(screen.getByTestId('challenge-comment-yes')));
     const sent = requests.filter((r) => r.path.endsWith('/comments'));

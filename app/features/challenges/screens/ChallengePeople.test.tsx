@@ -4,11 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as share from 'app/components/shareLinks';
 
 import { ChallengeParticipants, ChallengeWinners } from './ChallengePeople';
-import { focusKit, makeStore, ok, pathsOf, serve, withStore } from './testing';
+import { focusKit } from 'app/testing/navigation';
+import { makeStore, pathsOf, withStore } from 'app/features/challenges/testing/store';
+import { okAnswer, serve } from 'app/testing/fetch';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 let mockKit = focusKit();
-jest.mock('@react-navigation/native', () => require('./testing').navigationModule(() => mockKit));
+jest.mock('@react-navigation/native', () => require('app/testing/navigation').navigationModule(() => mockKit));
 const onShare = jest.spyOn(share, 'onShareLink').mockImplementation(async () => undefined);
 beforeEach(() => {
   mockKit = focusKit();
@@ -22,7 +24,7 @@ const rows = [
 
 describe('participants and winners', () => {
   it('keeps the participants after opening a public submission, reloads on any other focus, and shares with the tab id', async () => {
-    const { requests } = serve({ '/get-challenge-participants/7': () => ok(rows) });
+    const { requests } = serve({ '/get-challenge-participants/7': () => okAnswer(rows) });
     const store = makeStore();
     render(withStore(<ChallengeParticipants route={{ params: { challengeId: 7 } }} />, store));
     await act(async () => undefined);
@@ -42,7 +44,7 @@ describe('participants and winners', () => {
   });
 
   it('on the winners tab: approval alone makes public, the badge only at 1, the heart only above 0, profiles by plan', async () => {
-    serve({ '/get-winners/7': () => ok(rows) });
+    serve({ '/get-winners/7': () => okAnswer(rows) });
     render(withStore(<ChallengeWinners route={{ params: { challengeId: 7 } }} />));
     await act(async () => undefined);
     expect(screen.getByTestId('challenge-view-2')).toBeTruthy();
@@ -54,7 +56,7 @@ describe('participants and winners', () => {
   });
 
   it('an empty list shows the tab its own text', async () => {
-    serve({ '/get-winners/7': () => ok([]) });
+    serve({ '/get-winners/7': () => okAnswer([]) });
     render(withStore(<ChallengeWinners route={{ params: { challengeId: 7 } }} />));
     await act(async () => undefined);
     expect(screen.getByText('Winners yet to be announced for this challenge.')).toBeTruthy();

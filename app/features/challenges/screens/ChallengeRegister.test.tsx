@@ -4,14 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { ChallengeRegister } from './ChallengeRegister';
-import { focusKit, ok, pathsOf, serve, withStore } from './testing';
+import { focusKit } from 'app/testing/navigation';
+import { okAnswer, serve } from 'app/testing/fetch';
+import { pathsOf, withStore } from 'app/features/challenges/testing/store';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/navigation/headers', () => ({
   CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, null, title),
 }));
 let mockKit = focusKit();
-jest.mock('@react-navigation/native', () => require('./testing').navigationModule(() => mockKit));
+jest.mock('@react-navigation/native', () => require('app/testing/navigation').navigationModule(() => mockKit));
 
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
 beforeEach(() => {
@@ -25,7 +27,7 @@ describe('challenge registration', () => {
   it('registers once however often Register is pressed, then gives its place to the coin payment', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
-    const { requests } = serve({ '/register-challenge/7': () => ok({ id: 1 }) });
+    const { requests } = serve({ '/register-challenge/7': () => okAnswer({ id: 1 }) });
     const fetch = globalThis.fetch as jest.Mock;
     const answer = fetch.getMockImplementation()!;
     fetch.mockImplementation(async (url: string, init?: RequestInit) => {
@@ -50,7 +52,7 @@ describe('challenge registration', () => {
   });
 
   it.each([
-    ['a refusal with its message', ok(null, { status: false, message: 'Registrations closed' }), 'Registrations closed'],
+    ['a refusal with its message', okAnswer(null, { status: false, message: 'Registrations closed' }), 'Registrations closed'],
     ['no answer', 'network-error' as const, 'Something Went Wrong'],
   ])('%s alerts the text and keeps the switch on for another try', async (_n, answer, text) => {
     const { requests } = serve({ '/register-challenge/7': () => answer });

@@ -4,14 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { CHALLENGES_FAILED_TEXT, ChallengesListing } from './ChallengesListing';
-import { focusKit, makeStore, navigationModule, ok, pathsOf, serve, withStore } from './testing';
+import { focusKit, navigationModule } from 'app/testing/navigation';
+import { makeStore, pathsOf, withStore } from 'app/features/challenges/testing/store';
+import { okAnswer, serve } from 'app/testing/fetch';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/navigation/headers', () => ({
   CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, null, title),
 }));
 let mockKit = focusKit();
-jest.mock('@react-navigation/native', () => require('./testing').navigationModule(() => mockKit));
+jest.mock('@react-navigation/native', () => require('app/testing/navigation').navigationModule(() => mockKit));
 void navigationModule;
 
 const toast = jest.spyOn(systemMessages, 'toast').mockImplementation(() => undefined);
@@ -27,7 +29,7 @@ const challenges = [
 
 describe('challenge listing', () => {
   it('keeps the list once after opening a challenge, and reloads on any other focus', async () => {
-    const { requests } = serve({ '/get-participation-challenges': () => ok(challenges) });
+    const { requests } = serve({ '/get-participation-challenges': () => okAnswer(challenges) });
     const store = makeStore();
     render(withStore(<ChallengesListing />, store));
     await act(async () => undefined);
@@ -51,7 +53,7 @@ describe('challenge listing', () => {
   });
 
   it('shows the crown over a winner, nothing over a card without picture, and counters only above 0', async () => {
-    serve({ '/get-participation-challenges': () => ok(challenges) });
+    serve({ '/get-participation-challenges': () => okAnswer(challenges) });
     render(withStore(<ChallengesListing />));
     await act(async () => undefined);
     expect(screen.getByTestId('challenge-crown')).toBeTruthy();
@@ -62,7 +64,7 @@ describe('challenge listing', () => {
   });
 
   it('an empty answer shows the empty text alone, which offers no pull-to-refresh', async () => {
-    const { requests } = serve({ '/get-participation-challenges': () => ok([]) });
+    const { requests } = serve({ '/get-participation-challenges': () => okAnswer([]) });
     render(withStore(<ChallengesListing />));
     await act(async () => undefined);
     expect(screen.getByText('Your challenges will appear here !')).toBeTruthy();
@@ -71,7 +73,7 @@ describe('challenge listing', () => {
   });
 
   it('a list that is a text is a failed load, not an empty list', async () => {
-    serve({ '/get-participation-challenges': () => ok('none') });
+    serve({ '/get-participation-challenges': () => okAnswer('none') });
     render(withStore(<ChallengesListing />));
     await act(async () => undefined);
     expect(screen.getByText(CHALLENGES_FAILED_TEXT)).toBeTruthy();
@@ -79,24 +81,24 @@ describe('challenge listing', () => {
   });
 
   it('a failed load on opening toasts the failure text and says the challenges could not be loaded, not that there are none', async () => {
-    let answer = ok(null, { status: false, message: 'Server busy' });
+    let answer = okAnswer(null, { status: false, message: 'Server busy' });
     serve({ '/get-participation-challenges': () => answer });
     render(withStore(<ChallengesListing />));
     await act(async () => undefined);
     expect(toast).toHaveBeenCalledWith('Server busy');
     expect(screen.getByText(CHALLENGES_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('Your challenges will appear here !')).toBeNull();
-    answer = ok(challenges);
+    answer = okAnswer(challenges);
     await act(async () => fireEvent.press(screen.getByTestId('challenges-failure-retry')));
     expect(screen.getByText('Sing A Song')).toBeTruthy();
   });
 
   it('a failed pull keeps the list and toasts the failure text', async () => {
-    let answer = ok(challenges);
+    let answer = okAnswer(challenges);
     serve({ '/get-participation-challenges': () => answer });
     render(withStore(<ChallengesListing />));
     await act(async () => undefined);
-    answer = ok(null, { status: false, message: 'Try later' });
+    answer = okAnswer(null, { status: false, message: 'Try later' });
     await act(async () => screen.getByTestId('challenges-list').props.refreshControl.props.onRefresh());
     expect(toast).toHaveBeenCalledWith('Try later');
     expect(screen.getByText('Sing A Song')).toBeTruthy();

@@ -9,7 +9,8 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { challengesSlice } from '../state/challengesSlice';
 import { GenerateCertificate } from './GenerateCertificate';
-import { ok, pathsOf, serve } from './testing';
+import { okAnswer, serve } from 'app/testing/fetch';
+import { pathsOf } from 'app/features/challenges/testing/store';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => require('app/testing/mocks'));
@@ -33,8 +34,8 @@ const OPTIONS = [
 
 async function open(challengeId: unknown, answers: Record<string, () => ScriptedAnswer> = {}) {
   const { requests } = serve({
-    '/challenge-certificate-type/301': () => ok(OPTIONS),
-    '/challenge-certificate-generate': () => ok({ url: 'https://cdn.test/challenge-301.png' }),
+    '/challenge-certificate-type/301': () => okAnswer(OPTIONS),
+    '/challenge-certificate-generate': () => okAnswer({ url: 'https://cdn.test/challenge-301.png' }),
     ...answers,
   });
   const store = configureStore({ reducer: { profile, challenges: challengesSlice.reducer } });

@@ -12,7 +12,9 @@ import { ChallengeAddResource } from './ChallengeAddResource';
 import { ChallengePublicView } from './ChallengePublicView';
 import { ChallengeSubmission } from './ChallengeSubmission';
 import { EditChallengeResource } from './EditChallengeResource';
-import { focusKit, ok, pathsOf, serve, withStore } from './testing';
+import { focusKit } from 'app/testing/navigation';
+import { okAnswer, serve } from 'app/testing/fetch';
+import { pathsOf, withStore } from 'app/features/challenges/testing/store';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/downloads', () => ({ downloadFile: jest.fn() }));
@@ -33,7 +35,7 @@ jest.mock('app/components/media/AttachmentsMenu', () => ({
   },
 }));
 let mockKit = focusKit();
-jest.mock('@react-navigation/native', () => require('./testing').navigationModule(() => mockKit));
+jest.mock('@react-navigation/native', () => require('app/testing/navigation').navigationModule(() => mockKit));
 
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
 const onShare = jest.spyOn(share, 'onShareLink').mockImplementation(async () => undefined);
@@ -56,7 +58,7 @@ const other = { id: 2, type: 'application/pdf', url: 'b.pdf', uploaded_by: 6 };
 
 describe('own submission', () => {
   it('with no submission asks for nothing and offers only the add button', async () => {
-    const { requests } = serve({ '/profile': () => ok({ id: 5 }) });
+    const { requests } = serve({ '/profile': () => okAnswer({ id: 5 }) });
     render(withStore(<ChallengeSubmission route={{ params: { challengeId: 7, challengeTitle: 'Sing', submissionId: 0 } }} />, makeStore()));
     await act(async () => undefined);
     expect(pathsOf(requests).some((p) => p.includes('get-challenge-submission'))).toBe(false);
@@ -68,8 +70,8 @@ describe('own submission', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
     const { requests } = serve({
-      '/get-challenge-submission/7/3': () => ok({ id: 3, challenge_id: 7, mark_submission_complete: 0, resources: [own, other] }),
-      '/mark-challenge-submission/7': () => ok({ id: 3, mark_submission_complete: 1 }),
+      '/get-challenge-submission/7/3': () => okAnswer({ id: 3, challenge_id: 7, mark_submission_complete: 0, resources: [own, other] }),
+      '/mark-challenge-submission/7': () => okAnswer({ id: 3, mark_submission_complete: 1 }),
     });
     const fetch = globalThis.fetch as jest.Mock;
     const answer = fetch.getMockImplementation()!;
@@ -98,11 +100,11 @@ describe('own submission', () => {
   });
 
   it.each([
-    ['a refusal', ok(null, { status: false, message: 'No' })],
-    ['an answer without data', ok(null)],
+    ['a refusal', okAnswer(null, { status: false, message: 'No' })],
+    ['an answer without data', okAnswer(null)],
   ])('%s alerts and keeps the sheet open', async (_n, answer) => {
     serve({
-      '/get-challenge-submission/7/3': () => ok({ id: 3, challenge_id: 7, mark_submission_complete: 0, resources: [own] }),
+      '/get-challenge-submission/7/3': () => okAnswer({ id: 3, challenge_id: 7, mark_submission_complete: 0, resources: [own] }),
       '/mark-challenge-submission/7': () => answer,
     });
     render(withStore(<ChallengeSubmission route={{ params: { challengeId: 7, challengeTitle: 'Sing', submissionId: 3 } }} />, makeStore()));
@@ -115,7 +117,7 @@ describe('own submission', () => {
   });
 
   it('a submitted one offers share with the challenge and submission ids and no changes', async () => {
-    serve({ '/get-challenge-submission/7/3': () => ok({ id: 3, challenge_id: 7, mark_submission_complete: 1, resources: [own] }) });
+    serve({ '/get-challenge-submission/7/3': () => okAnswer({ id: 3, challenge_id: 7, mark_submission_complete: 1, resources: [own] }) });
     render(withStore(<ChallengeSubmission route={{ params: { challengeId: 7, challengeTitle: 'Sing', submissionId: 3 } }} />, makeStore()));
     await act(async () => undefined);
     expect(screen.getByTestId('submission-status')).toHaveTextContent('Submitted');
@@ -128,7 +130,7 @@ describe('own submission', () => {
 
 describe('resource editors', () => {
   it('adds with the uploaded file; a refusal alerts and keeps the file and text, a success shows the sheet', async () => {
-    let answer = ok(null, { status: false, message: 'Too big' });
+    let answer = okAnswer(null, { status: false, message: 'Too big' });
     const { requests } = serve({ '/add-challenge-resource/7': () => answer });
     render(withStore(<ChallengeAddResource route={{ params: { challengeId: 7 } }} />, makeStore()));
     fireEvent.press(screen.getByTestId('add-resource-new'));
@@ -141,7 +143,7 @@ describe('resource editors', () => {
     expect(screen.getByTestId('add-resource-description').props.value).toBe('My take');
     expect(screen.getByTestId('add-resource-picture')).toBeTruthy();
 
-    answer = ok({ id: 3, resources: [own] });
+    answer = okAnswer({ id: 3, resources: [own] });
     await act(async () => fireEvent.press(screen.getByTestId('add-resource-add')));
     const adds = requests.filter((r) => r.path.includes('add-challenge-resource'));
     expect(adds[1].body).toEqual({ description: 'My take', type: 'image/jpeg', url: 'https://cdn.test/p.jpg', thumbnail: 'https://cdn.test/p.jpg', deleteUser: [], addUser: [] });
@@ -157,14 +159,14 @@ describe('resource editors', () => {
   });
 
   it('updates without a thumbnail field when none was chosen; a refusal keeps the text and shows no success', async () => {
-    let answer = ok(null, { status: false });
+    let answer = okAnswer(null, { status: false });
     const { requests } = serve({ '/update-challenge-resource/7': () => answer });
     render(withStore(<EditChallengeResource route={{ params: { challengeId: 7, data: own } }} />, makeStore()));
     fireEvent.changeText(screen.getByTestId('edit-resource-description'), 'Better');
     await act(async () => fireEvent.press(screen.getByTestId('edit-resource-update')));
     expect(alert).toHaveBeenCalledWith('Something Went Wrong');
     expect(screen.queryByTestId('edit-resource-okay')).toBeNull();
-    answer = ok({ id: 3, resources: [] });
+    answer = okAnswer({ id: 3, resources: [] });
     await act(async () => fireEvent.press(screen.getByTestId('edit-resource-update')));
     expect(requests.filter((r) => r.path.includes('update-challenge-resource'))[1].body).toEqual({ description: 'Better', id: 1, type: 'image/png' });
     expect(screen.getByTestId('edit-resource-okay')).toBeTruthy();
@@ -177,9 +179,9 @@ describe('public view', () => {
 
   it('likes once per press, shows the answer, shares from challenge_id and the route id, and leaves the own submission in the store', async () => {
     const { requests } = serve({
-      '/get-challenge/7': () => ok(challenge),
-      '/get-challenge-submission/7/12': () => ok(theirs),
-      '/challenge-submission-like/7': () => ok({ ...theirs, likes: 1, likes_count: 3 }),
+      '/get-challenge/7': () => okAnswer(challenge),
+      '/get-challenge-submission/7/12': () => okAnswer(theirs),
+      '/challenge-submission-like/7': () => okAnswer({ ...theirs, likes: 1, likes_count: 3 }),
     });
     const store = makeStore();
     store.dispatch({ type: 'challenge/resources/fulfilled', payload: { id: 3, user_id: 50 }, meta: { arg: { challengeId: 7, submissionId: 3 } } });
@@ -202,7 +204,7 @@ describe('public view', () => {
     ['own submission: like shown but disabled', { ...theirs, user_id: 50 }, true],
     ['not approved: no like row', { ...theirs, is_approved: 0 }, false],
   ])('%s', async (_n, record, row) => {
-    serve({ '/get-challenge/7': () => ok(challenge), '/get-challenge-submission/7/12': () => ok(record) });
+    serve({ '/get-challenge/7': () => okAnswer(challenge), '/get-challenge-submission/7/12': () => okAnswer(record) });
     render(withStore(<ChallengePublicView route={{ params: { challengeId: 7, submissionId: 12 } }} />, makeStore()));
     await act(async () => undefined);
     if (row) expect(screen.getByTestId('public-like')).toBeDisabled();

@@ -6,7 +6,7 @@ import type { RecordedRequest, ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { PaidRequestPayments, PendingRequestPayments } from '../screens/ProfessionalPaymentRequestTabs';
-import { ok, serve } from '../screens/testing';
+import { okAnswer, serve } from 'app/testing/fetch';
 import { cardRules } from './PaymentRequestCard';
 import { PAYMENT_REQUESTS_FAILED, PaymentRequestList } from './PaymentRequestList';
 import { payoutAmountsLine } from './PayoutDetailSheet';
@@ -51,7 +51,7 @@ describe('payment request card rules', () => {
 
   it('a member is offered the payment, which carries the request to the payment screen', async () => {
     await nuvrelDB.setItem('typeId', 1);
-    serve({ [LIST]: () => ok([row(4, { flag_id: 2 })]) });
+    serve({ [LIST]: () => okAnswer([row(4, { flag_id: 2 })]) });
     const navigation = { navigate: jest.fn() };
     render(<PaymentRequestList navigation={navigation} listType="" personWord=" Payment to" />);
     await act(async () => undefined);
@@ -66,7 +66,7 @@ describe('a request list that did not load', () => {
   it.each<[string, ScriptedAnswer]>([
     ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
     ['no answer', 'network-error'],
-    ['a list that is a record', ok({ id: 1 })],
+    ['a list that is a record', okAnswer({ id: 1 })],
   ])('after %s says so instead of the empty text; Try again loads the requests, and an empty answer reads as empty', async (_what, failure) => {
     let answer = failure;
     serve({ [LIST]: () => answer });
@@ -74,11 +74,11 @@ describe('a request list that did not load', () => {
     await act(async () => undefined);
     expect(screen.getByText(PAYMENT_REQUESTS_FAILED)).toBeTruthy();
     expect(screen.queryByText('Your payment requests will appear here!')).toBeNull();
-    answer = ok([row(4)]);
+    answer = okAnswer([row(4)]);
     await act(async () => fireEvent.press(screen.getByTestId('payment-requests-failure-retry')));
     expect(screen.getByText('Guitar Course 4')).toBeTruthy();
     expect(screen.queryByTestId('payment-requests-loading')).toBeNull();
-    answer = ok([]);
+    answer = okAnswer([]);
     await act(async () => screen.getByTestId('payment-requests-all').props.refreshControl.props.onRefresh());
     expect(screen.getByText('Your payment requests will appear here!')).toBeTruthy();
     expect(screen.queryByText(PAYMENT_REQUESTS_FAILED)).toBeNull();
@@ -103,7 +103,7 @@ describe('professional payment request tabs', () => {
 
   it('pending: a change applies to the request found by id after a refresh reordered the list', async () => {
     let listed = [row(1), row(2)];
-    const { requests } = serve({ [LIST]: () => ok(listed), '/update-payment-request': () => ok({}) });
+    const { requests } = serve({ [LIST]: () => okAnswer(listed), '/update-payment-request': () => okAnswer({}) });
     render(<PendingRequestPayments navigation={{ navigate: jest.fn() }} />);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('request-update-2'));
@@ -121,7 +121,7 @@ describe('professional payment request tabs', () => {
 
   it('pending: marking the only request complete empties the list; a refused mark says why and keeps it', async () => {
     let accept = false;
-    const { requests } = serve({ [LIST]: () => ok([row(5, { paid: 1 })]), '/update-payment-request': () => (accept ? ok({}) : refused) });
+    const { requests } = serve({ [LIST]: () => okAnswer([row(5, { paid: 1 })]), '/update-payment-request': () => (accept ? okAnswer({}) : refused) });
     render(<PendingRequestPayments navigation={{ navigate: jest.fn() }} />);
     await act(async () => undefined);
     const markOnce = async () => {
@@ -142,7 +142,7 @@ describe('professional payment request tabs', () => {
 
   it('a change to a request that is gone from the list reloads it', async () => {
     let listed = [row(1), row(2, { due_date: '2027-01-20T00:00:00' })];
-    const { requests } = serve({ [LIST]: () => ok(listed), '/update-payment-request': () => ok({}) });
+    const { requests } = serve({ [LIST]: () => okAnswer(listed), '/update-payment-request': () => okAnswer({}) });
     render(<PendingRequestPayments navigation={{ navigate: jest.fn() }} />);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('request-update-2'));

@@ -5,7 +5,7 @@ import type { ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { ASSESSMENTS_FAILED, AssignmentListing } from './AssignmentListing';
-import { ok, serve } from './testing';
+import { okAnswer, serve } from 'app/testing/fetch';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 let focus: () => void = () => undefined;
@@ -21,7 +21,7 @@ const assessment = { id: 7, title: 'Chords', description: 'Three chords', date_l
 async function show(typeId: number, answers: unknown[][] = [[assessment]]) {
   await nuvrelDB.setItem('typeId', typeId);
   let n = 0;
-  const fetch = serve({ '/get-course-assessments/42': () => ok(answers[Math.min(n++, answers.length - 1)]) });
+  const fetch = serve({ '/get-course-assessments/42': () => okAnswer(answers[Math.min(n++, answers.length - 1)]) });
   const navigation = { navigate: jest.fn() };
   render(<AssignmentListing route={{ params: { courseId: 42 } }} navigation={navigation} />);
   await act(async () => undefined);
@@ -54,12 +54,12 @@ describe('course assessments', () => {
 
   it('reloads on focus; a refused reload keeps the cards of the last load', async () => {
     await nuvrelDB.setItem('typeId', 2);
-    let answer = ok([]);
+    let answer = okAnswer([]);
     const { requests } = serve({ '/get-course-assessments/42': () => answer });
     render(<AssignmentListing route={{ params: { courseId: 42 } }} navigation={{ navigate: jest.fn() }} />);
     await act(async () => undefined);
     expect(screen.getByText('All uploaded assesment related your session')).toBeTruthy();
-    answer = ok([assessment]);
+    answer = okAnswer([assessment]);
     await act(async () => focus());
     expect(screen.getByTestId('assessment-7')).toBeTruthy();
     answer = { status: 200, body: { status: false } };
@@ -72,7 +72,7 @@ describe('course assessments', () => {
     ['refused', { status: 200, body: { status: false } }],
     ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
     ['no answer', 'network-error'],
-    ['a record in place of the list', ok({ id: 7 })],
+    ['a record in place of the list', okAnswer({ id: 7 })],
   ])('a first load that was %s says the assessments could not be loaded, not that none were uploaded; Try again shows them', async (_what, failure) => {
     await nuvrelDB.setItem('typeId', 1);
     let answer = failure;
@@ -81,7 +81,7 @@ describe('course assessments', () => {
     await act(async () => undefined);
     expect(screen.getByText(ASSESSMENTS_FAILED)).toBeTruthy();
     expect(screen.queryByText('All uploaded assesment related your session')).toBeNull();
-    answer = ok([assessment]);
+    answer = okAnswer([assessment]);
     await act(async () => fireEvent.press(screen.getByTestId('assessments-failure-retry')));
     expect(screen.getByTestId('assessment-7')).toBeTruthy();
   });

@@ -7,7 +7,8 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { CLASSES_FAILED, Classes, nextSessionTexts } from './Classes';
 import { classesThunk } from '../state/classesSlice';
-import { makeStore, ok, serve, withStore, type Routes } from './testing';
+import { makeStore, withStore } from 'app/features/classes/testing/store';
+import { okAnswer, serve, type Routes } from 'app/testing/fetch';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
@@ -35,8 +36,8 @@ const piano = { id: 2, content_id: 43, product_name: 'piano', related_instructor
 async function renderClasses(routes: Routes = {}) {
   const navigation = { navigate: jest.fn() };
   serve({
-    '/get-how-its-work': () => ok(howItWorks),
-    '/faqs': () => ok([{ id: 3, title: 'Refunds?', description: 'Within 7 days' }]),
+    '/get-how-its-work': () => okAnswer(howItWorks),
+    '/faqs': () => okAnswer([{ id: 3, title: 'Refunds?', description: 'Within 7 days' }]),
     ...routes,
   });
   render(withStore(<Classes navigation={navigation} />));
@@ -51,7 +52,7 @@ describe('Classes screen', () => {
   });
 
   it('a learner without classes sees "Explore courses" and how classes work open', async () => {
-    const navigation = await renderClasses({ '/student-classes': () => ok([]) });
+    const navigation = await renderClasses({ '/student-classes': () => okAnswer([]) });
     expect(screen.getByText('Book')).toBeTruthy();
     expect(screen.queryByText("Today's session(s)")).toBeNull();
     expect(screen.queryByTestId('classes-assessments')).toBeNull();
@@ -61,7 +62,7 @@ describe('Classes screen', () => {
   });
 
   it('each new copy of the list closes the FAQs again, and opens how it works only without classes', async () => {
-    serve({ '/student-classes': () => ok([]), '/faqs': () => ok([{ id: 3, title: 'Refunds?', description: 'Within 7 days' }]) });
+    serve({ '/student-classes': () => okAnswer([]), '/faqs': () => okAnswer([{ id: 3, title: 'Refunds?', description: 'Within 7 days' }]) });
     const store = makeStore();
     render(withStore(<Classes navigation={{ navigate: jest.fn() }} />, store));
     await act(async () => undefined);
@@ -89,14 +90,14 @@ describe('Classes screen', () => {
   it.each<[string, ScriptedAnswer]>([
     ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
     ['no answer', 'network-error'],
-    ['a list that is a record', ok({ id: 1 })],
+    ['a list that is a record', okAnswer({ id: 1 })],
   ])('classes that did not load after %s say so under how classes work; Try again shows them', async (_what, failure) => {
     let answer = failure;
     await renderClasses({ '/student-classes': () => answer });
     expect(screen.getByText(CLASSES_FAILED)).toBeTruthy();
     expect(screen.getByText('Book')).toBeTruthy();
     expect(screen.queryByTestId('classes-explore')).toBeNull();
-    answer = ok([piano]);
+    answer = okAnswer([piano]);
     await act(async () => fireEvent.press(screen.getByTestId('classes-failure-retry')));
     expect(screen.getByText('Piano')).toBeTruthy();
     expect(screen.queryByText(CLASSES_FAILED)).toBeNull();
@@ -104,10 +105,10 @@ describe('Classes screen', () => {
 
   it("with classes the sections are closed; today's sessions show on their own clock", async () => {
     await renderClasses({
-      '/student-classes': () => ok([guitar, piano]),
-      '/check-assessments': () => ok(true),
+      '/student-classes': () => okAnswer([guitar, piano]),
+      '/check-assessments': () => okAnswer(true),
       '/get-today-sessions': () =>
-        ok([{ id: 5, status: 2, course_name: 'Guitar', course_id: 42, start_time: '2023-03-10T23:30:00Z', duration: 60, timezone_label: 'IST', topic: 'chords and scales' }]),
+        okAnswer([{ id: 5, status: 2, course_name: 'Guitar', course_id: 42, start_time: '2023-03-10T23:30:00Z', duration: 60, timezone_label: 'IST', topic: 'chords and scales' }]),
     });
     expect(screen.queryByText('Book')).toBeNull();
     expect(screen.getByText('Guitar Basics')).toBeTruthy();
@@ -122,7 +123,7 @@ describe('Classes screen', () => {
   it('Join Session: the next-session sheet joins after 350 ms or copies the link; without one the no-session text', async () => {
     jest.useFakeTimers();
     try {
-      const navigation = await renderClasses({ '/student-classes': () => ok([guitar, piano]) });
+      const navigation = await renderClasses({ '/student-classes': () => okAnswer([guitar, piano]) });
       fireEvent.press(screen.getByTestId('class-join-1'));
       expect(screen.getByText('Your next session is on 10 March 2023\nat 9:30 AM, IST.')).toBeTruthy();
       fireEvent.press(screen.getByTestId('next-session-join'));
@@ -144,8 +145,8 @@ describe('Classes screen', () => {
 
   it('Message opens the instructors only when there are some; MESSAGE opens the chat room', async () => {
     const navigation = await renderClasses({
-      '/student-classes': () => ok([guitar, piano]),
-      '/chatroom-initiat/course/42/9': () => ok({ chatroom_id: 77 }),
+      '/student-classes': () => okAnswer([guitar, piano]),
+      '/chatroom-initiat/course/42/9': () => okAnswer({ chatroom_id: 77 }),
     });
     fireEvent.press(screen.getByTestId('class-message-2'));
     expect(screen.queryByText('Course Instructors')).toBeNull();

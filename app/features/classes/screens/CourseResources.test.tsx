@@ -11,7 +11,7 @@ import { profileDetailsThunk, profileSlice } from 'app/features/myProfile';
 
 import { classTabNames } from './ClassTabs';
 import { CourseResources, RESOURCES_FAILED } from './CourseResources';
-import { ok, serve } from './testing';
+import { okAnswer, serve } from 'app/testing/fetch';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('app/components/downloads', () => ({ downloadFile: jest.fn() }));
@@ -61,7 +61,7 @@ describe('class tabs', () => {
 
 describe('course resources', () => {
   it('a video plays in the viewer, a picture opens, a document downloads and its picture does nothing', async () => {
-    const { navigation } = await show(() => ok([video, picture, document]));
+    const { navigation } = await show(() => okAnswer([video, picture, document]));
     fireEvent.press(screen.getByTestId('course-resource-play-1'));
     fireEvent.press(screen.getByTestId('course-resource-picture-2'));
     fireEvent.press(screen.getByTestId('course-resource-picture-3'));
@@ -75,7 +75,7 @@ describe('course resources', () => {
   });
 
   it('only the uploader may edit or delete', async () => {
-    const { navigation } = await show(() => ok([video, document]));
+    const { navigation } = await show(() => okAnswer([video, document]));
     expect(screen.queryByTestId('course-resource-edit-1')).toBeNull();
     fireEvent.press(screen.getByTestId('course-resource-edit-3'));
     expect(navigation.navigate).toHaveBeenCalledWith('CourseStack', { screen: 'EditCourseResource', params: { data: document } });
@@ -93,13 +93,13 @@ describe('course resources', () => {
   it.each<[string, ScriptedAnswer]>([
     ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
     ['no answer', 'network-error'],
-    ['a record in place of the list', ok({ id: 1 })],
+    ['a record in place of the list', okAnswer({ id: 1 })],
   ])('after %s Try again loads the resources; the add button stays', async (_what, failure) => {
     let answer = failure;
     await show(() => answer);
     expect(screen.getByText(RESOURCES_FAILED)).toBeTruthy();
     expect(screen.getByTestId('course-resource-add')).toBeTruthy();
-    answer = ok([video]);
+    answer = okAnswer([video]);
     await act(async () => fireEvent.press(screen.getByTestId('course-resources-failure-retry')));
     expect(screen.getByTestId('course-resource-play-1')).toBeTruthy();
     expect(screen.queryByText(RESOURCES_FAILED)).toBeNull();
@@ -107,8 +107,8 @@ describe('course resources', () => {
 
   it('deleting the only resource leaves the empty view and a notice for 500 ms; a failed delete keeps the question', async () => {
     let accept = false;
-    const { requests } = await show(() => ok([document]), makeStore(), {
-      '/delete-resource/42': () => (accept ? ok([]) : { status: 200, body: { status: false, message: 'Not yours' } }),
+    const { requests } = await show(() => okAnswer([document]), makeStore(), {
+      '/delete-resource/42': () => (accept ? okAnswer([]) : { status: 200, body: { status: false, message: 'Not yours' } }),
     });
     fireEvent.press(screen.getByTestId('course-resource-delete-3'));
     await act(async () => fireEvent.press(screen.getByTestId('course-resource-delete-okay')));

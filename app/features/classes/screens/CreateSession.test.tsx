@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { CreateSession } from './CreateSession';
-import { ok, serve, withStore, type Routes } from './testing';
+import { okAnswer, serve, type Routes } from 'app/testing/fetch';
+import { withStore } from 'app/features/classes/testing/store';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/navigation/headers', () => ({
@@ -26,7 +27,7 @@ function choose(testID: string, label: string) {
 
 async function renderEditor(params: object, routes: Routes = {}) {
   const navigation = { goBack: jest.fn() };
-  const fetch = serve({ '/session-timezone': () => ok([{ timezone_id: 12, timezone_gmt: 'GMT+05:30', timezone_label: 'India' }]), ...routes });
+  const fetch = serve({ '/session-timezone': () => okAnswer([{ timezone_id: 12, timezone_gmt: 'GMT+05:30', timezone_label: 'India' }]), ...routes });
   render(withStore(<CreateSession route={{ params: { courseId: 42, ...params } }} navigation={navigation} />));
   await act(async () => undefined);
   return { navigation, ...fetch };
@@ -36,7 +37,7 @@ describe('session editor', () => {
   it('adds a weekly session through the four steps; a failed student list ends its spinner and still sends', async () => {
     const { navigation, requests } = await renderEditor({}, {
       '/get-enrolled-students/42': () => ({ status: 500, body: {} }),
-      '/add-course-session/42': () => ok(null),
+      '/add-course-session/42': () => okAnswer(null),
     });
     expect(screen.getByTestId('header')).toHaveTextContent('Add Session');
     fireEvent.changeText(screen.getByTestId('session-topic'), 'Scales');
@@ -108,14 +109,14 @@ describe('session editor', () => {
     };
     let failOnce = true;
     const { navigation, requests } = await renderEditor({ isEdit: true, sessionId: 8 }, {
-      '/get-course-session/8': () => ok(session),
-      '/get-enrolled-students/42': () => ok([{ user_id: 30, name: 'Bo' }, { user_id: 31, name: 'Cy' }]),
+      '/get-course-session/8': () => okAnswer(session),
+      '/get-enrolled-students/42': () => okAnswer([{ user_id: 30, name: 'Bo' }, { user_id: 31, name: 'Cy' }]),
       '/update-course-session/42': () => {
         if (failOnce) {
           failOnce = false;
           return { status: 422, body: { data: { message: 'Pick another time' } } };
         }
-        return ok(null);
+        return okAnswer(null);
       },
     });
     expect(screen.getByTestId('session-topic').props.editable).toBe(false);
@@ -147,8 +148,8 @@ describe('session editor', () => {
   it('a student tile tells readers whether it is chosen, and follows the choice', async () => {
     const session = { id: 8, topic: 'Scales', duration: 60, start_time: '2020-01-10T09:30:00', recurring: 0, timezone: 12, student_session: [{ student_id: 31 }] };
     await renderEditor({ isEdit: true, sessionId: 8 }, {
-      '/get-course-session/8': () => ok(session),
-      '/get-enrolled-students/42': () => ok([{ user_id: 30, name: 'Bo' }, { user_id: 31, name: 'Cy' }]),
+      '/get-course-session/8': () => okAnswer(session),
+      '/get-enrolled-students/42': () => okAnswer([{ user_id: 30, name: 'Bo' }, { user_id: 31, name: 'Cy' }]),
     });
     choose('session-reason', 'Updating something else');
     fireEvent.press(screen.getByTestId('session-general-next'));

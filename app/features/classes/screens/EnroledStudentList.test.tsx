@@ -9,7 +9,7 @@ import * as toast from 'app/components/showToast';
 import type { RecordedRequest, ScriptedAnswer } from 'app/testing/fetch';
 
 import { EnroledStudentList, STUDENTS_FAILED } from './EnroledStudentList';
-import { ok, serve } from './testing';
+import { okAnswer, serve } from 'app/testing/fetch';
 
 declare const setDeviceZone: (zone: string | undefined) => void;
 
@@ -23,7 +23,7 @@ const cy = { id: 2, user_id: 31, plan_id: 4, name: 'cy diaz', user_currency: 'US
 const refused: ScriptedAnswer = { status: 200, body: { status: false, message: 'Not enrolled' } };
 
 async function open(list: object[], routes: Record<string, (req: RecordedRequest) => ScriptedAnswer> = {}) {
-  const fetch = serve({ '/get-enrolled-students/42': () => ok(list), ...routes });
+  const fetch = serve({ '/get-enrolled-students/42': () => okAnswer(list), ...routes });
   const navigation = { navigate: jest.fn() };
   render(<EnroledStudentList route={{ params: { courseId: 42 } }} navigation={navigation} />);
   await act(async () => undefined);
@@ -67,7 +67,7 @@ describe('enrolled students', () => {
 
   it('sends a payment request once per press with the chosen day (10 April at +05:30 is 9 April 18:30Z)', async () => {
     setDeviceZone('Asia/Kolkata');
-    const { requests } = await open([bo], { '/add-course-payment-request': () => ok({}) });
+    const { requests } = await open([bo], { '/add-course-payment-request': () => okAnswer({}) });
     await openSheet(30, 'student-add-request');
     await pick('day', '10');
     await pick('month', 'April');
@@ -108,8 +108,8 @@ describe('enrolled students', () => {
     let list = [bo, cy];
     await open(list, {});
     const fetch = serve({
-      '/get-enrolled-students/42': () => ok(list),
-      '/course-completion-date': () => ok({ course_completion_date: '2027-06-30T00:00:00' }),
+      '/get-enrolled-students/42': () => okAnswer(list),
+      '/course-completion-date': () => okAnswer({ course_completion_date: '2027-06-30T00:00:00' }),
     });
     await openSheet(31, 'student-completion');
     await pick('day', '5');
@@ -143,13 +143,13 @@ describe('enrolled students that did not load', () => {
     ['refused', refused],
     ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
     ['no answer', 'network-error'],
-    ['a record in place of the list', ok({ user_id: 30 })],
+    ['a record in place of the list', okAnswer({ user_id: 30 })],
   ])('after %s say so with Try again, not that none are enrolled', async (_what, failure) => {
     let answer = failure;
     await open([], { '/get-enrolled-students/42': () => answer });
     expect(screen.getByText(STUDENTS_FAILED)).toBeTruthy();
     expect(screen.queryByText('Enroled student will be shown here!')).toBeNull();
-    answer = ok([bo]);
+    answer = okAnswer([bo]);
     await act(async () => fireEvent.press(screen.getByTestId('enrolled-students-failure-retry')));
     expect(screen.getByTestId('student-30')).toBeTruthy();
     expect(screen.queryByText(STUDENTS_FAILED)).toBeNull();

@@ -5,7 +5,8 @@ import { systemMessages } from 'app/platform/systemMessages';
 import * as links from 'app/components/openLink';
 
 import { JoinClass } from './JoinClass';
-import { ok, pathsOf, serve, withStore } from './testing';
+import { okAnswer, pathsOf, serve } from 'app/testing/fetch';
+import { withStore } from 'app/features/classes/testing/store';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/navigation/headers', () => ({
@@ -21,7 +22,7 @@ beforeEach(() => {
 
 const page = { image: 'pics/s.jpg', title: 'Scales', redirect_url: 'https://meet.test/r/1' };
 
-async function renderJoin(attendance: () => ReturnType<typeof ok>, joinPage: () => ReturnType<typeof ok> = () => ok(page)) {
+async function renderJoin(attendance: () => ReturnType<typeof okAnswer>, joinPage: () => ReturnType<typeof okAnswer> = () => okAnswer(page)) {
   const fetch = serve({ '/joineventandworkshop/a%20b': (req) => (req.method === 'GET' ? joinPage() : attendance()) });
   render(withStore(<JoinClass route={{ params: { slug: 'a b' } }} />));
   await act(async () => undefined);
@@ -53,7 +54,7 @@ describe('join page', () => {
   });
 
   it.each([
-    ['a refusal with its message', () => ok(null, { status: false, message: 'Session is full' }), 'Session is full'],
+    ['a refusal with its message', () => okAnswer(null, { status: false, message: 'Session is full' }), 'Session is full'],
     ['an error without a message', () => ({ status: 500, body: {} }), 'Something Went Wrong'],
     ['no answer', () => 'network-error' as const, 'Something Went Wrong'],
   ])('%s alerts the text and opens nothing', async (_name, answer, text) => {
@@ -64,7 +65,7 @@ describe('join page', () => {
   });
 
   it('a page that failed to load shows the no-picture icon, and a successful join then opens nothing', async () => {
-    const { requests } = await renderJoin(() => ok(null), () => ({ status: 404, body: {} }));
+    const { requests } = await renderJoin(() => okAnswer(null), () => ({ status: 404, body: {} }));
     expect(screen.getByTestId('join-no-image', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('join-button')));
     expect(pathsOf(requests)).toContain('POST /joineventandworkshop/a%20b');

@@ -8,7 +8,8 @@ import { fileDownloads } from 'app/platform/fileDownloads';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { COURSES_FAILED, OfferedCourseListing } from './OfferedCourseListing';
-import { ok, pathsOf, serve, withStore, type Routes } from './testing';
+import { okAnswer, pathsOf, serve, type Routes } from 'app/testing/fetch';
+import { withStore } from 'app/features/classes/testing/store';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
@@ -35,11 +36,11 @@ type Held = Record<string, Promise<void>[]>;
 function renderScreen(routes: Routes = {}, held: Held = {}) {
   const navigation = { navigate: jest.fn() };
   const fetch = serve({
-    '/get-how-its-work': () => ok(howItWorks),
-    '/faqs': () => ok([{ id: 3, title: 'Who pays the fee?', description: 'The student' }]),
-    '/get-qrcode-by-userid': () => ok(qrCode),
-    '/get-artist-courses-list': () => ok([guitar, piano]),
-    '/get-today-sessions': () => ok(today),
+    '/get-how-its-work': () => okAnswer(howItWorks),
+    '/faqs': () => okAnswer([{ id: 3, title: 'Who pays the fee?', description: 'The student' }]),
+    '/get-qrcode-by-userid': () => okAnswer(qrCode),
+    '/get-artist-courses-list': () => okAnswer([guitar, piano]),
+    '/get-today-sessions': () => okAnswer(today),
     ...routes,
   });
   const answer = fetch.mock.getMockImplementation()!;
@@ -69,7 +70,7 @@ beforeEach(() => {
 
 describe('opening', () => {
   it('asks for the sections by the type "educator-courses" and shows the heading of today even without sessions', async () => {
-    const { requests } = renderScreen({ '/get-today-sessions': () => ok([]) });
+    const { requests } = renderScreen({ '/get-today-sessions': () => okAnswer([]) });
     await settle();
     expect(requests.filter((r) => /get-how-its-work|faqs/.test(r.path)).map((r) => r.query.type)).toEqual(['educator-courses', 'educator-courses']);
     expect(within(screen.getByTestId('offered-today')).getByText("Today's session(s)")).toBeTruthy();
@@ -80,7 +81,7 @@ describe('opening', () => {
     jest.useFakeTimers();
     try {
       let list: unknown[] = [];
-      const { navigation } = renderScreen({ '/get-artist-courses-list': () => ok(list) });
+      const { navigation } = renderScreen({ '/get-artist-courses-list': () => okAnswer(list) });
       await settle();
       expect(screen.getByText('Publish')).toBeTruthy();
       fireEvent.press(screen.getByTestId('offered-explore'));
@@ -99,7 +100,7 @@ describe('opening', () => {
   });
 
   it.each<[string, () => ScriptedAnswer]>([
-    ['an answer with status false', () => ok(null, { status: false })],
+    ['an answer with status false', () => okAnswer(null, { status: false })],
     ['a server error', () => ({ status: 500, body: {} })],
     ['no answer', () => 'network-error'],
     ['a 500 with an HTML body', () => ({ status: 500, text: '<html>Server Error</html>' })],
@@ -112,14 +113,14 @@ describe('opening', () => {
     expect(screen.getByText(COURSES_FAILED)).toBeTruthy();
     expect(screen.queryByTestId('offered-explore')).toBeNull();
     expect(screen.getByText("Today's session(s)")).toBeTruthy();
-    courses = () => ok([guitar]);
+    courses = () => okAnswer([guitar]);
     await act(async () => fireEvent.press(screen.getByTestId('offered-failure-retry')));
     expect(screen.getByTestId('offered-course-42')).toBeTruthy();
     expect(screen.queryByText(COURSES_FAILED)).toBeNull();
   });
 
   it('a course list that is a record is a failed load', async () => {
-    renderScreen({ '/get-artist-courses-list': () => ok({ id: 42 }) });
+    renderScreen({ '/get-artist-courses-list': () => okAnswer({ id: 42 }) });
     await settle();
     expect(screen.getByText(COURSES_FAILED)).toBeTruthy();
     expect(screen.queryByTestId('offered-explore')).toBeNull();
@@ -132,7 +133,7 @@ describe('course cards', () => {
     ['counts sent as text', piano, 'Piano(43)', '1 Section(s) | 2 Topic(s) | 10 Week(s)'],
     ['a record with nothing but its id', { id: 7 }, '(7)', '0 Section(s) | 0 Topic(s) |'],
   ])('%s', async (_name, course, title, stats) => {
-    renderScreen({ '/get-artist-courses-list': () => ok([null, { title: 'no id' }, course]) });
+    renderScreen({ '/get-artist-courses-list': () => okAnswer([null, { title: 'no id' }, course]) });
     await settle();
     expect(screen.getAllByTestId(/^offered-course-\d+$/)).toHaveLength(1);
     expect(screen.getByTestId(`offered-course-title-${course.id}`)).toHaveTextContent(title);
@@ -158,10 +159,10 @@ describe('course cards', () => {
   });
 
   it('pull-to-refresh reloads the courses alone; a failed reload keeps the cards', async () => {
-    let answer: () => ScriptedAnswer = () => ok([piano]);
+    let answer: () => ScriptedAnswer = () => okAnswer([piano]);
     const { requests } = renderScreen({ '/get-artist-courses-list': () => answer() });
     await settle();
-    answer = () => ok([guitar]);
+    answer = () => okAnswer([guitar]);
     await pullToRefresh();
     expect(screen.queryByTestId('offered-course-43')).toBeNull();
     expect(screen.getByTestId('offered-course-42')).toBeTruthy();
@@ -181,7 +182,7 @@ describe('course cards', () => {
   it('an opening answer that comes after a pull-to-refresh changes nothing', async () => {
     const first = hold();
     let list: unknown[] = [piano];
-    renderScreen({ '/get-artist-courses-list': () => ok(list) }, { '/get-artist-courses-list': [first.promise] });
+    renderScreen({ '/get-artist-courses-list': () => okAnswer(list) }, { '/get-artist-courses-list': [first.promise] });
     await settle();
     list = [guitar];
     await pullToRefresh();
@@ -222,7 +223,7 @@ describe("today's sessions", () => {
 
   it('START asks once however often it is pressed and opens the link; a failure opens nothing', async () => {
     const gate = hold();
-    let answer: () => ScriptedAnswer = () => ok('https://meet.test/start/5');
+    let answer: () => ScriptedAnswer = () => okAnswer('https://meet.test/start/5');
     const { requests } = renderScreen({ '/get-start-session-url/5': () => answer() }, { '/get-start-session-url/5': [gate.promise] });
     await settle();
     fireEvent.press(screen.getByTestId('today-start-5'));
@@ -250,7 +251,7 @@ describe("today's sessions", () => {
 
 describe('QR block', () => {
   it('a QR answer without a picture shows no block', async () => {
-    renderScreen({ '/get-qrcode-by-userid': () => ok({ download_image: 'x.png' }) });
+    renderScreen({ '/get-qrcode-by-userid': () => okAnswer({ download_image: 'x.png' }) });
     await settle();
     expect(screen.queryByTestId('offered-qr')).toBeNull();
   });
@@ -268,7 +269,7 @@ describe('QR block', () => {
 
   it('Refresh asks once while it runs, shows a spinner in place of the code, then the new code and the toast', async () => {
     const gate = hold();
-    const { requests } = renderScreen({ '/refresh-qrcode-by-user': () => ok({ image: 'qr/second.png', download_image: 'qr/second-big.png' }) }, { '/refresh-qrcode-by-user': [gate.promise] });
+    const { requests } = renderScreen({ '/refresh-qrcode-by-user': () => okAnswer({ image: 'qr/second.png', download_image: 'qr/second-big.png' }) }, { '/refresh-qrcode-by-user': [gate.promise] });
     await settle();
     fireEvent.press(screen.getByTestId('offered-qr-refresh'));
     fireEvent.press(screen.getByTestId('offered-qr-refresh'));
@@ -280,10 +281,10 @@ describe('QR block', () => {
   });
 
   it.each<[string, () => ScriptedAnswer]>([
-    ['refused', () => ok(null, { status: false, message: 'Try later' })],
+    ['refused', () => okAnswer(null, { status: false, message: 'Try later' })],
     ['a server error', () => ({ status: 500, body: {} })],
     ['no answer', () => 'network-error'],
-    ['a success without a picture', () => ok({ download_image: 'qr/only-big.png' })],
+    ['a success without a picture', () => okAnswer({ download_image: 'qr/only-big.png' })],
   ])('a Refresh %s keeps the old code and shows no toast', async (_name, answer) => {
     renderScreen({ '/refresh-qrcode-by-user': answer });
     await settle();

@@ -5,7 +5,8 @@ import * as toast from 'app/components/showToast';
 import type { RecordedRequest, ScriptedAnswer } from 'app/testing/fetch';
 
 import { HISTORY_FAILED, PaymentHistoryListing } from './PaymentHistoryListing';
-import { ok, serve, withStore } from './testing';
+import { okAnswer, serve } from 'app/testing/fetch';
+import { withStore } from 'app/features/classes/testing/store';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
@@ -16,8 +17,8 @@ const due = { id: 2, student_name: 'Bo Ray', name_initials: 'BR', flag: 'DUE', f
 const settled = { id: 1, flag: 'PAID', flag_id: 3, due_date: '2027-01-02T00:00:00', paid: 1, paid_date: '2027-01-03T00:00:00', order_id: 77, currency: 'INR', price: '300' };
 const refused: ScriptedAnswer = { status: 200, body: { status: false, message: 'Not yours' } };
 
-async function open(history: unknown[], update: (req: RecordedRequest) => ScriptedAnswer = () => ok({})) {
-  const fetch = serve({ [HISTORY]: () => ok(history), '/update-payment-request': update });
+async function open(history: unknown[], update: (req: RecordedRequest) => ScriptedAnswer = () => okAnswer({})) {
+  const fetch = serve({ [HISTORY]: () => okAnswer(history), '/update-payment-request': update });
   render(withStore(<PaymentHistoryListing route={{ params: { course_id: 42, student_id: 30 } }} />));
   await act(async () => undefined);
   return fetch;
@@ -52,8 +53,8 @@ describe('payment history of a student', () => {
 
   // a refused load says it failed (see below); only an answer holding no entry reads as empty
   it.each([
-    ['an empty list', () => ok([])],
-    ['a list of non-records', () => ok([null, 'x', { name: 'no id' }])],
+    ['an empty list', () => okAnswer([])],
+    ['a list of non-records', () => okAnswer([null, 'x', { name: 'no id' }])],
   ])('%s shows the empty text', async (_name, answer) => {
     serve({ [HISTORY]: answer });
     render(withStore(<PaymentHistoryListing route={{ params: { course_id: 42, student_id: 30 } }} />));
@@ -99,7 +100,7 @@ describe('payment history of a student', () => {
 
   it('edits the due date and amount from the entry, and a failure keeps the sheet and the row', async () => {
     let accept = false;
-    const { requests } = await open([due, { ...due, id: 3, price: '800', due_date: '2027-03-01T00:00:00' }], () => (accept ? ok({}) : refused));
+    const { requests } = await open([due, { ...due, id: 3, price: '800', due_date: '2027-03-01T00:00:00' }], () => (accept ? okAnswer({}) : refused));
     await choose(2, 'request-update-payout');
     expect(screen.getByTestId('date-picker-month-value')).toHaveTextContent('January');
     fireEvent.changeText(screen.getByTestId('request-amount'), '650');
@@ -127,7 +128,7 @@ describe('a payment history that did not load', () => {
     ['refused', refused],
     ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
     ['no answer', 'network-error'],
-    ['a record in place of the list', ok({ id: 2 })],
+    ['a record in place of the list', okAnswer({ id: 2 })],
   ])('after %s says so with Try again, not that there is none', async (_what, failure) => {
     let answer = failure;
     serve({ [HISTORY]: () => answer });
@@ -135,7 +136,7 @@ describe('a payment history that did not load', () => {
     await act(async () => undefined);
     expect(screen.getByText(HISTORY_FAILED)).toBeTruthy();
     expect(screen.queryByText('Payment history will be shown here!')).toBeNull();
-    answer = ok([due]);
+    answer = okAnswer([due]);
     await act(async () => fireEvent.press(screen.getByTestId('payment-history-failure-retry')));
     expect(screen.getByTestId('history-entry-2')).toBeTruthy();
     expect(screen.queryByText(HISTORY_FAILED)).toBeNull();

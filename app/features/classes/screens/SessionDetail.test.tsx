@@ -6,7 +6,8 @@ import type { RecordedRequest, ScriptedAnswer } from 'app/testing/fetch';
 
 import { SessionDetail } from './SessionDetail';
 import { ATTENDANCE_FAILED, StudentAttendance } from './StudentAttendance';
-import { ok, serve, withStore, type Routes } from './testing';
+import { okAnswer, serve, type Routes } from 'app/testing/fetch';
+import { withStore } from 'app/features/classes/testing/store';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
@@ -24,7 +25,7 @@ const attendees = [
 
 async function renderDetail(courseData: object, routes: Routes = {}) {
   const navigation = { navigate: jest.fn() };
-  const fetch = serve({ '/student-list-with-attendance/8': () => ok(attendees), ...routes });
+  const fetch = serve({ '/student-list-with-attendance/8': () => okAnswer(attendees), ...routes });
   render(withStore(<SessionDetail route={{ params: { courseData: { ...base, ...courseData } as never } }} navigation={navigation} />));
   await act(async () => undefined);
   return { navigation, ...fetch };
@@ -42,7 +43,7 @@ describe('session detail', () => {
   });
 
   it('START opens the link the server returns', async () => {
-    await renderDetail({ virtual_session: 1, tabType: 'upcomingSession', start_url: 's' }, { '/get-start-session-url/8': () => ok('https://meet.test/host') });
+    await renderDetail({ virtual_session: 1, tabType: 'upcomingSession', start_url: 's' }, { '/get-start-session-url/8': () => okAnswer('https://meet.test/host') });
     await act(async () => fireEvent.press(screen.getByTestId('detail-start')));
     expect(openLink).toHaveBeenCalledWith('https://meet.test/host');
   });
@@ -54,7 +55,7 @@ describe('session detail', () => {
     await renderDetail({}, {
       '/student-mark-attendance/42': (req) => {
         marks.push(req);
-        return ok(null);
+        return okAnswer(null);
       },
     });
     expect(screen.getAllByTestId('attendee-badge-30-present', { includeHiddenElements: true })).toHaveLength(2);
@@ -98,7 +99,7 @@ describe('session detail', () => {
       { id: 1, user_id: 30, user_name: 'Bo Chen', name_initials: 'BC', user_image: '', no_of_payment_due: 0, no_of_present: 3, no_of_past_class: 4, mark_status: 0 },
       { id: 2, user_id: 31, user_name: 'Cy Diaz', name_initials: 'CD', user_image: 'u/31.jpg', no_of_payment_due: 1, no_of_present: 1, no_of_past_class: 4, mark_status: 1 },
     ];
-    await renderDetail({}, { '/student-list-with-attendance/8': () => ok(people) });
+    await renderDetail({}, { '/student-list-with-attendance/8': () => okAnswer(people) });
     expect(screen.getByTestId('attendee-30').props.accessibilityLabel).toBe('BC Bo Chen 0 | 3/4, not marked present');
     // a picture stands in for the initials, so they are no part of the name
     expect(screen.getByTestId('attendee-31').props.accessibilityLabel).toBe('Cy Diaz 1 | 1/4, marked present');
@@ -115,8 +116,8 @@ describe('attendance history', () => {
   it('shows each session on its written clock and sets the sent mark', async () => {
     const { requests } = serve({
       '/get-student-attendance-by-course/42/31': () =>
-        ok([{ session_id: 8, student_id: 31, course_id: 42, topic: 'Scales', start_time: '2023-03-09T23:30:00Z', timezone_label: 'IST', session_type: 'online', mark_status: 0, name_initials: 'CY', user_name: 'Cy' }]),
-      '/student-mark-attendance/42': () => ok(null),
+        okAnswer([{ session_id: 8, student_id: 31, course_id: 42, topic: 'Scales', start_time: '2023-03-09T23:30:00Z', timezone_label: 'IST', session_type: 'online', mark_status: 0, name_initials: 'CY', user_name: 'Cy' }]),
+      '/student-mark-attendance/42': () => okAnswer(null),
     });
     render(withStore(<StudentAttendance route={{ params: { course_id: 42, student_id: 31 } }} />));
     await act(async () => undefined);
@@ -130,7 +131,7 @@ describe('attendance history', () => {
   });
 
   it('an empty history says so', async () => {
-    serve({ '/get-student-attendance-by-course/42/31': () => ok([]) });
+    serve({ '/get-student-attendance-by-course/42/31': () => okAnswer([]) });
     render(withStore(<StudentAttendance route={{ params: { course_id: 42, student_id: 31 } }} />));
     await act(async () => undefined);
     expect(screen.getByText('Student Attendance will be shown here!')).toBeTruthy();
@@ -139,7 +140,7 @@ describe('attendance history', () => {
   it.each<[string, () => ScriptedAnswer]>([
     ['a 500', () => ({ status: 500, body: {} })],
     ['no answer', () => 'network-error'],
-    ['a record in place of the list', () => ok({ session_id: 8 })],
+    ['a record in place of the list', () => okAnswer({ session_id: 8 })],
   ])('a history that ended in %s says it could not be loaded, not that it is empty; Try again loads it', async (_what, failure) => {
     let answer = failure;
     serve({ '/get-student-attendance-by-course/42/31': () => answer() });
@@ -147,7 +148,7 @@ describe('attendance history', () => {
     await act(async () => undefined);
     expect(screen.getByText(ATTENDANCE_FAILED)).toBeTruthy();
     expect(screen.queryByText('Student Attendance will be shown here!')).toBeNull();
-    answer = () => ok([{ session_id: 8, topic: 'Scales', start_time: '2023-03-09T23:30:00Z', timezone_label: 'IST', mark_status: 0, name_initials: 'CY' }]);
+    answer = () => okAnswer([{ session_id: 8, topic: 'Scales', start_time: '2023-03-09T23:30:00Z', timezone_label: 'IST', mark_status: 0, name_initials: 'CY' }]);
     await act(async () => fireEvent.press(screen.getByTestId('attendance-failure-retry')));
     expect(screen.getByText('Absent')).toBeTruthy();
   });

@@ -6,7 +6,8 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { SESSIONS_FAILED, SessionsListing, sessionControls } from './SessionsListing';
-import { ok, pathsOf, serve, withStore, type Routes } from './testing';
+import { okAnswer, pathsOf, serve, type Routes } from 'app/testing/fetch';
+import { withStore } from 'app/features/classes/testing/store';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
@@ -26,7 +27,7 @@ const sessions = [
 async function renderListing(params: object, typeId: number, routes: Routes = {}) {
   jest.spyOn(nuvrelDB, 'getItem').mockImplementation((key?: string | null) => (key === 'typeId' ? typeId : null));
   const navigation = { navigate: jest.fn() };
-  const fetch = serve({ '/get-course-sessions/42': () => ok(sessions), ...routes });
+  const fetch = serve({ '/get-course-sessions/42': () => okAnswer(sessions), ...routes });
   render(withStore(<SessionsListing route={{ params: { id: 42, ...params } }} navigation={navigation} />));
   await act(async () => undefined);
   return { navigation, ...fetch };
@@ -73,7 +74,7 @@ describe('sessions listing', () => {
   it('deletes the chosen session with its record, reloads without the spinner; a failure only closes the sheet', async () => {
     jest.useFakeTimers();
     try {
-      let answer = ok(null);
+      let answer = okAnswer(null);
       const { requests } = await renderListing({ navigationFromOfferedCourses: true, is_admin: 1 }, 2, {
         '/delete-course-session/42': () => answer,
       });
@@ -113,21 +114,21 @@ describe('sessions listing', () => {
   it.each<[string, ScriptedAnswer]>([
     ['a 500 with an HTML body', { status: 500, text: '<html>Server Error</html>' }],
     ['no answer', 'network-error'],
-    ['a list that is a text', ok('none')],
+    ['a list that is a text', okAnswer('none')],
   ])('after %s says the sessions could not be loaded; Try again loads them', async (_what, failure) => {
     let answer: ScriptedAnswer = failure;
     await renderListing({}, 1, { '/get-course-sessions/42': () => answer });
     expect(screen.getByText(SESSIONS_FAILED)).toBeTruthy();
     expect(screen.queryByText('Your scheduled sessions will appear here !')).toBeNull();
     expect(screen.queryByTestId('sessions-loading')).toBeNull();
-    answer = ok(sessions);
+    answer = okAnswer(sessions);
     await act(async () => fireEvent.press(screen.getByTestId('sessions-failure-retry')));
     expect(screen.getByText('May 2, 2031')).toBeTruthy();
     expect(screen.queryByText(SESSIONS_FAILED)).toBeNull();
   });
 
   it('an empty answer keeps the empty text in both lists', async () => {
-    await renderListing({}, 1, { '/get-course-sessions/42': () => ok([]) });
+    await renderListing({}, 1, { '/get-course-sessions/42': () => okAnswer([]) });
     expect(screen.getByText('Your scheduled sessions will appear here !')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sessions-past'));
     expect(screen.getByText('Your scheduled sessions will appear here !')).toBeTruthy();
