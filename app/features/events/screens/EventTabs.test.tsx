@@ -5,7 +5,9 @@ import React from 'react';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { EventTabs } from './EventTabs';
-import { okAnswer, renderWithStore, routedFetch, settle } from './events.testkit';
+import { okAnswer, routedFetch } from 'app/testing/fetch';
+import { renderWithStore } from 'app/features/events/testing/store';
+import { settle } from 'app/testing/async';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);

@@ -4,7 +4,9 @@ import React from 'react';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages, type AlertButton } from 'app/platform/systemMessages';
 
-import { okAnswer, refusedAnswer, renderWithStore, routedFetch, settle } from './events.testkit';
+import { okAnswer, refusedAnswer, routedFetch } from 'app/testing/fetch';
+import { renderWithStore } from 'app/features/events/testing/store';
+import { settle } from 'app/testing/async';
 import { ThirdPartyCheckIn } from './ThirdPartyCheckIn';
 import { ThirdPartyCheckInForm } from './ThirdPartyCheckInForm';
 import { ThirdPartyCheckInEventUserListing } from './ThirdPartyCheckInEventUserListing';

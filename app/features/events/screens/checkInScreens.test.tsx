@@ -7,7 +7,9 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { AddParticipantsDetail } from './AddParticipantsDetail';
 import { CheckInListing } from './CheckInListing';
 import { CheckInSuccess } from './CheckInSuccess';
-import { okAnswer, refusedAnswer, renderWithStore, routedFetch, settle } from './events.testkit';
+import { okAnswer, refusedAnswer, routedFetch } from 'app/testing/fetch';
+import { renderWithStore } from 'app/features/events/testing/store';
+import { settle } from 'app/testing/async';
 import { QRCodeScreen } from './QRCodeScreen';
 
 jest.mock('app/platform/deviceInfo', () => ({

@@ -6,7 +6,9 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { AddAssessment, DATE_REFUSED, END_BEFORE_START } from './AddAssessment';
 import { Evaluations } from './Evaluations';
-import { okAnswer, refusedAnswer, renderWithStore, routedFetch, settle } from './events.testkit';
+import { okAnswer, refusedAnswer, routedFetch } from 'app/testing/fetch';
+import { renderWithStore } from 'app/features/events/testing/store';
+import { settle } from 'app/testing/async';
 import { StudentsListing } from './StudentsListing';
 
 jest.mock('@react-navigation/native', () => ({

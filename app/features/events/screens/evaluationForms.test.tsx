@@ -6,7 +6,9 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { AddEvaluation } from './AddEvaluation';
-import { okAnswer, refusedAnswer, renderWithStore, routedFetch, settle } from './events.testkit';
+import { okAnswer, refusedAnswer, routedFetch } from 'app/testing/fetch';
+import { renderWithStore } from 'app/features/events/testing/store';
+import { settle } from 'app/testing/async';
 import { QrDetailsForm } from './QrDetailsForm';
 import { UploadMedia } from './UploadMedia';
 

@@ -3,7 +3,9 @@ import React from 'react';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
-import { okAnswer, refusedAnswer, renderWithStore, routedFetch, settle } from './events.testkit';
+import { okAnswer, refusedAnswer, routedFetch } from 'app/testing/fetch';
+import { renderWithStore } from 'app/features/events/testing/store';
+import { settle } from 'app/testing/async';
 import { ViewAllAssessment } from './ViewAllAssessment';
 import { ViewCertificate } from './ViewCertificate';
 

@@ -12,7 +12,8 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import * as quickApi from '../state/quickUpdateApi';
 import { getPreviewUpdateItemThunk } from '../state/quickUpdateSlice';
-import { held, makeStore, okResult, refused, renderWithStore } from '../testing/renderWithStore';
+import { held } from 'app/testing/async';
+import { makeStore, okResult, refused, renderWithStore } from 'app/features/quickUpdates/testing/store';
 import { FETCHING_TEXT, UpdateDetailScreen, updateShareLink } from './UpdateDetailScreen';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));

@@ -10,7 +10,8 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import * as quickApi from '../state/quickUpdateApi';
 import { getUpdateListItemThunk, getUpdateListThunk, loadedList } from '../state/quickUpdateSlice';
-import { held, makeStore, okResult, refused, renderWithStore } from '../testing/renderWithStore';
+import { held } from 'app/testing/async';
+import { makeStore, okResult, refused, renderWithStore } from 'app/features/quickUpdates/testing/store';
 import { AddQuickUpdatesScreen, ADDED_TEXT, coverFolder, newQuickUpdate } from './AddQuickUpdatesScreen';
 import { QuickUpdateEdit, PRIMARY_NOT_DELETABLE, UPDATED_TEXT } from './QuickUpdateEdit';
 import { EMPTY_TEXT, PRIMARY_SET_TEXT, QUICK_UPDATES_FAILED_TEXT, QuickUpdateLists } from './QuickUpdateLists';

@@ -3,12 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { okAnswer, type ScriptedAnswer } from 'app/testing/fetch';
+import { handAnsweredServer, type HeldRequest, OK, okAnswer, refusedAnswer, type ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { QuizCertificateScreen, certificateUpdate, toggleType, uploadPrefix } from './QuizCertificateScreen';
-import { OK, handAnsweredServer, refused, type HeldRequest } from './quizServerTestKit';
 
 // every request waits until the test answers it
 let server: ReturnType<typeof handAnsweredServer>;
@@ -118,7 +117,7 @@ describe('generating', () => {
     await open();
     await generated();
     press('certificate-generate');
-    await answer(lastOf('generateQuizCertificate'), refused('broken'));
+    await answer(lastOf('generateQuizCertificate'), refusedAnswer('broken'));
     expect(alert).toHaveBeenCalledWith('Something went wrong');
     expect(screen.getByTestId('certificate-actions')).toBeTruthy();
   });
@@ -175,7 +174,7 @@ describe('adding to the profile', () => {
     press('certificate-add-to-profile');
     press('certificate-proceed');
     await act(async () => jest.advanceTimersByTime(300));
-    await answer(lastOf('postInQuickUpdate'), refused('Try later'));
+    await answer(lastOf('postInQuickUpdate'), refusedAnswer('Try later'));
     expect(toast).toHaveBeenCalledWith('Try later');
     expect(screen.queryByText('Certificate has been added')).toBeNull();
     press('certificate-add-to-profile');

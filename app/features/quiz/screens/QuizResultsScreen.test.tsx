@@ -1,11 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { okAnswer, type ScriptedAnswer } from 'app/testing/fetch';
+import { handAnsweredServer, type HeldRequest, OK, okAnswer, refusedAnswer, type ScriptedAnswer } from 'app/testing/fetch';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { QuizResultsScreen, markPlan, type Marks } from './QuizResultsScreen';
-import { OK, handAnsweredServer, refused, type HeldRequest } from './quizServerTestKit';
 
 // every request waits until the test answers it
 let server: ReturnType<typeof handAnsweredServer>;
@@ -69,7 +68,7 @@ describe('the summary', () => {
   it.each<[string, ScriptedAnswer, boolean]>([
     ['a summary without a player name', okAnswer({ latest: { right_answers: 0 } }), false],
     ['an answer without a summary', okAnswer({}), false],
-    ['a failed summary', refused('No quiz'), true],
+    ['a failed summary', refusedAnswer('No quiz'), true],
     ['a summary that did not come', 'network-error', true],
   ])('%s ends the spinner with an empty state', async (_case, result, alerted) => {
     await open(result);
@@ -123,7 +122,7 @@ describe('like and not sure', () => {
     fireEvent.press(screen.getByTestId('quiz-like'));
     expect(named('likePerModule')).toHaveLength(1);
     expect(named('likePerModule')[0].body).toEqual({ like_id: 7, type: 'quiz' });
-    await answer(lastOf('likePerModule'), refused('Not now'));
+    await answer(lastOf('likePerModule'), refusedAnswer('Not now'));
     expect(alert).toHaveBeenCalledWith('Not now');
     expect(screen.getByTestId('quiz-like').props.accessibilityState.checked).toBe(false);
   });

@@ -2,14 +2,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { okAnswer, type ScriptedAnswer } from 'app/testing/fetch';
+import { handAnsweredServer, type HeldRequest, okAnswer, refusedAnswer, type ScriptedAnswer } from 'app/testing/fetch';
 import { systemMessages } from 'app/platform/systemMessages';
 import { clipboard } from 'app/platform/clipboard';
 
 import { QuizInstructionScreen } from './QuizInstructionScreen';
 import { QuizJoinRoomScreen } from './QuizJoinRoomScreen';
 import { QuizLeaderRoomScreen } from './QuizLeaderRoomScreen';
-import { handAnsweredServer, refused, type HeldRequest } from './quizServerTestKit';
 
 // every request waits until the test answers it, in whatever order the test picks
 let server: ReturnType<typeof handAnsweredServer>;
@@ -214,7 +213,7 @@ describe('the instructions', () => {
     expect(screen.getByTestId('quiz-start').props.accessibilityState.disabled).toBe(true);
     fireEvent(screen.getByTestId('quiz-read-switch'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('quiz-start'));
-    await answer(named('startQuiz')[0], refused('Not your room'));
+    await answer(named('startQuiz')[0], refusedAnswer('Not your room'));
     expect(alert).toHaveBeenCalledWith('Not your room');
     fireEvent.press(screen.getByTestId('quiz-start'));
     await answer(named('startQuiz')[1], okAnswer({}));

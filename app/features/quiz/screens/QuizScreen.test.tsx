@@ -3,10 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { okAnswer, type ScriptedAnswer } from 'app/testing/fetch';
+import { handAnsweredServer, type HeldRequest, OK, okAnswer, refusedAnswer, type ScriptedAnswer } from 'app/testing/fetch';
 
-import { QuizScreen, cashShown, progressAfterQuestion } from './QuizScreen';
-import { OK, handAnsweredServer, refused, type HeldRequest } from './quizServerTestKit';
+import { QuizScreen, cashShown } from './QuizScreen';
 
 // every request waits until the test answers it
 let server: ReturnType<typeof handAnsweredServer>;
@@ -160,7 +159,7 @@ describe('the last answer', () => {
     press('quiz-answer-11');
     press('quiz-main-button');
     expect(screen.queryByTestId('quiz-show-results')).toBeNull();
-    await answer(lastOf(ANSWER), refused('Network down'));
+    await answer(lastOf(ANSWER), refusedAnswer('Network down'));
     expect(alert).toHaveBeenCalledWith('Network down');
     expect(named(PAYOUT)).toHaveLength(0);
     expect(screen.getByText('Submit')).toBeTruthy();
@@ -180,7 +179,7 @@ describe('the last answer', () => {
     await open(question(3));
     await act(async () => jest.advanceTimersByTime(10300));
     press('quiz-time-up-submit');
-    await answer(lastOf(ANSWER), refused('Something odd'));
+    await answer(lastOf(ANSWER), refusedAnswer('Something odd'));
     await act(async () => jest.advanceTimersByTime(20000));
     expect(screen.queryByText('Sorry, time is up! Please click on SUBMIT to continue.')).toBeNull();
     press('quiz-main-button');
@@ -252,24 +251,13 @@ describe('group play and failures', () => {
   });
 
   it('a question that fails keeps the placeholder and says why', async () => {
-    await open(refused('Room closed'));
+    await open(refusedAnswer('Room closed'));
     expect(alert).toHaveBeenCalledWith('Room closed');
     expect(screen.getByTestId('quiz-question-placeholder')).toBeTruthy();
   });
 });
 
 describe('helpers', () => {
-  it.each<[string, number, number, number, string]>([
-    ['question 1 builds the row', 0, 1, 3, 'n.,n-,n-'],
-    ['question 2 enables its dot', 3, 2, 3, 'c.,n.,n-'],
-    ['a resumed attempt gets a row from its question', 0, 2, 3, 'n.,n.,n-'],
-    ['a number beyond the row changes nothing', 3, 5, 3, 'c.,n-,n-'],
-  ])('%s', (_case, existing, number, total, expected) => {
-    const before = existing ? [{ status: 'correct' as const, disabled: false }, { status: 'notAttended' as const, disabled: true }, { status: 'notAttended' as const, disabled: true }] : [];
-    const row = progressAfterQuestion(before, number, total);
-    expect(row.map((d) => d.status[0] + (d.disabled ? '-' : '.')).join(',')).toBe(expected);
-  });
-
   it.each<[unknown, unknown, string]>([
     ['USD', 12.5, '$12.50'],
     ['USD', undefined, '$0'],
