@@ -44,6 +44,11 @@ export function HtmlTextView({ html }: { html: string }) {
   return <Text testID="html">{html}</Text>;
 }
 
+/** What an API service operation hands its callback on success. */
+export const ok = <T,>(data: T) => ({ success: true, data });
+/** What it hands on a refusal, with the server's message. */
+export const refused = (errMsg: string) => ({ success: false, data: null, errMsg });
+
 export type ApiCall = { name: string; args: unknown[] };
 
 /**

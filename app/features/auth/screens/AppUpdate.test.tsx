@@ -6,7 +6,7 @@ import { environment } from 'app/core/environment';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { AppUpdate } from './AppUpdate';
-import { fakeNavigation, screenProps } from './testNavigation';
+import { fakeNavigation, screenProps } from 'app/testing/navigation';
 
 jest.mock('app/components/openLink', () => ({ openLink: jest.fn() }));
 

@@ -9,7 +9,8 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { GOOGLE_FAILURE_TEXT } from '../shared/googleIdentity';
 import { Captcha, WRONG_ANSWER } from './Captcha';
-import { INDIA, ok, refused, renderScreen } from './registrationTestKit';
+import { INDIA, renderScreen } from 'app/features/auth/testing/fixtures';
+import { ok, refused } from 'app/testing/mocks';
 
 jest.mock('app/api/signInApi', () => ({ SignUpUsingGoogleApi: jest.fn() }));
 jest.mock('app/notifications/pushNotifications', () => ({ initiateNotification: jest.fn(async () => undefined) }));

@@ -7,7 +7,7 @@ import { deviceEvents } from 'app/core/deviceEvents';
 import { incomingLinks } from 'app/platform/incomingLinks';
 
 import { Intro, SLIDES_SETTLE_MS } from './Intro';
-import { fakeNavigation, screenProps } from './testNavigation';
+import { fakeNavigation, screenProps } from 'app/testing/navigation';
 
 jest.mock('app/platform/incomingLinks', () => ({
   incomingLinks: { getLaunchUrl: jest.fn(async () => null), onLink: jest.fn(() => ({ remove: jest.fn() })) },

@@ -9,7 +9,7 @@ import { RoutesContext } from 'app/navigation/RoutesContext';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { OTPVerify, VERIFIED_DELAY_MS } from './OTPVerify';
-import { makeRegistrationStore, renderScreen } from './registrationTestKit';
+import { makeRegistrationStore, renderScreen } from 'app/features/auth/testing/fixtures';
 
 jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: jest.fn(() => ({ type: 'profile/details/test' })) }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);

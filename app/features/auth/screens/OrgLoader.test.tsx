@@ -6,8 +6,8 @@ import { getOrganizationThunk } from 'app/core/state/orgSlice';
 import { appRestart } from 'app/platform/appRestart';
 
 import { OrgLoader, RESTART_DELAY_MS } from './OrgLoader';
-import { fakeNavigation, screenProps } from './testNavigation';
-import { makeStore, renderWithStore, type TestStore } from './testStore';
+import { fakeNavigation, screenProps } from 'app/testing/navigation';
+import { makeStore, renderWithStore, type TestStore } from 'app/features/auth/testing/fixtures';
 
 jest.mock('app/api/orgApi', () => ({ getOrganizationApi: jest.fn() }));
 jest.mock('app/platform/appRestart', () => ({ appRestart: { restart: jest.fn(async () => undefined) } }));

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { renderScreen, makeRegistrationStore } from './registrationTestKit';
+import { renderScreen, makeRegistrationStore } from 'app/features/auth/testing/fixtures';
 import { LEARNER_CLOSE_MS, LEARNER_RESET_MS, LOAD_FAILED_TEXT, PROFESSIONAL_RESET_MS, RegisterButton } from './RegisterButton';
-import { OK, pick, requestsTo, scriptServer, type } from './signupTestKit';
+import { OK, requestsTo, scriptServer } from 'app/testing/fetch';
+import { pick, type } from 'app/testing/input';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);

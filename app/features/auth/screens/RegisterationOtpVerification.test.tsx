@@ -4,7 +4,8 @@ import { mobileSignUpApi, mobileVerificationOtp } from 'app/api/signInApi';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { RegisterationOtpVerification } from './RegisterationOtpVerification';
-import { ok, refused, renderScreen } from './registrationTestKit';
+import { ok, refused } from 'app/testing/mocks';
+import { renderScreen } from 'app/features/auth/testing/fixtures';
 
 jest.mock('app/api/signInApi', () => ({ mobileSignUpApi: jest.fn(), mobileVerificationOtp: jest.fn() }));
 jest.mock('app/platform/systemMessages', () => ({ systemMessages: { alert: jest.fn(), toast: jest.fn() } }));

@@ -5,7 +5,8 @@ import { mobileSignUpApi } from 'app/api/signInApi';
 import { deviceLocale } from 'app/platform/deviceLocale';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { COUNTRIES, ok, refused, renderScreen, UK } from './registrationTestKit';
+import { COUNTRIES, renderScreen, UK } from 'app/features/auth/testing/fixtures';
+import { ok, refused } from 'app/testing/mocks';
 import { RegistrationUsingMobileEmail } from './RegistrationUsingMobileEmail';
 
 jest.mock('app/api/countryApi', () => ({ allCountryCodesApi: jest.fn(), allLocationCodesApi: jest.fn() }));

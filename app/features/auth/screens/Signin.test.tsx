@@ -16,8 +16,8 @@ import { socketHandler } from 'app/realtime/socketHandler';
 import { useAppState } from 'app/features/auth/shared/useAppState';
 
 import { Signin, SOCKET_CONNECT_DELAY_MS } from './Signin';
-import { fakeNavigation, resetRouteOf, screenProps } from './testNavigation';
-import { makeStore, renderWithStore, type TestStore } from './testStore';
+import { fakeNavigation, resetRouteOf, screenProps } from 'app/testing/navigation';
+import { makeStore, renderWithStore, type TestStore } from 'app/features/auth/testing/fixtures';
 
 jest.mock('app/api/signInApi', () => ({
   signInUserApi: jest.fn(),

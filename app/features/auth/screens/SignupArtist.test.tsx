@@ -8,9 +8,10 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { isValidLink } from '../components/signupArtist/artistRecord';
 import { MEDIA_KEY_PREFIX } from '../components/signupArtist/SignupMediaForm';
 import { CHECK_UNREACHABLE } from '../shared/accountChecks';
-import { renderScreen } from './registrationTestKit';
+import { NEW_USER, renderScreen, storeWithCountries } from 'app/features/auth/testing/fixtures';
 import { SignupArtist } from './SignupArtist';
-import { NEW_USER, OK, pick, requestsTo, scriptServer, storeWithCountries, type } from './signupTestKit';
+import { OK, requestsTo, scriptServer } from 'app/testing/fetch';
+import { pick, type } from 'app/testing/input';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);

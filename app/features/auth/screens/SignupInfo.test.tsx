@@ -6,7 +6,9 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { allLocationCodesThunk } from 'app/core/state/countrySlice';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { COUNTRIES, INDIAN_STATES, makeRegistrationStore, ok, refused, renderScreen, tryRemove } from './registrationTestKit';
+import { COUNTRIES, INDIAN_STATES, makeRegistrationStore, renderScreen } from 'app/features/auth/testing/fixtures';
+import { ok, refused } from 'app/testing/mocks';
+import { tryRemove } from 'app/testing/navigation';
 import { SignupInfo } from './SignupInfo';
 
 jest.mock('app/api/countryApi', () => ({ allCountryCodesApi: jest.fn(), allLocationCodesApi: jest.fn() }));

@@ -5,8 +5,9 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { CHECK_UNREACHABLE } from '../shared/accountChecks';
-import { renderScreen } from './registrationTestKit';
-import { NEW_USER, OK, pick, requestsTo, scriptServer, storeWithCountries, type, typeAndLeave } from './signupTestKit';
+import { NEW_USER, renderScreen, storeWithCountries } from 'app/features/auth/testing/fixtures';
+import { OK, requestsTo, scriptServer } from 'app/testing/fetch';
+import { pick, type, typeAndLeave } from 'app/testing/input';
 import { SignupMember } from './SignupMember';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);

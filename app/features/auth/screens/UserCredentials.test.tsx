@@ -8,14 +8,8 @@ import { addReferralCountryAndSignUpType, postMobileVerificationOtpThunk } from 
 import { initiateNotification } from 'app/notifications/pushNotifications';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import {
-  COUNTRIES,
-  INDIAN_STATES,
-  makeRegistrationStore,
-  ok,
-  refused,
-  renderScreen,
-} from './registrationTestKit';
+import { COUNTRIES, INDIAN_STATES, makeRegistrationStore, renderScreen } from 'app/features/auth/testing/fixtures';
+import { ok, refused } from 'app/testing/mocks';
 import { SHORT_PASSWORD_ALERT, UserCredentials } from './UserCredentials';
 
 jest.mock('app/api/countryApi', () => ({ allCountryCodesApi: jest.fn(), allLocationCodesApi: jest.fn() }));

@@ -11,7 +11,8 @@ import { deviceLocale } from 'app/platform/deviceLocale';
 import { incomingLinks } from 'app/platform/incomingLinks';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { COUNTRIES, INDIA, ok, refused, renderScreen } from './registrationTestKit';
+import { COUNTRIES, INDIA, renderScreen } from 'app/features/auth/testing/fixtures';
+import { ok, refused } from 'app/testing/mocks';
 import { INVALID_SCANNED_CODE, NO_COUNTRY_MESSAGE, UserRegistration } from './UserRegistration';
 
 jest.mock('app/api/countryApi', () => ({ allCountryCodesApi: jest.fn(), allLocationCodesApi: jest.fn() }));

@@ -5,7 +5,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { ForgotPassword } from './ForgotPassword';
 import { GeneratePassword, RESET_DONE_DELAY_MS } from './GeneratePassword';
-import { renderScreen } from './registrationTestKit';
+import { renderScreen } from 'app/features/auth/testing/fixtures';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);

@@ -9,7 +9,9 @@ import { completeMobileSignUpApi, mobileSignUpApi, mobileVerificationOtp } from 
 import { Captcha } from './Captcha';
 import { RegisterationOtpVerification } from './RegisterationOtpVerification';
 import { RegistrationUsingMobileEmail } from './RegistrationUsingMobileEmail';
-import { COUNTRIES, INDIAN_STATES, makeRegistrationStore, ok, renderScreen, type FakeStackNavigation } from './registrationTestKit';
+import { COUNTRIES, INDIAN_STATES, makeRegistrationStore, renderScreen } from 'app/features/auth/testing/fixtures';
+import { ok } from 'app/testing/mocks';
+import { type FakeNavigation } from 'app/testing/navigation';
 import { UserCredentials } from './UserCredentials';
 import { UserRegistration } from './UserRegistration';
 
@@ -32,7 +34,7 @@ jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testi
 
 const settle = () => act(async () => undefined);
 
-function lastCall(nav: FakeStackNavigation, method: 'push' | 'replace') {
+function lastCall(nav: FakeNavigation, method: 'push' | 'replace') {
   const calls = nav[method].mock.calls;
   return calls[calls.length - 1] as [string, any];
 }
