@@ -1,7 +1,12 @@
 // The room polls: a 5 s tick for as long as the screen is mounted (a screen pushed on top does not
 // stop it, only the screen's removal does), whose answers are applied only when they are newer than
 // the last one applied, since ticks do not wait for each other and answers can arrive out of order.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiService } from 'app/api/apiService';
+import { keepRecords } from 'app/core/answers';
+
+import type { QuizRoomMember } from './QuizMemberTile';
 
 export const POLL_MS = 5000;
 
@@ -27,4 +32,18 @@ export function useRoomPoll(tick: () => void, enabled: boolean) {
     const id = setInterval(tick, POLL_MS);
     return () => clearInterval(id);
   }, [tick, enabled]);
+}
+
+/** The players of a room, asked for at once and every 5 s while `enabled`; only the newest answer is shown. */
+export function useRoomMembers(quizId: number | string, roomCode: string | undefined, enabled: boolean): QuizRoomMember[] {
+  const [members, setMembers] = useState<QuizRoomMember[]>([]);
+  const latest = useLatestAnswer();
+  const poll = useCallback(() => {
+    const fresh = latest();
+    void apiService.getQuizParticipantsList({ quiz_id: quizId, participant_room_code: roomCode }, (res: { success?: boolean; data?: unknown }) => {
+      if (res?.success && fresh()) setMembers(keepRecords<QuizRoomMember>(res.data, 'id'));
+    });
+  }, [latest, quizId, roomCode]);
+  useRoomPoll(poll, enabled);
+  return members;
 }

@@ -203,7 +203,7 @@ describe('the last answer', () => {
     const navigation = await open(question(3));
     press('quiz-main-button');
     expect(navigation.remove()).toBe(true);
-    (alert.mock.calls[0][2] ?? []).find((b) => b.text === 'Quit')?.onPress?.();
+    act(() => (alert.mock.calls[0][2] ?? []).find((b) => b.text === 'Quit')?.onPress?.());
     await answer(lastOf(ANSWER), OK);
     expect(named(PAYOUT)).toHaveLength(1);
   });
@@ -224,7 +224,7 @@ describe('leaving before the end', () => {
     expect(alert.mock.calls[0][0]).toBe('Quit Quiz?');
     buttons.find((b) => b.text === "Don't Quit")?.onPress?.();
     expect(navigation.dispatch).not.toHaveBeenCalled();
-    buttons.find((b) => b.text === 'Quit')?.onPress?.();
+    act(() => buttons.find((b) => b.text === 'Quit')?.onPress?.());
     expect(named(PAYOUT)).toHaveLength(1);
     expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
   });
