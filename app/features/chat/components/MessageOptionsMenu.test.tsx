@@ -6,7 +6,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { clipboard } from 'app/platform/clipboard';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { renderWithStore } from '../testStore';
+import { renderWithStore } from 'app/features/chat/testing/store';
 import { MESSAGE_MENU_TEXTS, MessageOptionsMenu } from './MessageOptionsMenu';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
@@ -14,10 +14,10 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testin
 jest.mock('app/platform/deviceInfo', () => ({
   deviceInfo: { platform: 'android', uniqueId: () => 'device-1', appVersion: () => '1.0.0' },
 }));
-jest.mock('app/realtime/socketHandler', () => require('../testStore').socketStandIn());
+jest.mock('app/realtime/socketHandler', () => require('app/testing/socket').socketStandIn());
 jest.mock('app/platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => true) } }));
 
-const socket = (require('app/realtime/socketHandler') as ReturnType<typeof import('../testStore').socketStandIn>).state;
+const socket = (require('app/realtime/socketHandler') as ReturnType<typeof import('app/testing/socket').socketStandIn>).state;
 const REFUSED: ScriptedAnswer = { status: 200, body: { status: false, message: 'refused' } };
 const PRIVATE_ROOM = '/chatroom-initiat/user/7/7';
 

@@ -7,7 +7,7 @@ import { uploadFileToS3 } from 'app/components/upload/uploadFileToS3';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { updateChatRoomDetailsApi } from '../state/chatApi';
-import { renderWithStore } from '../testStore';
+import { renderWithStore } from 'app/features/chat/testing/store';
 import { EDIT_CHANNEL_TEXTS, EditChannel } from './EditChannel';
 import { MessageInput } from './MessageInput';
 

@@ -6,7 +6,8 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { getChannelDetailsApi, getChatRoomApi } from '../state/chatApi';
 import { chatRoomOpened, getChatRoomThunk } from '../state/chatSlice';
-import { fakeNavigation, makeStore, renderWithStore } from '../testStore';
+import { fakeNavigation } from 'app/testing/navigation';
+import { makeStore, renderWithStore } from 'app/features/chat/testing/store';
 import { ChannelDetails, type DetailsType } from './ChannelDetails';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);

@@ -5,7 +5,8 @@ import { AppState } from 'react-native';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { getChatApi, getChatRoomApi } from '../state/chatApi';
-import { fakeNavigation, makeStore, renderWithStore } from '../testStore';
+import { fakeNavigation } from 'app/testing/navigation';
+import { makeStore, renderWithStore } from 'app/features/chat/testing/store';
 import { ECHO_WAIT_MS } from '../components/useEchoWatch';
 import { CHAT_TEXTS, ChatScreen } from './ChatScreen';
 
@@ -19,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('app/platform/deviceInfo', () => ({
   deviceInfo: { platform: 'android', uniqueId: () => 'device-1', appVersion: () => '1.0.0' },
 }));
-jest.mock('app/realtime/socketHandler', () => require('../testStore').socketStandIn());
+jest.mock('app/realtime/socketHandler', () => require('app/testing/socket').socketStandIn());
 jest.mock('app/realtime/socketSlice', () => ({
   ...jest.requireActual('app/realtime/socketSlice'),
   getMessageCountThunk: () => ({ type: 'messages/count/test' }),
@@ -28,7 +29,7 @@ jest.mock('../state/chatApi', () => ({ ...jest.requireActual('../state/chatApi')
 
 const pageApi = getChatApi as jest.Mock;
 const roomApi = getChatRoomApi as jest.Mock;
-const mockSocket = require('app/realtime/socketHandler') as ReturnType<typeof import('../testStore').socketStandIn>;
+const mockSocket = require('app/realtime/socketHandler') as ReturnType<typeof import('app/testing/socket').socketStandIn>;
 const socket = mockSocket.state;
 
 const ROOM = { id: 3, chatroom_id: 5, title: 'Support', user_active: 1, is_private: 1 };

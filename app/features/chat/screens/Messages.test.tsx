@@ -8,7 +8,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { chatInviteAcceptApi, chatInviteRejectapi, getChatInvitesApi, getChatListingApi } from '../state/chatApi';
-import { makeStore, renderWithStore } from '../testStore';
+import { makeStore, renderWithStore } from 'app/features/chat/testing/store';
 import { ChannelScreen, InvitationScreen, MESSAGES_TEXTS, MessagesScreen } from './Messages';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('app/platform/deviceInfo', () => ({
   deviceInfo: { platform: 'android', uniqueId: () => 'device-1', appVersion: () => '1.0.0' },
 }));
-jest.mock('app/realtime/socketHandler', () => require('../testStore').socketStandIn());
+jest.mock('app/realtime/socketHandler', () => require('app/testing/socket').socketStandIn());
 jest.mock('app/realtime/socketSlice', () => ({
   ...jest.requireActual('app/realtime/socketSlice'),
   getMessageCountThunk: () => ({ type: 'messages/count/test' }),

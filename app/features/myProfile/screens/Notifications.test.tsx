@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { holdAnswers, inTurn, okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 
-import { makeStore, renderWithStore } from '../testStore';
+import { makeStore, renderWithStore } from 'app/features/myProfile/testing/store';
 import { NO_NOTIFICATIONS_TEXT, NOTIFICATIONS_FAILED_TEXT, NotificationsScreen } from './Notifications';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);

@@ -10,7 +10,8 @@ import { installFetch, okAnswer, requestsTo, scriptServer, type ScriptedAnswer }
 
 import { profileMenuItems } from '../components/profileMenuItems';
 import { profileDetailsApi } from '../state/myProfileApi';
-import { fakeNavigation, makeStore, renderWithStore } from '../testStore';
+import { fakeNavigation } from 'app/testing/navigation';
+import { makeStore, renderWithStore } from 'app/features/myProfile/testing/store';
 import { MODE_SWITCH_DELAY_MS, PROFILE_FAILED, ProfileMenu, professionalButton, VERIFY_FIRST_TEXT } from './ProfileMenu';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);

@@ -5,7 +5,8 @@ import { okAnswer, requestsTo, scriptServer, type RecordedRequest, type Scripted
 import { showToast } from 'app/components/showToast';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { fakeNavigation, makeStore, renderWithStore } from '../testStore';
+import { fakeNavigation } from 'app/testing/navigation';
+import { makeStore, renderWithStore } from 'app/features/myProfile/testing/store';
 import { ProfileVerify, VERIFIED_BACK_DELAY_MS, verifyTexts, type ProfileVerifyParams } from './ProfileVerify';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);

@@ -7,7 +7,8 @@ import { appRestart } from 'app/platform/appRestart';
 import { systemMessages } from 'app/platform/systemMessages';
 import { socketHandler } from 'app/realtime/socketHandler';
 
-import { fakeNavigation, makeStore, renderWithStore } from '../testStore';
+import { fakeNavigation } from 'app/testing/navigation';
+import { makeStore, renderWithStore } from 'app/features/myProfile/testing/store';
 import { Settings, SETTINGS_NOT_SAVED_TEXT, SETTINGS_SAVED_TEXT } from './Settings';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);

@@ -5,7 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showToast } from 'app/components/showToast';
 
 import { getArtistApplyFormApi, getSelfStatusListApi } from '../state/myProfileApi';
-import { fakeNavigation, makeStore, renderWithStore } from '../testStore';
+import { fakeNavigation } from 'app/testing/navigation';
+import { makeStore, renderWithStore } from 'app/features/myProfile/testing/store';
 import { ArtistApplyScreen } from './ArtistApplyScreen';
 import { ViewApplication } from './ViewApplication';
 
