@@ -1,6 +1,6 @@
 // The leader's own room: its code to copy and share, the friends who joined (polled every 5 s while
 // the screen stays in the stack, screens above included), a field to join a friend's room instead, and PROCEED to the instructions.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text, TextInput } from 'react-native-paper';
 
@@ -8,7 +8,6 @@ import { apiService } from 'app/api/apiService';
 import { failureText } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIconButton } from 'app/components/AppIconButton';
-import { keepRecords } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
@@ -17,8 +16,8 @@ import { shareSheet } from 'app/platform/shareSheet';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { DarkPageButton } from '../components/DarkPageButton';
-import { MemberGrid, type QuizRoomMember } from '../components/QuizMemberTile';
-import { useRoomPoll, useLatestAnswer } from '../components/roomPolls';
+import { MemberGrid } from '../components/QuizMemberTile';
+import { useRoomMembers } from '../components/roomPolls';
 import type { QuizNav, QuizRoomParams } from '../params';
 
 type Result = { success?: boolean; data?: unknown };
@@ -29,12 +28,10 @@ export const MAX_CODE_LENGTH = 10;
 export function QuizJoinRoomScreen({ navigation, route }: { navigation: QuizNav; route: { params: QuizRoomParams } }) {
   const { quizId, room_code: roomCode } = route.params ?? ({} as QuizRoomParams);
   const given = quizId !== undefined && quizId !== null && quizId !== '';
-  const [members, setMembers] = useState<QuizRoomMember[]>([]);
   const [code, setCode] = useState('');
   const [joining, setJoining] = useState(false);
   const [proceedOff, setProceedOff] = useState(false);
   const joiningRef = useRef(false);
-  const latestMembers = useLatestAnswer();
 
   useEffect(() => {
     if (!given) return;
@@ -42,13 +39,7 @@ export function QuizJoinRoomScreen({ navigation, route }: { navigation: QuizNav;
     void apiService.joinQuizRoom({ quiz_id: quizId, participant_room_code: roomCode }, (res: Result) => setProceedOff(!res?.success));
   }, [given, quizId, roomCode]);
 
-  const poll = useCallback(() => {
-    const fresh = latestMembers();
-    void apiService.getQuizParticipantsList({ quiz_id: quizId, participant_room_code: roomCode }, (res: Result) => {
-      if (res?.success && fresh()) setMembers(keepRecords<QuizRoomMember>(res.data, 'id'));
-    });
-  }, [latestMembers, quizId, roomCode]);
-  useRoomPoll(poll, given);
+  const members = useRoomMembers(quizId, roomCode, given);
 
   const link = `${environment.siteUrl}quiz/${String(quizId)}`;
   const copy = async () => {

@@ -1,7 +1,7 @@
 // The sum of the player's latest attempt: the counts, ranks and earnings, the room's other members,
 // the like and not-sure marks, the booster and payout cards, an advert and similar quizzes. A player
 // without an attempt (a summary without a name) sees an empty state rather than a spinner for ever.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
@@ -23,9 +23,9 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { InfoSheet } from '../components/InfoSheet';
 import { PayoutCard, SimilarQuizCard } from '../components/QuizDetailParts';
-import { MemberGrid, type QuizRoomMember } from '../components/QuizMemberTile';
+import { MemberGrid } from '../components/QuizMemberTile';
 import { QUIZ_PICTURES, isSet, pictureUrl, shown } from '../components/quizPictures';
-import { useRoomPoll, useLatestAnswer } from '../components/roomPolls';
+import { useRoomMembers } from '../components/roomPolls';
 import type { QuizNav, QuizResultsParams } from '../params';
 import type { QuizRecord } from '../state/quizListingSlice';
 import { cashShown } from './QuizScreen';
@@ -53,14 +53,12 @@ export function QuizResultsScreen({ navigation, route }: { navigation: QuizNav; 
   // 'loading' until the summary answers; 'failed' leaves the page empty, 'none' is an answer without a player
   const [state, setState] = useState<'loading' | 'ready' | 'none' | 'failed'>('loading');
   const [marks, setMarks] = useState<Marks>({ likes: 0, notSureStatus: 0 });
-  const [members, setMembers] = useState<QuizRoomMember[]>([]);
   const [similar, setSimilar] = useState<QuizRecord[]>([]);
   const [info, setInfo] = useState<'booster' | 'payout'>('booster');
   const marking = useRef(false);
   const infoSheet = useRef<BottomSheetHandle>(null);
   const review = useReviewPrompt();
   const offerReview = review.offer;
-  const latestMembers = useLatestAnswer();
 
   useEffect(() => {
     void apiService.callAccessLogs({ code: 'quiz_result', module_id: quizId }, (res: Result) => offerReview(res));
@@ -85,13 +83,7 @@ export function QuizResultsScreen({ navigation, route }: { navigation: QuizNav; 
     });
   }, [quizId, offerReview]);
 
-  const poll = useCallback(() => {
-    const fresh = latestMembers();
-    void apiService.getQuizParticipantsList({ quiz_id: quizId, participant_room_code: roomCode }, (res: Result) => {
-      if (res?.success && fresh()) setMembers(keepRecords<QuizRoomMember>(res.data, 'id'));
-    });
-  }, [latestMembers, quizId, roomCode]);
-  useRoomPoll(poll, true);
+  const members = useRoomMembers(quizId, roomCode, true);
 
   const send = (kind: MarkKind) =>
     new Promise<Result>((resolve) => {
