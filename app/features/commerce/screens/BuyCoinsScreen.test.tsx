@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { okAnswer, scriptServer } from 'app/testing/fetch';
 
-import { fakeNavigation, renderWithStore } from '../testing/kits';
+import { fakeNavigation } from 'app/testing/navigation';
+import { renderWithStore } from 'app/features/commerce/testing/kits';
 import { BuyCoinsScreen } from './BuyCoinsScreen';
 
 jest.mock('app/features/myProfile', () => ({

@@ -5,7 +5,8 @@ import { holdAnswers, okAnswer, queuedServer, requestsTo, type ScriptedAnswer } 
 import { systemMessages } from 'app/platform/systemMessages';
 import { updateIsPaidBlog } from 'app/features/updates-and-blogs';
 
-import { fakeNavigation, renderWithStore } from '../testing/kits';
+import { fakeNavigation } from 'app/testing/navigation';
+import { renderWithStore } from 'app/features/commerce/testing/kits';
 import { CartScreen } from './CartScreen';
 
 jest.mock('app/platform/gatewayCheckout', () => {

@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { holdAnswers, okAnswer, queuedServer, requestsTo, type ScriptedAnswer } from 'app/testing/fetch';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { fakeNavigation, renderWithStore } from '../testing/kits';
+import { fakeNavigation } from 'app/testing/navigation';
+import { renderWithStore } from 'app/features/commerce/testing/kits';
 import { CART_FAILED, EventPayment, bandText, cartBody } from './EventPayment';
 import { EventPaymentOrderReview } from './EventPaymentOrderReview';
 

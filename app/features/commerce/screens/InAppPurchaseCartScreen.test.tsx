@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { holdAnswers, okAnswer, queuedServer, requestsTo } from 'app/testing/fetch';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { fakeNavigation, renderWithStore } from '../testing/kits';
+import { fakeNavigation } from 'app/testing/navigation';
+import { renderWithStore } from 'app/features/commerce/testing/kits';
 import { PAYMENT_NOT_COMPLETED } from '../state/storePurchase';
 import { InAppPurchaseCartScreen, STORE_WAIT_MS } from './InAppPurchaseCartScreen';
 

@@ -6,7 +6,8 @@ import { okAnswer, scriptServer, type RecordedRequest, type ScriptedAnswer } fro
 import { NO_ROUTES, type RegisteredRoutes } from 'app/navigation/registry';
 import { RoutesContext } from 'app/navigation/RoutesContext';
 
-import { fakeNavigation, renderWithStore } from '../testing/kits';
+import { fakeNavigation } from 'app/testing/navigation';
+import { renderWithStore } from 'app/features/commerce/testing/kits';
 import { OrderSuccessful, PAYMENT_SUCCESSFUL } from './OrderSuccessful';
 
 

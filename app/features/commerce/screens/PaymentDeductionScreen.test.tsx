@@ -7,7 +7,8 @@ import { crashReports } from 'app/platform/crashReports';
 import { systemMessages } from 'app/platform/systemMessages';
 import { updateIsPaidBlog } from 'app/features/updates-and-blogs';
 
-import { fakeNavigation, renderWithStore } from '../testing/kits';
+import { fakeNavigation } from 'app/testing/navigation';
+import { renderWithStore } from 'app/features/commerce/testing/kits';
 import { NO_COST_TEXT, PaymentDeductionScreen } from './PaymentDeductionScreen';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));

@@ -6,7 +6,8 @@ import { holdAnswers, inTurn, okAnswer, requestsTo, scriptServer, type RecordedR
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { corporateSlice } from '../state/corporateSlice';
-import { fakeNavigation, renderWithStore } from '../testing/kits';
+import { fakeNavigation } from 'app/testing/navigation';
+import { renderWithStore } from 'app/features/commerce/testing/kits';
 import { AddUpdatePackage, PACKAGE_ADDED, PACKAGE_UPDATED } from './AddUpdatePackage';
 import { AssignPackage, MEMBERS_ASSIGNED } from './AssignPackage';
 import { ListingScreen } from './ListingScreen';

@@ -8,7 +8,8 @@ import { clipboard } from 'app/platform/clipboard';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { issueGiftCodesSlice } from '../state/giftCodeSlice';
-import { fakeNavigation, renderWithStore } from '../testing/kits';
+import { fakeNavigation } from 'app/testing/navigation';
+import { renderWithStore } from 'app/features/commerce/testing/kits';
 import { AddGiftCode, GIFT_CODE_ADDED, MISSING_INFORMATION } from './AddGiftCode';
 import { GiftListingScreen } from './GiftListingScreen';
 import { IssueGiftCodesScreen } from './IssueGiftCodesScreen';

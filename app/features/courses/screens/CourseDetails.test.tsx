@@ -7,7 +7,8 @@ import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { fakeNav, renderCourseScreen } from '../testing/store';
+import { fakeNavigation } from 'app/testing/navigation';
+import { renderCourseScreen } from 'app/features/courses/testing/store';
 import { CourseDetails } from './CourseDetails';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
@@ -63,7 +64,7 @@ const posted = (requests: RecordedRequest[], path: string) => requestsTo(request
 
 async function openPage(record: object = COURSE, options: { params?: object; more?: Routes; me?: object } = {}) {
   const fetched = serve(record, options.more);
-  const navigation = fakeNav();
+  const navigation = fakeNavigation();
   const view = renderCourseScreen(
     <CourseDetails navigation={navigation} route={{ params: { courseId: '12', ...options.params } as never }} />,
     { id: 1, user_id: 7, email: 'ann@nuvrel.test', display_name: 'Ann', postal_code: '', postal_code_label: 'Pincode', ...options.me },

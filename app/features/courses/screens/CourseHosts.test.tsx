@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { appTheme } from 'app/core/appTheme';
 
-import { fakeNav, renderCourseScreen } from '../testing/store';
+import { fakeNavigation } from 'app/testing/navigation';
+import { renderCourseScreen } from 'app/features/courses/testing/store';
 import { CourseHosts, hostEventData } from './CourseHosts';
 import { hostPrice } from '../components/details/courseFacts';
 
@@ -21,7 +22,7 @@ const HOSTS = [
 const details = (extra: object = {}) => ({ id: 5, amount: 100, payment_data: PAYMENT, related_creatives_for_book: HOSTS, related_creatives_for_book_text: 'No host near you', ...extra });
 
 function open(record: object) {
-  const navigation = fakeNav();
+  const navigation = fakeNavigation();
   renderCourseScreen(<CourseHosts navigation={navigation} route={{ params: { id: '5', title: 'Yoga' } }} />, { postal_code: '560001', postal_code_label: 'Pincode' }, {
     courseDetails: { courseData: { '5': { details: record } } },
   });

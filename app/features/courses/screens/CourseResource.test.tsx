@@ -5,7 +5,7 @@ import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/tes
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { renderCourseScreen } from '../testing/store';
+import { renderCourseScreen } from 'app/features/courses/testing/store';
 import { ADDED, AddCourseResource, EditCourseResource, UPDATED } from './CourseResource';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 
 import { OnlineCourseCard, highlightsOf, meetingLine } from '../components/online/OnlineCourseCard';
-import { renderCourseScreen } from '../testing/store';
+import { renderCourseScreen } from 'app/features/courses/testing/store';
 import { NO_ONLINE_COURSES, ONLINE_COURSES_FAILED, OnlineAvailableCourse } from './OnlineAvailableCourse';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);

@@ -10,7 +10,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { profileSlice } from 'app/features/myProfile';
 
 import { courseListingSlice } from '../../state/courseListingSlice';
-import { fakeNav } from '../../testing/store';
+import { fakeNavigation } from 'app/testing/navigation';
 import { CATALOGUE_FAILED } from './CatalogueList';
 import { CatalogueTab } from './CatalogueTab';
 
@@ -30,7 +30,7 @@ function open(profile: () => ScriptedAnswer) {
   const store = configureStore({ reducer: combineReducers({ profile: profileSlice.reducer, courseListing: courseListingSlice.reducer }) });
   render(
     <Provider store={store}>
-      <CatalogueTab tab="courses" navigation={fakeNav()} />
+      <CatalogueTab tab="courses" navigation={fakeNavigation()} />
     </Provider>,
   );
   return requests;

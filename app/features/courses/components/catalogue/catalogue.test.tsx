@@ -7,7 +7,8 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { CourseListingFilter } from '../../screens/CourseListingFilter';
 import { CourseListingSearchScreen } from '../../screens/CourseListingSearch';
-import { fakeNav, renderCourseScreen } from '../../testing/store';
+import { fakeNavigation } from 'app/testing/navigation';
+import { renderCourseScreen } from 'app/features/courses/testing/store';
 import { CATALOGUE_FAILED } from './CatalogueList';
 import { CatalogueTab } from './CatalogueTab';
 import { CatalogueTopicCard, Card, minutesText } from './CatalogueCards';
@@ -42,7 +43,7 @@ const posted = (path: string) => requestsTo(fetched.requests, path).map((r) => [
 const withFilter = (fields: object) => ({ courseListing: { ...jest.requireActual('../../state/courseListingSlice').COURSE_LISTING_INITIAL, ...fields } });
 
 async function openTab(tab: 'courses' | 'activities' | 'services', me: Record<string, unknown> = ME, preloaded: Record<string, unknown> = {}) {
-  const navigation = fakeNav();
+  const navigation = fakeNavigation();
   const view = renderCourseScreen(<CatalogueTab tab={tab} navigation={navigation} />, me, preloaded);
   await act(async () => undefined);
   return { navigation, ...view };
@@ -188,7 +189,7 @@ describe('catalogue filter and search', () => {
 
   it('preselects the tag in force and applies one tag to its tab list', async () => {
     serveLists(1, { '/cs-tags-filters': okAnswer(tags) });
-    const navigation = fakeNav();
+    const navigation = fakeNavigation();
     const { store } = renderCourseScreen(
       <CourseListingFilter navigation={navigation} route={{ params: { tabType: 'services' } }} />,
       ME,
@@ -205,7 +206,7 @@ describe('catalogue filter and search', () => {
   });
 
   it('puts the search in force, clears the general filter names and goes back to the Book tab', async () => {
-    const navigation = fakeNav();
+    const navigation = fakeNavigation();
     const { store } = renderCourseScreen(<CourseListingSearchScreen navigation={navigation} />, ME, withFilter({ courseListingFilterInput: 'Yoga' }));
     fireEvent.changeText(screen.getByTestId('course-search-input'), 'pi');
     expect(screen.getByTestId('course-search-submit')).toBeDisabled();
@@ -225,7 +226,7 @@ describe('catalogue filter and search', () => {
 
 describe('Book tab header', () => {
   it('shows the general search in force; its close icon reloads the whole list, then clears the text', async () => {
-    const navigation = fakeNav();
+    const navigation = fakeNavigation();
     const { store } = renderCourseScreen(<CourseListingHeader navigation={navigation} label="Book" />, ME, withFilter({ courseListingSearchInput: 'pia' }));
     expect(screen.getByTestId('course-search-text').props.value).toBe('pia');
     fireEvent.press(screen.getByTestId('course-search-update'));
@@ -245,7 +246,7 @@ describe('catalogue cards', () => {
   ])('writes a session of %p as %p', (minutes, shown) => expect(minutesText(minutes)).toBe(shown));
 
   it('opens the page of its kind, names the provider of a course only, and offers the address only with a distance', () => {
-    const navigation = fakeNav();
+    const navigation = fakeNavigation();
     renderCourseScreen(
       <>
         <Card data={course(1, { postal_code_distance: '2 km', distance: 0 })} navigation={navigation} listingType="course" />
@@ -265,7 +266,7 @@ describe('catalogue cards', () => {
     ['no price, no length, no likes', { session_duration: undefined }, null, null],
     ['likes without a length', { session_duration: undefined, total_likes: 2 }, null, 'heart 2'],
   ])('a listing card with %s draws only the lines it has', (_what, fields, price, facts) => {
-    renderCourseScreen(<Card data={course(5, fields)} navigation={fakeNav()} listingType="course" />, ME);
+    renderCourseScreen(<Card data={course(5, fields)} navigation={fakeNavigation()} listingType="course" />, ME);
     for (const [testID, shown] of [
       ['listing-card-price', price],
       ['listing-card-facts', facts],
@@ -278,7 +279,7 @@ describe('catalogue cards', () => {
   it('likes a topic card in every list that holds the course', async () => {
     serveLists(1, { '/likes': okAnswer({ likes: 1 }) });
     const preloaded = withFilter({ courseByTopicListing: [course(7)], courseListing: [course(7)], coursesByCourseListing: [course(8)] });
-    const { store } = renderCourseScreen(<CatalogueTopicCard data={course(7)} navigation={fakeNav()} />, ME, preloaded);
+    const { store } = renderCourseScreen(<CatalogueTopicCard data={course(7)} navigation={fakeNavigation()} />, ME, preloaded);
     await act(async () => fireEvent.press(screen.getByTestId('topic-card-like-7')));
     await act(async () => undefined);
     const s = store.getState().courseListing;
@@ -288,7 +289,7 @@ describe('catalogue cards', () => {
 
   it('sends one like at a time, and changes nothing when the like is refused', async () => {
     const preloaded = withFilter({ courseByTopicListing: [course(7)] });
-    const { store } = renderCourseScreen(<CatalogueTopicCard data={course(7)} navigation={fakeNav()} />, ME, preloaded);
+    const { store } = renderCourseScreen(<CatalogueTopicCard data={course(7)} navigation={fakeNavigation()} />, ME, preloaded);
     serveLists(1, { '/likes': { status: 200, body: { status: false, message: 'Try later' } } });
     const release = holdAnswers('/likes');
     fireEvent.press(screen.getByTestId('topic-card-like-7'));
