@@ -2,15 +2,15 @@
 // each card draws (through its media block, which every card draws on each of its renders) and how
 // often the parts around the list draw.
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { configureStore } from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appSlices as reducers } from 'app/shell/features';
+import { appSlices } from 'app/shell/features';
+import { installFetch, okAnswer } from 'app/testing/fetch';
+import { navigation } from 'app/testing/navigation';
+import { makeTestStore, renderWithStore } from 'app/testing/store';
 
 import { Feed } from '../screens/Feed';
 import type { FeedItem } from '../types';
-import { navigation } from 'app/testing/mocks';
 
 export const cardRenders = new Map<unknown, number>();
 
@@ -63,22 +63,15 @@ const FILTERS = [{ type: 'course', id: 3, name: 'Courses', selected: true }];
 
 /** The feed with `count` items on screen, once its first page has been taken in. */
 export async function renderFeedWith(count: number, fetchPage: (skip: number) => FeedItem[]) {
-  (globalThis as { fetch: unknown }).fetch = jest.fn(async (url: string) => {
-    const path = String(url).split('?')[0];
-    const skip = Number(/skip=(\d+)/.exec(String(url))?.[1] ?? 0);
-    let data: unknown = [];
-    if (path.endsWith('/feed-filters-v2')) data = FILTERS;
-    else if (path.endsWith('/feeds-v2')) data = fetchPage(skip);
-    else if (path.endsWith('/get-profile')) data = { id: 5 };
-    return { status: 200, text: async () => JSON.stringify({ status: true, data }) };
+  installFetch(({ path, query }) => {
+    if (path.endsWith('/feed-filters-v2')) return okAnswer(FILTERS);
+    if (path.endsWith('/feeds-v2')) return okAnswer(fetchPage(Number(query.skip ?? 0)));
+    if (path.endsWith('/get-profile')) return okAnswer({ id: 5 });
+    return okAnswer([]);
   });
-  const store = configureStore({ reducer: reducers });
+  const store = makeTestStore(appSlices);
   const started = performance.now();
-  const { unmount } = render(
-    <Provider store={store}>
-      <Feed navigation={navigation} />
-    </Provider>,
-  );
+  const { unmount } = renderWithStore(<Feed navigation={navigation} />, store);
   await act(async () => new Promise((r) => setTimeout(r, 0)));
   await act(async () => new Promise((r) => setTimeout(r, 0)));
   const firstPageMs = performance.now() - started;
