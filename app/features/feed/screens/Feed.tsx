@@ -50,6 +50,17 @@ import { AppIconButton } from 'app/components/AppIconButton';
 
 export const FIRST_OPEN_DELAY_MS = 800;
 export const SCROLL_DEBOUNCE_MS = 600;
+/**
+ * In the browser, once the first cards show, the list draws ahead in steps while the member reads,
+ * up to this distance past the screen, so the cells a scroll goes on to reuse are built before it
+ * rather than in its frames; the first scroll brings back the list's own distance.
+ */
+export const WARM_DRAW_DISTANCE = 1500;
+/** The list's own draw distance in the browser, where the steps start from. */
+const LIST_DRAW_DISTANCE = 500;
+// about a card more per step
+const WARM_STEP = 250;
+const WARM_STEP_MS = 200;
 
 type FeedNavigation = {
   navigate: (name: string, params?: object) => void;
@@ -261,8 +272,25 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
     loadFeedPage('refresh');
   }, [loadFeedPage]);
 
+  // the draw distance while the list warms up (undefined: the list's own)
+  const [warmDistance, setWarmDistance] = useState<number | undefined>(undefined);
+  const warming = useRef(Platform.OS === 'web');
+  const hasRows = rows.length > 0;
+  useEffect(() => {
+    if (!hasRows || !warming.current) return;
+    const timer = setTimeout(() => {
+      if (!warming.current) return;
+      setWarmDistance((d) => Math.min(WARM_DRAW_DISTANCE, (d ?? LIST_DRAW_DISTANCE) + WARM_STEP));
+    }, WARM_STEP_MS);
+    return () => clearTimeout(timer);
+  }, [hasRows, warmDistance]);
+
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (warming.current) {
+        warming.current = false;
+        setWarmDistance(undefined);
+      }
       const y = e.nativeEvent.contentOffset.y;
       if (scrollTimer.current) clearTimeout(scrollTimer.current);
       scrollTimer.current = setTimeout(() => setScrollTop(y > windowHeight - 100), SCROLL_DEBOUNCE_MS);
@@ -378,6 +406,7 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
         ListHeaderComponent={listHeader}
         ListFooterComponent={listFooter}
         contentContainerStyle={styles.listContent}
+        drawDistance={warmDistance}
       />
     );
   }
