@@ -238,6 +238,17 @@ describe('leaving before the end', () => {
     expect(navigation.remove('REPLACE')).toBe(false);
     expect(named(PAYOUT)).toHaveLength(0);
   });
+
+  it('an answer that lands after Yes asks for no next question and reveals nothing', async () => {
+    await open();
+    await act(async () => jest.advanceTimersByTime(10300));
+    press('quiz-time-up-submit');
+    press('quiz-quit');
+    press('quiz-quit-yes');
+    await answer(lastOf(ANSWER), OK);
+    expect(named(QUESTIONS)).toHaveLength(1);
+    expect(screen.getByText('Submit')).toBeTruthy();
+  });
 });
 
 describe('group play and failures', () => {
