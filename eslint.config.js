@@ -21,7 +21,7 @@ module.exports = defineConfig([
     // device kits. A floor imports only what lies below it, and nothing imports in a circle
     // (import/no-cycle leaves type-only imports out: scripts/importCycles.js counts them too).
     files: ['app/**/*.ts', 'app/**/*.tsx', 'index.ts'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/*.testkit.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx', '**/testing/**'],
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
@@ -30,6 +30,11 @@ module.exports = defineConfig([
         {
           zones: [
             { target: './app/!(shell)/**', from: './app/shell', message: 'Only the entry imports the composition.' },
+            {
+              target: './app',
+              from: ['./app/testing/**', './app/features/*/testing/**'],
+              message: 'The test kits stay out of the app bundle: only tests import them.',
+            },
             { target: './app/components', from: './app/features', message: 'Shared widgets import no feature: move what they share down.' },
             { target: './app/navigation', from: './app/features', message: 'The navigation takes screens from the features through their registration.' },
             {
@@ -52,13 +57,18 @@ module.exports = defineConfig([
   {
     // Features use one another through their index.ts only.
     files: ['app/features/**/*.ts', 'app/features/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/*.testkit.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx', '**/testing/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
             { target: './app/features', from: './app/shell', message: 'Only the entry imports the composition.' },
+            {
+              target: './app/features',
+              from: ['./app/testing/**', './app/features/*/testing/**'],
+              message: 'The test kits stay out of the app bundle: only tests import them.',
+            },
             ...features.map((f) => ({
               target: `./app/features/${f}`,
               from: [`./app/features/!(${f})/*/**`, `./app/features/!(${f})/!(index).ts?(x)`],
@@ -77,7 +87,7 @@ module.exports = defineConfig([
     // from readers unless they are labelled). A control whose name comes from a child's label
     // (an avatar, a labelled icon) passes; the browser flows check what lint cannot.
     files: ['app/**/*.tsx'],
-    ignores: ['**/*.test.tsx', '**/*.perf-test.tsx', '**/testing/**', '**/*.testkit.tsx'],
+    ignores: ['**/*.test.tsx', '**/*.perf-test.tsx', '**/testing/**'],
     plugins: { 'react-native-a11y': reactNativeA11y },
     rules: {
       'react-native-a11y/has-accessibility-props': 'error',

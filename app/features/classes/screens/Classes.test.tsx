@@ -1,14 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ScriptedAnswer } from 'app/testing/fetch';
 import { clipboard } from 'app/platform/clipboard';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { CLASSES_FAILED, Classes, nextSessionTexts } from './Classes';
 import { classesThunk } from '../state/classesSlice';
 import { makeStore, withStore } from 'app/features/classes/testing/store';
-import { okAnswer, serve, type Routes } from 'app/testing/fetch';
+import { type Routes, type ScriptedAnswer, okAnswer, serve } from 'app/testing/fetch';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);

@@ -1,14 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { RecordedRequest, ScriptedAnswer } from 'app/testing/fetch';
 import { openLink } from 'app/components/openLink';
 import { clipboard } from 'app/platform/clipboard';
 import { fileDownloads } from 'app/platform/fileDownloads';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { COURSES_FAILED, OfferedCourseListing } from './OfferedCourseListing';
-import { okAnswer, pathsOf, serve, type Routes } from 'app/testing/fetch';
+import { type RecordedRequest, type Routes, type ScriptedAnswer, okAnswer, pathsOf, serve } from 'app/testing/fetch';
 import { withStore } from 'app/features/classes/testing/store';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));

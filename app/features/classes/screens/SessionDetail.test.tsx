@@ -2,11 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as links from 'app/components/openLink';
-import type { RecordedRequest, ScriptedAnswer } from 'app/testing/fetch';
 
 import { SessionDetail } from './SessionDetail';
 import { ATTENDANCE_FAILED, StudentAttendance } from './StudentAttendance';
-import { okAnswer, serve, type Routes } from 'app/testing/fetch';
+import { type RecordedRequest, type Routes, type ScriptedAnswer, okAnswer, serve } from 'app/testing/fetch';
 import { withStore } from 'app/features/classes/testing/store';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));

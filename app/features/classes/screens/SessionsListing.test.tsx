@@ -1,12 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { SESSIONS_FAILED, SessionsListing, sessionControls } from './SessionsListing';
-import { okAnswer, pathsOf, serve, type Routes } from 'app/testing/fetch';
+import { type Routes, type ScriptedAnswer, okAnswer, pathsOf, serve } from 'app/testing/fetch';
 import { withStore } from 'app/features/classes/testing/store';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
