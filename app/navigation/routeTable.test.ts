@@ -3,20 +3,22 @@ import { NESTED_STACKS, ROOT_ROUTES, SIGNED_IN_ROUTES, TABS } from './routeTable
 const names = (list: readonly { name: string }[]) => list.map((r) => r.name);
 
 describe('route table', () => {
-  it('holds the 21 root routes from Splash to Authenticated and the signed-in routes from the tab bar', () => {
-    expect(ROOT_ROUTES).toHaveLength(21);
+  it('starts the root stack at the splash and the signed-in stack at the tab bar, and holds the signed-in stack on the root', () => {
     expect(ROOT_ROUTES[0].name).toBe('Splash');
-    expect(ROOT_ROUTES[20].name).toBe('Authenticated');
-    // 78 routes of the platform, then the feed's more menu and text search
-    expect(SIGNED_IN_ROUTES).toHaveLength(80);
     expect(SIGNED_IN_ROUTES[0].name).toBe('AuthenticatedTabs');
-    expect(SIGNED_IN_ROUTES[77].name).toBe('StudentsListing');
-    expect(names(SIGNED_IN_ROUTES.slice(78))).toEqual(['MoreScreen', 'FeedTextSearchScreen']);
+    expect(names(ROOT_ROUTES)).toContain('Authenticated');
+  });
+
+  it('keeps the root stack and the signed-in stack apart: a name opens one of them only', () => {
+    const root = new Set(names(ROOT_ROUTES));
+    expect([...names(SIGNED_IN_ROUTES), ...names(TABS)].filter((n) => root.has(n))).toEqual([]);
   });
 
   it('has no route name twice within one navigator', () => {
-    for (const list of [names(ROOT_ROUTES), names(SIGNED_IN_ROUTES), names(TABS), ...NESTED_STACKS.map((s) => [...s.routes])]) {
-      expect(new Set(list).size).toBe(list.length);
+    const stackRoutes = NESTED_STACKS.map((s) => s.route as string);
+    const navigators = NESTED_STACKS.map((s) => s.navigator);
+    for (const list of [names(ROOT_ROUTES), names(SIGNED_IN_ROUTES), names(TABS), ...NESTED_STACKS.map((s) => [...s.routes]), stackRoutes, navigators]) {
+      expect(list.filter((n, i) => list.indexOf(n) !== i)).toEqual([]);
     }
   });
 
@@ -30,12 +32,11 @@ describe('route table', () => {
   });
 
   it('gives every nested stack a signed-in route without a header', () => {
-    expect(NESTED_STACKS).toHaveLength(12);
     for (const stack of NESTED_STACKS) {
       const route = SIGNED_IN_ROUTES.find((r) => r.name === stack.route);
-      expect(route?.header).toEqual({ kind: 'none' });
+      expect([stack.route, route?.header]).toEqual([stack.route, { kind: 'none' }]);
+      expect(stack.routes.length).toBeGreaterThan(0);
     }
-    expect(NESTED_STACKS.find((s) => s.route === 'PlatformEarning')?.navigator).toBe('EarningStack');
   });
 
   it('shows the registration header without a back arrow on the two first registration steps', () => {

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { appRoutes as registeredRoutes } from './features';
+import { appRoutes as registeredRoutes, features } from './features';
 import { computeMountedRoutes } from 'app/navigation/mountedRoutes';
 import { namedFieldsIn, routeNamesIn } from 'app/navigation/routeNamesInCode';
 import { NAVIGATION_ROUTES, NESTED_STACKS, allRouteNames } from 'app/navigation/routeTable';
@@ -63,6 +63,20 @@ describe('routes opened by landed code', () => {
 });
 
 describe('the registered screens', () => {
+  it('has one feature mount each route: a second registration would silently replace the first', () => {
+    const owners = new Map<string, number>();
+    for (const f of features) {
+      const names = [
+        ...Object.keys(f.root ?? {}).map((n) => `root ${n}`),
+        ...Object.keys(f.signedIn ?? {}).map((n) => `signed-in ${n}`),
+        ...Object.keys(f.tabs ?? {}).map((n) => `tab ${n}`),
+        ...Object.entries(f.nested ?? {}).flatMap(([stack, screens]) => Object.keys(screens).map((n) => `${stack} ${n}`)),
+      ];
+      for (const n of names) owners.set(n, (owners.get(n) ?? 0) + 1);
+    }
+    expect([...owners].filter(([, count]) => count > 1).map(([n]) => n)).toEqual([]);
+  });
+
   it('knows every route name a feature registers (a typo would never mount)', () => {
     const known = allRouteNames();
     const registered = [
