@@ -96,7 +96,7 @@ describe('useCountdown run to 0 (a quiz question)', () => {
   it('calls the onEnd of the latest render', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender } = renderHook(({ onEnd }) => useCountdown(0, { onEnd, showZeroAtEnd: true }), { initialProps: { onEnd: first } });
+    const { result, rerender } = renderHook(({ onEnd }: { onEnd: () => void }) => useCountdown(0, { onEnd, showZeroAtEnd: true }), { initialProps: { onEnd: first } });
     act(() => result.current.start(1));
     rerender({ onEnd: second });
     act(() => jest.advanceTimersByTime(1000));
