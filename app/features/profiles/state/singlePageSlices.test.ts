@@ -1,3 +1,5 @@
+import { sessionEnded } from 'app/core/session';
+
 import {
   ARTIST_PROFILE_STATE,
   MEMBER_PROFILE_STATE,
@@ -5,6 +7,7 @@ import {
   artistProfilePreviousAppreciationThunk,
   artistProfileSlice,
   artistProfileWorkThunk,
+  clearArtistProfile,
   clearMemberProfile,
   memberProfileChallangesThunk,
   memberProfileDetailsThunk,
@@ -66,5 +69,19 @@ describe('the member\'s page state', () => {
     expect('previousAppreciation' in s.details).toBe(false);
     expect(s.allChallangesLoader).toBe(false);
     expect(run([showMemberProfile(4), clearMemberProfile()])).toEqual(MEMBER_PROFILE_STATE);
+  });
+});
+
+describe('both pages from one slice maker', () => {
+  it.each([
+    ['artistProfile', artistProfileSlice, showArtistProfile, clearArtistProfile, 'ArtistProfile', ARTIST_PROFILE_STATE],
+    ['memberProfile', memberProfileSlice, showMemberProfile, clearMemberProfile, 'MemberProfile', MEMBER_PROFILE_STATE],
+  ] as const)('%s keeps its action names, and show/clear/session end start it over', (name, slice, show, clear, title, initial) => {
+    expect([slice.name, show.type, clear.type]).toEqual([name, `${name}/show${title}`, `${name}/clear${title}`]);
+    const reduce = slice.reducer as (state: unknown, action: { type: string; payload?: unknown }) => Record<string, unknown>;
+    const shown = reduce(initial, show(3));
+    expect(shown).toEqual({ ...initial, shownId: 3 });
+    expect(reduce(shown, clear())).toEqual(initial);
+    expect(reduce(shown, sessionEnded())).toEqual(initial);
   });
 });

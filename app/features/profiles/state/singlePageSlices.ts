@@ -3,7 +3,7 @@
 // Every list is loaded whole by one request; a list answer replaces its list and sets its loader
 // false, a failure sets the loader false and leaves the list. The page names the person it shows
 // (`shownId`): answers for anyone else (a previous person, or after the page closed) are dropped.
-import { createAsyncThunk, createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, createSlice, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { isRecord, keepRecords, type AnswerRecord } from 'app/core/answers';
 import { sameId } from 'app/core/ids';
@@ -26,13 +26,15 @@ function thunk(prefix: string, type: string, call: Call) {
 const listOf = (body: unknown): AnswerRecord[] => keepRecords(isRecord(body) ? body.data : undefined, 'id');
 
 type Loads = Record<string, ReturnType<typeof thunk>>;
+type Load = ReturnType<typeof thunk>;
+type PageState = { shownId: IdArg | null; details: ProfileRecord; detailsLoader: boolean; allFollowers: AnswerRecord[] };
 
 /** Reducers shared by both pages: details, followers and the lists with their loaders. */
-function addLoads<S extends { shownId: IdArg | null; details: ProfileRecord; detailsLoader: boolean; allFollowers: AnswerRecord[] }>(
+function addLoads<S extends PageState>(
   builder: ActionReducerMapBuilder<S>,
-  details: ReturnType<typeof thunk>,
-  followers: ReturnType<typeof thunk>,
-  lists: [ReturnType<typeof thunk>, keyof S & string, keyof S & string][],
+  details: Load,
+  followers: Load,
+  lists: [Load, keyof S & string, keyof S & string][],
   onDetails: (state: S) => void,
 ) {
   const shown = (state: { shownId: IdArg | null }, arg: IdArg) => sameId(state.shownId, arg);
@@ -72,11 +74,43 @@ function addLoads<S extends { shownId: IdArg | null; details: ProfileRecord; det
   }
 }
 
-// ---- the professional's page
+/**
+ * One single-page slice: its clear and show actions (`<name>/clear<Title>`, `<name>/show<Title>`), the
+ * session's end, the details and followers answers and the whole-list loads; `extra` adds the page's own cases.
+ */
+function singlePageSlice<S extends PageState>(config: {
+  name: string;
+  title: string;
+  initialState: S;
+  details: Load;
+  followers: Load;
+  lists: [Load, keyof S & string, keyof S & string][];
+  onDetails: (state: S) => void;
+  extra?: (builder: ActionReducerMapBuilder<S>) => void;
+}) {
+  const { name, title, initialState } = config;
+  const clear = createAction(`${name}/clear${title}`);
+  /** The page starts showing this person: everything of the one before goes. */
+  const show = createAction<IdArg>(`${name}/show${title}`);
+  const slice = createSlice({
+    name,
+    initialState,
+    reducers: {},
+    extraReducers: (builder) => {
+      builder
+        .addCase(sessionEnded, () => initialState)
+        .addCase(clear, () => initialState)
+        .addCase(show, (_state, { payload }) => ({ ...initialState, shownId: payload }));
+      const own = builder as unknown as ActionReducerMapBuilder<S>;
+      addLoads(own, config.details, config.followers, config.lists, config.onDetails);
+      config.extra?.(own);
+    },
+  });
+  return { slice, clear, show };
+}
 
-export const ARTIST_PROFILE_STATE = {
+const PAGE_STATE = {
   shownId: null as IdArg | null,
-  details: PROFILE_DEFAULTS as ProfileRecord,
   detailsLoader: false,
   allFollowers: [] as AnswerRecord[],
   allWork: [] as AnswerRecord[],
@@ -88,12 +122,19 @@ export const ARTIST_PROFILE_STATE = {
   allSimilarContent: [] as AnswerRecord[],
   similarContentLoader: true,
   similarContentPagination: PAGING,
-  allEvents: [] as AnswerRecord[],
-  allEventsLoader: true,
-  allEventsPagination: PAGING,
   allParticipation: [] as AnswerRecord[],
   allParticipationLoader: true,
   allParticipationPagination: PAGING,
+};
+
+// ---- the professional's page
+
+export const ARTIST_PROFILE_STATE = {
+  ...PAGE_STATE,
+  details: PROFILE_DEFAULTS as ProfileRecord,
+  allEvents: [] as AnswerRecord[],
+  allEventsLoader: true,
+  allEventsPagination: PAGING,
   appreciationUserFlag: 0,
   previousAppreciationFlag: 0,
   profileDetailsFlag: 0,
@@ -118,31 +159,23 @@ export const artistProfileAppreciationThunk = createAsyncThunk<AnswerBody, { app
   async ({ appreciationObj }, { rejectWithValue }) => settleResult(await api.postAppreciation(appreciationObj), rejectWithValue) as AnswerBody,
 );
 
-export const artistProfileSlice = createSlice({
+const artistPage = singlePageSlice({
   name: 'artistProfile',
+  title: 'ArtistProfile',
   initialState: ARTIST_PROFILE_STATE,
-  reducers: {
-    clearArtistProfile: () => ARTIST_PROFILE_STATE,
-    /** The page starts showing this person: everything of the one before goes. */
-    showArtistProfile: (_state, { payload }: PayloadAction<IdArg>) => ({ ...ARTIST_PROFILE_STATE, shownId: payload }),
+  details: artistProfileDetailsThunk,
+  followers: artistProfileFollowersThunk,
+  lists: [
+    [artistProfileWorkThunk, 'allWork', 'workLoader'],
+    [artistProfileCoursesThunk, 'allCourses', 'coursesLoader'],
+    [artistProfileSimilarContentThunk, 'allSimilarContent', 'similarContentLoader'],
+    [artistProfileEventsThunk, 'allEvents', 'allEventsLoader'],
+    [artistProfileParticipationThunk, 'allParticipation', 'allParticipationLoader'],
+  ],
+  onDetails: (state) => {
+    state.profileDetailsFlag += 1;
   },
-  extraReducers: (builder) => {
-    builder.addCase(sessionEnded, () => ARTIST_PROFILE_STATE);
-    addLoads(
-      builder,
-      artistProfileDetailsThunk,
-      artistProfileFollowersThunk,
-      [
-        [artistProfileWorkThunk, 'allWork', 'workLoader'],
-        [artistProfileCoursesThunk, 'allCourses', 'coursesLoader'],
-        [artistProfileSimilarContentThunk, 'allSimilarContent', 'similarContentLoader'],
-        [artistProfileEventsThunk, 'allEvents', 'allEventsLoader'],
-        [artistProfileParticipationThunk, 'allParticipation', 'allParticipationLoader'],
-      ],
-      (state) => {
-        state.profileDetailsFlag += 1;
-      },
-    );
+  extra: (builder) => {
     builder
       .addCase(artistProfileAppreciationReviewsRequirementThunk.fulfilled, (state, { payload }) => {
         if (state.shownId === null) return;
@@ -158,32 +191,20 @@ export const artistProfileSlice = createSlice({
   },
 });
 
-export const { clearArtistProfile, showArtistProfile } = artistProfileSlice.actions;
+export const artistProfileSlice = artistPage.slice;
+export const clearArtistProfile = artistPage.clear;
+export const showArtistProfile = artistPage.show;
 
 // ---- the member's page
 
 const { appreciationReviewsRequirement: _r, previousAppreciation: _p, ...MEMBER_DETAILS } = PROFILE_DEFAULTS;
 
 export const MEMBER_PROFILE_STATE = {
-  shownId: null as IdArg | null,
+  ...PAGE_STATE,
   details: MEMBER_DETAILS as ProfileRecord,
-  detailsLoader: false,
-  allFollowers: [] as AnswerRecord[],
-  allWork: [] as AnswerRecord[],
-  workLoader: true,
-  workPagination: PAGING,
-  allCourses: [] as AnswerRecord[],
-  coursesLoader: true,
-  coursesPagination: PAGING,
-  allSimilarContent: [] as AnswerRecord[],
-  similarContentLoader: true,
-  similarContentPagination: PAGING,
   allChallanges: [] as AnswerRecord[],
   allChallangesLoader: true,
   allChallangesPagination: PAGING,
-  allParticipation: [] as AnswerRecord[],
-  allParticipationLoader: true,
-  allParticipationPagination: PAGING,
   memberDetailsFlag: 0,
 };
 export type MemberProfileState = typeof MEMBER_PROFILE_STATE;
@@ -196,36 +217,29 @@ export const memberProfileChallangesThunk = thunk('memberProfile', 'challanges',
 export const memberProfileFollowersThunk = thunk('memberProfile', 'followers', api.followers);
 export const memberProfileParticipationThunk = thunk('memberProfile', 'participants', api.participation);
 
-export const memberProfileSlice = createSlice({
+const memberPage = singlePageSlice({
   name: 'memberProfile',
+  title: 'MemberProfile',
   initialState: MEMBER_PROFILE_STATE,
-  reducers: {
-    clearMemberProfile: () => MEMBER_PROFILE_STATE,
-    showMemberProfile: (_state, { payload }: PayloadAction<IdArg>) => ({ ...MEMBER_PROFILE_STATE, shownId: payload }),
-  },
-  extraReducers: (builder) => {
-    builder.addCase(sessionEnded, () => MEMBER_PROFILE_STATE);
-    addLoads(
-      builder,
-      memberProfileDetailsThunk,
-      memberProfileFollowersThunk,
-      [
-        [memberProfileWorkThunk, 'allWork', 'workLoader'],
-        [memberProfileCoursesThunk, 'allCourses', 'coursesLoader'],
-        [memberProfileSimilarContentThunk, 'allSimilarContent', 'similarContentLoader'],
-        [memberProfileChallangesThunk, 'allChallanges', 'allChallangesLoader'],
-        [memberProfileParticipationThunk, 'allParticipation', 'allParticipationLoader'],
-      ],
-      (state) => {
-        // the member record carries no appreciation lists
-        delete (state.details as Partial<ProfileRecord>).appreciationReviewsRequirement;
-        delete (state.details as Partial<ProfileRecord>).previousAppreciation;
-        state.memberDetailsFlag += 1;
-      },
-    );
+  details: memberProfileDetailsThunk,
+  followers: memberProfileFollowersThunk,
+  lists: [
+    [memberProfileWorkThunk, 'allWork', 'workLoader'],
+    [memberProfileCoursesThunk, 'allCourses', 'coursesLoader'],
+    [memberProfileSimilarContentThunk, 'allSimilarContent', 'similarContentLoader'],
+    [memberProfileChallangesThunk, 'allChallanges', 'allChallangesLoader'],
+    [memberProfileParticipationThunk, 'allParticipation', 'allParticipationLoader'],
+  ],
+  onDetails: (state) => {
+    // the member record carries no appreciation lists
+    delete (state.details as Partial<ProfileRecord>).appreciationReviewsRequirement;
+    delete (state.details as Partial<ProfileRecord>).previousAppreciation;
+    state.memberDetailsFlag += 1;
   },
 });
 
-export const { clearMemberProfile, showMemberProfile } = memberProfileSlice.actions;
+export const memberProfileSlice = memberPage.slice;
+export const clearMemberProfile = memberPage.clear;
+export const showMemberProfile = memberPage.show;
 
 export type { Loads };
