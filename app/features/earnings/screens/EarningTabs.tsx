@@ -10,6 +10,7 @@ import { LoadFailure } from 'app/components/LoadFailure';
 import { LoadingWrapper } from 'app/components/LoadingWrapper';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { ExpectedEarningCard, ScoredItemCard, TotalsBlock, TransactionCard } from '../components/EarningCards';
 import {
@@ -26,7 +27,7 @@ import {
 } from '../state/earningSlice';
 import { memberIdOf } from '../state/earningsApi';
 
-type Nav = { push?: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate', 'push'>;
 
 const keyOf = (item: { id: number | string }) => String(item.id);
 
@@ -34,98 +35,93 @@ export const EARNINGS_FAILED = 'Your earnings could not be loaded.';
 export const WALLET_FAILED = 'Your wallet could not be loaded.';
 
 function useNav(): Nav & { openReport: (name: 'forum' | 'content') => void } {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<Nav>();
   const openReport = (name: 'forum' | 'content') => {
-    const params = { screen: 'EarningReports', params: { name } };
+    const params = { screen: 'EarningReports', params: { name } } as const;
     if (navigation.push) navigation.push('PlatformEarning', params);
     else navigation.navigate('PlatformEarning', params);
   };
   return Object.assign(navigation, { openReport });
 }
 
-/** The Forums tab: forum totals, scored topics and, prepared for the report, the forum months. */
-export function EarningsPage() {
+/** What the Forums and Posts tabs each show: their records, their three loads and their texts. */
+const SCORED_PAGES = {
+  forum: {
+    totals: 'forumEarningDetails',
+    list: 'forumScoresList',
+    loads: [forumEarningsThunk, forumScoresThunk, getForumMonthlyThunk],
+    testID: 'forum-earnings',
+    empty: { text: 'To earn rewards, participate in forums and offer relevant responses.', btnText: 'PARTICIPATE IN FORUMS' },
+    // the forum totals open the report too; the posts page has the FAQs beside its report button
+    faqs: false,
+  },
+  content: {
+    totals: 'contentEarningDetails',
+    list: 'contentScoresList',
+    loads: [contentEarningsThunk, contentScoresThunk, getContentMonthlyThunk],
+    testID: 'content-earnings',
+    empty: {
+      text: 'To earn rewards, add your talent post and get approved to showcase to the global Nuvrel community.',
+      btnText: 'ADD talent post',
+    },
+    faqs: true,
+  },
+} as const;
+
+/** A scored-earnings tab: the totals, the scored items and, prepared for the report, the months. */
+function ScoredEarningsPage({ type }: { type: keyof typeof SCORED_PAGES }) {
+  const page = SCORED_PAGES[type];
   const dispatch = useAppDispatch();
   const navigation = useNav();
-  const totals = useAppSelector((s) => s.earning.forumEarningDetails);
-  const list = useAppSelector((s) => s.earning.forumScoresList);
-  const failed = useAppSelector((s) => s.earning.failed.forumScoresList === true);
+  const totals = useAppSelector((s) => s.earning[page.totals]);
+  const list = useAppSelector((s) => s.earning[page.list]);
+  const failed = useAppSelector((s) => s.earning.failed[page.list] === true);
   const load = useCallback(() => {
-    void dispatch(forumEarningsThunk());
-    void dispatch(forumScoresThunk());
-    void dispatch(getForumMonthlyThunk());
-  }, [dispatch]);
+    for (const thunk of page.loads) void dispatch(thunk());
+  }, [dispatch, page]);
   useFocusEffect(load);
-  if (list.length === 0 && failed) return <LoadFailure text={EARNINGS_FAILED} onRetry={load} testID="forum-earnings-failure" />;
-  if (list.length === 0) {
-    return <EmptyState text="To earn rewards, participate in forums and offer relevant responses." buttonType="forum" btnText="PARTICIPATE IN FORUMS" />;
-  }
+  if (list.length === 0 && failed) return <LoadFailure text={EARNINGS_FAILED} onRetry={load} testID={`${page.testID}-failure`} />;
+  if (list.length === 0) return <EmptyState text={page.empty.text} buttonType={type} btnText={page.empty.btnText} />;
+  const report = (style: object) => (
+    <Button mode="contained" onPress={() => navigation.openReport(type)} style={style}>
+      PAYOUT REPORT
+    </Button>
+  );
   return (
     <FlatList
-      testID="forum-earnings-list"
+      testID={`${page.testID}-list`}
       data={list}
       keyExtractor={keyOf}
       refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
       ItemSeparatorComponent={Divider}
       ListHeaderComponent={
         <View style={styles.header}>
-          <TotalsBlock totals={totals} onReceived={() => navigation.openReport('forum')} />
-          <Button mode="contained" onPress={() => navigation.openReport('forum')} style={styles.button}>
-            PAYOUT REPORT
-          </Button>
+          <TotalsBlock totals={totals} onReceived={page.faqs ? undefined : () => navigation.openReport(type)} />
+          {page.faqs ? (
+            <View style={styles.buttons}>
+              {report(styles.half)}
+              <Button mode="outlined" onPress={() => navigation.navigate('Faqs')} style={styles.half}>
+                FAQs
+              </Button>
+            </View>
+          ) : (
+            report(styles.button)
+          )}
         </View>
       }
-      renderItem={({ item }) => <ScoredItemCard data={item} type="forum" />}
+      renderItem={({ item }) => <ScoredItemCard data={item} type={type} />}
     />
   );
 }
 
-/** The Posts tab: talent-post totals, scored posts and the talent-post months. */
+/** The Forums tab. */
+export function EarningsPage() {
+  return <ScoredEarningsPage type="forum" />;
+}
+
+/** The Posts tab. */
 export function ContentEarningsPage() {
-  const dispatch = useAppDispatch();
-  const navigation = useNav();
-  const totals = useAppSelector((s) => s.earning.contentEarningDetails);
-  const list = useAppSelector((s) => s.earning.contentScoresList);
-  const failed = useAppSelector((s) => s.earning.failed.contentScoresList === true);
-  const load = useCallback(() => {
-    void dispatch(contentEarningsThunk());
-    void dispatch(contentScoresThunk());
-    void dispatch(getContentMonthlyThunk());
-  }, [dispatch]);
-  useFocusEffect(load);
-  if (list.length === 0 && failed) return <LoadFailure text={EARNINGS_FAILED} onRetry={load} testID="content-earnings-failure" />;
-  if (list.length === 0) {
-    return (
-      <EmptyState
-        text="To earn rewards, add your talent post and get approved to showcase to the global Nuvrel community."
-        buttonType="content"
-        btnText="ADD talent post"
-      />
-    );
-  }
-  return (
-    <FlatList
-      testID="content-earnings-list"
-      data={list}
-      keyExtractor={keyOf}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
-      ItemSeparatorComponent={Divider}
-      ListHeaderComponent={
-        <View style={styles.header}>
-          <TotalsBlock totals={totals} />
-          <View style={styles.buttons}>
-            <Button mode="contained" onPress={() => navigation.openReport('content')} style={styles.half}>
-              PAYOUT REPORT
-            </Button>
-            <Button mode="outlined" onPress={() => navigation.navigate('Faqs')} style={styles.half}>
-              FAQs
-            </Button>
-          </View>
-        </View>
-      }
-      renderItem={({ item }) => <ScoredItemCard data={item} type="content" />}
-    />
-  );
+  return <ScoredEarningsPage type="content" />;
 }
 
 type TransactionsProps = { route?: { params?: { route?: { user_id?: unknown } } } };
