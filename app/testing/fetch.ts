@@ -265,13 +265,8 @@ export function holdingFetch() {
   return {
     requests,
     to,
-    searches: () => to('/common-search'),
     /** Answers every request still waiting, so no request timer outlives the test. */
     closeAll: () => requests.filter((r) => !r.answered).forEach((r) => r.answer(undefined, 503)),
-    lastSearch: () => {
-      const list = to('/common-search');
-      return list[list.length - 1];
-    },
   };
 }
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { answer, holdingFetch } from 'app/testing/fetch';
-import { page, renderTab } from 'app/features/feed/testing/search';
+import { answer } from 'app/testing/fetch';
+import { page, renderTab, searchServer } from 'app/features/feed/testing/search';
 import { settle } from 'app/testing/async';
 import { navigation } from 'app/testing/navigation';
 import { SEARCH_FAILED_TEXT } from '../components/search/SearchList';
@@ -36,11 +36,11 @@ const posts = (from: number, count: number) =>
     feed_image: `posts/${from + i}.png`,
   }));
 
-let server: ReturnType<typeof holdingFetch>;
+let server: ReturnType<typeof searchServer>;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  server = holdingFetch();
+  server = searchServer();
 });
 
 afterEach(() => server.closeAll());

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { clipboard } from 'app/platform/clipboard';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { answer, holdingFetch } from 'app/testing/fetch';
-import { page, renderTab } from 'app/features/feed/testing/search';
+import { answer } from 'app/testing/fetch';
+import { page, renderTab, searchServer } from 'app/features/feed/testing/search';
 import { settle } from 'app/testing/async';
 import { navigation } from 'app/testing/navigation';
 import { CourseSearch } from './CourseSearch';
@@ -32,12 +32,12 @@ const course = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-let server: ReturnType<typeof holdingFetch>;
+let server: ReturnType<typeof searchServer>;
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  server = holdingFetch();
+  server = searchServer();
   alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
 });
 

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { answer, holdingFetch } from 'app/testing/fetch';
-import { page, searchStore } from 'app/features/feed/testing/search';
+import { answer } from 'app/testing/fetch';
+import { page, searchServer, searchStore } from 'app/features/feed/testing/search';
 import { settle } from 'app/testing/async';
 import { FeedSearch } from './FeedSearch';
 
@@ -13,10 +13,10 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testin
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('app/platform/inlineVideo', () => ({ InlineVideo: () => null }));
 
-let server: ReturnType<typeof holdingFetch>;
+let server: ReturnType<typeof searchServer>;
 
 beforeEach(() => {
-  server = holdingFetch();
+  server = searchServer();
 });
 
 afterEach(() => server.closeAll());

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { answer, holdingFetch } from 'app/testing/fetch';
-import { page, renderTab } from 'app/features/feed/testing/search';
+import { answer } from 'app/testing/fetch';
+import { page, renderTab, searchServer } from 'app/features/feed/testing/search';
 import { settle } from 'app/testing/async';
 import { navigation } from 'app/testing/navigation';
 import { UserSearch } from './UserSearch';
@@ -24,11 +24,11 @@ const bob = {
   network_list_data: ['You both attend Jazz Club', 'Bob follows you'],
 };
 
-let server: ReturnType<typeof holdingFetch>;
+let server: ReturnType<typeof searchServer>;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  server = holdingFetch();
+  server = searchServer();
 });
 
 afterEach(() => server.closeAll());
