@@ -1,23 +1,36 @@
 // The store the composition builds: the keys of core, the realtime link and the features, in the
-// store's fixed order, each holding its own slice.
+// store's fixed order, each holding its own slice (taken from the slice's own file, as the features
+// keep their slices out of what they offer one another).
 import { countrySlice } from 'app/core/state/countrySlice';
 import { orgSlice } from 'app/core/state/orgSlice';
 import { userSlice } from 'app/core/state/userSlice';
-import { challengesSlice } from 'app/features/challenges';
-import { chatListingSlice, chatSlice } from 'app/features/chat';
-import { classesSlice } from 'app/features/classes';
+import { challengesSlice } from 'app/features/challenges/state/challengesSlice';
+import { chatListingSlice } from 'app/features/chat/state/chatListingSlice';
+import { chatSlice } from 'app/features/chat/state/chatSlice';
+import { classesSlice } from 'app/features/classes/state/classesSlice';
 import { commentSlice } from 'app/features/comments/state/commentSlice';
-import { corporateSlice, issueGiftCodesSlice, ordersSlice } from 'app/features/commerce';
-import { courseDetailsSlice, courseListingSlice } from 'app/features/courses';
-import { earningSlice } from 'app/features/earnings';
+import { corporateSlice } from 'app/features/commerce/state/corporateSlice';
+import { issueGiftCodesSlice } from 'app/features/commerce/state/giftCodeSlice';
+import { ordersSlice } from 'app/features/commerce/state/ordersSlice';
+import { courseDetailsSlice } from 'app/features/courses/state/courseDetailsSlice';
+import { courseListingSlice } from 'app/features/courses/state/courseListingSlice';
+import { earningSlice } from 'app/features/earnings/state/earningSlice';
 import { feedSlice } from 'app/features/feed/state/feedSlice';
-import { forumListingSlice, forumSlice } from 'app/features/forums';
-import { moreMenuSlice, notificationSlice, profileSlice } from 'app/features/myProfile';
-import { artistProfileSlice, memberProfileSlice, userProfileSlice } from 'app/features/profiles';
-import { quizListingSlice } from 'app/features/quiz';
-import { updateListSlice } from 'app/features/quickUpdates';
-import { addWorkSlice, allWorkslice, workDetailsSlice, workListingSlice } from 'app/features/talentPosts';
-import { blogDetailSlice, blogListingSlice } from 'app/features/updates-and-blogs';
+import { forumListingSlice } from 'app/features/forums/state/forumListingSlice';
+import { forumSlice } from 'app/features/forums/state/forumSlice';
+import { moreMenuSlice } from 'app/features/myProfile/state/moreMenuSlice';
+import { notificationSlice } from 'app/features/myProfile/state/notificationSlice';
+import { profileSlice } from 'app/features/myProfile/state/profileSlice';
+import { artistProfileSlice, memberProfileSlice } from 'app/features/profiles/state/singlePageSlices';
+import { userProfileSlice } from 'app/features/profiles/state/userProfileSlice';
+import { quizListingSlice } from 'app/features/quiz/state/quizListingSlice';
+import { updateListSlice } from 'app/features/quickUpdates/state/quickUpdateSlice';
+import { addWorkSlice } from 'app/features/talentPosts/state/addWorkSlice';
+import { allWorkslice } from 'app/features/talentPosts/state/allWorksSlice';
+import { workDetailsSlice } from 'app/features/talentPosts/state/workDetailsSlice';
+import { workListingSlice } from 'app/features/talentPosts/state/workListingSlice';
+import { blogDetailSlice } from 'app/features/updates-and-blogs/state/blogDetailSlice';
+import { blogListingSlice } from 'app/features/updates-and-blogs/state/blogListingSlice';
 import { socketSlice } from 'app/realtime/socketSlice';
 import { store } from 'app/core/store';
 

@@ -1,6 +1,4 @@
 // What other features may use of sign-in and registration.
-export type { AppUpdateInfo, AuthRootParamList, UserRegistrationParams } from './params';
-export { parseReferralPathLink, parseSignupReferralLink, isValidReferralCode } from './shared/referralLink';
 // the professional application's steps, shared with the application made from the profile tab
 export { SignupDescriptionForm } from './components/signupArtist/SignupDescriptionForm';
 export { SignupMediaForm } from './components/signupArtist/SignupMediaForm';

@@ -1,9 +1,3 @@
-// What other features may use of the challenges: the params of its screens, the slice and its reset.
-export type { ChallengesStackParamList, ChallengesTabsParams, ChallengePublicViewParams } from './params';
-export {
-  challengesSlice,
-  clearChallenges,
-  INITIAL_STATE as CHALLENGES_INITIAL_STATE,
-  type ChallengesState,
-  type ChallengeRecord,
-} from './state/challengesSlice';
+// What other features may use of the challenges: nothing yet. Its routes' params reach the route
+// table through declaration merging (./params), its slice reaches the store through its routes.
+export {};

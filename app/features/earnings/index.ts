@@ -1,8 +1,3 @@
-// What other features may use of the earnings screens: the earnings state.
-export {
-  earningSlice,
-  clearEarningDetails,
-  clearTrasactionDetails,
-  INITIAL_STATE as EARNING_INITIAL_STATE,
-  type EarningState,
-} from './state/earningSlice';
+// What other features may use of the earnings screens: nothing yet. Its routes' params reach the
+// route table through declaration merging (./params), its slice reaches the store through its routes.
+export {};

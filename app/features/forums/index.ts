@@ -1,11 +1,3 @@
-// What other features may use of the forums: the params of its screens and the list and topic
-// state that others reset or read.
-export type { ForumParams, AddForumParams, ForumStackParamList } from './params';
-export {
-  forumListingSlice,
-  clearForumListings,
-  type ForumListingState,
-  type ForumTopicItem,
-  type TopicSearchQuery,
-} from './state/forumListingSlice';
-export { forumSlice, clearForumDetails, type ForumState } from './state/forumSlice';
+// What other features may use of the forums: nothing yet. Its routes' params reach the route table
+// through declaration merging (./params), its slices reach the store through its routes.
+export {};

@@ -1,9 +1,3 @@
-// What other features may use of quick updates: the state and its reset, and the params of the
-// screens they open.
-export {
-  updateListSlice,
-  clearQuickUpdates,
-  changeThumbnailFromEditListing,
-  type QuickUpdateState,
-} from './state/quickUpdateSlice';
-export type { UpdateDetailParams, AddQuickUpdatesParams, EditQuickUpdatesParams } from './params';
+// What other features may use of quick updates: the thumbnail change of the edited item, which the
+// course and challenge resource forms dispatch as well.
+export { changeThumbnailFromEditListing } from './state/quickUpdateSlice';

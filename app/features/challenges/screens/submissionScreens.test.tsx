@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { profileDetailsThunk, profileSlice } from 'app/features/myProfile';
+import { profileDetailsThunk } from 'app/features/myProfile';
+import { appSlices } from 'app/shell/features';
 import * as share from 'app/components/shareLinks';
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -41,7 +42,7 @@ const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undef
 const onShare = jest.spyOn(share, 'onShareLink').mockImplementation(async () => undefined);
 
 function makeStore(profile = { id: 5, user_id: 50 }) {
-  const store = configureStore({ reducer: { challenges: challengesSlice.reducer, profile: profileSlice.reducer } });
+  const store = configureStore({ reducer: { challenges: challengesSlice.reducer, profile: appSlices.profile } });
   store.dispatch(profileDetailsThunk.fulfilled({ data: profile } as never, 'me', undefined));
   return store;
 }

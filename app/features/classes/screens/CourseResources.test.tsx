@@ -6,8 +6,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { downloadFile } from 'app/components/downloads';
 import * as toast from 'app/components/showToast';
 import type { ScriptedAnswer } from 'app/testing/fetch';
-import { courseDetailsSlice, courseResourcesThunk } from 'app/features/courses';
-import { profileDetailsThunk, profileSlice } from 'app/features/myProfile';
+import { courseResourcesThunk } from 'app/features/courses';
+import { profileDetailsThunk } from 'app/features/myProfile';
+import { appSlices } from 'app/shell/features';
 
 import { classTabNames } from './ClassTabs';
 import { CourseResources, RESOURCES_FAILED } from './CourseResources';
@@ -25,7 +26,7 @@ const picture = { id: 2, course_id: 42, type: 'image/png', url: 'p.png', uploade
 const document = { id: 3, course_id: 42, type: 'application/pdf', url: 'notes.pdf', uploaded_by: 5, resource_type: 'Notes', resource_type_color: '#123456' };
 
 function makeStore() {
-  const store = configureStore({ reducer: { courseDetails: courseDetailsSlice.reducer, profile: profileSlice.reducer } });
+  const store = configureStore({ reducer: { courseDetails: appSlices.courseDetails, profile: appSlices.profile } });
   store.dispatch(profileDetailsThunk.fulfilled({ data: ME } as never, 'me', undefined));
   return store;
 }

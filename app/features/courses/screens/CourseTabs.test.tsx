@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { installFetch } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { RequestPaymentListing } from 'app/features/classes/screens/RequestPaymentListing';
-import { ordersSlice } from 'app/features/commerce';
+import { appSlices } from 'app/shell/features';
 import { Orders } from 'app/features/commerce/screens/Orders';
 import { NO_ROUTES } from 'app/navigation/registry';
 import { RoutesContext } from 'app/navigation/RoutesContext';
@@ -32,7 +32,7 @@ describe('CourseTabs', () => {
   it('opens on the orders, which load at once, and the second tab shows the payment requests', async () => {
     jest.spyOn(nuvrelDB, 'getItem').mockImplementation((key?: string | null) => (key === 'typeId' ? 1 : null));
     const fetch = installFetch({ status: 200, body: { status: true, data: [{ id: 4, product_name: 'drums' }] } });
-    const store = configureStore({ reducer: { orders: ordersSlice.reducer } });
+    const store = configureStore({ reducer: { orders: appSlices.orders } });
     render(
       <Provider store={store}>
         <RoutesContext.Provider value={{ ...NO_ROUTES, signedIn: { Orders, RequestPaymentScreen: RequestPaymentListing } }}>

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { openLink } from 'app/components/openLink';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { quizListingSlice } from 'app/features/quiz';
+import { appSlices } from 'app/shell/features';
 
 import { claimAction } from '../components/PayoutRow';
 import { PAYOUT_DETAILS_FAILED, PayoutDetailListing } from './PayoutDetailListing';
@@ -30,7 +30,7 @@ const settle = () =>
   });
 
 function mount(ui: React.ReactElement, profile: object = {}) {
-  const store = configureStore({ reducer: { profile: () => ({ details: profile }), quizes: quizListingSlice.reducer } });
+  const store = configureStore({ reducer: { profile: () => ({ details: profile }), quizes: appSlices.quizes } });
   const view = render(<Provider store={store}>{ui}</Provider>);
   return { store, view };
 }

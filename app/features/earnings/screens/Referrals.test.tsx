@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { onShareLink } from 'app/components/shareLinks';
-import { quizListingSlice } from 'app/features/quiz';
+import { appSlices } from 'app/shell/features';
 import { shareSheet } from 'app/platform/shareSheet';
 
 import { invitation, inviteLink, QuizReferralListingScreen, REFERRALS_FAILED } from './QuizReferralListingScreen';
@@ -33,7 +33,7 @@ function open(referrals: unknown[] | (() => ScriptedAnswer), code = 'ANN 7&1') {
     if (path === '/faqs') return { status: 200, body: { status: true, data: [{ id: 3, title: 'Who?', description: 'Friends' }] } };
     return { status: 200, body: { status: true, data: { a: [{ value: 4, title: 'Joined' }, { value: 40, title: 'Coins' }] } } };
   });
-  const store = configureStore({ reducer: { profile: () => ({ details: { referral_display_code: code } }), quizes: quizListingSlice.reducer } });
+  const store = configureStore({ reducer: { profile: () => ({ details: { referral_display_code: code } }), quizes: appSlices.quizes } });
   render(
     <Provider store={store}>
       <QuizReferralListingScreen />

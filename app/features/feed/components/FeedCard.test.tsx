@@ -10,7 +10,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { shareSheet } from 'app/platform/shareSheet';
 
 import { navigation } from 'app/testing/mocks';
-import { commentSlice } from 'app/features/comments';
+import { appSlices } from 'app/shell/features';
 import { feedSlice, likeOptionsThunk } from '../state/feedSlice';
 import { replaceRowById } from '../rows';
 import type { FeedItem } from '../types';
@@ -35,7 +35,7 @@ function makeStore() {
   return configureStore({
     reducer: {
       feed: feedSlice.reducer,
-      comment: commentSlice.reducer,
+      comment: appSlices.comment,
       profile: (s = { details: { email: 'me@x.test' } }) => s,
     },
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { moreMenuSlice } from 'app/features/myProfile';
+import { appSlices } from 'app/shell/features';
 import { moreMenuApi } from 'app/features/myProfile/state/myProfileApi';
 
 import { holdAnswers, inTurn, okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/testing/fetch';
@@ -64,7 +64,7 @@ const arrive = () => act(async () => jest.advanceTimersByTimeAsync(0));
 
 function setup() {
   const store = configureStore({
-    reducer: { feed: feedSlice.reducer, moreMenu: moreMenuSlice.reducer },
+    reducer: { feed: feedSlice.reducer, moreMenu: appSlices.moreMenu },
     preloadedState: { feed: { ...INITIAL_STATE, filters: FILTERS } },
   });
   const navigation = { navigate: jest.fn() };

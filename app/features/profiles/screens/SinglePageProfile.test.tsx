@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { profileDetailsThunk, profileSlice } from 'app/features/myProfile';
+import { profileDetailsThunk } from 'app/features/myProfile';
+import { appSlices } from 'app/shell/features';
 import { shareSheet } from 'app/platform/shareSheet';
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -37,7 +38,7 @@ function serve(routes: Record<string, (req: RecordedRequest) => ScriptedAnswer>)
 
 function renderPage(Page: typeof ArtistProfile, profileId: number) {
   const store = configureStore({
-    reducer: { artistProfile: artistProfileSlice.reducer, memberProfile: memberProfileSlice.reducer, profile: profileSlice.reducer },
+    reducer: { artistProfile: artistProfileSlice.reducer, memberProfile: memberProfileSlice.reducer, profile: appSlices.profile },
   });
   store.dispatch(profileDetailsThunk.fulfilled({ data: { id: ME, display_name: 'Me', email: 'me@x.test' } } as never, 'me', undefined));
   const navigation = { navigate: jest.fn(), push: jest.fn() };

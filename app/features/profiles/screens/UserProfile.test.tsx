@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { profileSlice, profileDetailsThunk } from 'app/features/myProfile';
+import { profileDetailsThunk } from 'app/features/myProfile';
+import { appSlices } from 'app/shell/features';
 import { systemMessages } from 'app/platform/systemMessages';
 import { shareSheet } from 'app/platform/shareSheet';
 
@@ -53,7 +54,7 @@ function serve(overrides: Server = {}) {
 }
 
 function renderProfile(profileId: number | string = 1, type = 'artist') {
-  const store = configureStore({ reducer: { userProfile: userProfileSlice.reducer, profile: profileSlice.reducer } });
+  const store = configureStore({ reducer: { userProfile: userProfileSlice.reducer, profile: appSlices.profile } });
   store.dispatch(profileDetailsThunk.fulfilled({ data: { id: ME, display_name: 'Me Myself', email: 'me@x.test' } } as never, 'me', undefined));
   const navigation = { navigate: jest.fn(), push: jest.fn() };
   const view = render(
@@ -149,7 +150,7 @@ describe('opening a profile', () => {
 describe('the header actions', () => {
   it('while loading shows the grey placeholder of the identity, whose middle bar opens the followers', () => {
     const navigation = { navigate: jest.fn(), push: jest.fn() };
-    const store = configureStore({ reducer: { userProfile: userProfileSlice.reducer, profile: profileSlice.reducer } });
+    const store = configureStore({ reducer: { userProfile: userProfileSlice.reducer, profile: appSlices.profile } });
     render(
       <Provider store={store}>
         <UserDescription data={person(1) as never} id={1} selfProfile={false} userType="artist" navigation={navigation} loading />

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { installFetch, type ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { profileSlice } from 'app/features/myProfile';
+import { appSlices } from 'app/shell/features';
 
 import { courseListingSlice } from '../../state/courseListingSlice';
 import { fakeNavigation } from 'app/testing/navigation';
@@ -27,7 +27,7 @@ function open(profile: () => ScriptedAnswer) {
     if (path === '/common-search' || path === '/get-course-list') return PAGE;
     return { status: 200, body: { status: true, data: null } };
   });
-  const store = configureStore({ reducer: combineReducers({ profile: profileSlice.reducer, courseListing: courseListingSlice.reducer }) });
+  const store = configureStore({ reducer: combineReducers({ profile: appSlices.profile, courseListing: courseListingSlice.reducer }) });
   render(
     <Provider store={store}>
       <CatalogueTab tab="courses" navigation={fakeNavigation()} />
