@@ -13,6 +13,7 @@ import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { NoticeSheet } from 'app/components/NoticeSheet';
 import { downloadImage } from 'app/components/downloads';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { AttachmentsMenu } from 'app/components/media/AttachmentsMenu';
@@ -269,14 +270,7 @@ export function CertificateDesign({ texts, ready, uploadPrefix, profileImage, lo
           ) : null}
         </View>
       </BottomSheet>
-      <BottomSheet myRef={addedSheet} height={180}>
-        <View style={styles.sheet}>
-          <Text style={styles.sheetText}>{texts.added}</Text>
-          <Button mode="contained" onPress={() => addedSheet.current?.close()} testID="certificate-added-okay">
-            Okay
-          </Button>
-        </View>
-      </BottomSheet>
+      <NoticeSheet myRef={addedSheet} look="plain" style={styles.sheet} textStyle={styles.sheetText} text={texts.added} testID="certificate-added-okay" />
     </View>
   );
 }

@@ -3,12 +3,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Chip, Text } from 'react-native-paper';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { apiService } from 'app/api/apiService';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
-import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import type { BottomSheetHandle } from 'app/components/BottomSheet';
+import { NoticeSheet } from 'app/components/NoticeSheet';
 import { HtmlTextView } from 'app/components/HtmlTextView';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
@@ -18,6 +19,8 @@ import { currencySymbol } from 'app/core/currency';
 import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { onShareLink } from 'app/components/shareLinks';
+import { openingArgs } from 'app/navigation/openingArgs';
+import type { NavigationWith, RouteOpening } from 'app/navigation/types';
 
 import {
   CHALLENGE_PICTURES,
@@ -31,18 +34,18 @@ import {
   storedCurrencySymbol,
 } from '../components/challengeParts';
 import { ChallengeCommentSection, ChallengeResourcesSection } from '../components/ChallengeSections';
-import type { ChallengeTabParams } from '../params';
+import type { ChallengeTabParams, ChallengesStackParamList } from '../params';
 import { GetChallengeDetailThunk, type ChallengeRecord } from '../state/challengesSlice';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 type Props = { route: { params: ChallengeTabParams } };
 
-export type ActionEffect = { kind: 'navigate'; name: string; params: object } | { kind: 'sheet'; text: string } | { kind: 'none' };
+export type ActionEffect = ({ kind: 'navigate' } & RouteOpening) | { kind: 'sheet'; text: string } | { kind: 'none' };
 
 /** What the server-driven action button does for a record. */
 export function actionFor(record: ChallengeRecord, challengeId: number | string): ActionEffect {
   const qrCode = record.scanned_qrcode;
-  const stack = (screen: string, params: object): ActionEffect => ({ kind: 'navigate', name: 'ChallengesStack', params: { screen, params } });
+  const stack = (params: NavigatorScreenParams<ChallengesStackParamList>): ActionEffect => ({ kind: 'navigate', name: 'ChallengesStack', params });
   if (!isSet(record.is_redirection)) {
     const text = readText(record.bottomsheet_text);
     return text ? { kind: 'sheet', text } : { kind: 'none' };
@@ -55,11 +58,11 @@ export function actionFor(record: ChallengeRecord, challengeId: number | string)
     case 'checkin':
       return { kind: 'navigate', name: 'Event', params: { qrCode, header_title: 'Check-in' } };
     case 'add-submission':
-      return stack('ChallengeAddResource', { challengeId });
+      return stack({ screen: 'ChallengeAddResource', params: { challengeId } });
     case 'submission-detail':
-      return stack('ChallengeSubmission', { challengeId, challengeTitle: record.title, submissionId: record.submission_id });
+      return stack({ screen: 'ChallengeSubmission', params: { challengeId, challengeTitle: record.title, submissionId: record.submission_id! } });
     case 'register':
-      return stack('ChallengeRegister', { challengeId, challengeTitle: record.title, costOfCoins: record.cost_of_coins });
+      return stack({ screen: 'ChallengeRegister', params: { challengeId, challengeTitle: record.title, costOfCoins: record.cost_of_coins } });
     default:
       return { kind: 'none' };
   }
@@ -241,7 +244,7 @@ export function ChallengeDetail({ route }: Props) {
   const label = readText(record.buy_button_label);
   const press = () => {
     const effect = actionFor(record, challengeId);
-    if (effect.kind === 'navigate') navigation.navigate(effect.name, effect.params);
+    if (effect.kind === 'navigate') navigation.navigate(...openingArgs(effect));
     else if (effect.kind === 'sheet') {
       setSheetText(effect.text);
       sheet.current?.open();
@@ -321,14 +324,7 @@ export function ChallengeDetail({ route }: Props) {
           </View>
         ))}
       </ScrollView>
-      <BottomSheet myRef={sheet} height={170}>
-        <View style={styles.sheet}>
-          <Text style={styles.sheetText}>{sheetText}</Text>
-          <Button mode="contained" buttonColor={appTheme.colors.accent} textColor="#fff" onPress={() => sheet.current?.close()} testID="challenge-sheet-okay">
-            Okay
-          </Button>
-        </View>
-      </BottomSheet>
+      <NoticeSheet myRef={sheet} height={170} style={styles.sheet} textStyle={styles.sheetText} text={sheetText} testID="challenge-sheet-okay" />
     </View>
   );
 }

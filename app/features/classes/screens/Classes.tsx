@@ -10,6 +10,7 @@ import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { NoticeSheet } from 'app/components/NoticeSheet';
 import { HowItWorksFaqSections, readFaqs, readHowItWorks, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { LoadingWrapper } from 'app/components/LoadingWrapper';
@@ -277,14 +278,16 @@ export function Classes({ navigation }: { navigation: Navigation }) {
           </View>
         </View>
       </BottomSheet>
-      <BottomSheet myRef={noSessionSheet} height={200}>
-        <View style={styles.sheet} testID="no-session-sheet">
-          <Text style={styles.sheetText}>{noSession}</Text>
-          <Button mode="contained" onPress={() => noSessionSheet.current?.close()} testID="no-session-okay">
-            Okay
-          </Button>
-        </View>
-      </BottomSheet>
+      <NoticeSheet
+        myRef={noSessionSheet}
+        height={200}
+        look="plain"
+        style={styles.sheet}
+        textStyle={styles.sheetText}
+        sheetTestID="no-session-sheet"
+        text={noSession}
+        testID="no-session-okay"
+      />
       <BottomSheet myRef={instructorSheet} height={320}>
         <View style={styles.sheet}>
           <Text style={styles.heading}>Course Instructors</Text>

@@ -10,7 +10,8 @@ import { apiService } from 'app/api/apiService';
 import { callApi, listRows } from 'app/api/callApi';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
-import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import type { BottomSheetHandle } from 'app/components/BottomSheet';
+import { NoticeSheet } from 'app/components/NoticeSheet';
 import { HowItWorksFaqSections, readFaqs, readHowItWorks, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
 import { downloadImage } from 'app/components/downloads';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
@@ -344,14 +345,16 @@ export function OfferedCourseListing({ navigation }: { navigation: Navigation })
           )}
         </View>
       </ScrollView>
-      <BottomSheet myRef={editSheet} height={160}>
-        <View style={styles.sheet} testID="offered-edit-sheet">
-          <Text style={styles.sheetText}>{EDIT_ON_WEB}</Text>
-          <Button mode="contained" onPress={() => editSheet.current?.close()} testID="offered-edit-okay">
-            Okay
-          </Button>
-        </View>
-      </BottomSheet>
+      <NoticeSheet
+        myRef={editSheet}
+        height={160}
+        look="plain"
+        style={styles.sheet}
+        textStyle={styles.sheetText}
+        sheetTestID="offered-edit-sheet"
+        text={EDIT_ON_WEB}
+        testID="offered-edit-okay"
+      />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { Text, TextInput } from 'react-native-paper';
 import { AppIcon } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { NoticeSheet } from 'app/components/NoticeSheet';
 import { ChoiceListPicker, type Choice } from 'app/components/ChoiceListPicker';
 import { CustomButton } from 'app/components/CustomButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
@@ -19,10 +20,11 @@ import { useAppDispatch } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { AddCourseResourceThunk, GetResourceTypesThunk, UpdateCourseResourceThunk } from '../state/courseDetailsSlice';
 
-type Navigation = { goBack: () => void; navigate: (route: string, params?: object) => void };
+type Navigation = NavigationWith<'goBack' | 'navigate'>;
 
 export type CourseResourceRecord = {
   id: number | string;
@@ -30,7 +32,7 @@ export type CourseResourceRecord = {
   type?: string;
   url?: string;
   thumbnail?: string;
-  is_portrait_mode?: number;
+  is_portrait_mode?: number | boolean | string | null;
   label?: string;
   description?: string;
   module_type_id?: number | string;
@@ -155,14 +157,20 @@ function VideoTile({ thumbnail, onPlay, width }: { thumbnail: string; onPlay: ()
   );
 }
 
+/** The saved notice: "Okay" closes it and then leaves the screen. */
 function SuccessSheet({ sheet, text, onOkay }: { sheet: React.RefObject<BottomSheetHandle | null>; text: string; onOkay: () => void }) {
   return (
-    <BottomSheet myRef={sheet} height={180}>
-      <View style={styles.sheet} testID="resource-success">
-        <Text style={styles.center}>{text}</Text>
-        <CustomButton text="Okay" cb={onOkay} testID="resource-okay" />
-      </View>
-    </BottomSheet>
+    <NoticeSheet
+      myRef={sheet}
+      look="rounded"
+      dragToClose
+      style={styles.sheet}
+      textStyle={styles.center}
+      sheetTestID="resource-success"
+      text={text}
+      onClosed={onOkay}
+      testID="resource-okay"
+    />
   );
 }
 
@@ -181,9 +189,8 @@ function OperationsSheet({ sheet, items }: { sheet: React.RefObject<BottomSheetH
   );
 }
 
-function useLeave(navigation: Navigation, sheet: React.RefObject<BottomSheetHandle | null>) {
+function useLeave(navigation: Navigation) {
   return () => {
-    sheet.current?.close();
     setTimeout(() => navigation.goBack(), 500);
   };
 }
@@ -209,7 +216,7 @@ export function AddCourseResource({ navigation, route }: { navigation: Navigatio
   const operations = useRef<BottomSheetHandle>(null);
   const thumbs = useRef<BottomSheetHandle>(null);
   const success = useRef<BottomSheetHandle>(null);
-  const leave = useLeave(navigation, success);
+  const leave = useLeave(navigation);
   const changeThumbnail = useThumbnailChange(operations, thumbs);
 
   const add = () =>
@@ -320,7 +327,7 @@ export function EditCourseResource({ navigation, route }: { navigation: Navigati
   const operations = useRef<BottomSheetHandle>(null);
   const thumbs = useRef<BottomSheetHandle>(null);
   const success = useRef<BottomSheetHandle>(null);
-  const leave = useLeave(navigation, success);
+  const leave = useLeave(navigation);
   const changeThumbnail = useThumbnailChange(operations, thumbs);
 
   if (!record || readKey(record.id) === undefined) return <View style={styles.page} />;

@@ -10,12 +10,14 @@ import { callApi, failureText } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { NoticeSheet } from 'app/components/NoticeSheet';
 import { ChoiceListPicker } from 'app/components/ChoiceListPicker';
 import { CustomButton } from 'app/components/CustomButton';
 import { TitleBand } from 'app/components/TitleBand';
 import { keepRecords, readText } from 'app/core/answers';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 export type OfflineCourseParams = { masterCourseId: number | string; masterCourseTitle?: string; postalInstruction?: string };
 
@@ -32,7 +34,7 @@ export type TrainingCentreRecord = {
   [field: string]: unknown;
 };
 
-type Navigation = { push: (route: string, params?: object) => void; navigate: (route: string, params?: object) => void };
+type Navigation = NavigationWith<'push' | 'navigate'>;
 
 export const START_TIMELINES = ['As soon as possible', 'Within few weeks', 'Within a few months', 'No plans, just curious'] as const;
 export const NEARBY_TEXT =
@@ -168,12 +170,7 @@ export function OfflineCourse({ navigation, route }: { navigation: Navigation; r
           <CustomButton text="Submit" cb={() => void submit()} disable={age === '' || !timeline || sending} loading={sending} testID="enquiry-submit" />
         </View>
       </BottomSheet>
-      <BottomSheet myRef={thanksSheet} height={250}>
-        <View style={styles.sheet} testID="enquiry-thanks">
-          <Text style={styles.center}>{THANK_YOU}</Text>
-          <CustomButton text="Okay" cb={() => thanksSheet.current?.close()} />
-        </View>
-      </BottomSheet>
+      <NoticeSheet myRef={thanksSheet} height={250} look="rounded" style={styles.sheet} textStyle={styles.center} sheetTestID="enquiry-thanks" text={THANK_YOU} />
     </View>
   );
 }

@@ -10,20 +10,21 @@ import { apiService } from 'app/api/apiService';
 import { callApi, listRows } from 'app/api/callApi';
 import { AppIcon } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
-import { CustomButton } from 'app/components/CustomButton';
+import { NoticeSheet } from 'app/components/NoticeSheet';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { PersonAvatar } from 'app/components/people';
 import { isRecord, keepRecords, readKey, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { OnlineCourseCard, type OnlineCourseRecord } from '../components/online/OnlineCourseCard';
 
 export type TrainingPartnerRecord = { user_id?: number | string; courses?: OnlineCourseRecord[]; [field: string]: unknown };
 export type PotentialPartnerParams = { trainingData?: TrainingPartnerRecord[] };
 export type TrainingPartnerCourseParams = { id: number | string };
-type Navigation = { push: (route: string, params?: object) => void; navigate: (route: string, params?: object) => void };
+type Navigation = NavigationWith<'push' | 'navigate'>;
 type Variant = 'potential' | 'scanned';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -160,12 +161,16 @@ function PartnersScreen({ navigation, partners, variant }: { navigation: Navigat
           </View>
         </View>
       </BottomSheet>
-      <BottomSheet myRef={noticeSheet} height={230} closeOnDragDown={false}>
-        <View style={styles.sheet} testID="partner-notice-sheet">
-          <Text style={styles.center}>{notice}</Text>
-          <CustomButton text="Okay" cb={() => noticeSheet.current?.close()} />
-        </View>
-      </BottomSheet>
+      <NoticeSheet
+        myRef={noticeSheet}
+        height={230}
+        dragToClose={false}
+        look="rounded"
+        style={styles.sheet}
+        textStyle={styles.center}
+        sheetTestID="partner-notice-sheet"
+        text={notice}
+      />
     </View>
   );
 }

@@ -10,7 +10,8 @@ import { Button, Text } from 'react-native-paper';
 import { apiService } from 'app/api/apiService';
 import { callApi, failureText } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
-import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import type { BottomSheetHandle } from 'app/components/BottomSheet';
+import { NoticeSheet } from 'app/components/NoticeSheet';
 import { openLink } from 'app/components/openLink';
 import { useCountdown } from 'app/components/useCountdown';
 import { isRecord } from 'app/core/answers';
@@ -20,6 +21,7 @@ import { clearChat } from 'app/features/chat';
 import { profileDetailsThunk } from 'app/features/myProfile';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith, OpenArgs } from 'app/navigation/types';
 
 import { channelOf, firstSendBody, isWellFormedEmail, moduleOf, resendBody, type ClaimChannel } from '../components/claimRequests';
 import { NO_OFFER, offerOf, PayoutClaimSheet, type ClaimOffer } from '../components/PayoutClaimSheet';
@@ -28,12 +30,7 @@ import { getContentMonthlyThunk, getForumMonthlyThunk } from '../state/earningSl
 
 type Flow = 'earnings' | 'payout';
 type Params = Record<string, unknown>;
-type Nav = {
-  navigate: (name: string, params?: object) => void;
-  replace: (name: string, params?: object) => void;
-  goBack: () => void;
-  pop?: (count?: number) => void;
-};
+type Nav = NavigationWith<'navigate' | 'replace' | 'goBack', 'pop'>;
 type ScreenProps = { route: { params?: Params }; navigation: Nav };
 
 const UNABLE_TO_SEND = 'Unable to send OTP at the moment!';
@@ -88,12 +85,12 @@ function ChannelScreen({ route, navigation, flow }: ScreenProps & { flow: Flow }
       systemMessages.alert(UNABLE_TO_SEND);
       return;
     }
-    const next =
+    const next: OpenArgs =
       flow === 'earnings'
         ? ['OtpVerifications', { month: params.month, year: params.year, module_type: params.module_type, type: channel }]
         : ['OtpVerificationForClaimPayout', { month: params.month, year: params.year, module_type: params.module_type, type: channel, id: params.id }];
     systemMessages.alert(`OTP sent to your registered ${channel}.`, undefined, [
-      { text: 'OK', onPress: () => navigation.replace(next[0] as string, next[1] as object) },
+      { text: 'OK', onPress: () => navigation.replace(...next) },
     ]);
   };
 
@@ -329,8 +326,8 @@ export function EmailVerification({ route, navigation }: ScreenProps) {
     else systemMessages.alert(failureText(result, SOMETHING_WENT_WRONG));
   };
 
+  // "Okay" has closed the sheet
   const done = () => {
-    thanks.current?.close();
     later(() => back(navigation, params.type !== undefined && params.type !== null && params.type !== '' ? 2 : 1), 300);
   };
 
@@ -373,17 +370,16 @@ export function EmailVerification({ route, navigation }: ScreenProps) {
           in your inbox. In you face any issues, please message our support team.
         </Text>
       </ScrollView>
-      <BottomSheet myRef={thanks} height={245} closeOnDragDown={false}>
-        <View style={styles.page} testID="claim-thanks">
-          <Text style={styles.line}>
-            Thanks for claiming your payout. You will shortly receive an email notification from PayPal on the email id you provided. Please follow
-            the instructions there to complete your payout.
-          </Text>
-          <Button mode="contained" onPress={done}>
-            Okay
-          </Button>
-        </View>
-      </BottomSheet>
+      <NoticeSheet
+        myRef={thanks}
+        height={245}
+        look="plain"
+        style={styles.page}
+        textStyle={styles.line}
+        sheetTestID="claim-thanks"
+        text="Thanks for claiming your payout. You will shortly receive an email notification from PayPal on the email id you provided. Please follow the instructions there to complete your payout."
+        onClosed={done}
+      />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { apiService } from 'app/api/apiService';
 import { callApi, failureText } from 'app/api/callApi';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { NoticeSheet } from 'app/components/NoticeSheet';
 import { HtmlTextView } from 'app/components/HtmlTextView';
 import { Stars } from 'app/components/people';
 import { useRichTextEditor } from 'app/components/richText/richTextResult';
@@ -21,6 +22,7 @@ import { useAppDispatch } from 'app/core/hooks';
 import { sameId } from 'app/core/ids';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { deleteUserCommentFromDetail } from 'app/features/comments';
+import type { NavigationWith } from 'app/navigation/types';
 
 import type { Appreciation, FlagOption } from '../state/profileRecord';
 import { SectionHeading, WINDOW } from './parts';
@@ -28,7 +30,7 @@ import { SENDER_NOT_LOADED, useSender, type Sender } from './senders';
 
 dayjs.extend(localizedFormat);
 
-type Nav = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate', 'push'>;
 
 const NO_ITEMS: Appreciation[] = [];
 const SWAP_MS = 300;
@@ -261,15 +263,15 @@ export function AppreciationUser({
           </View>
         </View>
       </BottomSheet>
-      {/* the tabbed profile's success sheet is 200 high, the single page's the sheet's default */}
-      <BottomSheet myRef={success} height={withFlags ? undefined : 200}>
-        <View style={styles.sheet}>
-          <Text style={styles.question}>Appreciation submitted successfully</Text>
-          <Button mode="contained" buttonColor={appTheme.colors.accent} textColor="#fff" onPress={() => success.current?.close()} testID="appreciation-okay">
-            Okay
-          </Button>
-        </View>
-      </BottomSheet>
+      {/* the tabbed profile's success sheet is 200 high, the single page's as high as a sheet by default */}
+      <NoticeSheet
+        myRef={success}
+        height={withFlags ? 350 : 200}
+        style={styles.sheet}
+        textStyle={styles.question}
+        text="Appreciation submitted successfully"
+        testID="appreciation-okay"
+      />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { callApi } from 'app/api/callApi';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { NoticeSheet } from 'app/components/NoticeSheet';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { PersonAvatar } from 'app/components/people';
 import { showToast } from 'app/components/showToast';
@@ -18,13 +19,14 @@ import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch } from 'app/core/hooks';
 import { onShareLink } from 'app/components/shareLinks';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { blockUnblockUser, userProfileDetailsThunk } from '../state/userProfileSlice';
 import { primaryCover, type ProfileRecord } from '../state/profileRecord';
 import { CoverBox, WINDOW } from './parts';
 import { SENDER_NOT_LOADED, profileShareLink, useSender } from './senders';
 
-type Nav = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate', 'push'>;
 
 export type UserDescriptionProps = {
   data: ProfileRecord;
@@ -263,14 +265,7 @@ function LoadedDescription({ data, id, selfProfile, userType, navigation }: Omit
           </View>
         </View>
       </BottomSheet>
-      <BottomSheet myRef={infoSheet} height={250} closeOnDragDown={false}>
-        <View style={styles.sheet}>
-          <Text style={styles.sheetText}>{infoText}</Text>
-          <Button mode="contained" onPress={() => infoSheet.current?.close()}>
-            Okay
-          </Button>
-        </View>
-      </BottomSheet>
+      <NoticeSheet myRef={infoSheet} height={250} dragToClose={false} look="plain" style={styles.sheet} textStyle={styles.sheetText} text={infoText} />
       <BottomSheet myRef={menuSheet} height={selfProfile ? 130 : 250}>
         <List.Item title="Share" left={(p) => <List.Icon {...p} icon="share-variant" />} onPress={share} testID="menu-share" accessibilityRole="button" />
         {selfProfile ? null : (

@@ -8,7 +8,8 @@ import { Button, Text } from 'react-native-paper';
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
 import { hiddenFromReaders } from 'app/components/AppIcon';
-import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import type { BottomSheetHandle } from 'app/components/BottomSheet';
+import { NoticeSheet } from 'app/components/NoticeSheet';
 import { HowItWorksFaqSections, toggled, type FaqEntry, type SectionName } from 'app/components/HowItWorksFaqSections';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { LoadFailure } from 'app/components/LoadFailure';
@@ -119,14 +120,7 @@ export function QuickUpdateLists({ navigation }: { navigation: Nav }) {
   );
 
   const sheetView = (
-    <BottomSheet myRef={sheet} height={180}>
-      <View style={styles.sheet}>
-        <Text style={styles.sheetText}>{PRIMARY_SET_TEXT}</Text>
-        <Button mode="contained" buttonColor={appTheme.colors.accent} textColor="#fff" onPress={() => sheet.current?.close()} testID="quick-updates-primary-okay">
-          Okay
-        </Button>
-      </View>
-    </BottomSheet>
+    <NoticeSheet myRef={sheet} style={styles.sheet} textStyle={styles.sheetText} text={PRIMARY_SET_TEXT} testID="quick-updates-primary-okay" />
   );
 
   // a list that did not load says so under the banner, which still offers to add an update

@@ -9,7 +9,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { apiService } from 'app/api/apiService';
 import { textOr, SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
-import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import type { BottomSheetHandle } from 'app/components/BottomSheet';
+import { NoticeSheet } from 'app/components/NoticeSheet';
 import { HtmlTextView } from 'app/components/HtmlTextView';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { useReviewPrompt } from 'app/components/review/ReviewCard';
@@ -285,14 +286,16 @@ export function QuizDetailScreen({ navigation, route }: { navigation: QuizNav; r
           </View>
         ) : null}
       </ScrollView>
-      <BottomSheet myRef={savedSheet} height={220}>
-        <View style={styles.sheet} testID="quiz-saved-sheet">
-          <Text style={styles.sheetText}>{`${topic} quiz has been saved!`}</Text>
-          <Button mode="contained" onPress={() => savedSheet.current?.close()} testID="quiz-saved-okay">
-            Okay
-          </Button>
-        </View>
-      </BottomSheet>
+      <NoticeSheet
+        myRef={savedSheet}
+        height={220}
+        look="plain"
+        style={styles.sheet}
+        textStyle={styles.sheetText}
+        sheetTestID="quiz-saved-sheet"
+        text={`${topic} quiz has been saved!`}
+        testID="quiz-saved-okay"
+      />
       <InfoSheet
         sheetRef={infoSheet}
         title={info === 'booster' ? details.booster_days_bottom_sheet_title : details.payout_claim_eligibility_bottom_sheet_title}

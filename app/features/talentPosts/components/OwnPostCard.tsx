@@ -6,7 +6,8 @@ import { Button, Text } from 'react-native-paper';
 
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
-import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import type { BottomSheetHandle } from 'app/components/BottomSheet';
+import { NoticeSheet } from 'app/components/NoticeSheet';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { appTheme } from 'app/core/appTheme';
 
@@ -66,16 +67,10 @@ export function OwnPostCard({ post, onOpen, onEdit }: { post: OwnPost; onOpen: (
           View Status details
         </Button>
       ) : null}
-      <BottomSheet myRef={sheet} height={330}>
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle}>{approval}</Text>
-          {post.approve_status_updated_on ? <Text>{`Status updated on ${text(post.approve_status_updated_on)}`}</Text> : null}
-          <Text style={styles.comments}>{text(post.approve_comments)}</Text>
-          <Button mode="contained" onPress={() => sheet.current?.close()}>
-            Okay
-          </Button>
-        </View>
-      </BottomSheet>
+      <NoticeSheet myRef={sheet} height={330} look="plain" style={styles.sheet} textStyle={styles.sheetTitle} text={approval}>
+        {post.approve_status_updated_on ? <Text>{`Status updated on ${text(post.approve_status_updated_on)}`}</Text> : null}
+        <Text style={styles.comments}>{text(post.approve_comments)}</Text>
+      </NoticeSheet>
     </View>
   );
 }

@@ -8,12 +8,15 @@ import { Button, Chip, Text } from 'react-native-paper';
 import { apiService } from 'app/api/apiService';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
-import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import type { BottomSheetHandle } from 'app/components/BottomSheet';
+import { NoticeSheet } from 'app/components/NoticeSheet';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { PersonAvatar } from 'app/components/people';
 import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'app/platform/videoPlayer';
+import { openingArgs } from 'app/navigation/openingArgs';
+import type { NavigationWith, RouteOpening } from 'app/navigation/types';
 
 import { isPicture, type CreatorProfile, type WorkMedia, type WorkRecord } from '../state/workTypes';
 
@@ -21,11 +24,7 @@ export const AUTOPLAY_MS = 2000;
 const SOUND_MS = 100;
 const width = () => Dimensions.get('window').width;
 
-type Nav = {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
-  addListener?: (event: 'blur', run: () => void) => () => void;
-};
+type Nav = NavigationWith<'navigate' | 'push', 'addListener'>;
 
 /** The primary item of a post's media, or undefined when none is marked primary. */
 export function primaryMedia(media: WorkMedia[] | undefined): WorkMedia | undefined {
@@ -35,14 +34,14 @@ export function primaryMedia(media: WorkMedia[] | undefined): WorkMedia | undefi
 const mediaKey = (m: WorkMedia | undefined, i = 0) => String(m?.id ?? m?.url ?? i);
 
 /** Where the action button of a paid post leads, or what it opens. */
-export type ActionStep = { kind: 'navigate'; name: string; params: object } | { kind: 'sheet' } | { kind: 'none' };
+export type ActionStep = ({ kind: 'navigate' } & RouteOpening) | { kind: 'sheet' } | { kind: 'none' };
 
 export function actionStep(record: WorkRecord): ActionStep {
   const code = record.scanned_qrcode;
   if (record.is_redirection) {
     switch (record.redirection_type) {
       case 'payment':
-        return { kind: 'navigate', name: 'PaymentDeductionScreen', params: { type: 'work', id: record.id, qrCode: code } };
+        return { kind: 'navigate', name: 'PaymentDeductionScreen', params: { type: 'work', id: record.id!, qrCode: code } };
       case 'checkin-success':
         return { kind: 'navigate', name: 'EventCheckInSuccessScreen', params: { qrCode: code } };
       case 'checkin':
@@ -161,7 +160,7 @@ export function WorkGallery({ data, creativeProfile }: WorkGalleryProps) {
 
   const step = actionStep(data);
   const onAction = () => {
-    if (step.kind === 'navigate') navigation.navigate(step.name, step.params);
+    if (step.kind === 'navigate') navigation.navigate(...openingArgs(step));
     else if (step.kind === 'sheet') info.current?.open();
   };
   const creator = creatorRow(data, creativeProfile);
@@ -282,14 +281,7 @@ export function WorkGallery({ data, creativeProfile }: WorkGalleryProps) {
           </View>
         )}
       </View>
-      <BottomSheet myRef={info} height={170}>
-        <View style={styles.sheet}>
-          <Text style={styles.sheetText}>{data.bottomsheet_text ?? ''}</Text>
-          <Button mode="contained" buttonColor={appTheme.colors.primary} textColor="#fff" onPress={() => info.current?.close()}>
-            Okay
-          </Button>
-        </View>
-      </BottomSheet>
+      <NoticeSheet myRef={info} height={170} look="primary" style={styles.sheet} textStyle={styles.sheetText} text={data.bottomsheet_text ?? ''} />
     </View>
   );
 }

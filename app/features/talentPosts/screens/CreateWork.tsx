@@ -7,7 +7,8 @@ import { Button, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
-import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import type { BottomSheetHandle } from 'app/components/BottomSheet';
+import { NoticeSheet } from 'app/components/NoticeSheet';
 import { StepBar } from 'app/components/StepBar';
 import { readRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
@@ -15,6 +16,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { KeyboardAvoiding } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { BasicForm } from '../components/wizard/BasicForm';
 import { AccessTypeForm, DescriptionForm, GeneralForm, WorkTypeForm } from '../components/wizard/LaterSteps';
@@ -37,7 +39,7 @@ const FORMS: Record<StepKey, React.ComponentType<StepProps>> = {
   general: GeneralForm,
 };
 
-type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void; canGoBack?: () => boolean };
+type Nav = NavigationWith<'navigate' | 'goBack', 'canGoBack'>;
 
 function prefilled(params: AddWorkParams | undefined): WorkFormData {
   const d = params?.Data;
@@ -184,14 +186,16 @@ export function CreateWork({ route }: { route: { params?: AddWorkParams } }) {
     <View style={styles.fill}>
       <CustomHeader title={title} />
       {body}
-      <BottomSheet myRef={success} height={200} closeOnDragDown={false}>
-        <View style={styles.sheet}>
-          <Text style={styles.sheetText}>{`Your post ${editing ? 'updated' : 'added'} successfully`}</Text>
-          <Button mode="contained" onPress={() => navigation.goBack()} testID="work-saved-okay">
-            Okay
-          </Button>
-        </View>
-      </BottomSheet>
+      <NoticeSheet
+        myRef={success}
+        height={200}
+        look="plain"
+        style={styles.sheet}
+        textStyle={styles.sheetText}
+        text={`Your post ${editing ? 'updated' : 'added'} successfully`}
+        onClosed={() => navigation.goBack()}
+        testID="work-saved-okay"
+      />
     </View>
   );
 }

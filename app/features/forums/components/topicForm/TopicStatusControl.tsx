@@ -1,12 +1,13 @@
 // The creator's switch of a stored topic: a published topic is deactivated or activated here, and
 // a sheet says what it is now; an unpublished one goes on to the coin payment. One change at a time.
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
 import { callApi, failureText } from 'app/api/callApi';
-import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import type { BottomSheetHandle } from 'app/components/BottomSheet';
+import { NoticeSheet } from 'app/components/NoticeSheet';
 import { appTheme } from 'app/core/appTheme';
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -55,14 +56,15 @@ export function TopicStatusControl({ topicId, published, active, onToggled, toPa
       >
         {published && active ? 'Deactivate' : 'Activate'}
       </Button>
-      <BottomSheet myRef={sheet} height={170}>
-        <View style={styles.sheet}>
-          <Text style={styles.sheetText}>{`This topic is now ${active ? 'active' : 'inactive'} !`}</Text>
-          <Button mode="contained" onPress={() => sheet.current?.close()} testID="forum-status-okay">
-            Okay
-          </Button>
-        </View>
-      </BottomSheet>
+      <NoticeSheet
+        myRef={sheet}
+        height={170}
+        look="plain"
+        style={styles.sheet}
+        textStyle={styles.sheetText}
+        text={`This topic is now ${active ? 'active' : 'inactive'} !`}
+        testID="forum-status-okay"
+      />
     </>
   );
 }
