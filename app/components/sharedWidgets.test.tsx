@@ -2,6 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { appTheme } from 'app/core/appTheme';
+
 import { CustomButton } from './CustomButton';
 import { EmptyState } from './EmptyState';
 import { FooterLinks } from './FooterLinks';
@@ -25,7 +27,7 @@ describe('EmptyState', () => {
     render(<EmptyState />);
     expect(screen.getByText('No Data Available !')).toBeTruthy();
     expect(styleOf('empty-state-text').color).toBe('#000');
-    expect(styleOf('empty-state').backgroundColor).toBe('#fff');
+    expect(styleOf('empty-state').backgroundColor).toBe(appTheme.colors.background);
     expect(screen.queryByTestId('empty-state-button')).toBeNull();
   });
 
@@ -57,7 +59,7 @@ describe('LoadingWrapper', () => {
       </LoadingWrapper>,
     );
     expect(screen.queryByText('body')).toBeNull();
-    expect(screen.UNSAFE_getByProps({ size: 'large' }).props.color).toBe('#264e5c');
+    expect(screen.UNSAFE_getByProps({ size: 'large' }).props.color).toBe(appTheme.colors.primary);
     expect(styleOf('loading-spinner').backgroundColor).toBe('#fff');
   });
 
