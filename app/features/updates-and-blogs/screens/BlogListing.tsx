@@ -3,15 +3,17 @@
 // as it landed and is not extended by plain pages.
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Badge, Button, Divider, Text } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
 import { EmptyState } from 'app/components/EmptyState';
+import { FilterBar } from 'app/components/FilterBar';
 import { showToast } from 'app/components/showToast';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { BlogCard } from '../components/BlogCard';
 import {
@@ -26,39 +28,24 @@ import {
 export const BLOG_FIRST_PAGE_DELAY_MS = 500;
 const JUMP_DELAY_MS = 500;
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
-/** The number of tag names in the filter text. */
-export function filterCount(filterInput: string): number {
-  return filterInput ? filterInput.split(',').length : 0;
-}
+const SUB_NAV_IDS = { bar: 'blog-sub-nav', category: 'blog-category', button: 'blog-filter-open', count: 'blog-filter-count' };
 
 export function BlogSubNavBar({ navigation }: { navigation: Nav }) {
   const search = useAppSelector((s) => s.blogListing.blogListingSearchInput);
   const filter = useAppSelector((s) => s.blogListing.blogListingFilterInput);
-  const count = filterCount(filter);
-  const category = search || !filter ? 'All' : filter;
   return (
-    <View style={styles.bar} testID="blog-sub-nav">
-      <Text numberOfLines={1} style={styles.category} testID="blog-category">{`Category :${category}`}</Text>
-      <View>
-        <Button
-          mode="text"
-          icon="filter-variant"
-          uppercase={false}
-          onPress={() => navigation.navigate('BlogFilters')}
-          accessibilityLabel={count ? `Filter, ${count} chosen` : 'Filter'}
-          testID="blog-filter-open"
-        >
-          Filter
-        </Button>
-        {count > 0 ? (
-          <Badge size={16} style={styles.badge} testID="blog-filter-count">
-            {count}
-          </Badge>
-        ) : null}
-      </View>
-    </View>
+    <FilterBar
+      search={search}
+      filter={filter}
+      onFilter={() => navigation.navigate('BlogFilters')}
+      label="Category :"
+      look="light"
+      countWord="chosen"
+      badgeSize={16}
+      testIDs={SUB_NAV_IDS}
+    />
   );
 }
 
@@ -159,9 +146,6 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 10, backgroundColor: '#f4f4f4' },
-  category: { flexShrink: 1, fontSize: 13 },
-  badge: { position: 'absolute', top: 2, right: 2, backgroundColor: appTheme.colors.accent },
 });
 
 export default BlogListing;
