@@ -10,7 +10,7 @@ const ROOT_ROUTE_NAMES = ['Splash', 'Intro', 'Signin', 'UserRegistration', 'Auth
  * A navigation object that records its calls. `emit(event, e)` runs the listeners the screen added
  * ("focus", "beforeRemove", …) as the navigator would.
  */
-export function fakeNavigation({ canGoBack = true }: { canGoBack?: boolean } = {}) {
+export function fakeNavigation() {
   const listeners: Record<string, ((e?: any) => void)[]> = {};
   return {
     navigate: jest.fn(),
@@ -18,7 +18,7 @@ export function fakeNavigation({ canGoBack = true }: { canGoBack?: boolean } = {
     replace: jest.fn(),
     reset: jest.fn(),
     goBack: jest.fn(),
-    canGoBack: jest.fn(() => canGoBack),
+    canGoBack: jest.fn(() => true),
     dispatch: jest.fn(),
     setOptions: jest.fn(),
     getState: jest.fn(() => ({ routeNames: ROOT_ROUTE_NAMES })),

@@ -1,7 +1,7 @@
 // Stores for component tests: a store with the reducers a test asks for (the real slices, or the
 // stand-in of the own profile), and a render inside it.
 import React, { type ReactElement } from 'react';
-import { combineReducers, configureStore, createSlice, type PayloadAction, type ReducersMapObject, type Store } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createSlice, type ReducersMapObject, type Store } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 
@@ -33,14 +33,14 @@ export function renderScreen<S extends Store>(ui: (props: { navigation: any; rou
 }
 
 /**
- * The own profile as a slice of its own: the details as given, `setDetails` to change them, and a
- * count of the profile loads (the tests mock the load as the plain action "profile/details/reload").
+ * The own profile as a slice of its own: the details as given, and a count of the profile loads
+ * (the tests mock the load as the plain action "profile/details/reload").
  */
 export function profileStandIn(details: Record<string, unknown> = {}) {
   return createSlice({
     name: 'profile',
     initialState: { details, reloads: 0 },
-    reducers: { setDetails: (s, a: PayloadAction<Record<string, unknown>>) => void (s.details = a.payload) },
+    reducers: {},
     extraReducers: (b) => b.addMatcher((a) => a.type === 'profile/details/reload', (s) => void (s.reloads += 1)),
   }).reducer;
 }
