@@ -7,7 +7,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { Button, Divider, List, Text, TextInput } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { callApi, failureText, listRows } from 'app/api/callApi';
+import { callApi, failureText } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
@@ -18,7 +18,9 @@ import { LoadFailure } from 'app/components/LoadFailure';
 import { PersonAvatar } from 'app/components/people';
 import { showToast } from 'app/components/showToast';
 import { isRecord, readText } from 'app/core/answers';
+import type { NavigationWith } from 'app/navigation/types';
 
+import { useListLoad } from '../components/useListLoad';
 import { dueDateBody, moneyText, shownDate } from '../state/paymentRequests';
 
 export const STUDENTS_FAILED = 'The enrolled students could not be loaded.';
@@ -47,7 +49,7 @@ export type EnrolledStudentRecord = {
   order_id?: unknown;
 };
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 type Props = { route: { params: { courseId: number | string } }; navigation: Nav };
 
 const SHEET_GAP_MS = 300;
@@ -56,8 +58,11 @@ const capitalised = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase
 
 export function EnroledStudentList({ route, navigation }: Props) {
   const courseId = route.params?.courseId;
-  const [students, setStudents] = useState<EnrolledStudentRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  const listRequest = useCallback(() => callApi(apiService.getEnroledStudentListing, courseId), [courseId]);
+  const { rows: students, setRows: setStudents, failed, load, live } = useListLoad<EnrolledStudentRecord>(listRequest, 'user_id', () =>
+    setRefreshing(false),
+  );
   const [chosenId, setChosenId] = useState<string | null>(null);
   const [date, setDate] = useState<Date | null>(null);
   const [pickerKey, setPickerKey] = useState(0);
@@ -65,34 +70,12 @@ export function EnroledStudentList({ route, navigation }: Props) {
   const [description, setDescription] = useState('');
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
-  const live = useRef(true);
-  const loadNo = useRef(0);
-  // the latest load was refused, did not come, or was not a list
-  const [failed, setFailed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const actions = useRef<BottomSheetHandle>(null);
   const completion = useRef<BottomSheetHandle>(null);
   const request = useRef<BottomSheetHandle>(null);
 
-  const load = useCallback(() => {
-    const mine = ++loadNo.current;
-    void callApi(apiService.getEnroledStudentListing, courseId).then((r) => {
-      if (!live.current || mine !== loadNo.current) return;
-      setRefreshing(false);
-      const rows = listRows<EnrolledStudentRecord>(r, 'user_id');
-      setFailed(rows === null);
-      if (rows) setStudents(rows);
-    });
-  }, [courseId]);
-
-  useEffect(() => {
-    live.current = true;
-    load();
-    return () => {
-      live.current = false;
-      clearTimeout(timer.current);
-    };
-  }, [load]);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const chosen = students.find((s) => String(s.user_id) === chosenId) ?? null;
 

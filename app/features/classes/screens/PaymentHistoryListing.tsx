@@ -1,12 +1,12 @@
 // Every payment request a professional has raised to one student in one course. An unpaid request
 // can be edited (due date and amount), marked complete or deleted; a failure is said in a toast
 // and leaves the request as it was. A request that has gone from the list meanwhile reloads it.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { callApi, failureText, listRows } from 'app/api/callApi';
+import { callApi, failureText } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { LoadFailure } from 'app/components/LoadFailure';
@@ -16,6 +16,7 @@ import { appTheme } from 'app/core/appTheme';
 import { readText } from 'app/core/answers';
 
 import { PaymentRequestSheets, type PaymentRequestSheetsHandle } from '../components/PaymentRequestSheets';
+import { useListLoad } from '../components/useListLoad';
 import type { PaymentHistoryParams } from '../params';
 import { applyChange, flagColour, isPaid, moneyText, shownDate, updateBody, type RequestChange, type RequestRow } from '../state/paymentRequests';
 
@@ -30,30 +31,9 @@ export type PaymentHistoryEntry = RequestRow & {
 
 export function PaymentHistoryListing({ route }: { route: { params: PaymentHistoryParams } }) {
   const { course_id, student_id } = route.params ?? ({} as PaymentHistoryParams);
-  const [entries, setEntries] = useState<PaymentHistoryEntry[]>([]);
+  const request = useCallback(() => callApi(apiService.getRequestedPaymentHistory, { course_id, student_id }), [course_id, student_id]);
+  const { rows: entries, setRows: setEntries, failed, load, live } = useListLoad<PaymentHistoryEntry>(request, 'id');
   const sheets = useRef<PaymentRequestSheetsHandle>(null);
-  const live = useRef(true);
-  const loadNo = useRef(0);
-  // the latest load was refused, did not come, or was not a list
-  const [failed, setFailed] = useState(false);
-
-  const load = useCallback(() => {
-    const mine = ++loadNo.current;
-    void callApi(apiService.getRequestedPaymentHistory, { course_id, student_id }).then((r) => {
-      if (!live.current || mine !== loadNo.current) return;
-      const rows = listRows<PaymentHistoryEntry>(r, 'id');
-      setFailed(rows === null);
-      if (rows) setEntries(rows);
-    });
-  }, [course_id, student_id]);
-
-  useEffect(() => {
-    live.current = true;
-    load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
 
   const send = async (row: RequestRow, change: RequestChange) => {
     const r = await callApi(apiService.updatePaymentRequest, updateBody(row.id, change));

@@ -1,16 +1,17 @@
 // One student's sessions in one course with their attendance, each of which the host can switch.
 // Session dates are read on the session's own clock, as the session lists show them; a mark sets
 // the value that was sent once the server accepts it, one mark per entry at a time.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Divider, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { callApi, listRows } from 'app/api/callApi';
+import { callApi } from 'app/api/callApi';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { readText } from 'app/core/answers';
 
+import { useListLoad } from '../components/useListLoad';
 import type { StudentAttendanceParams } from '../params';
 import { shortDate, twelveHour, wallClock } from '../state/sessionTimes';
 
@@ -41,29 +42,10 @@ export const ATTENDANCE_FAILED = 'The attendance could not be loaded.';
 
 export function StudentAttendance({ route }: { route: { params: StudentAttendanceParams } }) {
   const { course_id, student_id } = route.params ?? ({} as StudentAttendanceParams);
-  const [entries, setEntries] = useState<StudentAttendanceEntry[]>([]);
+  const request = useCallback(() => callApi(apiService.getStudentAttendanceListing, { course_id, student_id }), [course_id, student_id]);
+  const { rows: entries, setRows: setEntries, failed, load } = useListLoad<StudentAttendanceEntry>(request, 'session_id');
   const [marking, setMarking] = useState<string[]>([]);
   const markingNow = useRef(new Set<string>());
-  // the history was refused, did not come, or was not a list
-  const [failed, setFailed] = useState(false);
-  const live = useRef(true);
-
-  const load = useCallback(() => {
-    void callApi(apiService.getStudentAttendanceListing, { course_id, student_id }).then((r) => {
-      if (!live.current) return;
-      const rows = listRows<StudentAttendanceEntry>(r, 'session_id');
-      setFailed(rows === null);
-      if (rows) setEntries(rows);
-    });
-  }, [course_id, student_id]);
-
-  useEffect(() => {
-    live.current = true;
-    load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
 
   const mark = (entry: StudentAttendanceEntry) => {
     const key = String(entry.session_id);
