@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiService } from 'app/api/apiService';
 import { callApi, failureText } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
+import { readRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { profileDetailsThunk } from 'app/features/myProfile';
@@ -159,7 +160,7 @@ export function useCheckout({ kind, summary, currencyCode, navigation, moduleDet
       toSuccess('stripe', PAID_DELAY_MS);
       return;
     }
-    const free = await callApi(apiService.postFreeCheckout, order.data as object | null);
+    const free = await callApi(apiService.postFreeCheckout, readRecord(order.data) ?? null);
     if (!alive.current) return;
     setBusy(false);
     if (!free.success) {

@@ -12,7 +12,7 @@ import { CustomButton } from 'app/components/CustomButton';
 import { TitleBand } from 'app/components/TitleBand';
 import { PersonAvatar } from 'app/components/people';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
-import { isRecord, readText } from 'app/core/answers';
+import { readFields, readString, readText } from 'app/core/answers';
 import { environment } from 'app/core/environment';
 import { KeyboardAwareScroll } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -26,9 +26,14 @@ type Content = {
   name_initials?: string;
   title?: string;
   user_currency?: string;
-  referral_display_code?: string;
+  /** sent back with the gift code as it came */
+  referral_display_code?: unknown;
   button_label?: string;
 };
+
+/** The scanned code's content: the texts the card shows, each a text or absent; the code kept as it came. */
+const readContent = (data: unknown) =>
+  readFields<Content>(data, { top_heading: readString, image: readString, name_initials: readString, title: readString, user_currency: readString, button_label: readString });
 
 export const MISSING_INFORMATION = 'Kindly ensure that you provide all the necessary information!';
 export const GIFT_CODE_ADDED = 'Gift code has been added!';
@@ -51,7 +56,8 @@ export function AddGiftCode({ navigation, route }: { navigation: { replace: (rou
   useEffect(() => {
     let live = true;
     void callApi(apiService.getQrContent, { id: params.qrCode, type: params.type }).then((r) => {
-      if (live && r.success && isRecord(r.data)) setContent(r.data as Content);
+      const read = r.success ? readContent(r.data) : undefined;
+      if (live && read) setContent(read);
     });
     return () => {
       live = false;

@@ -22,7 +22,8 @@ import { CustomHeader } from 'app/navigation/headers';
 import { KeyboardAwareScroll } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { getProductlistingThunk, updateProductInListing, type BenefitPackage } from '../state/corporateSlice';
+import { readBenefitPackage } from '../state/commerceAnswers';
+import { getProductlistingThunk, updateProductInListing } from '../state/corporateSlice';
 import {
   EMPTY_PACKAGE_FORM,
   FREQUENCY_CHOICES,
@@ -82,7 +83,8 @@ export function AddUpdatePackage({ navigation, route }: { navigation: Navigation
       return;
     }
     if (isEdit) {
-      if (isRecord(r.data)) dispatch(updateProductInListing(r.data as BenefitPackage));
+      const saved = readBenefitPackage(r.data);
+      if (saved) dispatch(updateProductInListing(saved));
     } else {
       void dispatch(getProductlistingThunk({ data: { limit: 10, currentPage: 0 }, mode: 'replace' }));
     }

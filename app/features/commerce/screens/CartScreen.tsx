@@ -11,6 +11,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { CoinCartItem, CoursePurpose, OrderReview } from '../components/OrderReview';
 import { useCheckout } from '../components/useCheckout';
+import { readOrderSummary } from '../state/commerceAnswers';
 import type { CartScreenParams, OrderSummary } from '../state/commerceTypes';
 
 type Navigation = { replace: (route: string, params?: object) => void };
@@ -51,7 +52,8 @@ export function CoinCart({ navigation, route, storeLayout = false }: CartProps &
     void dispatch(profileDetailsThunk());
     void callApi(apiService.getCoinsOrderSummary, coinSummaryBody(data, !storeLayout)).then((r: ApiResult) => {
       if (!current) return;
-      if (r.success && isRecord(r.data) && (!storeLayout || r.data.totals !== undefined)) setSummary(r.data as OrderSummary);
+      const read = r.success ? readOrderSummary(r.data) : undefined;
+      if (read && (!storeLayout || read.totals !== undefined)) setSummary(read);
       else {
         setSummaryFailed(true);
         const message = isRecord(r.data) && typeof r.data.message === 'string' ? r.data.message : '';

@@ -10,12 +10,12 @@ import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { CustomButton } from 'app/components/CustomButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
-import { isRecord } from 'app/core/answers';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { amountText } from '../components/Amounts';
 import { OrderReview } from '../components/OrderReview';
 import { useCheckout } from '../components/useCheckout';
+import { readOrderSummary } from '../state/commerceAnswers';
 import type { OrderSummary } from '../state/commerceTypes';
 import type { CashPaymentOption } from './EventPayment';
 
@@ -38,7 +38,8 @@ export function EventPaymentOrderReview({ navigation, route }: { navigation: Nav
     void callApi(apiService.callAccessLogs, { code: 'checkout_review', module_id: 0 });
     void callApi(apiService.getQrCodePaymentOrderSummary, cashSummaryBody(data)).then((r) => {
       if (!current) return;
-      if (r.success && isRecord(r.data)) setSummary(r.data as OrderSummary);
+      const read = r.success ? readOrderSummary(r.data) : undefined;
+      if (read) setSummary(read);
       else systemMessages.alert(failureText(r, SOMETHING_WENT_WRONG));
     });
     return () => {

@@ -13,6 +13,7 @@ import { storePurchase, type StoreFailure } from 'app/platform/storePurchase';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { CoinCartItem, CoursePurpose, OrderReview } from '../components/OrderReview';
+import { readOrderSummary } from '../state/commerceAnswers';
 import type { CartScreenParams, OrderSummary } from '../state/commerceTypes';
 import { buyInStore, settleUnfinishedPurchases } from '../state/storePurchase';
 import { CoinCart, StoreCartLoading } from './CartScreen';
@@ -48,7 +49,8 @@ function StoreCart({ navigation, route }: Props) {
     void callApi(apiService.getInAppPurchaseCoinsOrderSummary, { coins: data.coins, currency: data.currency, type: 'coins', product_id: productId }).then(
       (r: ApiResult) => {
         if (!shown.current) return;
-        if (r.success && isRecord(r.data) && r.data.totals !== undefined) setSummary(r.data as OrderSummary);
+        const read = r.success ? readOrderSummary(r.data) : undefined;
+        if (read && read.totals !== undefined) setSummary(read);
         else {
           setSummaryFailed(true);
           const message = isRecord(r.data) && typeof r.data.message === 'string' ? r.data.message : '';

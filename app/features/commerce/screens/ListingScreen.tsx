@@ -7,10 +7,9 @@ import { Divider, FAB, Text } from 'react-native-paper';
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
 import { CustomButton } from 'app/components/CustomButton';
-import { HowItWorksFaqSections, toggled, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
+import { HowItWorksFaqSections, readFaqs, readHowItWorks, toggled, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
 import { LoadingWrapper } from 'app/components/LoadingWrapper';
 import { hiddenFromReaders } from 'app/components/AppIcon';
-import { isRecord, keepRecords } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { CustomHeader } from 'app/navigation/headers';
@@ -52,10 +51,11 @@ export function ListingScreen({ navigation }: { navigation: Navigation }) {
       setSettledOnce(true);
     });
     void callApi(apiService.getFaqsByType, 'package').then((r) => {
-      if (live && r.success) setFaqs(keepRecords<FaqItem>(r.data, 'id'));
+      if (live && r.success) setFaqs(readFaqs(r.data));
     });
     void callApi(apiService.getHowItsWork, 'package').then((r) => {
-      if (live && r.success && isRecord(r.data)) setHowItWorks({ ...r.data, list: keepRecords(r.data.list, 'id') } as HowItWorksRecord);
+      const works = r.success ? readHowItWorks(r.data) : undefined;
+      if (live && works) setHowItWorks(works);
     });
     return () => {
       live = false;

@@ -44,6 +44,15 @@ describe('order success page', () => {
     expect(screen.getByTestId('order-id')).toHaveTextContent('77');
   });
 
+  it('draws the order when its name is no text and its number is no id, and shows a number name as its text', async () => {
+    await open('free', okAnswer({ id: { no: 1 }, product_name: { html: '<b>x</b>' }, currency: 'INR', grand_total: 25 }));
+    expect(screen.getByTestId('order-status')).toHaveTextContent(PAYMENT_SUCCESSFUL);
+    expect(screen.getByTestId('order-amount')).toHaveTextContent('₹25');
+    expect(screen.getByTestId('order-id')).toHaveTextContent(/^$/);
+    await open('free', okAnswer({ id: 3, product_name: 100, currency: 'INR', grand_total: 25 }));
+    expect(screen.getByText('100')).toBeTruthy();
+  });
+
   it('an order the server does not give is not called a success', async () => {
     await open('payu', refused('No paid order found'));
     expect(screen.queryByText(PAYMENT_SUCCESSFUL)).toBeNull();

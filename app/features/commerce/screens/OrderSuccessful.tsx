@@ -12,13 +12,13 @@ import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { CustomButton } from 'app/components/CustomButton';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
-import { isRecord } from 'app/core/answers';
 import { currencySymbol } from 'app/core/currency';
 import { signedInScreen } from 'app/navigation/mountedRoutes';
 import { useRegisteredRoutes } from 'app/navigation/RoutesContext';
 
 import { amountText } from '../components/Amounts';
 import { picture } from '../components/pictures';
+import { readPurchasedOrder } from '../state/commerceAnswers';
 import type { OrderSuccessfulParams, PurchasedOrder } from '../state/commerceTypes';
 
 dayjs.extend(localizedFormat);
@@ -51,7 +51,8 @@ export function OrderSuccessful({ navigation, route }: { navigation: Navigation;
     let current = true;
     void callApi(apiService.getPuchasedOrderDetail, gateway).then((r) => {
       if (!current) return;
-      if (r.success && isRecord(r.data)) setOrder(r.data as PurchasedOrder);
+      const read = r.success ? readPurchasedOrder(r.data) : undefined;
+      if (read) setOrder(read);
       else setFailure(failureText(r, SOMETHING_WENT_WRONG));
     });
     return () => {

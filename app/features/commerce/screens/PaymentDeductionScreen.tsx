@@ -9,12 +9,12 @@ import { callApi, failureText } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { CustomButton } from 'app/components/CustomButton';
-import { HowItWorksFaqSections, toggled, type SectionName } from 'app/components/HowItWorksFaqSections';
+import { HowItWorksFaqSections, readFaqs, toggled, type SectionName } from 'app/components/HowItWorksFaqSections';
 import { LoadingWrapper } from 'app/components/LoadingWrapper';
 import { TitleBand } from 'app/components/TitleBand';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { selectedA11y } from 'app/components/a11y';
-import { keepRecords } from 'app/core/answers';
+import { keepRecords, readRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
@@ -35,6 +35,7 @@ import {
   tooLowText,
   verbsOf,
 } from '../state/coinPayment';
+import { readModuleCoinCost } from '../state/commerceAnswers';
 import type { CoinPackage, FaqItem, ModuleCoinCost, PaymentDeductionParams } from '../state/commerceTypes';
 
 type Navigation = {
@@ -121,7 +122,7 @@ export function PaymentDeductionScreen({ navigation, route }: Props) {
     const key = moduleKey;
     if (type === 'course') {
       void callApi(apiService.getFaqsByType, 'course-classes').then((r) => {
-        if (live && r.success) setFaqs(keepRecords<FaqItem>(r.data, 'id'));
+        if (live && r.success) setFaqs(readFaqs(r.data));
       });
     }
     void callApi(apiService.getCostOfModule, { type, id: params.id, qrCode: params.qrCode ?? '' }).then(async (r) => {
@@ -131,11 +132,11 @@ export function PaymentDeductionScreen({ navigation, route }: Props) {
         systemMessages.alert(failureText(r, SOMETHING_WENT_WRONG));
         return;
       }
-      const received = r.data && typeof r.data === 'object' ? (r.data as ModuleCoinCost) : {};
+      const received = readModuleCoinCost(r.data) ?? {};
       const list: ApiResult = await callApi(apiService.getModuleCoinsPayment, type);
       if (!live) return;
-      const data = list.data as { coins_payment_list?: unknown } | null;
-      setLoaded({ key, cost: received, options: list.success ? keepRecords<CoinPackage>(data?.coins_payment_list, null) : [] });
+      const options = list.success ? keepRecords<CoinPackage>(readRecord(list.data)?.coins_payment_list, null) : [];
+      setLoaded({ key, cost: received, options });
     });
     return () => {
       live = false;

@@ -18,26 +18,32 @@ export type CoinPackage = {
   [field: string]: unknown;
 };
 
-/** What a module costs in coins; the whole record travels back with the payment. */
+/**
+ * What a module costs in coins; the whole record travels back with the payment, so it is kept as
+ * it came and each field is read where it is used (a text, a number or its text, an id).
+ */
 export type ModuleCoinCost = {
-  title?: string;
-  font_color?: string;
-  amount?: number | string;
-  redirection_type?: string;
-  module_id?: number | string;
+  title?: unknown;
+  font_color?: unknown;
+  amount?: unknown;
+  redirection_type?: unknown;
+  module_id?: unknown;
   [field: string]: unknown;
 };
 
 /** The cost record of the module a coin cart pays, with the module's type and article slug. */
 export type ModuleDetails = ModuleCoinCost & { type?: string; slug?: string };
 
-/** The server's price summary of a cart; sent back whole to create the order. */
+/**
+ * The server's price summary of a cart; sent back whole to create the order, so it is kept as it
+ * came and each field is read where it is shown (the amounts are numbers or their texts).
+ */
 export type OrderSummary = {
-  price?: number | string;
-  discount?: number | string;
-  totals?: number | string;
-  product_name?: string;
-  icon?: string;
+  price?: unknown;
+  discount?: unknown;
+  totals?: unknown;
+  product_name?: unknown;
+  icon?: unknown;
   [field: string]: unknown;
 };
 
@@ -52,8 +58,6 @@ export type PurchasedOrder = {
 };
 
 export type FaqItem = { id: number | string; title?: string; description?: string };
-
-export type HowItWorks = { title?: string; list?: { id: number | string; title?: string; sub_title?: string }[] };
 
 export type PaymentDeductionParams = { type: string; id: number | string; qrCode?: string; slug?: string };
 export type CartScreenParams = { data: CoinPackage; moduleDetails?: ModuleDetails };
