@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, List, Text, TextInput } from 'react-native-paper';
 
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { ConfirmSheet } from 'app/components/ConfirmSheet';
 import { DatePicker } from 'app/components/DatePicker';
 
 import { dueDateBody, type RequestChange, type RequestRow } from '../state/paymentRequests';
@@ -115,26 +116,18 @@ export function PaymentRequestSheets({ myRef, send, keepConfirmOnFailure }: Prop
           </Button>
         </View>
       </BottomSheet>
-      <BottomSheet myRef={confirm} height={200}>
-        <View style={styles.sheet}>
-          <Text style={styles.question}>{`Are you sure you want to ${mode} it${mode === 'mark' ? ' complete' : ''}?`}</Text>
-          <View style={styles.row}>
-            <Button
-              mode="outlined"
-              disabled={busy}
-              loading={busy}
-              onPress={() => void run({ kind: mode }, confirm, !keepConfirmOnFailure)}
-              accessibilityLabel="Yes"
-              testID="request-confirm-yes"
-            >
-              Yes
-            </Button>
-            <Button mode="contained" onPress={() => confirm.current?.close()} accessibilityLabel="Cancel" testID="request-confirm-cancel">
-              Cancel
-            </Button>
-          </View>
-        </View>
-      </BottomSheet>
+      <ConfirmSheet
+        myRef={confirm}
+        sideBySide
+        question={`Are you sure you want to ${mode} it${mode === 'mark' ? ' complete' : ''}?`}
+        yesText="Yes"
+        onYes={() => void run({ kind: mode }, confirm, !keepConfirmOnFailure)}
+        disabled={busy}
+        loading={busy}
+        yesTestID="request-confirm-yes"
+        cancelTestID="request-confirm-cancel"
+        look={{ sheet: styles.sheet, question: styles.question, row: styles.row }}
+      />
     </>
   );
 }

@@ -3,13 +3,13 @@ import React, { useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { createAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import { Button, List, Text } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { ConfirmSheet } from 'app/components/ConfirmSheet';
 import { showToast } from 'app/components/showToast';
-import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
@@ -187,23 +187,17 @@ export function CommentCard({
               }}
             />
           </BottomSheet>
-          <BottomSheet myRef={reportConfirm} height={200} closeOnDragDown={false}>
-            <View style={styles.confirm}>
-              <Text style={styles.question}>Are you sure you want to report this comment?</Text>
-              <Button mode="outlined" onPress={reportComment} disabled={busy} testID="comment-report-yes">
-                YES, report this comment
-              </Button>
-              <Button
-                mode="contained"
-                buttonColor={appTheme.colors.accent}
-                textColor="#fff"
-                style={styles.gap}
-                onPress={() => reportConfirm.current?.close()}
-              >
-                CANCEL
-              </Button>
-            </View>
-          </BottomSheet>
+          <ConfirmSheet
+            myRef={reportConfirm}
+            dragToClose={false}
+            question="Are you sure you want to report this comment?"
+            yesText="YES, report this comment"
+            onYes={reportComment}
+            disabled={busy}
+            yesTestID="comment-report-yes"
+            cancelText="CANCEL"
+            look={{ sheet: styles.confirm, question: styles.question, cancel: styles.gap }}
+          />
           <BottomSheet myRef={appreciationMenu} height={250}>
             {ownProfile ? (
               <List.Item
@@ -222,19 +216,15 @@ export function CommentCard({
               testID="appreciation-report"
             />
           </BottomSheet>
-          <BottomSheet myRef={appreciationConfirm} height={200}>
-            <View style={styles.confirm}>
-              <Text style={styles.question}>{`Are you sure you want to ${kept.action} the appreciation?`}</Text>
-              <View style={styles.pair}>
-                <Button mode="outlined" style={styles.half} onPress={confirmAppreciation} testID="appreciation-yes">
-                  Yes
-                </Button>
-                <Button mode="contained" style={styles.half} onPress={() => appreciationConfirm.current?.close()}>
-                  Cancel
-                </Button>
-              </View>
-            </View>
-          </BottomSheet>
+          <ConfirmSheet
+            myRef={appreciationConfirm}
+            sideBySide
+            question={`Are you sure you want to ${kept.action} the appreciation?`}
+            yesText="Yes"
+            onYes={confirmAppreciation}
+            yesTestID="appreciation-yes"
+            look={{ sheet: styles.confirm, question: styles.question, row: styles.pair, yes: styles.half, cancel: styles.half }}
+          />
         </>
       ) : null}
     </View>

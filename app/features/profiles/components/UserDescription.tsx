@@ -10,6 +10,7 @@ import { callApi } from 'app/api/callApi';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { ConfirmSheet } from 'app/components/ConfirmSheet';
 import { NoticeSheet } from 'app/components/NoticeSheet';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { PersonAvatar } from 'app/components/people';
@@ -290,28 +291,19 @@ function LoadedDescription({ data, id, selfProfile, userType, navigation }: Omit
           </>
         )}
       </BottomSheet>
-      <BottomSheet myRef={confirmSheet} height={180} closeOnDragDown={false}>
-        <View style={styles.sheet}>
-          <Text style={styles.sheetText}>
-            {reportMode ? 'Are you sure you want to report this user ?' : ` Are you sure you want to ${action} this user ?`}
-          </Text>
-          <Button mode="outlined" onPress={confirm} loading={busy === 'confirm'} testID="confirm-yes">
-            {reportMode ? 'YES, report this user' : `YES, ${action} this user`}
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={appTheme.colors.accent}
-            textColor="#fff"
-            style={styles.gap}
-            onPress={() => {
-              confirmSheet.current?.close();
-              setReportMode(false);
-            }}
-          >
-            CANCEL
-          </Button>
-        </View>
-      </BottomSheet>
+      <ConfirmSheet
+        myRef={confirmSheet}
+        height={180}
+        dragToClose={false}
+        question={reportMode ? 'Are you sure you want to report this user ?' : ` Are you sure you want to ${action} this user ?`}
+        yesText={reportMode ? 'YES, report this user' : `YES, ${action} this user`}
+        onYes={confirm}
+        loading={busy === 'confirm'}
+        yesTestID="confirm-yes"
+        cancelText="CANCEL"
+        onCancel={() => setReportMode(false)}
+        look={{ sheet: styles.sheet, question: styles.sheetText, cancel: styles.gap }}
+      />
     </View>
   );
 }
