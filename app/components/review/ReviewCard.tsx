@@ -10,6 +10,7 @@ import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { HtmlTextView } from 'app/components/HtmlTextView';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { isRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
 import { externalLinks } from 'app/platform/externalLinks';
@@ -93,8 +94,8 @@ export function useReviewPrompt(onReviewed?: () => void, isShown?: () => boolean
     [],
   );
   const offer = React.useCallback((result: { success?: boolean; data?: unknown }) => {
-    const answer = result?.data as ReviewData | null | undefined;
-    if (!result?.success || !answer || typeof answer !== 'object' || !answer.is_reviews) return;
+    const answer: ReviewData | undefined = result?.success && isRecord(result.data) ? result.data : undefined;
+    if (!answer || !answer.is_reviews) return;
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       if (shown.current && !shown.current()) return;

@@ -6,7 +6,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { encodeUriValue } from 'app/api/http';
-import { isRecord, keepRecords, readFields, readKey, readRecord, readShownText, readString, recordsOf, type FieldReaders } from 'app/core/answers';
+import { isRecord, keepRecords, readFields, readKey, readShownText, readString, recordsOf, type FieldReaders } from 'app/core/answers';
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
 import { postCommentApi } from 'app/features/comments';
@@ -101,7 +101,7 @@ const ARTICLE_PATH = '/intractive-article/';
 
 export function getBlogDetailApi(slug: string) {
   // the slug is one path segment: a "/" or "?" in it stays inside it, and the request layer refuses dot segments
-  return featureRequest({ method: 'GET', path: `${ARTICLE_PATH}${encodeUriValue(slug)}`, headerSet: 'featureWithKey', read: readRecord });
+  return featureRequest({ method: 'GET', path: `${ARTICLE_PATH}${encodeUriValue(slug)}`, headerSet: 'featureWithKey', read: readBlogArticle });
 }
 
 export function getOtherBlogsArticlesApi(arg: { id: number | string }) {
@@ -127,7 +127,7 @@ export const getBlogDetailThunk = createAsyncThunk<{ data: BlogArticle }, string
     const result = await getBlogDetailApi(slug);
     if (!result.success) return rejectWithValue(errorText(result));
     // the cache keys an article by its own slug: an answer without one can never be stored or shown
-    const article = readBlogArticle(result.data);
+    const article = result.data;
     if (!article) return rejectWithValue(errorText({ success: false, data: null }));
     return { data: article };
   },
