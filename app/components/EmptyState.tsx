@@ -5,7 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Button, Text } from 'react-native-paper';
 
 import { appTheme } from 'app/core/appTheme';
-import { showTab, type TabNavigation } from 'app/navigation/showTab';
+import { showTab } from 'app/navigation/showTab';
+import type { NavigationWith } from 'app/navigation/types';
 
 export type EmptyStateProps = {
   text?: string;
@@ -14,14 +15,13 @@ export type EmptyStateProps = {
   bgColor?: string;
 };
 
-type Pusher = TabNavigation & { push?: (name: string, params?: object) => void };
 
 export function EmptyState({ text = 'No Data Available !', buttonType = 'none', btnText = '', bgColor = '' }: EmptyStateProps) {
-  const navigation = useNavigation() as unknown as Pusher;
+  const navigation = useNavigation<NavigationWith<'navigate', 'push' | 'popTo'>>();
   const colors = appTheme.colors;
 
   const open = () => {
-    const params = { screen: 'AddWork', params: { isEdit: false, id: 0 } };
+    const params = { screen: 'AddWork', params: { isEdit: false, id: 0 } } as const;
     if (buttonType !== 'content') showTab(navigation, 'Forums');
     else if (navigation.push) navigation.push('WorkStack', params);
     else navigation.navigate('WorkStack', params);

@@ -9,8 +9,9 @@ import { computeMountedRoutes, signedInScreen } from './mountedRoutes';
 import { nestedStackComponents } from './NestedStacks';
 import { SIGNED_IN_ROUTES } from './routeTable';
 import { useRegisteredRoutes } from './RoutesContext';
+import type { SignedInParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignedInParamList>();
 
 export function AuthenticatedStack() {
   const routes = useRegisteredRoutes();

@@ -9,8 +9,9 @@ import { appTheme } from 'app/core/appTheme';
 import { headerRenderer } from './headerOptions';
 import { TABS, type TabSpec } from './routeTable';
 import { useRegisteredRoutes } from './RoutesContext';
+import type { TabParamList } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 export function tabOptions(tab: TabSpec, registeredHeaders: Record<string, React.ComponentType<any>>): BottomTabNavigationOptions {
   const header = headerRenderer(tab.header, registeredHeaders);

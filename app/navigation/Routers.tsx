@@ -1,10 +1,10 @@
 // The root navigator: one native stack holding the signed-out screens, the global screens opened
 // from anywhere (media viewer, QR scanner, rich-text editor) and the signed-in stack.
 import React, { useEffect, useMemo } from 'react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SheetsProvider } from 'app/components/sheetMount';
 import { debugLog } from 'app/core/debugLog';
 
 import { AuthenticatedStack } from './AuthenticatedStack';
@@ -13,11 +13,11 @@ import { stackScreenOptions } from './headerOptions';
 import { computeMountedRoutes } from './mountedRoutes';
 import { ROOT_ROUTES } from './routeTable';
 import { RoutesContext, type RegisteredRoutes } from './RoutesContext';
-import type { RootStackParamList } from './types';
+import type { AppParamList, RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 const shellScreens: Record<string, React.ComponentType<any>> = { Authenticated: AuthenticatedStack };
 
@@ -37,7 +37,7 @@ export function Routers({ routes }: { routes: RegisteredRoutes }) {
           found in the mounted child navigators, as screens of every subsystem expect. */}
       <NavigationContainer ref={navigationRef} onUnhandledAction={reportUnhandledAction} navigationInChildEnabled>
         {/* Sheets are drawn inside the navigation container so their content may use navigation. */}
-        <BottomSheetModalProvider>
+        <SheetsProvider>
         <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
           {ROOT_ROUTES.filter((r) => rootNames.has(r.name)).map((r) => (
             <Stack.Screen
@@ -48,7 +48,7 @@ export function Routers({ routes }: { routes: RegisteredRoutes }) {
             />
           ))}
         </Stack.Navigator>
-        </BottomSheetModalProvider>
+        </SheetsProvider>
       </NavigationContainer>
     </RoutesContext.Provider>
   );

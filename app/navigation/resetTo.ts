@@ -2,13 +2,15 @@
 // so a header deep inside a nested stack can start a fresh `Authenticated` or go back to `Signin`.
 import { CommonActions } from '@react-navigation/native';
 
+import type { OpenArgs } from './types';
+
 type NavigationLike = {
   getState?: () => { routeNames?: readonly string[] } | undefined;
   getParent?: () => NavigationLike | undefined;
   dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
 };
 
-export function resetTo(navigation: NavigationLike, name: string, params?: object): void {
+export function resetTo(navigation: NavigationLike, ...[name, params]: OpenArgs): void {
   let target: NavigationLike | undefined = navigation;
   while (target) {
     if (target.getState?.()?.routeNames?.includes(name)) break;

@@ -5,12 +5,14 @@ import type { ComponentType } from 'react';
 
 import type { StoreReducers } from 'app/core/store';
 
+import type { RouteName } from './types';
+
 export type ScreenComponent = ComponentType<any>;
 
 type Params = Record<string, string | number>;
 
 /** What a link target found: a route by name, a tab, or a screen of a nested stack. */
-export type LinkFound = { route: string; screen?: string; params?: Params; tab?: boolean } | null;
+export type LinkFound = { route: RouteName; screen?: string; params?: Params; tab?: boolean } | null;
 
 /**
  * The site pages one feature opens: the first path words it answers to, and the screen of a path

@@ -96,7 +96,14 @@ export type AppParamList = Listed<
 export type RouteName = keyof AppParamList;
 
 /** Opening a route, as data: its name and its params, checked as a call is. */
-export type RouteStep = { [R in RouteName]: { name: R; params: AppParamList[R] } }[RouteName];
+export type RouteOpening = {
+  [R in RouteName]: undefined extends AppParamList[R] ? { name: R; params?: AppParamList[R] } : { name: R; params: AppParamList[R] };
+}[RouteName];
+
+/** The same, for data that names the route in a `route` field (menu entries, payment outcomes). */
+export type RouteTarget = {
+  [R in RouteName]: undefined extends AppParamList[R] ? { route: R; params?: AppParamList[R] } : { route: R; params: AppParamList[R] };
+}[RouteName];
 
 /** A navigation object of the app: a stack's, which opens any route of the app by name. */
 export type AppNavigation = NativeStackNavigationProp<AppParamList>;

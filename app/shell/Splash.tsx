@@ -11,20 +11,19 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { takeUpdateCheck, type UpdateAnswer } from 'app/core/updateCheck';
 import { askFeedOpeningAhead, dropFeedOpeningAhead } from 'app/features/feed';
 import { profileDetailsThunk } from 'app/features/myProfile';
-import type { AppUpdateRecord } from 'app/navigation/types';
 import { preloadScreen } from 'app/navigation/registry';
 import { useRegisteredRoutes } from 'app/navigation/RoutesContext';
 import { initiateAndroidNotification, initiateIosNotification } from 'app/notifications/pushNotifications';
+import { openingArgs } from 'app/navigation/openingArgs';
+import type { AppNavigation, AppUpdateRecord, RouteOpening } from 'app/navigation/types';
 
 import { SplashLook } from './SplashLook';
 
 export const UPDATE_HANDOVER_MS = 2000;
 export const FIRST_SCREEN_HANDOVER_MS = 2200;
 
-type Replace = (name: string, params?: object) => void;
-
 /** Where a start without a pending update goes, read from the settings store when it is applied. */
-export function firstScreen(): { name: 'Authenticated' | 'UserRegistration' | 'Intro'; params?: object } {
+export function firstScreen(): Extract<RouteOpening, { name: 'Authenticated' | 'UserRegistration' | 'Intro' }> {
   const token = nuvrelDB.getItem('token');
   if (typeof token === 'string' ? token !== '' : Boolean(token)) return { name: 'Authenticated' };
   if (nuvrelDB.getItem('introSlides') === true) {
@@ -41,7 +40,7 @@ function updateRecord(answer: UpdateAnswer | null | undefined): AppUpdateRecord 
 }
 
 export default function Splash() {
-  const navigation = useNavigation() as unknown as { replace: Replace };
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const routes = useRegisteredRoutes();
 
@@ -68,7 +67,7 @@ export default function Splash() {
         const next = firstScreen();
         if (next.name === 'Authenticated') void dispatch(profileDetailsThunk());
         else if (askedAhead) dropFeedOpeningAhead();
-        navigation.replace(next.name, next.params);
+        navigation.replace(...openingArgs(next));
       }, after(FIRST_SCREEN_HANDOVER_MS, receivedAt));
     };
 

@@ -3,7 +3,7 @@ import path from 'path';
 
 import { appRoutes as registeredRoutes, features } from './features';
 import { computeMountedRoutes } from 'app/navigation/mountedRoutes';
-import { namedFieldsIn, routeNamesIn } from 'app/navigation/routeNamesInCode';
+import { routeNamesIn } from 'app/navigation/routeNamesInCode';
 import { NAVIGATION_ROUTES, NESTED_STACKS, allRouteNames } from 'app/navigation/routeTable';
 
 const APP_DIR = path.resolve(__dirname, '..');
@@ -18,10 +18,9 @@ function sourceFiles(dir: string): string[] {
 
 function openedRoutes(): Map<string, string[]> {
   const byName = new Map<string, string[]>();
-  const known = allRouteNames();
   for (const file of sourceFiles(APP_DIR)) {
     const source = fs.readFileSync(file, 'utf8');
-    for (const name of [...routeNamesIn(source), ...namedFieldsIn(source).filter((n) => known.has(n))]) {
+    for (const name of routeNamesIn(source)) {
       byName.set(name, [...(byName.get(name) ?? []), path.relative(APP_DIR, file)]);
     }
   }
@@ -38,13 +37,12 @@ describe('routes opened by landed code', () => {
   const mounted = mountedNames();
   const known = allRouteNames();
 
-  it('finds the literal route names of navigation calls', () => {
+  it('finds the literal route names handed to the action creators, which take any string', () => {
     expect(
-      routeNamesIn(`navigation.replace('Intro'); nav.push("WorkStack", { screen: 'AddWork' });
-        resetTo(navigation, 'Signin'); navigation.reset({ index: 0, routes: [{ name: 'Authenticated' }] });
-        createSlice({ name: 'profile' }); navigation.navigate(target);
-        const entry = { title: 'Gift codes', target: { route: 'GiftListing' } }; const k = { kind: 'route' };`).sort(),
-    ).toEqual(['AddWork', 'Authenticated', 'GiftListing', 'Intro', 'Signin', 'WorkStack']);
+      routeNamesIn(`dispatch(StackActions.replace('PaymentDeductionScreen', { id })); CommonActions.navigate("Intro");
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Authenticated' }] }));
+        TabActions.jumpTo('Games'); createSlice({ name: 'profile' }); navigation.navigate('Typed');`).sort(),
+    ).toEqual(['Authenticated', 'Games', 'Intro', 'PaymentDeductionScreen']);
   });
 
   it('opens only routes of the route table', () => {
@@ -89,7 +87,7 @@ describe('the registered screens', () => {
     for (const stack of Object.keys(registeredRoutes.nested)) {
       const spec = NESTED_STACKS.find((s) => s.route === stack);
       expect(spec).toBeDefined();
-      expect(Object.keys(registeredRoutes.nested[stack]).filter((n) => !spec!.routes.includes(n))).toEqual([]);
+      expect(Object.keys(registeredRoutes.nested[stack]).filter((n) => !(spec!.routes as readonly string[]).includes(n))).toEqual([]);
     }
     for (const own of NAVIGATION_ROUTES) expect(known.has(own)).toBe(true);
   });

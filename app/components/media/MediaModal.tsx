@@ -12,7 +12,7 @@ import { ZoomableImage } from './ZoomableImage';
 
 export type MediaModalParams = {
   mediaType?: string;
-  url?: string;
+  url?: unknown;
   /** Present and not the number 0: show the video upright. */
   is_portrait_mode?: unknown;
   /** Seconds into the video at which to start. */

@@ -9,6 +9,7 @@ import { useSelector } from 'react-redux';
 
 import { appTheme } from 'app/core/appTheme';
 import { WrapButton } from 'app/components/WrapButton';
+import type { AppNavigation } from 'app/navigation/types';
 
 import { registerPolicyAnswer } from './policyAnswers';
 
@@ -22,7 +23,7 @@ export const TERMS_TEXT = 'I have read and I agree to the Terms & Conditions for
 export const READ_TERMS_TEXT = 'Please click and read the terms of adding content';
 
 export function PolicyCheckbox({ value, toggleValue, type }: PolicyCheckboxProps) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const counts = useSelector((s: ProfileCounts) => (type === 'content' ? s.profile?.details?.added_content_count : s.profile?.details?.added_forum_count));
   // once the author has added content of the type, the switch stays offered while the widget lives
   const [addedBefore, setAddedBefore] = useState(nonZero(counts));

@@ -1,9 +1,9 @@
 // The params of the chat routes: the conversations list and the chat stack.
 import type { DetailsModalParams } from './screens/ChannelDetails';
-import type { ChatParams } from './types';
 
 export type ChatStackParamList = {
-  Chat: Partial<ChatParams> | undefined;
+  /** The room's id as the opener read it from an answer; the chat screen checks it. */
+  Chat: { chatId?: unknown } | undefined;
   DetailsModal: Partial<DetailsModalParams> | undefined;
 };
 

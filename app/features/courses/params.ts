@@ -6,7 +6,7 @@ import type { PotentialPartnerParams, TrainingPartnerCourseParams } from './scre
 
 export type CourseDetailsParams = {
   /** A number from the server, or decimal text from a link. */
-  courseId: number | string;
+  courseId: number | string | undefined;
   headerText?: string;
   qrCode?: string;
 };

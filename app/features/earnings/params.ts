@@ -6,11 +6,12 @@ import type { EarningReportsParams } from './screens/ScoresPage';
 
 /** What the claim steps hand on: the month claimed, how the code was sent, the code itself. */
 export type ClaimParams = {
-  month?: string | number;
-  year?: string | number;
-  module_type?: string;
+  month?: unknown;
+  year?: unknown;
+  module_type?: unknown;
+  module?: unknown;
   type?: 'mobile' | 'email';
-  id?: number | string;
+  id?: unknown;
   otp?: string;
 };
 

@@ -2,6 +2,8 @@
 // button does, and the one way the card calls the shared API service.
 import { sameId } from 'app/core/ids';
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import { openingArgs } from 'app/navigation/openingArgs';
+import type { NavigationWith, RouteOpening } from 'app/navigation/types';
 
 import type { FeedItem } from './types';
 
@@ -22,19 +24,16 @@ export function composerPrompt(moduleType: string | undefined): ComposerPrompt {
   return { type: 'comment', text: 'Post a comment' };
 }
 
-export type CardNavigation = {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
-};
+export type CardNavigation = NavigationWith<'navigate' | 'push'>;
 
-type RouteStep = { how: 'push' | 'navigate'; name: string; params: object };
+type RouteStep = { how: 'push' | 'navigate' } & RouteOpening;
 
 /** The screen of the card's item, or null for a module type without one. */
 export function itemDetailRoute(item: FeedItem): RouteStep | null {
   const id = item.module_id;
   switch (item.module_type) {
     case 'work':
-      return { how: 'push', name: 'WorkStack', params: { screen: 'ViewWork', params: { workId: id } } };
+      return { how: 'push', name: 'WorkStack', params: { screen: 'ViewWork', params: { workId: id! } } };
     case 'artist':
       return {
         how: 'navigate',
@@ -44,13 +43,13 @@ export function itemDetailRoute(item: FeedItem): RouteStep | null {
     case 'forum':
       return { how: 'navigate', name: 'ForumStack', params: { screen: 'Forum', params: { slug: item.slug } } };
     case 'quiz':
-      return { how: 'navigate', name: 'QuizStack', params: { screen: 'QuizDetails', params: { quizId: id } } };
+      return { how: 'navigate', name: 'QuizStack', params: { screen: 'QuizDetails', params: { quizId: id! } } };
     case 'course':
       return { how: 'navigate', name: 'CourseStack', params: { screen: 'CourseDetails', params: { courseId: id } } };
     case 'blog':
-      return { how: 'navigate', name: 'BlogDetail', params: { slug: item.slug, id: item.id } };
+      return { how: 'navigate', name: 'BlogDetail', params: { slug: item.slug!, id: item.id } };
     case 'challenge':
-      return { how: 'navigate', name: 'ChallengesStack', params: { screen: 'ChallengesTabs', params: { challengeId: id } } };
+      return { how: 'navigate', name: 'ChallengesStack', params: { screen: 'ChallengesTabs', params: { challengeId: id! } } };
     default:
       return null;
   }
@@ -58,8 +57,8 @@ export function itemDetailRoute(item: FeedItem): RouteStep | null {
 
 export function go(navigation: CardNavigation, step: RouteStep | null): void {
   if (!step) return;
-  if (step.how === 'push') navigation.push(step.name, step.params);
-  else navigation.navigate(step.name, step.params);
+  if (step.how === 'push') navigation.push(...openingArgs(step));
+  else navigation.navigate(...openingArgs(step));
 }
 
 /** What the first button does for the item: open it, like a talent post, follow, or like. */

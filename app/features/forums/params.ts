@@ -1,7 +1,7 @@
 // Route params of the forum screens.
 
 /** `slug`: the topic id, a hyphen and the title's words; `qrCode` comes from scanned codes and is not read. */
-export type ForumParams = { slug?: string; qrCode?: string };
+export type ForumParams = { slug?: unknown; qrCode?: string };
 export type AddForumParams = { isEdit?: boolean; id?: number | string };
 export type ForumStackParamList = { Forum: ForumParams; ParticipantsDetailModal: undefined };
 

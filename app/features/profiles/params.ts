@@ -2,7 +2,7 @@
 import type { UserProfileParams } from './screens/UserProfile';
 
 /** The person a profile page or listing shows. */
-export type ProfileListingParams = { profileId?: number | string };
+export type ProfileListingParams = { profileId?: unknown };
 
 /** The listings every profile stack holds. */
 type ProfileListings = {

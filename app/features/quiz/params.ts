@@ -1,4 +1,8 @@
 // The params of the quiz stack's screens.
+import type { NavigationAction } from '@react-navigation/native';
+
+import type { NavigationWith } from 'app/navigation/types';
+
 export type QuizDetailsParams = { quizId: number | string; qrCode?: string };
 export type QuizPlayParams = { quizId: number | string; room_code: string; playType: 'solo' | 'group'; topic: string };
 export type QuizInstructionParams = { quizId: number | string; room_code: string; playType?: 'solo' };
@@ -23,13 +27,11 @@ export type QuizStackParamList = {
 };
 
 /** A navigation object of the quiz stack, as far as its screens use it. */
-export type QuizNav = {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
-  replace: (name: string, params?: object) => void;
-  goBack?: () => void;
-  getParent?: () => QuizNav | undefined;
-  dispatch?: (action: object) => void;
+export type QuizNav = NavigationWith<'navigate' | 'push' | 'replace', 'goBack' | 'dispatch'> & {
+  /** The signed-in stack above the quiz stack, where the questions open. */
+  getParent?: () => NavigationWith<'navigate' | 'push' | 'replace'> | undefined;
+  /** The leave guard's hook: the removal about to happen, which the screen may hold. */
+  addListener?: (name: 'beforeRemove', cb: (e: { preventDefault: () => void; data: { action: NavigationAction } }) => void) => () => void;
 };
 
 declare module 'app/navigation/types' {

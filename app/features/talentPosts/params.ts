@@ -5,9 +5,9 @@ export type MyWorksApiType = 'similarWork' | 'otherWork' | 'userWork';
 
 export type MyWorksParams = {
   apiType: MyWorksApiType;
-  workId?: number | string;
-  categoryId?: number | string;
-  userId?: number | string;
+  workId?: unknown;
+  categoryId?: unknown;
+  userId?: unknown;
   headerTitle?: string;
 };
 

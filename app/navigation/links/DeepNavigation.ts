@@ -4,6 +4,7 @@ import { openLink } from 'app/components/openLink';
 import { computeMountedRoutes, type MountedRoutes } from '../mountedRoutes';
 import { installedRoutes } from '../registry';
 import { showTab, type TabNavigation } from '../showTab';
+import type { OpenArgs, TabParamList } from '../types';
 import { isTargetLanded, resolveDeepLink, type DeepLinkTarget } from './linkRouter';
 
 export type DeepLinkNavigation = TabNavigation;
@@ -31,8 +32,9 @@ export function DeepNavigation({ navigation, initialUrl }: DeepNavigationArgs, m
     void openLink(target.url);
     return { kind: 'outside', url: target.url };
   }
-  if (target.kind === 'screen') navigation.navigate(target.route, { screen: target.screen, params: target.params });
-  else if (target.kind === 'tab') showTab(navigation, target.tab);
-  else navigation.navigate(target.route, target.params);
+  // the link targets name routes of the lists; the params are the words of the address
+  if (target.kind === 'screen') navigation.navigate(...([target.route, { screen: target.screen, params: target.params }] as OpenArgs));
+  else if (target.kind === 'tab') showTab(navigation, target.tab as keyof TabParamList);
+  else navigation.navigate(...([target.route, target.params] as OpenArgs));
   return target;
 }

@@ -6,6 +6,7 @@ import { environment, productionSiteUrl } from 'app/core/environment';
 import { isWebUrl, sitePathSegments } from 'app/components/siteUrl';
 
 import type { LinkFound, LinkTarget, MountedRoutes } from '../routeShapes';
+import type { NestedStackName, NestedStackParamList, SignedInParamList, TabParamList } from '../types';
 
 export type { LinkFound, LinkTarget };
 
@@ -41,9 +42,13 @@ const SLUG = /^[A-Za-z0-9_-]+$/;
 
 
 export const linkTo = {
-  route: (route: string, params?: Params): LinkFound => ({ route, params }),
-  tab: (route: string): LinkFound => ({ route, tab: true }),
-  screen: (route: string, screen: string, params: Params = {}): LinkFound => ({ route, screen, params }),
+  route: (route: keyof SignedInParamList, params?: Params): LinkFound => ({ route, params }),
+  tab: (route: keyof TabParamList): LinkFound => ({ route, tab: true }),
+  screen: <S extends NestedStackName>(route: S, screen: keyof NestedStackParamList<S> & string, params: Params = {}): LinkFound => ({
+    route,
+    screen,
+    params,
+  }),
   /** The found screen of a checked value, or null when the value did not pass. */
   when: <T>(value: T | null, build: (v: T) => LinkFound): LinkFound => (value === null ? null : build(value)),
 };

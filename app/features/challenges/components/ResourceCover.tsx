@@ -9,10 +9,11 @@ import { AppIconButton } from 'app/components/AppIconButton';
 import { downloadFile } from 'app/components/downloads';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { readString, readText } from 'app/core/answers';
+import type { NavigationWith } from 'app/navigation/types';
 
 import type { ChallengeResource } from '../state/challengesSlice';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 /**
  * `height` is the drawn height; a video's thumbnail is asked for at 170 by 170, a picture or

@@ -16,6 +16,7 @@ import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { CustomHeader } from 'app/navigation/headers';
+import type { NavigationWith } from 'app/navigation/types';
 
 import {
   DescriptionAndButton,
@@ -28,7 +29,7 @@ import {
 import { challengeUploadPrefix } from '../components/uploadPrefix';
 import { AddChallengeResourceThunk } from '../state/challengesSlice';
 
-type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Nav = NavigationWith<'navigate' | 'goBack'>;
 
 export type MediaRecord = {
   type: string;

@@ -18,6 +18,7 @@ import { environment } from 'app/core/environment';
 import { useAppDispatch } from 'app/core/hooks';
 import type { RootState } from 'app/core/store';
 import { onShareLink } from 'app/components/shareLinks';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { CHALLENGE_PICTURES, capitalised } from '../components/challengeParts';
 import { isSubmissionPublic, type PeopleList } from '../components/publicRule';
@@ -52,7 +53,7 @@ export type ChallengeParticipant = {
   winner_type_image?: string;
 };
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 const VARIANTS = {
   participants: {
@@ -130,7 +131,7 @@ function PeopleTab({ list, route }: { list: PeopleList; route: { params: Challen
 
   const openSubmission = (row: ChallengeParticipant) => {
     dispatch(variant.setFlag(false));
-    navigation.navigate('ChallengesStack', { screen: 'ChallengePublicView', params: { challengeId: row.challenge_id, submissionId: row.submission_id } });
+    navigation.navigate('ChallengesStack', { screen: 'ChallengePublicView', params: { challengeId: row.challenge_id!, submissionId: row.submission_id! } });
   };
   const openProfile = (row: ChallengeParticipant) =>
     navigation.navigate('UserStack', { screen: 'UserProfile', params: { profileId: row.user_id, type: Number(row.plan_id) === 0 ? 'member' : 'artist' } });

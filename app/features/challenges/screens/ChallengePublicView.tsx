@@ -17,13 +17,14 @@ import { sameId } from 'app/core/ids';
 import { onShareLink } from 'app/components/shareLinks';
 import { profileDetailsThunk } from 'app/features/myProfile';
 import { CustomHeader } from 'app/navigation/headers';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { CountersRow, DatePill, capitalised, isSet, tagsOf } from '../components/challengeParts';
 import { SubmissionResourceCards, type SubmissionResource } from '../components/SubmissionResourceCards';
 import type { ChallengePublicViewParams } from '../params';
 import { challengeResourcesThunk, GetChallengeDetailThunk, type ChallengeRecord } from '../state/challengesSlice';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 type Submission = Record<string, unknown>;
 
 const LEVELS: Record<number, string> = { 1: 'Basic', 2: 'Intermediate', 3: 'Advanced' };
@@ -67,7 +68,7 @@ export function ChallengePublicView({ route }: { route: { params: ChallengePubli
   };
 
   // the tabs open on the details by default
-  const openChallenge = () => navigation.navigate('ChallengesStack', { screen: 'ChallengesTabs', params: { challengeId: challenge.id } });
+  const openChallenge = () => navigation.navigate('ChallengesStack', { screen: 'ChallengesTabs', params: { challengeId: challenge.id! } });
 
   const shown = (readNumber(challenge.id) ?? 0) > 0;
   const loaded = readNumber(submission.id) !== undefined || readString(submission.id) !== undefined;

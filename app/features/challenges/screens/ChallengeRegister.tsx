@@ -16,12 +16,13 @@ import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch } from 'app/core/hooks';
 import { systemMessages } from 'app/platform/systemMessages';
 import { CustomHeader } from 'app/navigation/headers';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { CHALLENGE_PICTURES } from '../components/challengeParts';
 import type { ChallengeRegisterParams } from '../params';
 import { ChallengeRegisterThunk } from '../state/challengesSlice';
 
-type Nav = { replace: (name: string, params?: object) => void };
+type Nav = NavigationWith<'replace'>;
 
 export function ChallengeRegister({ route }: { route: { params: ChallengeRegisterParams } }) {
   const { challengeId, challengeTitle, costOfCoins } = route.params ?? ({} as ChallengeRegisterParams);

@@ -19,6 +19,7 @@ import { onShareLink } from 'app/components/shareLinks';
 import { profileDetailsThunk } from 'app/features/myProfile';
 import { systemMessages } from 'app/platform/systemMessages';
 import { CustomHeader } from 'app/navigation/headers';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { SubmissionResourceCards, type SubmissionResource } from '../components/SubmissionResourceCards';
 import { submissionOffer } from '../components/submissionState';
@@ -30,7 +31,7 @@ import {
   DeleteChallengeResourceThunk,
 } from '../state/challengesSlice';
 
-type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Nav = NavigationWith<'navigate' | 'goBack'>;
 
 const MARK_TEXT =
   "Are you sure you want to mark your submission complete. You won't be able to add or change your submission once you mark it as complete";

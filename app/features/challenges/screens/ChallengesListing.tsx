@@ -19,11 +19,12 @@ import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import type { RootState } from 'app/core/store';
 import { onShareLink } from 'app/components/shareLinks';
 import { CustomHeader } from 'app/navigation/headers';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { CHALLENGE_PICTURES, CountersRow, DatePill, TagChips, capitalised, isSet, storedCurrencySymbol } from '../components/challengeParts';
 import { GetChallengesThunk, updateChallengesRefreshFlag, type ChallengeRecord } from '../state/challengesSlice';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 export function ChallengeCard({ item, onOpen }: { item: ChallengeRecord; onOpen: () => void }) {
   const image = readString(item.image);
@@ -135,7 +136,7 @@ export function ChallengesListing() {
 
   const open = (item: ChallengeRecord) => {
     dispatch(updateChallengesRefreshFlag(false));
-    navigation.navigate('ChallengesStack', { screen: 'ChallengesTabs', params: { challengeId: item.id } });
+    navigation.navigate('ChallengesStack', { screen: 'ChallengesTabs', params: { challengeId: item.id! } });
   };
 
   const items = list ?? [];

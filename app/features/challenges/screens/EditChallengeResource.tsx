@@ -11,12 +11,13 @@ import { NoticeSheet } from 'app/components/NoticeSheet';
 import { readString } from 'app/core/answers';
 import { useAppDispatch } from 'app/core/hooks';
 import { CustomHeader } from 'app/navigation/headers';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { DescriptionAndButton, ResourceOperationsSheet, VideoPreview, useOneRequest } from '../components/ResourceFormParts';
 import type { SubmissionResource } from '../components/SubmissionResourceCards';
 import { UpdateChallengeResourceThunk } from '../state/challengesSlice';
 
-type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Nav = NavigationWith<'navigate' | 'goBack'>;
 const BACK_AFTER_MS = 500;
 
 export function EditChallengeResource({ route }: { route: { params: { challengeId: number | string; data: Record<string, unknown> } } }) {

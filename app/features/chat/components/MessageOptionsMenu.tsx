@@ -10,6 +10,7 @@ import { callApi } from 'app/api/callApi';
 import { useAppDispatch } from 'app/core/hooks';
 import { clipboard } from 'app/platform/clipboard';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { deleteChatMessage } from '../state/chatEvents';
 import { isSet, validRoomId, type ChatId, type ChatMessageRecord } from '../state/chatRecords';
@@ -25,10 +26,7 @@ export const MESSAGE_MENU_TEXTS = {
 
 type Confirm = 'none' | 'delete' | 'report';
 
-export type MessageMenuNavigation = {
-  navigate: (name: string, params?: object) => void;
-  replace?: (name: string, params?: object) => void;
-};
+export type MessageMenuNavigation = NavigationWith<'navigate', 'replace'>;
 
 type Item = { title: string; icon: AppIconName; onPress: () => void };
 

@@ -14,6 +14,7 @@ import { keepRecords } from 'app/core/answers';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { TitleBar } from 'app/navigation/headers/TitleBar';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { formatChatDate } from '../components/chatDates';
 import type { ChannelDetailsPath } from '../state/chatApi';
@@ -40,7 +41,7 @@ export const DETAILS_TABLE: Record<DetailsType, { path: ChannelDetailsPath; titl
   'view-bookmarks': { path: 'get-view-bookmarks', title: 'Bookmarks', columns: 1 },
 };
 
-type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Nav = NavigationWith<'navigate' | 'goBack'>;
 
 type Choice = { userId: number | string; path: 'block-user' | 'unblock-user' } | null;
 

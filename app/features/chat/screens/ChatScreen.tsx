@@ -28,6 +28,7 @@ import type { DeepLinkNavigation } from 'app/navigation/links/DeepNavigation';
 import { KeyboardAvoiding } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 import { getMessageCountThunk } from 'app/realtime/socketSlice';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { ChatBubble } from '../components/ChatBubble';
 import { followMessageLink } from '../components/messageLinks';
@@ -83,11 +84,8 @@ const OPTION_SHEET_DELAY_MS = 300;
 const SCROLL_SAMPLE_MS = 600;
 
 type Nav = MessageMenuNavigation &
-  DeepLinkNavigation & {
-    goBack: () => void;
-    replace?: (name: string, params?: object) => void;
-    push?: (name: string, params?: object) => void;
-  };
+  DeepLinkNavigation &
+  NavigationWith<'goBack', 'replace' | 'push'>;
 
 type Props = { route: { params?: Partial<ChatParams> }; navigation: Nav };
 

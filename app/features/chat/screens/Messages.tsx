@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { systemMessages } from 'app/platform/systemMessages';
 import { getMessageCountThunk } from 'app/realtime/socketSlice';
 import { topTabScreenOptions, whileSelected } from 'app/navigation/topTabs';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { ChannelCard } from '../components/ChannelCard';
 import { InviteCard } from '../components/InviteCard';
@@ -47,7 +48,7 @@ const SCROLL_TOP_MS = 1500;
 const OPEN_CHAT_DELAY_MS = 100;
 const SPINNER = '#0fd5dd';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 function openRoom(navigation: Nav, chatId: unknown) {
   navigation.navigate('ChatStack', { screen: 'Chat', params: { chatId } });
@@ -59,7 +60,7 @@ function Footer({ show }: { show: boolean }) {
 
 /** The tab "Channels": the user's rooms. */
 export function ChannelScreen() {
-  const navigation = useNavigation() as unknown as Nav & { addListener?: (e: string, cb: () => void) => () => void };
+  const navigation = useNavigation<Nav & { addListener?: (e: string, cb: () => void) => () => void }>();
   const dispatch = useAppDispatch();
   const listing = useAppSelector((s) => s.chatListing);
   const { chatListings, listingPagination, updateCount, channelListingFlag, chatListingRefreshFlag, unreadMessageCountFlag } = listing;
@@ -192,7 +193,7 @@ export function ChannelScreen() {
 
 /** The tab "Invitations": pending invitations, each with Accept and Ignore. */
 export function InvitationScreen() {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<Nav>();
   const dispatch = useAppDispatch();
   const inviteListings = useAppSelector((s) => s.chatListing.inviteListings);
   const paging = useAppSelector((s) => s.chatListing.invitesPagination);

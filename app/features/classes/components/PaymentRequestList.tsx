@@ -15,13 +15,14 @@ import { LoadFailure } from 'app/components/LoadFailure';
 import { showToast } from 'app/components/showToast';
 import { appTheme } from 'app/core/appTheme';
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { applyChange, updateBody, type RequestChange, type RequestRow } from '../state/paymentRequests';
 import { PaymentRequestCard, type PaymentRequest } from './PaymentRequestCard';
 import { PaymentRequestSheets, type PaymentRequestSheetsHandle } from './PaymentRequestSheets';
 import { PayoutDetailSheet } from './PayoutDetailSheet';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 export type PaymentRequestListProps = {
   navigation: Nav;

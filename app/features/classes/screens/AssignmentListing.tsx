@@ -14,6 +14,7 @@ import { LoadFailure } from 'app/components/LoadFailure';
 import { PersonAvatar } from 'app/components/people';
 import { readText } from 'app/core/answers';
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import type { NavigationWith } from 'app/navigation/types';
 
 export const EMPTY_PICTURE_KEY = 'uploads/2023/3/9qSHzRyplUWSiF-11-(1).jpg';
 export const ASSESSMENTS_FAILED = 'The assessments could not be loaded.';
@@ -30,7 +31,7 @@ export type CourseAssessment = {
   redirection_type?: unknown;
 };
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 type Props = { route: { params: { courseId: number | string } }; navigation: Nav };
 
 export function AssignmentListing({ route, navigation }: Props) {

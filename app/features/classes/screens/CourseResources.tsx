@@ -19,6 +19,7 @@ import { isListOrNone, keepRecords, readString, readText } from 'app/core/answer
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { courseResourcesThunk, DeleteCourseResourceThunk } from 'app/features/courses';
 import { profileDetailsThunk } from 'app/features/myProfile';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { EMPTY_PICTURE_KEY } from './AssignmentListing';
 
@@ -40,7 +41,7 @@ export type CourseResource = {
   created_at?: string;
 };
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 type Props = { route: { params: { courseId: number | string } }; navigation: Nav };
 
 const NOTICE_MS = 500;

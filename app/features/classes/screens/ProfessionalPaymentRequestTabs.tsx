@@ -6,10 +6,11 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { AppIcon, type AppIconName } from 'app/components/AppIcon';
 import { topTabScreenOptions } from 'app/navigation/topTabs';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { PaymentRequestList } from '../components/PaymentRequestList';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 export function PaidRequestPayments({ navigation }: { navigation: Nav }) {
   return <PaymentRequestList navigation={navigation} listType="paid" personWord=" Payment by" reloadOnFocus />;

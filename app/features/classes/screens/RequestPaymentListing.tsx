@@ -3,8 +3,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PaymentRequestList } from '../components/PaymentRequestList';
+import type { NavigationWith } from 'app/navigation/types';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 export function RequestPaymentListing({ navigation }: { navigation: Nav }) {
   return (

@@ -16,12 +16,13 @@ import { openLink } from 'app/components/openLink';
 import { keepRecords, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { CustomHeader } from 'app/navigation/headers';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { copyJoiningLink, StatusChip } from '../components/SessionParts';
 import type { SessionDetailParams } from '../params';
 import { capitalised } from '../state/sessionTimes';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = NavigationWith<'navigate'>;
 type Props = { route: { params: SessionDetailParams }; navigation: Navigation };
 
 export type SessionAttendee = {

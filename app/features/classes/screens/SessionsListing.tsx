@@ -22,13 +22,14 @@ import { environment } from 'app/core/environment';
 import { useAppDispatch } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { CustomHeader } from 'app/navigation/headers';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { Chip, copyJoiningLink, StatusChip } from '../components/SessionParts';
 import type { SessionsListingParams } from '../params';
 import { viewClassThunk } from '../state/classesSlice';
 import { capitalised, sessionLine, splitSessions, type SessionGroup, type TimedSession } from '../state/sessionTimes';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = NavigationWith<'navigate'>;
 type Props = { route: { params: SessionsListingParams }; navigation: Navigation };
 type Chosen = TimedSession & { key: string };
 

@@ -21,6 +21,7 @@ import { keepRecords } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { sameId } from 'app/core/ids';
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import type { NavigationWith } from 'app/navigation/types';
 
 import type { ReportContext } from './CommentCard';
 
@@ -91,7 +92,7 @@ export type CommentsBlockProps = {
 };
 
 type Comment = { id?: unknown; name?: unknown; user_id?: unknown; created_at?: unknown; content?: unknown };
-type Nav = { push: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'push' | 'navigate'>;
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 

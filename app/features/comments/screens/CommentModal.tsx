@@ -15,7 +15,7 @@ import type { CommentRecord } from '../state/commentTypes';
 
 export type CommentModalParams = {
   displayRating?: boolean;
-  data?: CommentRecord[];
+  data?: unknown[];
   headerTitle?: 'Reviews' | 'Appreciations' | (string & {});
   reportObj?: ReportContext;
   profileId?: number | string | null;

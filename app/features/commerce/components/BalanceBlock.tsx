@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { CoinBalanceValue } from 'app/features/myProfile';
+import type { AppNavigation } from 'app/navigation/types';
 
-export function BalanceBlock({ navigate }: { navigate: (route: string, params?: object) => void }) {
+export function BalanceBlock({ navigate }: { navigate: AppNavigation['navigate'] }) {
   return (
     <View style={styles.box}>
       <Text>Your current coins balance</Text>

@@ -15,7 +15,7 @@ import { capitalised } from './IssuedGiftCodeCard';
 
 /** The profile route of a member: "member" for a plan id of 0, else "artist". */
 export function profileParams(member: PackageMember) {
-  return { screen: 'UserProfile', params: { profileId: member.user_id, type: Number(member.plan_id) === 0 ? 'member' : 'artist' } };
+  return { screen: 'UserProfile' as const, params: { profileId: member.user_id, type: Number(member.plan_id) === 0 ? 'member' : 'artist' } };
 }
 
 export function MemberFace({ member }: { member: PackageMember }) {

@@ -15,6 +15,7 @@ import { updateIsPaidBlog } from 'app/features/updates-and-blogs';
 import { cardPayments } from 'app/platform/payments';
 import { gatewayCheckout, type GatewayHashRequest } from 'app/platform/gatewayCheckout';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import {
   PAYMENT_NOT_COMPLETED,
@@ -27,7 +28,7 @@ import {
 } from '../state/checkout';
 import type { ModuleDetails, OrderSummary } from '../state/commerceTypes';
 
-type Navigation = { replace: (route: string, params?: object) => void };
+type Navigation = NavigationWith<'replace'>;
 
 export type CheckoutOptions = {
   kind: CheckoutKind;

@@ -16,6 +16,7 @@ import { readFields, readString, readText } from 'app/core/answers';
 import { environment } from 'app/core/environment';
 import { KeyboardAwareScroll } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 
 export type AddGiftCodeParams = { type?: string; qrCode?: string; header_title?: string };
@@ -45,7 +46,7 @@ function symbolOf(code: string): string {
   return (environment.currencySymbols as Record<string, string>)[code] ?? '';
 }
 
-export function AddGiftCode({ navigation, route }: { navigation: { replace: (route: string, params?: object) => void }; route: { params?: AddGiftCodeParams } }) {
+export function AddGiftCode({ navigation, route }: { navigation: NavigationWith<'replace'>; route: { params?: AddGiftCodeParams } }) {
   const params = route.params ?? {};
   const [amount, setAmount] = useState('');
   const [validity] = useState(() => dayjs().add(7, 'day').toDate());

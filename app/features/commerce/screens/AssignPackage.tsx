@@ -17,6 +17,7 @@ import { currencySymbol } from 'app/core/currency';
 import { CustomHeader } from 'app/navigation/headers';
 import { KeyboardAwareScroll } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { amountText } from '../components/Amounts';
 import { MemberCardBox, MemberFace, profileParams } from '../components/MemberCard';
@@ -28,7 +29,7 @@ export type AssignPackageParams = { users?: PackageMember[] };
 export const MEMBERS_ASSIGNED = 'Member(s) have been assigned to package !';
 export const NO_ACTIVE_PACKAGE = 'There is no active package to assign.';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = NavigationWith<'navigate'>;
 
 /** What a package row says it is worth: money after its currency's symbol, or coins. */
 export function packageValue(pkg: BenefitPackage): string {

@@ -9,17 +9,14 @@ import { hiddenFromReaders } from 'app/components/AppIcon';
 import { keepRecords } from 'app/core/answers';
 import { useAppDispatch } from 'app/core/hooks';
 import { profileDetailsThunk } from 'app/features/myProfile';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { amountText } from '../components/Amounts';
 import { BalanceBlock } from '../components/BalanceBlock';
 import { picture } from '../components/pictures';
 import type { BuyCoinsParams, CoinPackage } from '../state/commerceTypes';
 
-type Navigation = {
-  navigate: (route: string, params?: object) => void;
-  push?: (route: string, params?: object) => void;
-  addListener: (event: 'focus', cb: () => void) => () => void;
-};
+type Navigation = NavigationWith<'navigate' | 'addListener', 'push'>;
 
 export function BuyCoinsScreen({ navigation, route }: { navigation: Navigation; route: { params?: BuyCoinsParams } }) {
   const dispatch = useAppDispatch();

@@ -8,13 +8,14 @@ import { isRecord } from 'app/core/answers';
 import { useAppDispatch } from 'app/core/hooks';
 import { profileDetailsThunk } from 'app/features/myProfile';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { CoinCartItem, CoursePurpose, OrderReview } from '../components/OrderReview';
 import { useCheckout } from '../components/useCheckout';
 import { readOrderSummary } from '../state/commerceAnswers';
 import type { CartScreenParams, OrderSummary } from '../state/commerceTypes';
 
-type Navigation = { replace: (route: string, params?: object) => void };
+type Navigation = NavigationWith<'replace'>;
 
 /**
  * The summary request of a coin cart: the code of the currency (never its symbol), and the cart id

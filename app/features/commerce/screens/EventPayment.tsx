@@ -17,6 +17,7 @@ import { isRecord, keepRecords, readNumber } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { currencySymbol } from 'app/core/currency';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { amountText } from '../components/Amounts';
 
@@ -26,7 +27,7 @@ export type EventPaymentData = {
   title?: string;
   module_type?: string;
   user_currency?: string;
-  user_cash_payment_amount?: number | string;
+  user_cash_payment_amount?: unknown;
   module_id?: number | string;
   module_type_id?: number | string;
   content?: string;
@@ -80,7 +81,7 @@ export function cartBody(data: EventPaymentData, option: CashPaymentOption): Rec
   return body;
 }
 
-type Navigation = { replace: (route: string, params?: object) => void };
+type Navigation = NavigationWith<'replace'>;
 
 export function EventPayment({ navigation, route }: { navigation: Navigation; route: { params?: EventPaymentParams } }) {
   const eventData = (isRecord(route.params?.eventData) ? route.params?.eventData : {}) as EventPaymentData;

@@ -11,6 +11,7 @@ import { hiddenFromReaders } from 'app/components/AppIcon';
 import { CustomButton } from 'app/components/CustomButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { amountText } from '../components/Amounts';
 import { OrderReview } from '../components/OrderReview';
@@ -19,9 +20,9 @@ import { readOrderSummary } from '../state/commerceAnswers';
 import type { OrderSummary } from '../state/commerceTypes';
 import type { CashPaymentOption } from './EventPayment';
 
-export type EventPaymentOrderReviewParams = { data: CashPaymentOption & { cart_id: number | string } };
+export type EventPaymentOrderReviewParams = { data: CashPaymentOption & { cart_id: unknown } };
 
-type Navigation = { replace: (route: string, params?: object) => void };
+type Navigation = NavigationWith<'replace'>;
 
 export function cashSummaryBody(data: EventPaymentOrderReviewParams['data'] | undefined): Record<string, unknown> {
   return { amount: data?.amount, currency: data?.currency_name, type: 'cash', cart_id: data?.cart_id };

@@ -11,6 +11,7 @@ import { useAppDispatch } from 'app/core/hooks';
 import { profileDetailsThunk } from 'app/features/myProfile';
 import { storePurchase, type StoreFailure } from 'app/platform/storePurchase';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { CoinCartItem, CoursePurpose, OrderReview } from '../components/OrderReview';
 import { readOrderSummary } from '../state/commerceAnswers';
@@ -18,7 +19,7 @@ import type { CartScreenParams, OrderSummary } from '../state/commerceTypes';
 import { buyInStore, settleUnfinishedPurchases } from '../state/storePurchase';
 import { CoinCart, StoreCartLoading } from './CartScreen';
 
-type Navigation = { replace: (route: string, params?: object) => void };
+type Navigation = NavigationWith<'replace'>;
 type Props = { navigation: Navigation; route: { params: CartScreenParams } };
 
 export const STORE_WAIT_MS = 1500;

@@ -13,13 +13,14 @@ import { hiddenFromReaders } from 'app/components/AppIcon';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { CustomHeader } from 'app/navigation/headers';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { PackageCard } from '../components/PackageCard';
 import { picture } from '../components/pictures';
 import type { FaqItem } from '../state/commerceTypes';
 import { getProductlistingThunk, type BenefitPackage } from '../state/corporateSlice';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = NavigationWith<'navigate'>;
 
 export function ListingScreen({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();

@@ -15,6 +15,7 @@ import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { currencySymbol } from 'app/core/currency';
 import { signedInScreen } from 'app/navigation/mountedRoutes';
 import { useRegisteredRoutes } from 'app/navigation/RoutesContext';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { amountText } from '../components/Amounts';
 import { picture } from '../components/pictures';
@@ -24,8 +25,7 @@ import type { OrderSuccessfulParams, PurchasedOrder } from '../state/commerceTyp
 dayjs.extend(localizedFormat);
 
 type RemoveEvent = { data: { action: { type: string } }; preventDefault: () => void };
-type Navigation = {
-  replace: (route: string, params?: object) => void;
+type Navigation = NavigationWith<'replace'> & {
   addListener: (event: 'beforeRemove', cb: (e: RemoveEvent) => void) => () => void;
 };
 

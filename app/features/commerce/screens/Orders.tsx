@@ -11,12 +11,13 @@ import { appTheme } from 'app/core/appTheme';
 import { isPageBody } from 'app/core/paging';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { OrderRow } from '../components/OrderRow';
 import { picture } from '../components/pictures';
 import { ordersThunk, type OrderRecord } from '../state/ordersSlice';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = NavigationWith<'navigate'>;
 
 export const NO_ORDERS = 'Your purchases will appear here';
 export const ORDERS_FAILED = 'Your orders could not be loaded.';

@@ -22,6 +22,8 @@ import { CoinBalanceValue, profileDetailsThunk, useCoinBalance } from 'app/featu
 import { updateIsPaidBlog } from 'app/features/updates-and-blogs';
 import { crashReports } from 'app/platform/crashReports';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
+import { targetArgs } from 'app/navigation/openingArgs';
 
 import { amountText, discountedText } from '../components/Amounts';
 import { picture } from '../components/pictures';
@@ -38,13 +40,7 @@ import {
 import { readModuleCoinCost } from '../state/commerceAnswers';
 import type { CoinPackage, FaqItem, ModuleCoinCost, PaymentDeductionParams } from '../state/commerceTypes';
 
-type Navigation = {
-  navigate: (route: string, params?: object) => void;
-  push?: (route: string, params?: object) => void;
-  replace: (route: string, params?: object) => void;
-  goBack: () => void;
-  addListener: (event: 'focus', cb: () => void) => () => void;
-};
+type Navigation = NavigationWith<'navigate' | 'replace' | 'goBack' | 'addListener', 'push'>;
 
 type Props = { navigation: Navigation; route: { params: PaymentDeductionParams } };
 
@@ -174,7 +170,7 @@ export function PaymentDeductionScreen({ navigation, route }: Props) {
     if (!cost) return;
     const next = afterCoinPayment(cost, params);
     if (next.kind === 'replace') {
-      timer.current = setTimeout(() => navigation.replace(next.route, next.params), next.delay);
+      timer.current = setTimeout(() => navigation.replace(...targetArgs(next)), next.delay);
     } else if (next.kind === 'articleBack') {
       // the article below is unlocked before this screen pops back to it
       dispatch(updateIsPaidBlog({ blogSlug: next.slug }));

@@ -19,6 +19,7 @@ import { keepRecords, readNumber, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { SearchTextInput } from 'app/components/SearchTextInput';
 import { CustomHeader } from 'app/navigation/headers';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { capitalised } from '../components/IssuedGiftCodeCard';
 import { MemberCardBox, MemberFace, profileParams } from '../components/MemberCard';
@@ -26,7 +27,7 @@ import type { PackageMember } from '../state/corporateSlice';
 
 export type ProductUserListingParams = { productId?: number | string | null; all_member?: number };
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+type Navigation = NavigationWith<'navigate'>;
 
 export const MEMBERS_INFORMED = 'Members have been informed!';
 const LIMIT = 10;

@@ -1,6 +1,7 @@
 // The rules of paying a module's cost in coins: the wording per module type, the body of the
 // payment, and where the user goes once the coins are taken.
 import { readNumber } from 'app/core/answers';
+import type { RouteTarget } from 'app/navigation/types';
 
 import type { ModuleCoinCost, PaymentDeductionParams } from './commerceTypes';
 
@@ -47,7 +48,7 @@ export function coinPaymentBody(cost: ModuleCoinCost): Record<string, unknown> {
 
 /** Where the user goes after the coins are taken; `markArticlePaid` before leaving for an article. */
 export type AfterCoinPayment =
-  | { kind: 'replace'; delay: 300; route: string; params: object }
+  | ({ kind: 'replace'; delay: 300 } & RouteTarget)
   | { kind: 'articleBack'; delay: 500; slug: string }
   | { kind: 'stay' };
 

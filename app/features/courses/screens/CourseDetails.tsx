@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { onShareLink } from 'app/components/shareLinks';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { CourseGallery } from '../components/details/CourseGallery';
 import { CourseReviews } from '../components/details/CourseReviews';
@@ -37,11 +38,7 @@ import {
 } from '../state/courseDetailsSlice';
 import { likeCourse } from '../state/courseListingSlice';
 
-type Nav = {
-  push: (name: string, params?: object) => void;
-  navigate: (name: string, params?: object) => void;
-  addListener: (event: 'focus', cb: () => void) => () => void;
-};
+type Nav = NavigationWith<'push' | 'navigate' | 'addListener'>;
 
 export const REVIEW_PROMPT_DELAY_MS = 1000;
 

@@ -15,6 +15,7 @@ import { appTheme } from 'app/core/appTheme';
 import { useAppSelector } from 'app/core/hooks';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { CANNOT_BUY } from '../components/details/CourseGallery';
 import { coinsFor, hostPrice, text } from '../components/details/courseFacts';
@@ -51,7 +52,7 @@ export function hostEventData(details: Record<string, unknown>, host: BookableHo
   return out;
 }
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 export function CourseHosts({ navigation, route }: { navigation: Nav; route: { params?: CourseHostsParams } }) {
   const details = useAppSelector((s) => s.courseDetails.courseData[courseKey(route.params?.id)]?.details);

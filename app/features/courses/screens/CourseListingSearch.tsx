@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SearchForm } from 'app/components/SearchForm';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
+import type { NavigationWith } from 'app/navigation/types';
 
 import {
   clearCourseListingFilter,
@@ -13,7 +14,7 @@ import {
   syncCourseListingSearchInput,
 } from '../state/courseListingSlice';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 export function CourseListingSearchScreen({ navigation }: { navigation: Nav }) {
   const dispatch = useAppDispatch();

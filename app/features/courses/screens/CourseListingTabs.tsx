@@ -7,12 +7,13 @@ import { useNavigationState } from '@react-navigation/native';
 
 import { useAppSelector } from 'app/core/hooks';
 import { topTabScreenOptions } from 'app/navigation/topTabs';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { CatalogueList, type Arrangement } from '../components/catalogue/CatalogueList';
 import { CatalogueTab } from '../components/catalogue/CatalogueTab';
 import { CourseSubNavBar } from '../components/catalogue/CourseSubNavBar';
 
-type Nav = { push: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'push' | 'navigate'>;
 
 const Tabs = createMaterialTopTabNavigator();
 

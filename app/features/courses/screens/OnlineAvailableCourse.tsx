@@ -13,12 +13,13 @@ import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch } from 'app/core/hooks';
 import type { RootState } from 'app/core/store';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { OnlineCourseCard, type OnlineCourseRecord } from '../components/online/OnlineCourseCard';
 import { getOnlineAvailableCourse } from '../state/courseDetailsSlice';
 
 export type OnlineAvailableCourseParams = { masterCourseId: number | string; masterCourseTitle?: string };
-type Navigation = { push: (route: string, params?: object) => void };
+type Navigation = NavigationWith<'push'>;
 
 export const NO_ONLINE_COURSES = 'Courses are not available ! ';
 export const ONLINE_COURSES_FAILED = 'The courses could not be loaded.';

@@ -10,18 +10,21 @@ import { AppIconButton } from 'app/components/AppIconButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { isRecord, readString } from 'app/core/answers';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith, OpenArgs } from 'app/navigation/types';
 
 import type { ExpectedEarningItem, ScoredItem, WalletEntry } from '../state/earningSlice';
 import { amountText, shortDate, textOf } from './earningFormat';
 import { LabelledBox } from './LabelledBox';
 
-type Nav = { push?: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate', 'push'>;
+/** An id of the answer, handed on as it came (the opened screen reads it). */
+type Key = number | string | undefined;
 
 const TAG_COLOURS = ['#e3f2fd', '#fce4ec', '#e8f5e9', '#fff3e0', '#ede7f6', '#e0f7fa'];
 
-function push(navigation: Nav, name: string, params?: object) {
-  if (navigation.push) navigation.push(name, params);
-  else navigation.navigate(name, params);
+function push(navigation: Nav, ...args: OpenArgs) {
+  if (navigation.push) navigation.push(...args);
+  else navigation.navigate(...args);
 }
 
 function Picture({ uri, resize = true }: { uri: unknown; resize?: boolean }) {
@@ -36,7 +39,7 @@ function tagsOf(value: unknown): { id: string; content: string }[] {
 }
 
 export function ScoredItemCard({ data, type }: { data: ScoredItem; type: 'forum' | 'content' }) {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<Nav>();
   const title = textOf(data.title);
   const openItem = () => {
     if (type === 'content') navigation.navigate('WorkStack', { screen: 'ViewWork', params: { workId: data.id } });
@@ -115,11 +118,11 @@ export function TransactionCard({ data }: { data: WalletEntry }) {
 }
 
 export function ExpectedEarningCard({ data }: { data: ExpectedEarningItem }) {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<Nav>();
   const addPost = () =>
     push(navigation, 'WorkStack', {
       screen: 'AddWork',
-      params: { isEdit: false, Data: { contentNameId: data.contentType, catNameId: data.category, subCatNameId: data.subcategory } },
+      params: { isEdit: false, Data: { contentNameId: data.contentType as Key, catNameId: data.category as Key, subCatNameId: data.subcategory as Key } },
     });
   return (
     <View style={styles.card} testID={`expected-${data.id}`}>

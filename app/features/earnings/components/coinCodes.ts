@@ -1,11 +1,12 @@
 // What the server's tile codes of the earn-coins screen lead to. An earn code is acted on by
+import type { RouteOpening } from 'app/navigation/types';
 // "PROCEED" in its description sheet; a code containing "app_reviews" asks for a store rating
 // instead. A use code is acted on by a tap on its tile; an empty one disables the tile.
 export type CoinStep =
-  | { kind: 'navigate'; name: string; params?: object }
-  | { kind: 'push'; name: string; params?: object }
+  | ({ kind: 'navigate' } & RouteOpening)
+  | ({ kind: 'push' } & RouteOpening)
   | { kind: 'feedTalentPosts' }
-  | { kind: 'later'; name: string; params?: object }
+  | ({ kind: 'later' } & RouteOpening)
   | { kind: 'none' };
 
 export const asksForRating = (code: unknown) => typeof code === 'string' && code.includes('app_reviews');

@@ -20,8 +20,9 @@ import { ImageFromCamera, keyPrefixes, uploadFileToS3 } from 'app/components/upl
 import { isRecord, readString, type AnswerRecord } from 'app/core/answers';
 import { useAppSelector } from 'app/core/hooks';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
-type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Nav = NavigationWith<'navigate' | 'goBack'>;
 type Doc = { url: string; mime: string; size: string };
 
 const NUMBER_WORDS: Record<string, string> = { pan_card: 'Pan', aadhar_card: 'Adhar', driving_licence: 'Driving License', passport: 'Passport' };

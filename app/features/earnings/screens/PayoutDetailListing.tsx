@@ -16,7 +16,7 @@ import { getPayoutDetailListingThunk } from 'app/features/quiz';
 import { textOf } from '../components/earningFormat';
 import { capitalised, knownSymbol } from '../components/PayoutRow';
 
-export type PayoutDetailsParams = { payout_id: number | string; module_type_id: number | string };
+export type PayoutDetailsParams = { payout_id: unknown; module_type_id: unknown };
 
 export const PAYOUT_DETAILS_FAILED = 'The payout details could not be loaded.';
 const rejected = (action: unknown) => (action as { meta?: { requestStatus?: string } }).meta?.requestStatus === 'rejected';

@@ -22,12 +22,14 @@ import { syncFiltersFromType } from 'app/features/feed';
 import { CoinBalanceValue, profileDetailsThunk } from 'app/features/myProfile';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import { showTab, type TabNavigation } from 'app/navigation/showTab';
+import type { NavigationWith } from 'app/navigation/types';
+import { openingArgs } from 'app/navigation/openingArgs';
 
 import { asksForRating, earnStep, spendStep, type CoinStep } from '../components/coinCodes';
 import { textOf } from '../components/earningFormat';
 import { useScreenTimer } from '../components/useScreenTimer';
 
-type Nav = TabNavigation & { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+type Nav = TabNavigation & NavigationWith<'navigate', 'push'>;
 
 function Tile({ tile, onPress, disabled, withSubTitle }: { tile: AnswerRecord; onPress: () => void; disabled?: boolean; withSubTitle?: boolean }) {
   const icon = readString(tile.icon);
@@ -74,9 +76,9 @@ export function QuizEarnCoinScreen({ navigation }: { navigation: Nav }) {
   }, [dispatch]);
 
   const act = (step: CoinStep) => {
-    if (step.kind === 'navigate') navigation.navigate(step.name, step.params);
-    else if (step.kind === 'push') (navigation.push ?? navigation.navigate)(step.name, step.params);
-    else if (step.kind === 'later') later(() => navigation.navigate(step.name, step.params), 300);
+    if (step.kind === 'navigate') navigation.navigate(...openingArgs(step));
+    else if (step.kind === 'push') (navigation.push ?? navigation.navigate)(...openingArgs(step));
+    else if (step.kind === 'later') later(() => navigation.navigate(...openingArgs(step)), 300);
     else if (step.kind === 'feedTalentPosts') {
       dispatch(syncFiltersFromType('work'));
       later(() => showTab(navigation, 'Feed'), 300);

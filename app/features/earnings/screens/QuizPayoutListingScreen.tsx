@@ -21,13 +21,14 @@ import { profileDetailsThunk } from 'app/features/myProfile';
 import { getPayoutListingThunk } from 'app/features/quiz';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import { showTab, type TabNavigation } from 'app/navigation/showTab';
+import type { NavigationWith, OpenArgs } from 'app/navigation/types';
 
 import { storedTypeId } from '../components/earningFormat';
 import { NO_OFFER, offerOf, PayoutClaimSheet, type ClaimOffer } from '../components/PayoutClaimSheet';
 import { PayoutRow } from '../components/PayoutRow';
 import { useScreenTimer } from '../components/useScreenTimer';
 
-type Nav = TabNavigation & { push?: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+type Nav = TabNavigation & NavigationWith<'navigate', 'push'>;
 
 const FIRST_PAGE = { data: { currentPage: 0, limit: 10 }, mode: 'replace' };
 
@@ -103,7 +104,7 @@ export function QuizPayoutListingScreen({ navigation }: { navigation: Nav }) {
     setRefreshing(true);
     load({ data: { currentPage: paging.currentPage, limit: paging.limit }, mode: 'append' });
   };
-  const push = (name: string, params?: object) => (navigation.push ? navigation.push(name, params) : navigation.navigate(name, params));
+  const push = (...args: OpenArgs) => (navigation.push ? navigation.push(...args) : navigation.navigate(...args));
 
   const { width: windowWidth } = useWindowDimensions();
   const head = (

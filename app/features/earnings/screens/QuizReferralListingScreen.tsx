@@ -28,6 +28,7 @@ import { clipboard } from 'app/platform/clipboard';
 import { deviceInfo } from 'app/platform/deviceInfo';
 import { shareSheet } from 'app/platform/shareSheet';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { AppNavigation } from 'app/navigation/types';
 
 import { textOf } from '../components/earningFormat';
 import { capitalised } from '../components/PayoutRow';
@@ -65,7 +66,7 @@ function RewardLine({ icon, text }: { icon: unknown; text: unknown }) {
 }
 
 function ReferralRow({ item }: { item: AnswerRecord }) {
-  const navigation = useNavigation() as unknown as { navigate: (name: string, params?: object) => void };
+  const navigation = useNavigation<AppNavigation>();
   const image = readString(item.image);
   const joined = readString(item.joined_on);
   const name = capitalised(item.user_name);

@@ -11,6 +11,7 @@ import { LoadFailure } from 'app/components/LoadFailure';
 import { openLink } from 'app/components/openLink';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { isMember } from '../components/earningFormat';
 import { MonthDescriptionCard } from '../components/MonthDescriptionCard';
@@ -21,7 +22,7 @@ export const REPORT_FAILED = 'The report could not be loaded.';
 
 export type EarningReportsParams = { name: 'forum' | 'content' };
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 export function ScoresPage({ route, navigation }: { route: { params?: Partial<EarningReportsParams> }; navigation: Nav }) {
   const dispatch = useAppDispatch();

@@ -7,8 +7,9 @@ import { Divider, Text } from 'react-native-paper';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { isRecord, readNumber, readText } from 'app/core/answers';
+import type { NavigationWith } from 'app/navigation/types';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 /** `pictureHeight`: how high a picture shows (a video's thumbnail is always 160 high). */
 export function MediaTile({ item, navigation, testID, pictureHeight = 160 }: { item: Record<string, unknown>; navigation: Nav; testID?: string; pictureHeight?: number }) {

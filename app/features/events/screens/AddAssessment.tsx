@@ -16,6 +16,7 @@ import { AttachmentsMenu } from 'app/components/media/AttachmentsMenu';
 import type { UploadedFile } from 'app/components/media/uploadedFile';
 import { isRecord, readNumber, readText } from 'app/core/answers';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { eventStyles, text, useStillShown, type ShownNavigation } from '../components/eventParts';
 import {
@@ -34,7 +35,7 @@ import {
 
 export type AddAssessmentParams = { courseId?: Key; isEdit?: boolean; id?: Key };
 
-type Nav = ShownNavigation & { goBack: () => void; navigate: (name: string, params?: object) => void };
+type Nav = ShownNavigation & NavigationWith<'goBack' | 'navigate'>;
 
 const ACTIVE_CHOICES: Choice<number>[] = [
   { label: 'True', value: 1 },

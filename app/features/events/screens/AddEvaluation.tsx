@@ -13,6 +13,7 @@ import { ChoiceListPicker, type Choice } from 'app/components/ChoiceListPicker';
 import { CustomButton } from 'app/components/CustomButton';
 import { isRecord, readKey } from 'app/core/answers';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { EvaluationMediaList } from '../components/EvaluationMedia';
 import { eventStyles, text, useStillShown, type ShownNavigation } from '../components/eventParts';
@@ -27,7 +28,7 @@ export type AddEvaluationParams = {
   isEditableCourse?: unknown;
 };
 
-type Nav = ShownNavigation & { goBack: () => void; navigate: (name: string, params?: object) => void };
+type Nav = ShownNavigation & NavigationWith<'goBack' | 'navigate'>;
 
 export function AddEvaluation({ navigation, route }: { navigation: Nav; route: { params?: AddEvaluationParams } }) {
   const p = route.params ?? {};

@@ -22,6 +22,7 @@ import { keyPrefixes } from 'app/components/upload';
 import { appTheme } from 'app/core/appTheme';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { decimalId, useDelayedExit, useStillShown, type ShownNavigation } from '../components/eventParts';
 
@@ -31,7 +32,7 @@ export type AddParticipantsDetailParams = {
 
 type Media = { url: string; type: string; thumbnail: string };
 
-type Nav = ShownNavigation & { replace: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+type Nav = ShownNavigation & NavigationWith<'replace' | 'navigate'>;
 
 /** The one resource of the submission: the media and the description. */
 export function submissionBody(moduleId: string, media: Media, description: string) {

@@ -4,6 +4,7 @@ import React from 'react';
 import dayjs from 'dayjs';
 
 import { CheckInList, CheckInRow } from '../components/CheckInRows';
+import type { NavigationWith } from 'app/navigation/types';
 
 export type CheckInRecord = {
   id: number | string;
@@ -16,7 +17,7 @@ export type CheckInRecord = {
   created_at?: string;
 };
 
-type Nav = { push: (name: string, params?: object) => void };
+type Nav = NavigationWith<'push'>;
 
 export const NO_CHECK_INS = 'Your check-ins will appear here.';
 

@@ -12,13 +12,14 @@ import { CustomButton } from 'app/components/CustomButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { isRecord, readText } from 'app/core/answers';
 import { environment } from 'app/core/environment';
+import type { NavigationWith, OpenArgs } from 'app/navigation/types';
 
 import { Card, HostBlock, ModulePicture, ThickDivider, capitalised, eventStyles, sessionTimeText, text, useStillShown, type ShownNavigation } from '../components/eventParts';
 import { routeCheckInFollowUp } from '../state/qrDispatch';
 
-export type EventCheckInSuccessParams = { qrCode?: string; secondary_module_id?: number | string };
+export type EventCheckInSuccessParams = { qrCode?: string; secondary_module_id?: unknown };
 
-type Nav = ShownNavigation & { push: (name: string, params?: object) => void };
+type Nav = ShownNavigation & NavigationWith<'push'>;
 
 export function CheckInSuccess({ navigation, route }: { navigation: Nav; route: { params?: EventCheckInSuccessParams } }) {
   const { qrCode, secondary_module_id } = route.params ?? {};
@@ -47,7 +48,8 @@ export function CheckInSuccess({ navigation, route }: { navigation: Nav; route: 
     // a failed follow-up leaves the button to be pressed again
     if (!shown() || !r.success) return;
     const target = routeCheckInFollowUp(r.data);
-    if (target) navigation.push(target.name, target.params);
+    // the params were read from the code's answer for the route it names
+    if (target) navigation.push(...([target.name, target.params] as OpenArgs));
   };
 
   const title = capitalised(answer.title);

@@ -8,12 +8,13 @@ import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
 import { CustomButton } from 'app/components/CustomButton';
 import { isRecord, readKey } from 'app/core/answers';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { eventStyles, text } from '../components/eventParts';
 
 export type EvaluationsParams = { data?: Record<string, unknown> };
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 export function Evaluations({ navigation, route }: { navigation: Nav; route: { params?: EvaluationsParams } }) {
   const data = route.params?.data ?? {};

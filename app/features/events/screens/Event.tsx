@@ -18,6 +18,7 @@ import { environment } from 'app/core/environment';
 import { CoinBalanceValue } from 'app/features/myProfile';
 import { KeyboardAwareScroll } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { Card, HostBlock, ModulePicture, ThickDivider, capitalised, decimalId, eventStyles, sessionTimeText, text, useDelayedExit, type ShownNavigation } from '../components/eventParts';
 import { eventPaymentData } from '../state/qrDispatch';
@@ -26,11 +27,7 @@ export type EventParams = { qrCode?: string; header_title?: string; type?: strin
 
 type FaqItem = { id: number | string; title?: string; description?: string };
 
-type Nav = ShownNavigation & {
-  replace: (name: string, params?: object) => void;
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-};
+type Nav = ShownNavigation & NavigationWith<'replace' | 'navigate' | 'goBack'>;
 
 export const ENTER_PAYMENT_VALUE = 'Please enter payment value';
 export const THIRD_PARTY_COURSE = 'third-party-check-in-course';

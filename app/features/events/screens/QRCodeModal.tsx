@@ -3,6 +3,7 @@
 // server resolves the code, and the screen its answer names opens in the signed-in stack; the
 // scanner, a route of the root stack above it, goes as the target comes to the front.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { apiService } from 'app/api/apiService';
@@ -11,6 +12,7 @@ import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { QrScanner, qrScannerShowsCamera } from 'app/platform/qrScanner';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith, SignedInParamList } from 'app/navigation/types';
 
 import { dispatchQrAnswer } from '../state/qrDispatch';
 
@@ -20,7 +22,7 @@ export type QRCodeModalParams = {
 };
 
 type Props = {
-  navigation: { goBack(): void; canGoBack?(): boolean; navigate(name: string, params?: object): void; popTo?(name: string, params?: object): void };
+  navigation: NavigationWith<'goBack' | 'navigate', 'canGoBack' | 'popTo'>;
   route: { params?: QRCodeModalParams };
 };
 
@@ -72,7 +74,8 @@ export function QRCodeModal({ navigation, route }: Props) {
         // an answer the app does not know leaves the scanner open and idle
         if (!target) return;
         // back down to the signed-in stack, which opens the target: the scanner goes with the move
-        const open = { screen: target.name, params: target.params };
+        // the params were read from the code's answer for the route it names
+        const open = { screen: target.name, params: target.params } as NavigatorScreenParams<SignedInParamList>;
         if (typeof navigation.popTo === 'function') navigation.popTo(SIGNED_IN_STACK, open);
         else navigation.navigate(SIGNED_IN_STACK, open);
       });

@@ -13,14 +13,12 @@ import { showToast } from 'app/components/showToast';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { keepRecords, readText } from 'app/core/answers';
 import { useAppSelector } from 'app/core/hooks';
+import type { NavigationWith } from 'app/navigation/types';
 
 
 export type ScanTile = { type?: string; icon?: string; title?: string; [field: string]: unknown };
 
-type Nav = {
-  navigate: (name: string, params?: object) => void;
-  addListener?: (event: 'focus', cb: () => void) => () => void;
-};
+type Nav = NavigationWith<'navigate'> & { addListener?: (event: 'focus', cb: () => void) => () => void };
 
 export function QRCodeScreen({ navigation }: { navigation: Nav }) {
   const referralPicture = useAppSelector((s) => readText((s.profile?.details as Record<string, unknown> | undefined)?.referral_display_code_qrcode));

@@ -13,13 +13,14 @@ import { ChoiceListPicker, type Choice } from 'app/components/ChoiceListPicker';
 import { CustomButton } from 'app/components/CustomButton';
 import { isRecord, readKey, readNumber, readText } from 'app/core/answers';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { eventStyles, text, useStillShown, type ShownNavigation } from '../components/eventParts';
 import { choicesOf, idsOf, sameKey, type Key } from '../state/evaluation';
 
 export type QrDetailsFormParams = { data?: Record<string, unknown>; isEditCourse?: boolean; success?: boolean };
 
-type Nav = ShownNavigation & { navigate: (name: string, params?: object) => void };
+type Nav = ShownNavigation & NavigationWith<'navigate'>;
 
 type Activity = { id: Key; title: string };
 

@@ -14,13 +14,14 @@ import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { PersonAvatar } from 'app/components/people';
 import { isRecord, readKey, readNumber, readText } from 'app/core/answers';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { eventStyles, text, useStillShown, type ShownNavigation } from '../components/eventParts';
 import { sameKey, type Key } from '../state/evaluation';
 
 export type StudentsListingParams = { data?: Record<string, unknown> };
 
-type Nav = ShownNavigation & { navigate: (name: string, params?: object) => void };
+type Nav = ShownNavigation & NavigationWith<'navigate'>;
 
 export function StudentsListing({ navigation, route }: { navigation: Nav; route: { params?: StudentsListingParams } }) {
   const data = route.params?.data ?? {};

@@ -9,6 +9,7 @@ import { callApi } from 'app/api/callApi';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { isRecord, keepRecords, readNumber, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { eventStyles, text } from '../components/eventParts';
 
@@ -16,7 +17,7 @@ export type ThirdPartyCheckInParams = { qrCode?: string; type?: string };
 
 export type ThirdPartyEventRecord = { checked_in_id?: number | string; [field: string]: unknown };
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 export const THIRD_PARTY_EVENT_TYPE = 'third-party-check-in-event';
 

@@ -14,6 +14,7 @@ import { CustomButton } from 'app/components/CustomButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { PersonAvatar } from 'app/components/people';
 import { keepRecords, readNumber, readText } from 'app/core/answers';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { capitalised, text, useDelayedExit, type ShownNavigation } from '../components/eventParts';
 
@@ -21,10 +22,7 @@ export type ThirdPartyCheckInEventUserListingParams = { eventId?: number | strin
 
 export type CheckedInUserRecord = { id: number | string; user_id?: number | string; plan_id?: number | string; [field: string]: unknown };
 
-type Nav = ShownNavigation & {
-  navigate: (name: string, params?: object) => void;
-  addListener?: (event: 'focus', cb: () => void) => () => void;
-};
+type Nav = ShownNavigation & NavigationWith<'navigate'> & { addListener?: (event: 'focus', cb: () => void) => () => void };
 
 const PAGE_SIZE = 10;
 const GOLD = '#d4a017';

@@ -18,16 +18,13 @@ import { useAppDispatch } from 'app/core/hooks';
 import { allLocationCodesThunk } from 'app/core/state/countrySlice';
 import { showTab } from 'app/navigation/showTab';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { eventStyles, text, useStillShown, type ShownNavigation } from '../components/eventParts';
 
 export type ThirdPartyCheckInFormParams = { data?: Record<string, unknown>; isEdit?: boolean };
 
-type Nav = ShownNavigation & {
-  goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-  popTo?: (name: string, params?: object) => void;
-};
+type Nav = ShownNavigation & NavigationWith<'goBack' | 'navigate', 'popTo'>;
 
 export const AGE_GROUPS = ['4-11', '12-17', '18-25', '26-45', '45+'] as const;
 const AGE_CHOICES: Choice<string>[] = AGE_GROUPS.map((g) => ({ label: g, value: g }));

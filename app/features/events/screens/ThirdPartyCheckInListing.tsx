@@ -3,6 +3,7 @@ import React from 'react';
 
 import { CheckInList, CheckInRow } from '../components/CheckInRows';
 import { text } from '../components/eventParts';
+import type { NavigationWith } from 'app/navigation/types';
 
 export type CheckInEventRecord = {
   id: number | string;
@@ -14,7 +15,7 @@ export type CheckInEventRecord = {
   venue_address?: string;
 };
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 export const NO_CHECK_IN_EVENTS = 'Your check-ins event list will appear here.';
 

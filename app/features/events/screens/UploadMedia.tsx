@@ -17,14 +17,15 @@ import type { UploadedFile } from 'app/components/media/uploadedFile';
 import { showToast } from 'app/components/showToast';
 import { isRecord, readKey } from 'app/core/answers';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { MediaTile } from '../components/EvaluationMedia';
 import { eventStyles, text, useStillShown, type ShownNavigation } from '../components/eventParts';
 import { choicesOf, sameKey, type Key } from '../state/evaluation';
 
-export type UploadMediaParams = { activities?: { id: Key; title: string }[]; qrcode?: string; activityId?: Key };
+export type UploadMediaParams = { activities?: { id: Key; title: string }[]; qrcode?: string; activityId?: unknown };
 
-type Nav = ShownNavigation & { goBack: () => void; navigate: (name: string, params?: object) => void };
+type Nav = ShownNavigation & NavigationWith<'goBack' | 'navigate'>;
 
 export type MediaItem = {
   description: string;

@@ -6,10 +6,11 @@ import { Text } from 'react-native-paper';
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
 import { isRecord, readText } from 'app/core/answers';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { eventStyles, text } from '../components/eventParts';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 export function ViewAllAssessment({ navigation }: { navigation: Nav }) {
   const [cards, setCards] = useState<Record<string, unknown>[]>([]);

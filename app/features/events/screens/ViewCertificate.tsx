@@ -10,13 +10,14 @@ import { CustomButton } from 'app/components/CustomButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { isRecord, readKey, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { EvaluationMediaList } from '../components/EvaluationMedia';
 import { eventStyles, text } from '../components/eventParts';
 
 export type ViewCertificateParams = { data?: Record<string, unknown> };
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 const records = (v: unknown) => (Array.isArray(v) ? v.filter(isRecord) : []);
 

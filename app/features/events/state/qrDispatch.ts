@@ -2,6 +2,7 @@
 // `is_redirection`, `redirection_type` and `module_type`, and every screen opened from it gets the
 // answer's QR content id as `qrCode`, by which the server recognises the scan when called back.
 import { isRecord, readNumber, readString } from 'app/core/answers';
+import type { NestedStackName, NestedStackParamList, SignedInParamList } from 'app/navigation/types';
 
 /** The record behind a scanned code; the server fills the fields that fit the code. */
 export type QrContentAnswer = {
@@ -22,7 +23,8 @@ export type QrContentAnswer = {
 };
 
 /** One navigation: a route of the signed-in stack, a nested stack's screen given as `screen`. */
-export type QrTarget = { name: string; params: Record<string, unknown> };
+/** A signed-in route a scanned code opens, with the params read from the code's answer. */
+export type QrTarget = { name: keyof SignedInParamList; params: Record<string, unknown> };
 
 /** The participants tab inside the challenge tabs (a tab, not a route of its own). */
 const PARTICIPANTS_TAB = 'ChallengeParticipants';
@@ -33,7 +35,7 @@ function isSet(value: unknown): boolean {
   return Boolean(value);
 }
 
-function nested(stack: string, screen: string, params: Record<string, unknown>): QrTarget {
+function nested<S extends NestedStackName>(stack: S, screen: keyof NestedStackParamList<S> & string, params: Record<string, unknown>): QrTarget {
   return { name: stack, params: { screen, params } };
 }
 

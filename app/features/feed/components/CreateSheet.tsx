@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import type { NavigationWith } from 'app/navigation/types';
 
-type PushNavigation = { push: (name: string, params?: object) => void };
+type PushNavigation = NavigationWith<'push'>;
 
 type Entry = { label: string; icon: string; open: (navigation: PushNavigation) => void };
 

@@ -8,14 +8,12 @@ import { MaterialAppIcon } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { environment } from 'app/core/environment';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import type { FeedItem } from '../types';
 import { MEDIA_HEIGHT, WINDOW_WIDTH, styles } from './cardStyles';
 
-export type MediaNavigation = {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
-};
+export type MediaNavigation = NavigationWith<'navigate' | 'push'>;
 
 const isPicture = (item: FeedItem) => String(item.content_type ?? '').includes('image');
 
@@ -74,7 +72,7 @@ export function FeedMedia({ dataObj, navigation }: { dataObj: FeedItem; navigati
         code: item.list_type === 'feeds' ? 'post_feed_video' : 'post_list_video',
         module_id: item.module_id,
       });
-      navigation.push('WorkStack', { screen: 'ViewWork', params: { workId: item.module_id } });
+      navigation.push('WorkStack', { screen: 'ViewWork', params: { workId: item.module_id! } });
     };
     media = (
       <View style={own.videoBox}>

@@ -10,15 +10,13 @@ import {
   TabHeaderBar,
   headerLabelColor,
 } from 'app/navigation/headers/TabHeaderParts';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { clearSearchInput, getFeedsThunk, joinSubFilters } from '../state/feedSlice';
 import type { FeedFilterRef } from '../state/feedApi';
 import type { SavedSubFilters } from '../types';
 
-export type FeedTopBarNavigation = {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-};
+export type FeedTopBarNavigation = NavigationWith<'navigate', 'push'>;
 
 export type FeedTopBarProps = {
   navigation: FeedTopBarNavigation;

@@ -14,6 +14,7 @@ import { signOutDeletedAccount } from '../signOutDeletedAccount';
 import { selectedFilterOf } from '../state/feedSlice';
 import type { FeedFilter, SavedSubFilters } from '../types';
 import { AppIconButton } from 'app/components/AppIconButton';
+import type { AppNavigation } from 'app/navigation/types';
 
 export type FeedsHeaderProps = { allFilters?: FeedFilter[]; subFilters?: SavedSubFilters };
 
@@ -49,7 +50,7 @@ function useDeletedAccountSignOut() {
 }
 
 function FilterBar({ allFilters = [], subFilters = {} }: FeedsHeaderProps) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const selected = selectedFilterOf(allFilters);
   const count = subFilterCount(subFilters);
   return (

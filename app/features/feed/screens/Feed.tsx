@@ -16,6 +16,7 @@ import { useStore } from 'react-redux';
 
 import { apiService } from 'app/api/apiService';
 import type { BottomSheetHandle } from 'app/components/BottomSheet';
+import { HtmlEngineScope } from 'app/components/HtmlEngineScope';
 import { appTheme } from 'app/core/appTheme';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
@@ -47,6 +48,7 @@ import {
 } from '../state/feedSlice';
 import type { FeedFilter, FeedItem, SyncUpdatedData } from '../types';
 import { AppIconButton } from 'app/components/AppIconButton';
+import type { NavigationWith } from 'app/navigation/types';
 
 export const FIRST_OPEN_DELAY_MS = 800;
 export const SCROLL_DEBOUNCE_MS = 600;
@@ -62,10 +64,7 @@ const LIST_DRAW_DISTANCE = 500;
 const WARM_STEP = 250;
 const WARM_STEP_MS = 200;
 
-type FeedNavigation = {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
-};
+type FeedNavigation = NavigationWith<'navigate' | 'push'>;
 
 type RootSlice = {
   feed: FeedState;
@@ -389,25 +388,28 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
   } else if (rows.length === 0 && feeds.length === 0) {
     body = <Centered text={`Sorry, no '${selectedFilter?.name ?? ''}' available for selected filter(s) !`} />;
   } else {
+    // the cards' comments share one HTML engine
     body = (
-      <FlashList
-        ref={listRef}
-        testID="feed-list"
-        data={listRows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemType={feedCardType}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.01}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        ListHeaderComponent={listHeader}
-        ListFooterComponent={listFooter}
-        contentContainerStyle={styles.listContent}
-        drawDistance={warmDistance}
-      />
+      <HtmlEngineScope>
+        <FlashList
+          ref={listRef}
+          testID="feed-list"
+          data={listRows}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemType={feedCardType}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.01}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          ListHeaderComponent={listHeader}
+          ListFooterComponent={listFooter}
+          contentContainerStyle={styles.listContent}
+          drawDistance={warmDistance}
+        />
+      </HtmlEngineScope>
     );
   }
 

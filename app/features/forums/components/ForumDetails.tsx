@@ -11,10 +11,11 @@ import { WrapButton } from 'app/components/WrapButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { isRecord, readNumber, type AnswerRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { InitialsAvatar, Placeholder, TagChips, flagSet, shortDate, tagsOf, textOf } from './parts';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 export type ForumDetailsProps = {
   details: AnswerRecord;

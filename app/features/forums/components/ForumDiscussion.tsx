@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { sameId } from 'app/core/ids';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { deleteForumMessageThunk, getForumMessagesThunk, rankForumMessagesThunk, type ForumMessage } from '../state/forumSlice';
 import { flagSet, shortDate, textOf } from './parts';
@@ -39,7 +40,7 @@ export const discussionTexts = {
 const OCEAN_BLUE = '#4f97c9';
 const OPTIONS_DELAY_MS = 200;
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 // the locale's short time ("LT") needs the localized formats
 dayjs.extend(localizedFormat);
 

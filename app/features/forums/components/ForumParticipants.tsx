@@ -6,17 +6,18 @@ import { Text } from 'react-native-paper';
 
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { appTheme } from 'app/core/appTheme';
+import type { NavigationWith } from 'app/navigation/types';
 
 import type { ForumParticipant } from '../state/forumSlice';
 import { InitialsAvatar, Placeholder, textOf } from './parts';
 
-type Nav = { push: (name: string, params?: object) => void };
+type Nav = NavigationWith<'push'>;
 
 /** The profile route of a participant: `plan_id` 0 (number or text) is a member, anything else an artist. */
 export function profileParams(p: ForumParticipant) {
   const plan = p.plan_id;
   const member = plan === 0 || plan === '0';
-  return { screen: 'UserProfile', params: { profileId: p.user_id, type: member ? 'member' : 'artist' } };
+  return { screen: 'UserProfile' as const, params: { profileId: p.user_id, type: member ? 'member' : 'artist' } };
 }
 
 export function ForumParticipants({ data, navigation, syncStatus }: { data: ForumParticipant[]; navigation: Nav; syncStatus: boolean }) {

@@ -11,11 +11,12 @@ import { readNumber } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { useAppSelector } from 'app/core/hooks';
 import { sameId } from 'app/core/ids';
+import type { NavigationWith } from 'app/navigation/types';
 
 import type { ForumTopicItem } from '../state/forumListingSlice';
 import { TagChips, flagSet, shortDate, tagsOf, textOf } from './parts';
 
-type Nav = { navigate: (name: string, params?: object) => void; push: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate' | 'push'>;
 
 const GREY = '#808080';
 

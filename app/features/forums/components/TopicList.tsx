@@ -13,6 +13,7 @@ import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import type { RootState } from 'app/core/store';
+import type { NavigationWith } from 'app/navigation/types';
 
 import {
   FIRST_PAGE,
@@ -32,7 +33,7 @@ const FOCUS_RELOAD_MS = 500;
 export const TOPICS_LOAD_FAILED = 'The topics could not be loaded.';
 const SCROLL_BACK_MS = 500;
 
-type Nav = { navigate: (name: string, params?: object) => void; push: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate' | 'push'>;
 
 const SHAPE = {
   topic: { list: 'topicListings', paging: 'topicPagination', flag: 'topicListingFlag', errors: 'topicErrorCount', load: getTopicThunk, other: getParticipationThunk },

@@ -26,6 +26,7 @@ import { onShareLink } from 'app/components/shareLinks';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import { showTab } from 'app/navigation/showTab';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { ForumDetails } from '../components/ForumDetails';
 import { ForumDiscussion, type ReplyTarget } from '../components/ForumDiscussion';
@@ -70,12 +71,7 @@ export function topicIdFromSlug(slug: unknown): string {
   return /^\d+$/.test(head) ? head : '';
 }
 
-type Nav = {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
-  goBack: () => void;
-  popTo?: (name: string, params?: object) => void;
-};
+type Nav = NavigationWith<'navigate' | 'push' | 'goBack', 'popTo'>;
 
 const NO_MESSAGES: ForumMessage[] = [];
 const NO_PARTICIPANTS: ForumParticipant[] = [];

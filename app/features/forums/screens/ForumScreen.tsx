@@ -7,11 +7,12 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { appTheme } from 'app/core/appTheme';
 import { topTabScreenOptions } from 'app/navigation/topTabs';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { ForumsSubNavBar } from '../components/ForumsSubNavBar';
 import { TopicList } from '../components/TopicList';
 
-type Nav = { navigate: (name: string, params?: object) => void; push: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate' | 'push'>;
 
 const Tabs = createMaterialTopTabNavigator();
 

@@ -6,12 +6,13 @@ import { Text } from 'react-native-paper';
 import { appTheme } from 'app/core/appTheme';
 import { useAppSelector } from 'app/core/hooks';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { profileParams } from '../components/ForumParticipants';
 import { InitialsAvatar, textOf } from '../components/parts';
 import type { ForumParticipant } from '../state/forumSlice';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 const NO_PARTICIPANTS: ForumParticipant[] = [];
 

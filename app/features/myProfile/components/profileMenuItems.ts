@@ -1,8 +1,9 @@
 // The own areas of the app that the profile menu lists: which entries a member, a professional
 // or another mode sees, and where each leads.
+import type { RouteTarget } from 'app/navigation/types';
 
 /** Where a menu entry leads: a route (with a screen of a nested stack), or the logout sequence. */
-export type MenuTarget = { route: string; params?: object } | 'logout';
+export type MenuTarget = RouteTarget | 'logout';
 
 export type MenuItem = { key: string; title: string; icon: string; target: MenuTarget };
 

@@ -16,6 +16,8 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import type { RootState } from 'app/core/store';
 import { appRestart } from 'app/platform/appRestart';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
+import { targetArgs } from 'app/navigation/openingArgs';
 
 import { CoinBalanceValue } from '../components/CoinBalance';
 import { profileMenuItems, type MenuItem } from '../components/profileMenuItems';
@@ -26,9 +28,7 @@ export const MODE_SWITCH_DELAY_MS = 200;
 export const VERIFY_FIRST_TEXT = 'Please verify your account before joining as an artist!';
 export const PROFILE_FAILED = 'Your profile could not be loaded.';
 
-type Navigation = {
-  navigate: (route: string, params?: object) => void;
-  push?: (route: string, params?: object) => void;
+type Navigation = NavigationWith<'navigate', 'push'> & {
   dispatch: (action: any) => void;
   getState?: () => any;
   getParent?: () => any;
@@ -100,7 +100,7 @@ export function ProfileMenu({ navigation }: { navigation: Navigation }) {
       logout(dispatch, navigation);
       return;
     }
-    navigation.navigate(item.target.route, item.target.params);
+    navigation.navigate(...targetArgs(item.target));
   };
 
   const proButton = () => {

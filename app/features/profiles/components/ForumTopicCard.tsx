@@ -7,6 +7,7 @@ import { Avatar, Text } from 'react-native-paper';
 import { AppIcon } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { isRecord, type AnswerRecord } from 'app/core/answers';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { text } from '../state/profileRecord';
 import { Chip, shortDate, styles as shared } from './parts';
@@ -14,7 +15,7 @@ import { Chip, shortDate, styles as shared } from './parts';
 /** Tag colours by position; a tag after the eighth keeps the chip's own colour. */
 export const TAG_COLOURS = ['#6a1414', '#323960', '#7c624f', '#29413b', '#516231', '#7c7d68', '#b3ced1', '#b3ced1'];
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 export function openTopic(navigation: Nav, topic: AnswerRecord) {
   const slug = text(topic, 'slug');

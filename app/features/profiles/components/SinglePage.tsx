@@ -15,6 +15,7 @@ import { isRecord, type AnswerRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { onShareLink } from 'app/components/shareLinks';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith, OpenArgs } from 'app/navigation/types';
 
 import { primaryCover, text, typeOfPlan, type ProfileRecord } from '../state/profileRecord';
 import { courseBox, courseFacts } from '../screens/Listings';
@@ -23,8 +24,10 @@ import { Badge, CoverBox, Fact, OutlinedBox, PLACEHOLDER, SectionHeading, ViewMo
 import { profileShareLink } from './senders';
 
 export type Variant = 'artist' | 'member';
-type Nav = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
-const push = (navigation: Nav, name: string, params?: object) => (navigation.push ?? navigation.navigate)(name, params);
+type Nav = NavigationWith<'navigate', 'push'>;
+/** An id of the answer, handed on as it came (the opened screen reads it). */
+type Key = number | string;
+const push = (navigation: Nav, ...args: OpenArgs) => (navigation.push ?? navigation.navigate)(...args);
 
 // ---- header
 
@@ -225,7 +228,7 @@ function Carousel({
   heading: string;
   data: AnswerRecord[];
   showButton: boolean;
-  listing: string;
+  listing: 'ProfileWorkListing' | 'ProfileUpdatesListing' | 'ProfileCoursesListing' | 'ProfileEventsListing' | 'ProfileChallangesListing' | 'ProfileSimilarListing';
   navigation: Nav;
   renderCard: (item: AnswerRecord) => React.ReactElement;
   testID: string;
@@ -280,7 +283,7 @@ export function WorkSection({ data, showButton, navigation }: Section) {
       navigation={navigation}
       testID="section-work"
       renderCard={(item) => (
-        <Pressable onPress={() => push(navigation, 'WorkStack', { screen: 'ViewWork', params: { workId: item.id } })} accessibilityRole="button" accessibilityHint="Opens the talent post">
+        <Pressable onPress={() => push(navigation, 'WorkStack', { screen: 'ViewWork', params: { workId: item.id as Key } })} accessibilityRole="button" accessibilityHint="Opens the talent post">
           <Cover uri={text(item, 'work_image')} />
           <CardTitle>{text(item, 'name')}</CardTitle>
           <AvatarTags image={text(item, 'creative_image')} tags={text(item, 'tags')} />

@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { onShareLink } from 'app/components/shareLinks';
 import { InlineVideo } from 'app/platform/inlineVideo';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith, OpenArgs } from 'app/navigation/types';
 
 import { likeUnlikeUserWork } from '../state/userProfileSlice';
 import { count, isImage, text, typeOfPlan, type ProfileRecord } from '../state/profileRecord';
@@ -28,8 +29,10 @@ import { logAccess } from './accessLog';
 import { ForumTopicCard } from './ForumTopicCard';
 import { Badge, Chip, PLACEHOLDER, SectionHeading, WINDOW, styles as shared } from './parts';
 
-type Nav = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
-const push = (navigation: Nav, name: string, params?: object) => (navigation.push ?? navigation.navigate)(name, params);
+type Nav = NavigationWith<'navigate', 'push'>;
+/** An id of the answer, handed on as it came (the opened screen reads it). */
+type Key = number | string;
+const push = (navigation: Nav, ...args: OpenArgs) => (navigation.push ?? navigation.navigate)(...args);
 
 function Empty({ children }: { children: string }) {
   return (
@@ -154,7 +157,7 @@ export function ProfilePostCard({ post, started, onStart, onLikes, navigation }:
         <Avatar.Image size={36} source={{ uri: text(post, 'creative_image') || PLACEHOLDER }} {...hiddenFromReaders} />
         <View style={styles.postTitles}>
           <Pressable
-            onPress={() => push(navigation, 'WorkStack', { screen: 'ViewWork', params: { workId: post.id } })}
+            onPress={() => push(navigation, 'WorkStack', { screen: 'ViewWork', params: { workId: post.id as Key } })}
             accessibilityRole="link"
             // a post that came without a name still says where the link leads
             accessibilityLabel={name ? undefined : 'Open the post'}
@@ -307,7 +310,7 @@ export function UserUpdates({ data, profileId, displayName, navigation }: { data
             ) : (
               <VideoBox item={item} source={text(item, 'url')} started={started.includes(String(item.id ?? i))} onStart={() => start(item.id ?? i)} navigation={navigation} name={title} />
             )}
-            <Pressable onPress={() => navigation.navigate('UpdateDetail', { updateId: item.id })} accessibilityRole="link">
+            <Pressable onPress={() => navigation.navigate('UpdateDetail', { updateId: item.id as Key })} accessibilityRole="link">
               <Text numberOfLines={2} style={[shared.title, styles.padded]}>
                 {title}
               </Text>
@@ -393,7 +396,7 @@ export function CourseCard({ course, navigation }: { course: AnswerRecord; navig
         <Text testID="course-price">{` ${currencySymbol(course.user_currency)}${text(course, 'amount')} to enrol`}</Text>
       </View>
       {saving ? <Text style={styles.price}>{`Save up to ${saving}% using coins`}</Text> : null}
-      <Button mode="contained" onPress={() => push(navigation, 'CourseStack', { screen: 'CourseDetails', params: { courseId: course.id } })}>
+      <Button mode="contained" onPress={() => push(navigation, 'CourseStack', { screen: 'CourseDetails', params: { courseId: course.id as Key } })}>
         view details
       </Button>
       <View style={shared.thin} />

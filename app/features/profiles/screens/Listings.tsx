@@ -14,6 +14,7 @@ import type { AnswerRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { useAppSelector } from 'app/core/hooks';
 import { CustomHeader } from 'app/navigation/headers';
+import type { NavigationWith, OpenArgs } from 'app/navigation/types';
 
 import { ForumTopicCard } from '../components/ForumTopicCard';
 import { Badge, Fact, NETWORK_BADGE_URL, OutlinedBox, PLACEHOLDER, WINDOW, styles as shared } from '../components/parts';
@@ -21,11 +22,9 @@ import { count, isImage, text, typeOfPlan } from '../state/profileRecord';
 import { selectProfileEntry, type ProfileEntry } from '../state/userProfileSlice';
 
 export type Stack = 'user' | 'artist' | 'member';
-type Nav = {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-  popTo?: (name: string, params?: object) => void;
-};
+type Nav = NavigationWith<'navigate', 'push' | 'popTo'>;
+/** An id of the answer, handed on as it came (the opened screen reads it). */
+type Key = number | string;
 type ListName = 'allWork' | 'allEvents' | 'allChallanges' | 'allCourses' | 'allSimilarContent' | 'allParticipation' | 'allFollowers' | 'profile_covers';
 type ScreenProps = { route: { params?: { profileId?: number | string } }; navigation: Nav };
 
@@ -82,7 +81,7 @@ function Title({ children, onPress }: { children: string; onPress?: () => void }
   );
 }
 
-const push = (navigation: Nav, name: string, params?: object) => (navigation.push ?? navigation.navigate)(name, params);
+const push = (navigation: Nav, ...args: OpenArgs) => (navigation.push ?? navigation.navigate)(...args);
 
 // ---- rows
 
@@ -93,7 +92,7 @@ function WorkRow({ item, stack, navigation }: { item: AnswerRecord; stack: Stack
       <View style={styles.row}>
         {picture}
         <View style={styles.texts}>
-          <Title onPress={() => push(navigation, 'WorkStack', { screen: 'ViewWork', params: { workId: item.id } })}>{text(item, 'name')}</Title>
+          <Title onPress={() => push(navigation, 'WorkStack', { screen: 'ViewWork', params: { workId: item.id as Key } })}>{text(item, 'name')}</Title>
           <View style={styles.inline}>
             <Avatar.Image size={36} source={{ uri: text(item, 'creative_image') || PLACEHOLDER }} {...hiddenFromReaders} />
             <Text numberOfLines={1} style={styles.tags}>
@@ -173,7 +172,7 @@ function CourseRow({ item, stack, navigation }: { item: AnswerRecord; stack: Sta
       <View style={styles.row}>
         <Picture uri={text(item, 'url')} />
         <View style={styles.texts}>
-          <Title onPress={stack === 'user' ? () => push(navigation, 'CourseStack', { screen: 'CourseDetails', params: { courseId: item.id } }) : undefined}>
+          <Title onPress={stack === 'user' ? () => push(navigation, 'CourseStack', { screen: 'CourseDetails', params: { courseId: item.id as Key } }) : undefined}>
             {text(item, 'name')}
           </Title>
           <OutlinedBox>{courseBox(item)}</OutlinedBox>

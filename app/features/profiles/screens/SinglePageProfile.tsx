@@ -12,6 +12,7 @@ import { sameId } from 'app/core/ids';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { LoadingScrollView } from 'app/components/LoadingScrollView';
 import { CustomHeader } from 'app/navigation/headers';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { AppreciationUser } from '../components/AppreciationUser';
 import { SectionDivider } from '../components/parts';
@@ -55,7 +56,7 @@ import {
   type MemberProfileState,
 } from '../state/singlePageSlices';
 
-type Nav = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate', 'push'>;
 type Props = { route: { params?: { profileId?: number | string } }; navigation: Nav };
 type PageState = Partial<ArtistProfileState & MemberProfileState> & { details: ProfileRecord };
 

@@ -15,6 +15,7 @@ import { sameId } from 'app/core/ids';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { CustomHeader } from 'app/navigation/headers';
 import { LoadingScrollView } from 'app/components/LoadingScrollView';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { AppreciationUser } from '../components/AppreciationUser';
 import { SectionDivider } from '../components/parts';
@@ -38,9 +39,9 @@ import {
   userProfileWorkThunk,
 } from '../state/userProfileSlice';
 
-export type UserProfileParams = { profileId?: number | string; type?: string; qrCode?: unknown };
+export type UserProfileParams = { profileId?: unknown; type?: string; qrCode?: unknown };
 
-type Nav = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate', 'push'>;
 
 export const TABS = ['About & reviews', 'Talent posts', 'Courses', 'Updates', 'Forum responses'] as const;
 type Tab = (typeof TABS)[number];

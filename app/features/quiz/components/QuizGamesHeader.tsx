@@ -8,10 +8,11 @@ import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { HeaderIcon, HeaderSearchText, type TabHeaderProps } from 'app/navigation/headers/TabHeaderParts';
 import { showTab } from 'app/navigation/showTab';
 import { clearSurface } from 'app/components/iconSurface';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { FIRST_QUIZ_PAGE, clearQuizSearchInput, getQuizListingThunk } from '../state/quizListingSlice';
 
-type Nav = TabHeaderProps['navigation'] & { popTo?: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+type Nav = TabHeaderProps['navigation'] & NavigationWith<never, 'popTo' | 'push'>;
 
 export function QuizGamesHeader({ navigation, label }: TabHeaderProps) {
   const dispatch = useAppDispatch();

@@ -9,10 +9,11 @@ import { callApi, listRows } from 'app/api/callApi';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { LoadFailure } from 'app/components/LoadFailure';
 import type { AnswerRecord } from 'app/core/answers';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { pictureUrl, shown } from '../components/quizPictures';
 
-type Nav = { push: (name: string, params?: object) => void };
+type Nav = NavigationWith<'push'>;
 
 export const GAMES_FAILED = 'The games could not be loaded.';
 

@@ -12,6 +12,7 @@ import { LoadFailure } from 'app/components/LoadFailure';
 import { isRecord } from 'app/core/answers';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import type { RootState } from 'app/core/store';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { BoosterBanner, type BoosterRecord } from '../components/BoosterBanner';
 import { InfoSheet } from '../components/InfoSheet';
@@ -31,7 +32,7 @@ const SCROLL_BACK_MS = 500;
 const PAGE_BACKGROUND = '#1d1f24';
 export const QUIZZES_FAILED_TEXT = 'The quizzes could not be loaded.';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate'>;
 
 export function QuizAllScreen({ navigation }: { navigation: Nav }) {
   const dispatch = useAppDispatch();

@@ -20,6 +20,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { DarkPageButton } from '../components/DarkPageButton';
 import { QUIZ_PICTURES, pictureUrl } from '../components/quizPictures';
 import type { QuizNav, QuizPlayParams } from '../params';
+import type { OpenArgs } from 'app/navigation/types';
 
 export const HAND_OVER_MS = 300;
 const PAGE_BACKGROUND = '#2b2b2b';
@@ -70,8 +71,8 @@ export function QuizPlayScreen({ navigation, route }: { navigation: QuizNav; rou
   const known = balance !== undefined && cost !== undefined;
   const paid = remaining !== null;
 
-  const handOver = (name: string, params: object) => {
-    timer.current = setTimeout(() => navigation.replace(name, params), HAND_OVER_MS);
+  const handOver = (...args: OpenArgs) => {
+    timer.current = setTimeout(() => navigation.replace(...args), HAND_OVER_MS);
   };
 
   const proceed = () => {

@@ -13,10 +13,11 @@ import { PersonAvatar } from 'app/components/people';
 import { environment } from 'app/core/environment';
 import { systemMessages } from 'app/platform/systemMessages';
 import { onShareLink } from 'app/components/shareLinks';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { isPicture, type WorkSummary } from '../state/workTypes';
 
-type Nav = { navigate: (name: string, params?: object) => void; push: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate' | 'push'>;
 
 export const NO_IMAGE = 'No Image Found!';
 
@@ -27,7 +28,7 @@ type Variant = { picture: 'feed_image' | 'url'; videoLog: string; separators: bo
 function PostCard({ item, variant, last }: { item: WorkSummary; variant: Variant; last: boolean }) {
   const navigation = useNavigation<Nav>();
   const w = Dimensions.get('window').width;
-  const open = () => navigation.push('ViewWork', { workId: item.id });
+  const open = () => navigation.push('ViewWork', { workId: item.id! });
   const picture = item[variant.picture];
   const tags = Array.isArray(item.cs_tags) ? item.cs_tags : [];
   const name = item.name ?? '';

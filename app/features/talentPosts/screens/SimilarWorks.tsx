@@ -9,6 +9,7 @@ import { PersonAvatar } from 'app/components/people';
 import { appTheme } from 'app/core/appTheme';
 import { useAppSelector } from 'app/core/hooks';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
+import type { AppNavigation } from 'app/navigation/types';
 
 import type { SimilarWorksParams } from '../params';
 import { selectWorkEntry } from '../state/workDetailsSlice';
@@ -17,7 +18,7 @@ import type { WorkSummary } from '../state/workTypes';
 const NONE: WorkSummary[] = [];
 
 export function SimilarWorks({ route }: { route: { params?: SimilarWorksParams } }) {
-  const navigation = useNavigation<{ push: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const list = useAppSelector((s) => selectWorkEntry(s, route.params?.workId)?.allSimilarWorks ?? NONE);
   const w = Dimensions.get('window').width;
   return (
@@ -35,7 +36,7 @@ export function SimilarWorks({ route }: { route: { params?: SimilarWorksParams }
                 style={styles.title}
                 numberOfLines={2}
                 ellipsizeMode="tail"
-                onPress={() => navigation.push('ViewWork', { workId: item.id })}
+                onPress={() => navigation.push('ViewWork', { workId: item.id! })}
                 accessibilityRole="link"
               >
                 {item.name ?? ''}

@@ -15,12 +15,13 @@ import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { Accordion, readEntries, toggled, type AccordionEntry } from '../components/Accordion';
 import { OwnPostCard } from '../components/OwnPostCard';
 import { getWorkListingThunk, INITIAL_STATE, isLoadingOwnPosts, type OwnPost, type WorkListingState } from '../state/workListingSlice';
 
-type Nav = { push: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'push' | 'navigate'>;
 type HowItWorks = { title?: string; list?: { id?: number | string; title?: string; sub_title?: string }[] };
 
 const selectList = (s: { workListing?: WorkListingState }) => s.workListing ?? INITIAL_STATE;

@@ -17,6 +17,8 @@ import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { isRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
+import { openingArgs } from 'app/navigation/openingArgs';
+import type { NavigationWith, RouteOpening } from 'app/navigation/types';
 
 import { dumpBlogAsPerSlug, isSet, updateBlogQuizResult, type BlogArticle } from '../state/blogDetailSlice';
 import { ArticleSectionView, SECTION_TAGS, type SectionShared } from './ArticleSection';
@@ -31,24 +33,27 @@ export function cashAmount(value: unknown): string {
   return String(Math.round((n + Number.EPSILON) * 100) / 100);
 }
 
-type Nav = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+type Nav = NavigationWith<'navigate', 'push'>;
+/** An id or slug of the advert's answer, handed on as it came (the opened screen reads it). */
+type Key = number | string;
 
 /** Where an advert's button leads, by the advertised item's type word. */
-export function advertTarget(ads: Record<string, unknown>): { how: 'push' | 'navigate'; name: string; params: object } | null {
-  const id = ads.module_id;
+export function advertTarget(ads: Record<string, unknown>): ({ how: 'push' | 'navigate' } & RouteOpening) | null {
+  const id = ads.module_id as Key;
+  const slug = ads.slug as string;
   switch (ads.module_type) {
     case 'work':
       return { how: 'push', name: 'WorkStack', params: { screen: 'ViewWork', params: { workId: id } } };
     case 'profile':
       return { how: 'navigate', name: 'UserStack', params: { screen: 'UserProfile', params: { profileId: id, type: Number(ads.module_type_id) === 0 ? 'member' : 'artist' } } };
     case 'forum':
-      return { how: 'navigate', name: 'ForumStack', params: { screen: 'Forum', params: { slug: ads.slug } } };
+      return { how: 'navigate', name: 'ForumStack', params: { screen: 'Forum', params: { slug } } };
     case 'quiz':
       return { how: 'navigate', name: 'QuizStack', params: { screen: 'QuizDetails', params: { quizId: id } } };
     case 'course':
       return { how: 'navigate', name: 'CourseStack', params: { screen: 'CourseDetails', params: { courseId: id } } };
     case 'blog':
-      return { how: 'navigate', name: 'BlogDetail', params: { slug: ads.slug, id } };
+      return { how: 'navigate', name: 'BlogDetail', params: { slug, id } };
     case 'challenge':
       return { how: 'navigate', name: 'ChallengesStack', params: { screen: 'ChallengesTabs', params: { challengeId: id } } };
     default:
@@ -171,8 +176,8 @@ export function ArticleBody({ slug, fallback }: { slug: string; fallback: BlogAr
       void callApi(apiService.callAccessLogs, { code: ads.access_codes, module_id: ads.module_id });
       const target = advertTarget(ads);
       if (!target) return;
-      if (target.how === 'push' && navigation.push) navigation.push(target.name, target.params);
-      else navigation.navigate(target.name, target.params);
+      if (target.how === 'push' && navigation.push) navigation.push(...openingArgs(target));
+      else navigation.navigate(...openingArgs(target));
     },
   };
 
@@ -196,7 +201,7 @@ export function ArticleBody({ slug, fallback }: { slug: string; fallback: BlogAr
             mode="contained"
             buttonColor={appTheme.colors.accent}
             textColor="#fff"
-            onPress={() => navigation.navigate('PaymentDeductionScreen', { type: 'blog', id: article.id, slug })}
+            onPress={() => navigation.navigate('PaymentDeductionScreen', { type: 'blog', id: article.id!, slug })}
             testID="article-pay"
           >
             Pay

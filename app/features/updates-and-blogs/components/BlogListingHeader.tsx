@@ -7,10 +7,11 @@ import { Appbar, Text } from 'react-native-paper';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { clearSurface } from 'app/components/iconSurface';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { FIRST_BLOG_PAGE, clearBlogListingSearchInput, getBlogListingThunk } from '../state/blogListingSlice';
 
-type Nav = { goBack: () => void; canGoBack?: () => boolean; navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'goBack' | 'navigate', 'canGoBack'>;
 
 export function BlogListingHeader({ navigation, label = 'Doze Zare' }: { navigation: Nav; label?: string }) {
   const dispatch = useAppDispatch();

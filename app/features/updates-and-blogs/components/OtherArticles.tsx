@@ -8,6 +8,7 @@ import { Divider, Text } from 'react-native-paper';
 
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import type { NavigationWith } from 'app/navigation/types';
 
 import type { OtherArticle } from '../state/blogDetailSlice';
 import { TagChips, num, tagsOf, text } from './blogParts';
@@ -17,7 +18,7 @@ const longDate = (v: unknown) => {
   return d && d.isValid() ? d.format('D MMM YYYY') : '';
 };
 
-type Nav = { push: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'push' | 'navigate'>;
 
 export function OtherArticles({ list }: { list: OtherArticle[] | undefined }) {
   const navigation = useNavigation<Nav>();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { environment } from 'app/core/environment';
+import type { NavigationWith } from 'app/navigation/types';
 
 export const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 export const num = (v: unknown): number => {
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   chip: { fontSize: 11, color: '#333', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
 });
 
-export type ListingNav = { navigate: (name: string, params?: object) => void; popTo?: (name: string, params?: object) => void };
+export type ListingNav = NavigationWith<'navigate', 'popTo'>;
 
 /** Back to the listing beneath (not a second one on top), which shows the result when it lands. */
 export function backToListing(navigation: ListingNav) {

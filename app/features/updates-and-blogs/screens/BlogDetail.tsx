@@ -22,6 +22,7 @@ import { crashReports } from 'app/platform/crashReports';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { onShareLink } from 'app/components/shareLinks';
 import { profileDetailsThunk } from 'app/features/myProfile';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { ArticleBody } from '../components/ArticleBody';
 import { ArticleHeader } from '../components/ArticleHeader';
@@ -35,7 +36,7 @@ import { react, type Reaction } from '../state/reactions';
 /** The screen name crash reports carry for an article. */
 const CRASH_SCREEN = 'article_detail';
 
-type Nav = { navigate: (name: string, params?: object) => void; isFocused?: () => boolean };
+type Nav = NavigationWith<'navigate', 'isFocused'>;
 type Props = { route: { params?: BlogDetailParams }; navigation: Nav };
 
 export function BlogDetail({ route, navigation }: Props) {

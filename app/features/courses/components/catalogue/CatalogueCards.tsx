@@ -18,12 +18,13 @@ import { useAppDispatch } from 'app/core/hooks';
 import { onShareLink } from 'app/components/shareLinks';
 import { clipboard } from 'app/platform/clipboard';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { likeCourse, type CourseSummary } from '../../state/courseListingSlice';
 import { capitalised, highlightValues, isOn, num, text } from '../details/courseFacts';
 import { PriceRow } from '../details/PriceRow';
 
-type Nav = { push: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'push' | 'navigate'>;
 export type ListingType = 'course' | 'activity' | 'service';
 
 const HEADER_TEXT: Record<ListingType, string> = { course: 'Course Details', activity: 'Activity Details', service: 'Service Details' };

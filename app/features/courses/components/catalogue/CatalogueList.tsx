@@ -17,12 +17,13 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import type { RootState } from 'app/core/store';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { LIST_SPECS, loadPage, type ListKind } from '../../state/catalogueKinds';
 import { getCourseListingByFilterOrSearchThunk, type CourseSummary } from '../../state/courseListingSlice';
 import { Card, CatalogueTopicCard } from './CatalogueCards';
 
-type Nav = { push: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'push' | 'navigate'>;
 export type Arrangement = 'course' | 'topic';
 export type ScrollHandle = { toTop: () => void };
 

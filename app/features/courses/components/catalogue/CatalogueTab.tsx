@@ -24,13 +24,12 @@ import { isOn, text } from '../details/courseFacts';
 import { PostalCodeInput, usePostalCodeSave } from '../details/PostalCodeField';
 import { postalLabelOf, updatedText } from '../details/postalCode';
 import { SearchTextInput } from 'app/components/SearchTextInput';
+import type { NavigationWith } from 'app/navigation/types';
 import { CATALOGUE_FAILED, CatalogueList, type Arrangement, type ScrollHandle } from './CatalogueList';
 
 type Unsubscribe = () => void;
 type TabEvents = { addListener?: (event: 'tabPress', cb: () => void) => Unsubscribe };
-type Nav = {
-  push: (name: string, params?: object) => void;
-  navigate: (name: string, params?: object) => void;
+type Nav = NavigationWith<'push' | 'navigate'> & {
   addListener?: TabEvents['addListener'];
   getParent?: () => TabEvents | undefined;
 };
@@ -135,7 +134,7 @@ export function CatalogueTab({ tab, navigation }: { tab: FilterTab; navigation: 
     systemMessages.alert(updatedText(label));
   };
 
-  const filterParams = tab === 'courses' ? { tabType: 'courses', subTabType: arrangement } : { tabType: tab };
+  const filterParams = tab === 'courses' ? { tabType: 'courses' as const, subTabType: arrangement } : { tabType: tab };
   const framed = instruction && isOn(profile?.postal_code_instruction_status);
 
   return (

@@ -15,6 +15,7 @@ import { environment } from 'app/core/environment';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { profileDetailsThunk } from 'app/features/myProfile';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import type { CourseDetailsRecord } from '../../state/courseDetailsSlice';
 import { syncActivityListingPincode } from '../../state/courseListingSlice';
@@ -23,7 +24,7 @@ import { PostalCodeInput, usePostalCodeSave } from './PostalCodeField';
 import { postalLabelOf, updatedText } from './postalCode';
 import { PriceRow } from './PriceRow';
 
-type Nav = { push: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'push' | 'navigate'>;
 type Media = { id?: unknown; url?: unknown; type?: unknown; thumbnail?: unknown; is_primary?: unknown; is_portrait_mode?: unknown };
 
 export const CANNOT_BUY = 'This course cannot be bought at the moment.';
@@ -246,7 +247,7 @@ export function CourseGallery({ record, reload, navigation }: { record: CourseDe
             buttonColor={appTheme.colors.accent}
             textColor="#fff"
             style={styles.choice}
-            onPress={() => later(() => navigation.push('OnlineAvailableCourse', { masterCourseTitle: record.title, masterCourseId: record.id }))}
+            onPress={() => later(() => navigation.push('OnlineAvailableCourse', { masterCourseTitle: record.title as string | undefined, masterCourseId: record.id }))}
           >
             i want online courses
           </Button>
@@ -258,9 +259,9 @@ export function CourseGallery({ record, reload, navigation }: { record: CourseDe
             onPress={() =>
               later(() =>
                 navigation.push('OfflineCourse', {
-                  masterCourseTitle: record.title,
+                  masterCourseTitle: record.title as string | undefined,
                   masterCourseId: record.id,
-                  postalInstruction: record.postalcode_instruction_text,
+                  postalInstruction: record.postalcode_instruction_text as string | undefined,
                 }),
               )
             }

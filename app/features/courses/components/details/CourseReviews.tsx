@@ -17,12 +17,13 @@ import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { courseRatingThunk, type CourseReview } from '../../state/courseDetailsSlice';
 import { SectionHeading } from './Sections';
 import { text } from './courseFacts';
 
-type Nav = { push: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'push' | 'navigate'>;
 
 export const INITIAL_RATING = 4;
 

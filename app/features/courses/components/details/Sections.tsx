@@ -10,13 +10,14 @@ import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { PersonAvatar } from 'app/components/people';
 import { keepRecords } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
+import type { NavigationWith } from 'app/navigation/types';
 
 import type { CourseDetailsRecord } from '../../state/courseDetailsSlice';
 import type { CourseSummary } from '../../state/courseListingSlice';
 import { highlightValues, isOn, num, text } from './courseFacts';
 import { PriceRow } from './PriceRow';
 
-type Nav = { push: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'push' | 'navigate'>;
 
 export function SectionHeading({ children, center }: { children: string; center?: boolean }) {
   return (

@@ -13,11 +13,12 @@ import { appTheme } from 'app/core/appTheme';
 import { currencySymbol } from 'app/core/currency';
 import { environment } from 'app/core/environment';
 import { onShareLink } from 'app/components/shareLinks';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { BAG_ICON } from '../details/courseFacts';
 
 export type OnlineCourseRecord = { id: number | string; [field: string]: unknown };
-type Navigation = { push: (route: string, params?: object) => void };
+type Navigation = NavigationWith<'push'>;
 
 /** Where the card shows: a master course's online list, or a training partner's pages (found by the search, or scanned). */
 export type CourseCardVariant = 'online' | 'potential' | 'scanned';

@@ -12,6 +12,7 @@ import { InlineVideo } from 'app/platform/inlineVideo';
 import { MEDIA_HEIGHT, WINDOW_WIDTH, styles as cardStyles } from '../cardStyles';
 import { FeedMedia } from '../FeedMedia';
 import { PersonAvatar } from 'app/components/people';
+import type { NavigationWith } from 'app/navigation/types';
 
 export type ContentResult = {
   id?: number | string;
@@ -26,10 +27,7 @@ export type ContentResult = {
   cs_tags?: unknown;
 };
 
-export type RowNavigation = {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
-};
+export type RowNavigation = NavigationWith<'navigate' | 'push'>;
 
 const PLAY_DELAY_MS = 100;
 
@@ -53,7 +51,7 @@ type Props = {
 export function ContentResultRow({ row, playing, onPlay, navigation }: Props) {
   const feedImage = str(row.feed_image);
   const avatar = str(row.image);
-  const openPost = () => navigation.navigate('WorkStack', { screen: 'ViewWork', params: { workId: row.id } });
+  const openPost = () => navigation.navigate('WorkStack', { screen: 'ViewWork', params: { workId: row.id! } });
   const isPicture = str(row.content_type).includes('image');
 
   let media: React.ReactNode;

@@ -37,7 +37,7 @@ export const isProfessional = (member: UserSummary) => Number(member.plan_id) !=
 
 /** The profile route of a member: "member" for plan 0, "artist" for a professional. */
 export function memberProfileParams(member: UserSummary) {
-  return { screen: 'UserProfile', params: { profileId: member.id, type: isProfessional(member) ? 'artist' : 'member' } };
+  return { screen: 'UserProfile' as const, params: { profileId: member.id, type: isProfessional(member) ? 'artist' : 'member' } };
 }
 
 /** How the person is connected to the user; empty when not connected. */

@@ -12,11 +12,12 @@ import { PolicyCheckbox } from 'app/components/policy/PolicyCheckbox';
 import { useRichTextEditor } from 'app/components/richText/richTextResult';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { getWorkPurposesThunk, INITIAL_STATE, type AddWorkState } from '../../state/addWorkSlice';
 import { stepButtonText, type StepProps } from './workForm';
 
-type Nav = { push: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+type Nav = NavigationWith<'push' | 'navigate'>;
 
 export function DescriptionForm({ dataObj, editMode, cb }: StepProps) {
   const navigation = useNavigation<Nav>();

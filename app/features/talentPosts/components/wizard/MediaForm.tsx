@@ -15,6 +15,7 @@ import { keyPrefixes } from 'app/components/upload';
 import { appTheme } from 'app/core/appTheme';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
+import type { AppNavigation } from 'app/navigation/types';
 
 import { isPicture, isVideo, type WorkMedia } from '../../state/workTypes';
 import { mediaFromUpload, stepButtonText, type StepProps } from './workForm';
@@ -35,7 +36,7 @@ export function withPrimary(list: WorkMedia[], url: string | undefined): WorkMed
 }
 
 export function MediaForm({ dataObj, editMode, locked, cb }: StepProps) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const [list, setList] = useState<WorkMedia[]>(() => (Array.isArray(dataObj.products_image) ? dataObj.products_image : []));
   const [selected, setSelected] = useState<WorkMedia | null>(null);
   const attach = useRef<BottomSheetHandle>(null);

@@ -1,0 +1,13 @@
+// Openings held as data (a card's action, a link's target) become calls here.
+import type { OpenArgs, RouteOpening, RouteTarget } from './types';
+
+/** The call arguments of an opening held as data: each name was checked with its own params when the
+ * opening was built, which a union of openings no longer shows the compiler. */
+export function openingArgs(opening: RouteOpening): OpenArgs {
+  return [opening.name, opening.params] as OpenArgs;
+}
+
+/** The call arguments of a target held as data under a `route` field. */
+export function targetArgs(target: RouteTarget): OpenArgs {
+  return [target.route, target.params] as OpenArgs;
+}
