@@ -4,7 +4,7 @@ import { apiService, NOTIFICATIONS_IN_SYNC, UNABLE_TO_SYNC_NOTIFICATION, type Op
 import { installFetch, type ScriptedAnswer } from 'app/testing/fetch';
 
 /** The operations as the tests call them: by name, with arguments from a table. */
-const op = (name: OperationName) => apiService[name] as unknown as (...args: unknown[]) => Promise<any>;
+const op = (name: OperationName) => apiService[name] as unknown as (...args: unknown[]) => Promise<unknown>;
 
 jest.mock('app/core/debugLog', () => ({ debugLog: jest.fn() }));
 

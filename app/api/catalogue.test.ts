@@ -6,7 +6,7 @@ import { catalogue } from './catalogue';
 import { installFetch } from 'app/testing/fetch';
 
 /** The operations as the tests call them: by name, with arguments from a table. */
-const op = (name: OperationName) => apiService[name] as unknown as (...args: unknown[]) => Promise<any>;
+const op = (name: OperationName) => apiService[name] as unknown as (...args: unknown[]) => Promise<unknown>;
 
 const R = { name: 'N', amount: 5 };
 const ROOM = { quiz_id: 5, participant_room_code: 'RC' };
