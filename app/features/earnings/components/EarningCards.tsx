@@ -10,7 +10,8 @@ import { AppIconButton } from 'app/components/AppIconButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { isRecord, readString } from 'app/core/answers';
 import { systemMessages } from 'app/platform/systemMessages';
-import type { NavigationWith, OpenArgs } from 'app/navigation/types';
+import { pushOrNavigate as push } from 'app/navigation/openingArgs';
+import type { NavigationWith } from 'app/navigation/types';
 
 import type { ExpectedEarningItem, ScoredItem, WalletEntry } from '../state/earningSlice';
 import { amountText, shortDate, textOf } from './earningFormat';
@@ -21,11 +22,6 @@ type Nav = NavigationWith<'navigate', 'push'>;
 type Key = number | string | undefined;
 
 const TAG_COLOURS = ['#e3f2fd', '#fce4ec', '#e8f5e9', '#fff3e0', '#ede7f6', '#e0f7fa'];
-
-function push(navigation: Nav, ...args: OpenArgs) {
-  if (navigation.push) navigation.push(...args);
-  else navigation.navigate(...args);
-}
 
 function Picture({ uri, resize = true }: { uri: unknown; resize?: boolean }) {
   const url = readString(uri);

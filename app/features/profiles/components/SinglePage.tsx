@@ -15,7 +15,8 @@ import { isRecord, type AnswerRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { onShareLink } from 'app/components/shareLinks';
 import { systemMessages } from 'app/platform/systemMessages';
-import type { NavigationWith, OpenArgs } from 'app/navigation/types';
+import { pushOrNavigate as push } from 'app/navigation/openingArgs';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { primaryCover, text, typeOfPlan, type ProfileRecord } from '../state/profileRecord';
 import { courseBox, courseFacts } from '../screens/Listings';
@@ -27,7 +28,6 @@ export type Variant = 'artist' | 'member';
 type Nav = NavigationWith<'navigate', 'push'>;
 /** An id of the answer, handed on as it came (the opened screen reads it). */
 type Key = number | string;
-const push = (navigation: Nav, ...args: OpenArgs) => (navigation.push ?? navigation.navigate)(...args);
 
 // ---- header
 

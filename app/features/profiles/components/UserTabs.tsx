@@ -21,7 +21,8 @@ import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { onShareLink } from 'app/components/shareLinks';
 import { InlineVideo } from 'app/platform/inlineVideo';
 import { systemMessages } from 'app/platform/systemMessages';
-import type { NavigationWith, OpenArgs } from 'app/navigation/types';
+import { pushOrNavigate as push } from 'app/navigation/openingArgs';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { likeUnlikeUserWork } from '../state/userProfileSlice';
 import { count, isImage, text, typeOfPlan, type ProfileRecord } from '../state/profileRecord';
@@ -32,7 +33,6 @@ import { Badge, Chip, PLACEHOLDER, SectionHeading, WINDOW, styles as shared } fr
 type Nav = NavigationWith<'navigate', 'push'>;
 /** An id of the answer, handed on as it came (the opened screen reads it). */
 type Key = number | string;
-const push = (navigation: Nav, ...args: OpenArgs) => (navigation.push ?? navigation.navigate)(...args);
 
 function Empty({ children }: { children: string }) {
   return (

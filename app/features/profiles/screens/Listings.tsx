@@ -14,7 +14,8 @@ import type { AnswerRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { useAppSelector } from 'app/core/hooks';
 import { CustomHeader } from 'app/navigation/headers';
-import type { NavigationWith, OpenArgs } from 'app/navigation/types';
+import { pushOrNavigate as push } from 'app/navigation/openingArgs';
+import type { NavigationWith } from 'app/navigation/types';
 
 import { ForumTopicCard } from '../components/ForumTopicCard';
 import { Badge, Fact, NETWORK_BADGE_URL, OutlinedBox, PLACEHOLDER, WINDOW, styles as shared } from '../components/parts';
@@ -81,7 +82,6 @@ function Title({ children, onPress }: { children: string; onPress?: () => void }
   );
 }
 
-const push = (navigation: Nav, ...args: OpenArgs) => (navigation.push ?? navigation.navigate)(...args);
 
 // ---- rows
 
