@@ -1,7 +1,15 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FeedButtons, type FeedButtonsData } from './FeedButtons';
+import { showToast } from 'app/components/showToast';
+import { onShareLink } from 'app/components/shareLinks';
+
+import { FeedButtons, OWN_POST_TEXT, type FeedButtonsData } from './FeedButtons';
+
+jest.mock('app/components/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('app/components/shareLinks', () => ({ onShareLink: jest.fn(async () => undefined) }));
+
+beforeEach(() => jest.clearAllMocks());
 
 const base: FeedButtonsData = { id: 1, selfPost: false, btn1Img_outline: 'like.png', btn1Img_filled: 'liked.png', btn2Img: 'save.png', btn3Img: 'share.png' };
 
@@ -48,5 +56,48 @@ describe('FeedButtons as a reader hears them', () => {
   ])('%s', (_case, data, shareLink, expected) => {
     draw(data, shareLink);
     expect(heard()).toEqual(expected);
+  });
+});
+
+describe('FeedButtons drawn again for another item (a recycled card)', () => {
+  const props = (data: Partial<FeedButtonsData>, shareLink = 'https://site/post/1') => ({
+    data: { ...base, ...data },
+    firstBtnAction: jest.fn(),
+    onSavePost: jest.fn(),
+    callShareApi: jest.fn(),
+    shareLink,
+  });
+
+  it('acts with the newest actions and share link, for an item that draws the same buttons', () => {
+    const first = props({});
+    const view = render(<FeedButtons {...first} />);
+    const next = props({ id: 2 }, 'https://site/post/2');
+    view.rerender(<FeedButtons {...next} />);
+    fireEvent.press(screen.getByTestId('feed-button-first'));
+    fireEvent.press(screen.getByTestId('feed-button-share'));
+    expect(first.firstBtnAction).not.toHaveBeenCalled();
+    expect(next.firstBtnAction).toHaveBeenCalledTimes(1);
+    expect(next.callShareApi).toHaveBeenCalledTimes(1);
+    expect(onShareLink).toHaveBeenCalledWith('https://site/post/2');
+  });
+
+  it.each<[string, Partial<FeedButtonsData>, string]>([
+    ['a liked item shows the filled first button', { isLiked: 1, btn1Text_filled: 'Liked' }, 'feed-button-first-filled'],
+    ['a saved item shows save on', { isSaved: 1 }, 'feed-button-save'],
+  ])('%s', (_case, data, testID) => {
+    const view = render(<FeedButtons {...props({})} />);
+    view.rerender(<FeedButtons {...props({ id: 2, ...data })} />);
+    const button = screen.getByTestId(testID);
+    if (testID === 'feed-button-save') expect(button.props.accessibilityState?.checked).toBe(true);
+    else expect(button.props.accessibilityLabel).toBe('Liked');
+  });
+
+  it("refuses a like of the member's own post once the card holds one", () => {
+    const view = render(<FeedButtons {...props({})} />);
+    const own = props({ id: 2, selfPost: true });
+    view.rerender(<FeedButtons {...own} />);
+    fireEvent.press(screen.getByTestId('feed-button-first'));
+    expect(showToast).toHaveBeenCalledWith(OWN_POST_TEXT);
+    expect(own.firstBtnAction).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,13 @@
 // The three picture buttons of a card's button bar: the first action, save and share.
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { toggleButtonA11y } from 'app/components/a11y';
 import { showToast } from 'app/components/showToast';
 
 import { onShareLink } from 'app/components/shareLinks';
+
+import { useStableCallback } from './useStableCallback';
 
 export type FeedButtonsData = {
   id?: number;
@@ -47,14 +49,14 @@ type PictureButtonProps = {
   testID: string;
 };
 
-function PictureButton({ uri, label, on, onPress, onLongPress, testID }: PictureButtonProps) {
+const PictureButton = memo(function PictureButton({ uri, label, on, onPress, onLongPress, testID }: PictureButtonProps) {
   const role = on === undefined ? ({ accessibilityRole: 'button' } as const) : toggleButtonA11y(on);
   return (
     <Pressable onPress={onPress} onLongPress={onLongPress} hitSlop={8} style={styles.button} testID={testID} {...role} accessibilityLabel={label}>
       {uri ? <Image source={{ uri }} style={styles.picture} testID={`${testID}-image`} /> : <View style={styles.picture} />}
     </Pressable>
   );
-}
+});
 
 const text = (v: string | undefined) => (typeof v === 'string' ? v.trim() : '');
 
@@ -71,17 +73,17 @@ export function feedButtonLabels(data: FeedButtonsData): { first: string; save: 
 /** Forum topics and challenges open from the first button; for everything else it is a like. */
 const opensItem = (data: FeedButtonsData) => data.moduleType === 'forum' || data.moduleType === 'challenge';
 
-export function FeedButtons({ data, firstBtnAction, firstBtnLongPress, onSavePost, callShareApi, shareLink }: FeedButtonsProps) {
-  const first = () => {
+function FeedButtonsView({ data, firstBtnAction, firstBtnLongPress, onSavePost, callShareApi, shareLink }: FeedButtonsProps) {
+  const first = useStableCallback(() => {
     // forum topics and challenges open even for their author; everything else is a like
     if (!opensItem(data) && data.selfPost) showToast(OWN_POST_TEXT);
     else firstBtnAction();
-  };
-  const share = () => {
+  });
+  const share = useStableCallback(() => {
     if (!shareLink) return;
     callShareApi();
     void onShareLink(shareLink);
-  };
+  });
   const labels = feedButtonLabels(data);
   return (
     <View style={styles.row}>
@@ -98,6 +100,18 @@ export function FeedButtons({ data, firstBtnAction, firstBtnLongPress, onSavePos
     </View>
   );
 }
+
+/** Whether two bars draw the same: the same actions, and the same data but for the item's id, which the bar does not show. */
+function sameBar(prev: FeedButtonsProps, next: FeedButtonsProps): boolean {
+  const { data: prevData, ...prevRest } = prev;
+  const { data: nextData, ...nextRest } = next;
+  const same = <T extends object>(a: T, b: T, skip?: keyof T) =>
+    [...new Set([...Object.keys(a), ...Object.keys(b)])].every((k) => k === skip || a[k as keyof T] === b[k as keyof T]);
+  return same(prevRest, nextRest) && same(prevData, nextData, 'id');
+}
+
+/** Drawn again only when what it shows or does changes (a recycled card with the same buttons skips it). */
+export const FeedButtons = memo(FeedButtonsView, sameBar);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },

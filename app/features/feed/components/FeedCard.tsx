@@ -1,7 +1,7 @@
 // One item of a list of cards: header, media, button bar, tags, first comment and the composer.
 // The card keeps no copy of server state: every change goes back to the list through
 // `syncUpdatedData`.
-import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useRecyclingState } from '@shopify/flash-list';
@@ -34,6 +34,7 @@ import { FeedButtons } from './FeedButtons';
 import { FeedMedia } from './FeedMedia';
 import { PaymentCard } from './PaymentCard';
 import { SendMessage, type ComposerInput } from './SendMessage';
+import { useStableCallback } from './useStableCallback';
 
 export type FeedCardProps = { dataObj: FeedItem; syncUpdatedData: SyncUpdatedData };
 
@@ -80,15 +81,6 @@ function useInFlight() {
   };
 }
 
-/** A function whose identity stays while it always runs the newest version given. */
-function useStableCallback<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
-  const ref = useRef(fn);
-  useLayoutEffect(() => {
-    ref.current = fn;
-  });
-  return useCallback((...args: A) => ref.current(...args), []);
-}
-
 const NOTHING_CHOSEN: (number | string)[] = [];
 
 function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
@@ -105,10 +97,10 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
   useEffect(() => {
     if (sheetAsks > 0) likeSheet.current?.open();
   }, [sheetAsks]);
-  const openLikeSheet = () => {
+  const openLikeSheet = useStableCallback(() => {
     if (likeSheet.current) likeSheet.current.open();
     else setSheetAsks((n) => n + 1);
-  };
+  });
   // A list that recycles its rows hands this card another item: what the card keeps of its own
   // (the chosen like options, the composer's draft, requests under way) belongs to one item.
   const [chosen, setChosen] = useRecyclingState<(number | string)[]>(NOTHING_CHOSEN, [item.id]);
@@ -161,7 +153,8 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
     });
   };
 
-  const onFirst = () => {
+  // the button bar's actions keep their identity, so the bar is drawn again only for what it shows
+  const onFirst = useStableCallback(() => {
     const target = tapped();
     const action = firstAction(target);
     if (action.kind === 'open') return go(navigation, action.step);
@@ -173,9 +166,9 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
       update(target, { likes: wasLiked ? 0 : 1 });
       setChosen([]);
     });
-  };
+  });
 
-  const onSavePost = () => {
+  const onSavePost = useStableCallback(() => {
     const target = tapped();
     void inFlight(`${target.id}:save`, async () => {
       const result = await callApi(apiService.saveFeed, {
@@ -191,11 +184,11 @@ function FeedCardView({ dataObj, syncUpdatedData }: FeedCardProps) {
         button_label2_image_v2: data.button_label2_image_v2 as string | undefined,
       });
     });
-  };
+  });
 
-  const callShareApi = () => {
+  const callShareApi = useStableCallback(() => {
     void apiService.shareCall({ share_id: item.module_id, social_media: 'other', type: shareCountType(item.module_type) });
-  };
+  });
 
   /** Resolves true once the server has taken the comment or review: the composer keeps its draft until then. */
   const onCompose = ({ myRating, message }: ComposerInput): Promise<boolean> => {
