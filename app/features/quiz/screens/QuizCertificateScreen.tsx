@@ -1,13 +1,11 @@
 // A certificate of a quiz play, in the design that challenges and courses share: the options and
 // the generation go through the shared API service, the generation carries the play's room code.
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { apiService } from 'app/api/apiService';
-import { CertificateDesign } from 'app/components/certificate/CertificateDesign';
-import { certificateUploadPrefix, decimalId, QUIZ_CERTIFICATE } from 'app/components/certificate/certificateParts';
-import type { AnswerRecord } from 'app/core/answers';
-import { useAppDispatch, useAppSelector } from 'app/core/hooks';
-import { nuvrelDB } from 'app/core/nuvrelDB';
+import { CertificateScreen } from 'app/components/certificate/CertificateScreen';
+import { certificateUploadPrefix } from 'app/components/certificate/certificateParts';
+import { useAppDispatch } from 'app/core/hooks';
 import { profileDetailsThunk } from 'app/features/myProfile';
 
 import type { QuizCertificateParams } from '../params';
@@ -24,17 +22,12 @@ export function uploadPrefix(userId: unknown, quizId: unknown): string | null {
 export function QuizCertificateScreen({ route }: { route: { params: QuizCertificateParams } }) {
   const { quizId, room_code: roomCode } = route.params ?? ({} as QuizCertificateParams);
   const dispatch = useAppDispatch();
-  const profileImage = useAppSelector((s) => (s.profile.details as AnswerRecord | undefined)?.profile_image);
-  useEffect(() => {
-    void dispatch(profileDetailsThunk());
-  }, [dispatch]);
 
   return (
-    <CertificateDesign
-      texts={QUIZ_CERTIFICATE}
-      ready={decimalId(quizId) !== null}
-      uploadPrefix={uploadPrefix(nuvrelDB.getItem('userId'), quizId)}
-      profileImage={profileImage}
+    <CertificateScreen
+      kind="quiz"
+      id={quizId}
+      reloadProfile={() => void dispatch(profileDetailsThunk())}
       loadOptions={(deliver) =>
         void apiService.getQuizCertificateOptionList(quizId, (res: Result) => {
           if (res?.success) deliver(res.data);
