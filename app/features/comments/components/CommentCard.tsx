@@ -1,13 +1,14 @@
 // One comment, review or appreciation, with the report and delete paths of the app's comments.
 import React, { useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import { List, Text } from 'react-native-paper';
+import { List } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { kitTextLook } from 'app/components/kitText';
 import { ConfirmSheet } from 'app/components/ConfirmSheet';
 import { showToast } from 'app/components/showToast';
 import { useAppDispatch } from 'app/core/hooks';
@@ -147,7 +148,7 @@ export function CommentCard({
     <View style={commentStyles.commentRow} testID="comment-card">
       <PersonAvatar image={cmnt.image} initials={cmnt.initials} size={48} name={cmnt.name ?? ''} />
       <View style={commentStyles.commentBlock}>
-        <Text style={styles.name}>{cmnt.name ?? ''}</Text>
+        <Text style={[commentStyles.kitText, styles.name]}>{cmnt.name ?? ''}</Text>
         {displayRating ? <Stars rating={Number(cmnt.rating) || 0} testID="comment-stars" /> : null}
         {hasComment ? (
           <View style={styles.textRow}>
@@ -161,12 +162,12 @@ export function CommentCard({
             ) : null}
           </View>
         ) : null}
-        <Text style={commentStyles.floater}>{plainDate(cmnt.date)}</Text>
+        <Text style={[commentStyles.kitText, commentStyles.floater]}>{plainDate(cmnt.date)}</Text>
         <View style={commentStyles.flagContainer}>
           {(Array.isArray(flags) ? flags : []).map((flag, i) => (
             <View key={`${flag?.name ?? ''}-${i}`} style={commentStyles.flagitems}>
               {flag?.icon ? <Image source={{ uri: flag.icon }} style={styles.flag} resizeMode="contain" {...hiddenFromReaders} /> : null}
-              <Text style={styles.flagName}>{flag?.name ?? ''}</Text>
+              <Text style={[commentStyles.kitText, styles.flagName]}>{flag?.name ?? ''}</Text>
             </View>
           ))}
         </View>
@@ -247,6 +248,8 @@ const styles = StyleSheet.create({
 export default CommentCard;
 
 const commentStyles = StyleSheet.create({
+  // the row's own texts are plain texts in the kit's look (a feed draws one row per card)
+  kitText: kitTextLook,
   commentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', marginTop: 12 },
   commentBlock: { backgroundColor: '#eee', padding: 12, borderRadius: 8, marginLeft: '6%', flex: 1 },
   floater: { fontSize: 10, position: 'absolute', top: 12, right: 12 },

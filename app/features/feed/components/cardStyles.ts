@@ -1,8 +1,9 @@
 // Measures shared by the feed card and its media block. The window width is read
 // once, when the card code is first loaded.
-import { Dimensions, I18nManager, StyleSheet, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { shadow } from 'react-native-paper';
 
+import { kitTextLook } from 'app/components/kitText';
 import { appTheme } from 'app/core/appTheme';
 
 export const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -10,17 +11,8 @@ export const MEDIA_HEIGHT = 250;
 export const TEAL = '#264e5c';
 
 export const styles = StyleSheet.create({
-  /**
-   * The UI kit's look of plain text (its font, text colour and direction) as one style: a card
-   * draws its texts with the plain Text and this style first, which looks the same as the kit's
-   * Text without a theme lookup and a wrapper per text.
-   */
-  kitText: {
-    textAlign: 'left',
-    ...appTheme.fonts.regular,
-    color: appTheme.colors.text,
-    writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
-  },
+  /** The UI kit's look of plain text: a card draws its texts with the plain Text and this style first. */
+  kitText: kitTextLook,
   /**
    * The kit's surface in the browser (its surface colour and the shadow of its default depth, which
    * the kit's surface takes there whatever depth it is given) as a plain style.
