@@ -17,10 +17,10 @@ import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { PersonAvatar } from 'app/components/people';
 import { showToast } from 'app/components/showToast';
+import { useListLoad } from 'app/components/useListLoad';
 import { isRecord, readText } from 'app/core/answers';
 import type { NavigationWith } from 'app/navigation/types';
 
-import { useListLoad } from '../components/useListLoad';
 import { dueDateBody, moneyText, shownDate } from '../state/paymentRequests';
 
 export const STUDENTS_FAILED = 'The enrolled students could not be loaded.';

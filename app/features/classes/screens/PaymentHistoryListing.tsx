@@ -12,11 +12,11 @@ import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { PersonAvatar } from 'app/components/people';
 import { showToast } from 'app/components/showToast';
+import { useListLoad } from 'app/components/useListLoad';
 import { appTheme } from 'app/core/appTheme';
 import { readText } from 'app/core/answers';
 
 import { PaymentRequestSheets, type PaymentRequestSheetsHandle } from '../components/PaymentRequestSheets';
-import { useListLoad } from '../components/useListLoad';
 import type { PaymentHistoryParams } from '../params';
 import { applyChange, flagColour, isPaid, moneyText, shownDate, updateBody, type RequestChange, type RequestRow } from '../state/paymentRequests';
 

@@ -9,9 +9,9 @@ import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { LoadFailure } from 'app/components/LoadFailure';
+import { useListLoad } from 'app/components/useListLoad';
 import { readText } from 'app/core/answers';
 
-import { useListLoad } from '../components/useListLoad';
 import type { StudentAttendanceParams } from '../params';
 import { shortDate, twelveHour, wallClock } from '../state/sessionTimes';
 

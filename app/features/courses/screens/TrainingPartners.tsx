@@ -2,17 +2,18 @@
 // view them, and the courses the partner offers. `PotentialPartner` shows the partners the offline
 // search found; `TrainingPartnerCourse` loads the partners of a scanned code itself. The message and
 // invite actions always address the first partner.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, TextInput } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { callApi, listRows } from 'app/api/callApi';
+import { callApi } from 'app/api/callApi';
 import { AppIcon } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { NoticeSheet } from 'app/components/NoticeSheet';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { PersonAvatar } from 'app/components/people';
+import { useListLoad } from 'app/components/useListLoad';
 import { isRecord, keepRecords, readKey, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { nuvrelDB } from 'app/core/nuvrelDB';
@@ -187,25 +188,8 @@ export function PotentialPartner({ navigation, route }: { navigation: Navigation
 
 export function TrainingPartnerCourse({ navigation, route }: { navigation: Navigation; route: { params?: TrainingPartnerCourseParams } }) {
   const id = route.params?.id;
-  const [partners, setPartners] = useState<TrainingPartnerRecord[]>([]);
-  // the partners were refused, did not come, or were not a list
-  const [failed, setFailed] = useState(false);
-  const live = useRef(true);
-  const load = useCallback(() => {
-    void callApi(apiService.getTrainingPartnerCoursesById, id).then((r) => {
-      if (!live.current) return;
-      const rows = listRows<TrainingPartnerRecord>(r, null);
-      setFailed(rows === null);
-      if (rows) setPartners(rows);
-    });
-  }, [id]);
-  useEffect(() => {
-    live.current = true;
-    load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+  const request = useCallback(() => callApi(apiService.getTrainingPartnerCoursesById, id), [id]);
+  const { rows: partners, failed, load } = useListLoad<TrainingPartnerRecord>(request, null);
   if (failed && partners.length === 0) return <LoadFailure text={PARTNERS_FAILED} onRetry={load} testID="partners-failure" />;
   return <PartnersScreen navigation={navigation} partners={partners} variant="scanned" />;
 }
