@@ -1,11 +1,18 @@
 // HTML written by others (comments, descriptions) drawn natively: reduced first to what the view
-// can draw, and its links open the way every app link does.
-import React, { memo, useMemo } from 'react';
+// can draw, and its links open the way every app link does. The HTML kit (with its parser and
+// helpers) is evaluated when the first such view is drawn, not with the app.
+import React, { memo, useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
+import { InHtmlEngineScope } from 'app/components/HtmlEngineScope';
 import { openLink } from 'app/components/openLink';
 import { sanitizeHtml } from 'app/components/richText/sanitizeHtml';
+
+type HtmlKit = typeof import('react-native-render-html');
+let htmlKit: HtmlKit | null = null;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, not with the app
+const loadHtmlKit = (): HtmlKit => (htmlKit ??= require('react-native-render-html') as HtmlKit);
 
 const renderersProps = {
   a: { onPress: (_event: unknown, href: string) => void openLink(href) },
@@ -29,6 +36,17 @@ export const HtmlTextView = memo(function HtmlTextView({ html, widthShare = 1, c
     () => (onLinkPress ? { a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } } : renderersProps),
     [onLinkPress],
   );
+  const shared = useContext(InHtmlEngineScope);
+  const kit = loadHtmlKit();
+  if (shared && !tagsStyles) {
+    // the same configuration and source as the kit's own view, on the engine of the scope
+    return (
+      <kit.RenderHTMLConfigProvider renderersProps={linkProps}>
+        <kit.RenderHTMLSource contentWidth={contentWidth ?? width * widthShare} source={source} />
+      </kit.RenderHTMLConfigProvider>
+    );
+  }
+  const RenderHtml = kit.default;
   return (
     <RenderHtml contentWidth={contentWidth ?? width * widthShare} source={source} renderersProps={linkProps} tagsStyles={tagsStyles} />
   );

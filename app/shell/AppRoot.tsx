@@ -2,7 +2,6 @@
 // navigator while it keeps the socket, the links and the safe-area colour up to date.
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { AppState, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,6 +11,7 @@ import { installFieldLook } from 'app/components/fieldLook';
 import { MessageHost } from 'app/components/MessageHost';
 import { RootBoundary } from 'app/components/RootBoundary';
 import { Routers } from 'app/navigation/Routers';
+import { GestureRoot } from 'app/platform/gestureRoot';
 import { incomingLinks } from 'app/platform/incomingLinks';
 import { KeyboardProvider } from 'app/platform/keyboardAware';
 import { PaymentsProvider } from 'app/platform/payments';
@@ -79,7 +79,7 @@ export default function AppRoot({ placeholder }: { placeholder?: ReactNode }) {
       <RootBoundary>
         <Provider store={store}>
           <PaperProvider theme={theme} settings={kitSettings}>
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRoot style={styles.fill}>
               <SafeAreaProvider>
                 <KeyboardProvider>
                   <SafeAreaView
@@ -92,7 +92,7 @@ export default function AppRoot({ placeholder }: { placeholder?: ReactNode }) {
                   <MessageHost />
                 </KeyboardProvider>
               </SafeAreaProvider>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </PaperProvider>
         </Provider>
       </RootBoundary>

@@ -1,0 +1,149 @@
+// Where the bottom sheet's kit is mounted, in the browser. The kit (with the animation and gesture
+// kits it stands on) is not evaluated with the app: a closed sheet draws nothing, so a screen that
+// holds one needs no kit until the sheet opens. The kit loads when a sheet is first opened, or once
+// the page is idle a little after its first screen is drawn, so that a first press opens the sheet
+// as quickly as any later one.
+//
+// The kit's host must stand above its sheets, but wrapping the screens in it only once it has
+// loaded would draw every screen anew. So the kit's host is drawn beside the screens once loaded,
+// at the place it took before (under the navigation, over every screen), and each opened sheet
+// hands its modal to it, as the kit's own portal does with the sheet's content.
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+
+import type { SheetModalHandle, SheetModalProps } from './SheetModal';
+
+type SheetKit = typeof import('./SheetModal');
+
+/** Wait after the first sheet is drawn (closed) before the kit loads when the page is idle. */
+export const PRELOAD_DELAY_MS = 1000;
+
+let kit: SheetKit | null = null;
+/** The modals of the sheets opened at least once, by sheet, as the kit's host draws them. */
+const modals = new Map<number, ReactElement>();
+let drawn: { kit: SheetKit | null; modals: ReactElement[] } = { kit: null, modals: [] };
+const listeners = new Set<() => void>();
+
+function changed() {
+  drawn = { kit, modals: [...modals.values()] };
+  listeners.forEach((listener) => listener());
+}
+
+function loadKit(): SheetKit {
+  if (!kit) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, not with the app
+    kit = require('./SheetModal') as SheetKit;
+    changed();
+  }
+  return kit;
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const current = () => drawn;
+
+/** Loads the kit now, so that the next opening finds it ready. */
+export function preloadSheets(): void {
+  loadKit();
+}
+
+let preloadScheduled = false;
+
+function schedulePreload() {
+  if (preloadScheduled || kit) return;
+  preloadScheduled = true;
+  setTimeout(() => {
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }).requestIdleCallback;
+    if (idle) idle(() => loadKit(), { timeout: PRELOAD_DELAY_MS });
+    else loadKit();
+  }, PRELOAD_DELAY_MS);
+}
+
+function SheetsOutlet() {
+  const { kit: loaded, modals: sheets } = useSyncExternalStore(subscribe, current, current);
+  if (!loaded) return null;
+  const { SheetsKitProvider } = loaded;
+  return <SheetsKitProvider>{sheets}</SheetsKitProvider>;
+}
+
+export function SheetsProvider({ children }: { children?: ReactNode }) {
+  return (
+    <>
+      {children}
+      <SheetsOutlet />
+    </>
+  );
+}
+
+let lastSheet = 0;
+
+/** The sheet's modal: nothing until first opened, then the kit's modal in the kit's host. */
+export const SheetMount = forwardRef<SheetModalHandle, SheetModalProps>(function SheetMount(props, ref) {
+  const [active, setActive] = useState(false);
+  const modal = useRef<SheetModalHandle | null>(null);
+  const presentWhenMounted = useRef(false);
+
+  useEffect(schedulePreload, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => {
+        loadKit();
+        if (modal.current) modal.current.present();
+        else {
+          presentWhenMounted.current = true;
+          setActive(true);
+        }
+      },
+      dismiss: () => {
+        presentWhenMounted.current = false;
+        modal.current?.dismiss();
+      },
+    }),
+    [],
+  );
+
+  const attach = useCallback((instance: SheetModalHandle | null) => {
+    modal.current = instance;
+    if (instance && presentWhenMounted.current) {
+      presentWhenMounted.current = false;
+      instance.present();
+    }
+  }, []);
+
+  const [id] = useState(() => (lastSheet += 1));
+  const { height, closeOnDragDown, onDismiss, children } = props;
+  useLayoutEffect(() => {
+    if (!active || !kit) return;
+    const { SheetModal } = kit;
+    modals.set(
+      id,
+      <SheetModal key={id} ref={attach} height={height} closeOnDragDown={closeOnDragDown} onDismiss={onDismiss}>
+        {children}
+      </SheetModal>,
+    );
+    changed();
+  });
+  useEffect(
+    () => () => {
+      if (modals.delete(id)) changed();
+    },
+    [id],
+  );
+  return null;
+});
