@@ -120,7 +120,7 @@ export function QuickUpdateLists({ navigation }: { navigation: Nav }) {
   );
 
   const sheetView = (
-    <NoticeSheet myRef={sheet} style={styles.sheet} textStyle={styles.sheetText} text={PRIMARY_SET_TEXT} testID="quick-updates-primary-okay" />
+    <NoticeSheet myRef={sheet} text={PRIMARY_SET_TEXT} testID="quick-updates-primary-okay" />
   );
 
   // a list that did not load says so under the banner, which still offers to add an update
@@ -189,8 +189,6 @@ const styles = StyleSheet.create({
   add: { position: 'absolute', bottom: 16, width: '50%', alignSelf: 'center' },
   heading: { fontSize: 18, fontWeight: 'bold', marginHorizontal: 12, marginTop: 12 },
   emptyText: { textAlign: 'center', margin: 20, color: '#555' },
-  sheet: { padding: 16, gap: 16 },
-  sheetText: { fontSize: 16, textAlign: 'center' },
 });
 
 export default QuickUpdateLists;

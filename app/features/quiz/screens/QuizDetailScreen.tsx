@@ -290,8 +290,6 @@ export function QuizDetailScreen({ navigation, route }: { navigation: QuizNav; r
         myRef={savedSheet}
         height={220}
         look="plain"
-        style={styles.sheet}
-        textStyle={styles.sheetText}
         sheetTestID="quiz-saved-sheet"
         text={`${topic} quiz has been saved!`}
         testID="quiz-saved-okay"
@@ -349,8 +347,6 @@ const styles = StyleSheet.create({
   player: { alignItems: 'center', marginTop: -30 },
   playerPicture: { width: 70, height: 70, borderRadius: 35, backgroundColor: '#4f5158', alignItems: 'center', justifyContent: 'center' },
   initials: { color: '#fff', fontSize: 22, fontWeight: '700' },
-  sheet: { padding: 16, gap: 16 },
-  sheetText: { fontSize: 16, textAlign: 'center' },
 });
 
 export default QuizDetailScreen;
