@@ -13,6 +13,7 @@ import { callApi } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { ConfirmSheet } from 'app/components/ConfirmSheet';
 import { HtmlTextView } from 'app/components/HtmlTextView';
 import { openLink } from 'app/components/openLink';
 import { useRichTextEditor } from 'app/components/richText/richTextResult';
@@ -276,17 +277,17 @@ export function CommentsBlock({
               testID={ids.report}
             />
           </BottomSheet>
-          <BottomSheet myRef={report} height={200} closeOnDragDown={false}>
-            <View style={styles.sheet}>
-              <Text style={styles.question}>Are you sure you want to report this comment?</Text>
-              <Button mode="outlined" onPress={reportComment} disabled={reporting} testID={ids.reportYes}>
-                YES, report this comment
-              </Button>
-              <Button mode="contained" buttonColor={appTheme.colors.accent} textColor="#fff" style={styles.gap} onPress={() => report.current?.close()}>
-                CANCEL
-              </Button>
-            </View>
-          </BottomSheet>
+          <ConfirmSheet
+            myRef={report}
+            dragToClose={false}
+            question="Are you sure you want to report this comment?"
+            yesText="YES, report this comment"
+            onYes={reportComment}
+            disabled={reporting}
+            yesTestID={ids.reportYes}
+            cancelText="CANCEL"
+            look={{ sheet: styles.sheet, question: styles.question, cancel: styles.gap }}
+          />
         </>
       ) : null}
     </View>

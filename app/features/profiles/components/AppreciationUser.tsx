@@ -11,6 +11,7 @@ import { apiService } from 'app/api/apiService';
 import { callApi, failureText } from 'app/api/callApi';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { ConfirmSheet } from 'app/components/ConfirmSheet';
 import { NoticeSheet } from 'app/components/NoticeSheet';
 import { HtmlTextView } from 'app/components/HtmlTextView';
 import { Stars } from 'app/components/people';
@@ -250,19 +251,15 @@ export function AppreciationUser({
         {ownProfile ? <List.Item title="Delete appreciation" onPress={() => choose('delete')} testID="appreciation-delete" accessibilityRole="button" /> : null}
         <List.Item title="Report appreciation" onPress={() => choose('report')} testID="appreciation-report" accessibilityRole="button" />
       </BottomSheet>
-      <BottomSheet myRef={confirm} height={200}>
-        <View style={styles.sheet}>
-          <Text style={styles.question}>{`Are you sure you want to ${selected.action} the appreciation?`}</Text>
-          <View style={styles.pair}>
-            <Button mode="outlined" onPress={act} testID="appreciation-yes">
-              Yes
-            </Button>
-            <Button mode="contained" onPress={() => confirm.current?.close()}>
-              Cancel
-            </Button>
-          </View>
-        </View>
-      </BottomSheet>
+      <ConfirmSheet
+        myRef={confirm}
+        sideBySide
+        question={`Are you sure you want to ${selected.action} the appreciation?`}
+        yesText="Yes"
+        onYes={act}
+        yesTestID="appreciation-yes"
+        look={{ sheet: styles.sheet, question: styles.question, row: styles.pair }}
+      />
       {/* the tabbed profile's success sheet is 200 high, the single page's as high as a sheet by default */}
       <NoticeSheet
         myRef={success}
