@@ -26,7 +26,7 @@ export const challengesRoutes: FeatureRoutes = {
       ),
       ChallengePublicView: lazyScreen(() => require('./screens/ChallengePublicView') as typeof import('./screens/ChallengePublicView'), 'ChallengePublicView'),
       ChallengeGenerateCertificate: lazyScreen(
-        () => require('./screens/GenerateCertificate') as typeof import('./screens/GenerateCertificate'),
+        () => require('./screens/ChallengeGenerateCertificate') as typeof import('./screens/ChallengeGenerateCertificate'),
         'GenerateCertificate',
       ),
     },

@@ -8,7 +8,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { challengesSlice } from '../state/challengesSlice';
-import { GenerateCertificate } from './GenerateCertificate';
+import { GenerateCertificate } from './ChallengeGenerateCertificate';
 import { okAnswer, serve } from 'app/testing/fetch';
 import { pathsOf } from 'app/features/challenges/testing/store';
 
