@@ -1,5 +1,5 @@
 // The params of the chat routes: the conversations list and the chat stack.
-import type { DetailsModalParams } from './screens/ChannelDetails';
+import type { DetailsModalParams } from './screens/DetailsModal';
 
 export type ChatStackParamList = {
   /** The room's id as the opener read it from an answer; the chat screen checks it. */

@@ -18,8 +18,8 @@ export const chatRoutes: FeatureRoutes = {
   },
   nested: {
     ChatStack: {
-      Chat: lazyScreen(() => require('./screens/ChatScreen') as typeof import('./screens/ChatScreen'), 'ChatScreen'),
-      DetailsModal: lazyScreen(() => require('./screens/ChannelDetails') as typeof import('./screens/ChannelDetails'), 'ChannelDetails'),
+      Chat: lazyScreen(() => require('./screens/Chat') as typeof import('./screens/Chat'), 'ChatScreen'),
+      DetailsModal: lazyScreen(() => require('./screens/DetailsModal') as typeof import('./screens/DetailsModal'), 'ChannelDetails'),
     },
   },
   links: chatLinks,

@@ -8,7 +8,7 @@ import { getChannelDetailsApi, getChatRoomApi } from '../state/chatApi';
 import { chatRoomOpened, getChatRoomThunk } from '../state/chatSlice';
 import { fakeNavigation } from 'app/testing/navigation';
 import { makeStore, renderWithStore } from 'app/features/chat/testing/store';
-import { ChannelDetails, type DetailsType } from './ChannelDetails';
+import { ChannelDetails, type DetailsType } from './DetailsModal';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);

@@ -8,7 +8,7 @@ import { getChatApi, getChatRoomApi } from '../state/chatApi';
 import { fakeNavigation } from 'app/testing/navigation';
 import { makeStore, renderWithStore } from 'app/features/chat/testing/store';
 import { ECHO_WAIT_MS } from '../components/useEchoWatch';
-import { CHAT_TEXTS, ChatScreen } from './ChatScreen';
+import { CHAT_TEXTS, ChatScreen } from './Chat';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
