@@ -24,7 +24,7 @@ export const classesRoutes: FeatureRoutes = {
       'PaymentHistoryListing',
     ),
     RequestPaymentScreen: lazyScreen(
-      () => require('./screens/RequestPaymentListing') as typeof import('./screens/RequestPaymentListing'),
+      () => require('./screens/RequestPaymentScreen') as typeof import('./screens/RequestPaymentScreen'),
       'RequestPaymentListing',
     ),
     ProfessionalPaymentRequestTabs: lazyScreen(
@@ -37,7 +37,7 @@ export const classesRoutes: FeatureRoutes = {
       Classes: lazyScreen(() => require('./screens/Classes') as typeof import('./screens/Classes'), 'Classes'),
       ClassTabs: lazyScreen(() => require('./screens/ClassTabs') as typeof import('./screens/ClassTabs'), 'ClassTabs'),
       JoinClass: lazyScreen(() => require('./screens/JoinClass') as typeof import('./screens/JoinClass'), 'JoinClass'),
-      AddSession: lazyScreen(() => require('./screens/CreateSession') as typeof import('./screens/CreateSession'), 'CreateSession'),
+      AddSession: lazyScreen(() => require('./screens/AddSession') as typeof import('./screens/AddSession'), 'CreateSession'),
       SessionDetail: lazyScreen(() => require('./screens/SessionDetail') as typeof import('./screens/SessionDetail'), 'SessionDetail'),
       SessionsListing: lazyScreen(() => require('./screens/SessionsListing') as typeof import('./screens/SessionsListing'), 'SessionsListingScreen'),
     },

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { CreateSession } from './CreateSession';
+import { CreateSession } from './AddSession';
 import { okAnswer, serve, type Routes } from 'app/testing/fetch';
 import { withStore } from 'app/features/classes/testing/store';
 
