@@ -4,7 +4,7 @@ import type { AddUpdatePackageParams } from './screens/AddUpdatePackage';
 import type { AssignPackageParams } from './screens/AssignPackage';
 import type { EventPaymentParams } from './screens/EventPayment';
 import type { EventPaymentOrderReviewParams } from './screens/EventPaymentOrderReview';
-import type { ProductUserListingParams } from './screens/ProductUsers';
+import type { ProductUserListingParams } from './screens/ProductUserListing';
 import type { BuyCoinsParams, CartScreenParams, OrderSuccessfulParams, PaymentDeductionParams } from './state/commerceTypes';
 
 export type CorporateStackParamList = {

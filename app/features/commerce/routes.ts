@@ -24,9 +24,9 @@ export const commerceRoutes: FeatureRoutes = {
       () => require('./screens/InAppPurchaseCartScreen') as typeof import('./screens/InAppPurchaseCartScreen'),
       'InAppPurchaseCartScreen',
     ),
-    IssueGiftCodes: lazyScreen(() => require('./screens/IssueGiftCodesScreen') as typeof import('./screens/IssueGiftCodesScreen'), 'IssueGiftCodesScreen'),
+    IssueGiftCodes: lazyScreen(() => require('./screens/IssueGiftCodes') as typeof import('./screens/IssueGiftCodes'), 'IssueGiftCodesScreen'),
     AddGiftCode: lazyScreen(() => require('./screens/AddGiftCode') as typeof import('./screens/AddGiftCode'), 'AddGiftCode'),
-    GiftListing: lazyScreen(() => require('./screens/GiftListingScreen') as typeof import('./screens/GiftListingScreen'), 'GiftListingScreen'),
+    GiftListing: lazyScreen(() => require('./screens/GiftListing') as typeof import('./screens/GiftListing'), 'GiftListingScreen'),
     EventPayment: lazyScreen(() => require('./screens/EventPayment') as typeof import('./screens/EventPayment'), 'EventPayment'),
     EventPaymentOrderReview: lazyScreen(
       () => require('./screens/EventPaymentOrderReview') as typeof import('./screens/EventPaymentOrderReview'),
@@ -38,8 +38,8 @@ export const commerceRoutes: FeatureRoutes = {
   nested: {
     CorporateStack: {
       AddUpdatePackage: lazyScreen(() => require('./screens/AddUpdatePackage') as typeof import('./screens/AddUpdatePackage'), 'AddUpdatePackage'),
-      ProductListing: lazyScreen(() => require('./screens/ListingScreen') as typeof import('./screens/ListingScreen'), 'ListingScreen'),
-      ProductUserListing: lazyScreen(() => require('./screens/ProductUsers') as typeof import('./screens/ProductUsers'), 'ProductUsers'),
+      ProductListing: lazyScreen(() => require('./screens/ProductListing') as typeof import('./screens/ProductListing'), 'ListingScreen'),
+      ProductUserListing: lazyScreen(() => require('./screens/ProductUserListing') as typeof import('./screens/ProductUserListing'), 'ProductUsers'),
       AssignPackage: lazyScreen(() => require('./screens/AssignPackage') as typeof import('./screens/AssignPackage'), 'AssignPackage'),
     },
   },

@@ -10,8 +10,8 @@ import { fakeNavigation } from 'app/testing/navigation';
 import { renderWithStore } from 'app/features/commerce/testing/kits';
 import { AddUpdatePackage, PACKAGE_ADDED, PACKAGE_UPDATED } from './AddUpdatePackage';
 import { AssignPackage, MEMBERS_ASSIGNED } from './AssignPackage';
-import { ListingScreen } from './ListingScreen';
-import { MEMBERS_INFORMED, ProductUsers } from './ProductUsers';
+import { ListingScreen } from './ProductListing';
+import { MEMBERS_INFORMED, ProductUsers } from './ProductUserListing';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);

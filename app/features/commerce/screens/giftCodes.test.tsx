@@ -11,8 +11,8 @@ import { issueGiftCodesSlice } from '../state/giftCodeSlice';
 import { fakeNavigation } from 'app/testing/navigation';
 import { renderWithStore } from 'app/features/commerce/testing/kits';
 import { AddGiftCode, GIFT_CODE_ADDED, MISSING_INFORMATION } from './AddGiftCode';
-import { GiftListingScreen } from './GiftListingScreen';
-import { IssueGiftCodesScreen } from './IssueGiftCodesScreen';
+import { GiftListingScreen } from './GiftListing';
+import { IssueGiftCodesScreen } from './IssueGiftCodes';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('../state/giftCodeApi', () => ({
