@@ -1,8 +1,8 @@
 // Params of the course screens that other screens open.
-import type { AddCourseResourceParams, EditCourseResourceParams } from './screens/CourseResource';
+import type { AddCourseResourceParams, EditCourseResourceParams } from './screens/AddCourseResource';
 import type { OfflineCourseParams } from './screens/OfflineCourse';
 import type { OnlineAvailableCourseParams } from './screens/OnlineAvailableCourse';
-import type { PotentialPartnerParams, TrainingPartnerCourseParams } from './screens/TrainingPartners';
+import type { PotentialPartnerParams, TrainingPartnerCourseParams } from './screens/TrainingPartnerCourse';
 
 export type CourseDetailsParams = {
   /** A number from the server, or decimal text from a link. */

@@ -17,7 +17,7 @@ declare module 'app/core/store' {
 
 export const coursesRoutes: FeatureRoutes = {
   tabs: {
-    CourseListing: lazyScreen(() => require('./screens/CourseListingTabs') as typeof import('./screens/CourseListingTabs'), 'CourseListingTabs'),
+    CourseListing: lazyScreen(() => require('./screens/CourseListing') as typeof import('./screens/CourseListing'), 'CourseListingTabs'),
   },
   signedIn: {
     CourseListingFilter: lazyScreen(() => require('./screens/CourseListingFilter') as typeof import('./screens/CourseListingFilter'), 'CourseListingFilter'),
@@ -25,21 +25,21 @@ export const coursesRoutes: FeatureRoutes = {
       () => require('./screens/CourseListingSearch') as typeof import('./screens/CourseListingSearch'),
       'CourseListingSearchScreen',
     ),
-    TrainingPartnerCourse: lazyScreen(() => require('./screens/TrainingPartners') as typeof import('./screens/TrainingPartners'), 'TrainingPartnerCourse'),
+    TrainingPartnerCourse: lazyScreen(() => require('./screens/TrainingPartnerCourse') as typeof import('./screens/TrainingPartnerCourse'), 'TrainingPartnerCourse'),
   },
   headers: { CourseListingHeader },
   nested: {
     CourseStack: {
       CourseDetails: lazyScreen(() => require('./screens/CourseDetails') as typeof import('./screens/CourseDetails'), 'CourseDetails'),
       CourseHosts: lazyScreen(() => require('./screens/CourseHosts') as typeof import('./screens/CourseHosts'), 'CourseHosts'),
-      AddCourseResource: lazyScreen(() => require('./screens/CourseResource') as typeof import('./screens/CourseResource'), 'AddCourseResource'),
-      EditCourseResource: lazyScreen(() => require('./screens/CourseResource') as typeof import('./screens/CourseResource'), 'EditCourseResource'),
+      AddCourseResource: lazyScreen(() => require('./screens/AddCourseResource') as typeof import('./screens/AddCourseResource'), 'AddCourseResource'),
+      EditCourseResource: lazyScreen(() => require('./screens/AddCourseResource') as typeof import('./screens/AddCourseResource'), 'EditCourseResource'),
       OnlineAvailableCourse: lazyScreen(
         () => require('./screens/OnlineAvailableCourse') as typeof import('./screens/OnlineAvailableCourse'),
         'OnlineAvailableCourse',
       ),
       OfflineCourse: lazyScreen(() => require('./screens/OfflineCourse') as typeof import('./screens/OfflineCourse'), 'OfflineCourse'),
-      PotentialPartner: lazyScreen(() => require('./screens/TrainingPartners') as typeof import('./screens/TrainingPartners'), 'PotentialPartner'),
+      PotentialPartner: lazyScreen(() => require('./screens/TrainingPartnerCourse') as typeof import('./screens/TrainingPartnerCourse'), 'PotentialPartner'),
       CourseTabs: lazyScreen(() => require('./screens/CourseTabs') as typeof import('./screens/CourseTabs'), 'CourseTabs'),
       CourseGenerateCertificate: lazyScreen(
         () => require('./screens/CourseGenerateCertificate') as typeof import('./screens/CourseGenerateCertificate'),

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { installFetch } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { RequestPaymentListing } from 'app/features/classes/screens/RequestPaymentListing';
+import { RequestPaymentListing } from 'app/features/classes/screens/RequestPaymentScreen';
 import { appSlices } from 'app/shell/features';
 import { Orders } from 'app/features/commerce/screens/Orders';
 import { NO_ROUTES } from 'app/navigation/registry';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { inTurn, okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
-import { PARTNERS_FAILED, PotentialPartner, TrainingPartnerCourse, inviteHeading, profileType } from './TrainingPartners';
+import { PARTNERS_FAILED, PotentialPartner, TrainingPartnerCourse, inviteHeading, profileType } from './TrainingPartnerCourse';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);

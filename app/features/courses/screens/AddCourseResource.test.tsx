@@ -6,7 +6,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { renderCourseScreen } from 'app/features/courses/testing/store';
-import { ADDED, AddCourseResource, EditCourseResource, UPDATED } from './CourseResource';
+import { ADDED, AddCourseResource, EditCourseResource, UPDATED } from './AddCourseResource';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
