@@ -1,8 +1,8 @@
 // The params of the earning routes: the earning stack, the payout screens and the claim steps in the quiz stack.
-import type { EarningsParams } from './screens/EarningsScreen';
-import type { PayoutDetailsParams } from './screens/PayoutDetailListing';
-import type { ScoreDetailsParams } from './screens/ReportPage';
-import type { EarningReportsParams } from './screens/ScoresPage';
+import type { EarningsParams } from './screens/Earnings';
+import type { PayoutDetailsParams } from './screens/PayoutDetailsListing';
+import type { ScoreDetailsParams } from './screens/ScoreDetails';
+import type { EarningReportsParams } from './screens/EarningReports';
 
 /** What the claim steps hand on: the month claimed, how the code was sent, the code itself. */
 export type ClaimParams = {

@@ -18,31 +18,31 @@ const claim = (name: 'StatusVerification' | 'OtpVerification' | 'EmailVerificati
 export const earningsRoutes: FeatureRoutes = {
   signedIn: {
     DocumentsVerification: lazyScreen(
-      () => require('./screens/DocumentsVerificationScreen') as typeof import('./screens/DocumentsVerificationScreen'),
+      () => require('./screens/DocumentsVerification') as typeof import('./screens/DocumentsVerification'),
       'DocumentsVerificationScreen',
     ),
     PayoutDetailsListing: lazyScreen(
-      () => require('./screens/PayoutDetailListing') as typeof import('./screens/PayoutDetailListing'),
+      () => require('./screens/PayoutDetailsListing') as typeof import('./screens/PayoutDetailsListing'),
       'PayoutDetailListing',
     ),
   },
   nested: {
     PlatformEarning: {
-      Earnings: lazyScreen(() => require('./screens/EarningsScreen') as typeof import('./screens/EarningsScreen'), 'EarningsScreen'),
-      ScoreDetails: lazyScreen(() => require('./screens/ReportPage') as typeof import('./screens/ReportPage'), 'ReportPage'),
-      EarningReports: lazyScreen(() => require('./screens/ScoresPage') as typeof import('./screens/ScoresPage'), 'ScoresPage'),
+      Earnings: lazyScreen(() => require('./screens/Earnings') as typeof import('./screens/Earnings'), 'EarningsScreen'),
+      ScoreDetails: lazyScreen(() => require('./screens/ScoreDetails') as typeof import('./screens/ScoreDetails'), 'ReportPage'),
+      EarningReports: lazyScreen(() => require('./screens/EarningReports') as typeof import('./screens/EarningReports'), 'ScoresPage'),
       Faqs: lazyScreen(() => require('./screens/Faqs') as typeof import('./screens/Faqs'), 'Faqs'),
       StatusVerifications: claim('StatusVerification'),
       OtpVerifications: claim('OtpVerification'),
     },
     QuizStack: {
-      QuizEarnCoin: lazyScreen(() => require('./screens/QuizEarnCoinScreen') as typeof import('./screens/QuizEarnCoinScreen'), 'QuizEarnCoinScreen'),
+      QuizEarnCoin: lazyScreen(() => require('./screens/QuizEarnCoin') as typeof import('./screens/QuizEarnCoin'), 'QuizEarnCoinScreen'),
       QuizReferralListing: lazyScreen(
-        () => require('./screens/QuizReferralListingScreen') as typeof import('./screens/QuizReferralListingScreen'),
+        () => require('./screens/QuizReferralListing') as typeof import('./screens/QuizReferralListing'),
         'QuizReferralListingScreen',
       ),
       QuizPayoutListing: lazyScreen(
-        () => require('./screens/QuizPayoutListingScreen') as typeof import('./screens/QuizPayoutListingScreen'),
+        () => require('./screens/QuizPayoutListing') as typeof import('./screens/QuizPayoutListing'),
         'QuizPayoutListingScreen',
       ),
       generateOtpForClaimPayout: claim('genrateOtpForclaimPayoutScreen'),

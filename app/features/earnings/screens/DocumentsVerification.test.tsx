@@ -8,7 +8,7 @@ import { ImageFromCamera, uploadFileToS3 } from 'app/components/upload';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { DOCUMENTS_FAILED_TEXT, DocumentsVerificationScreen, documentPrefix, isComplete, numberPlaceholder } from './DocumentsVerificationScreen';
+import { DOCUMENTS_FAILED_TEXT, DocumentsVerificationScreen, documentPrefix, isComplete, numberPlaceholder } from './DocumentsVerification';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));

@@ -9,7 +9,7 @@ import { openStoreReview } from 'app/components/review/ReviewCard';
 import { showToast } from 'app/components/showToast';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
-import { QuizEarnCoinScreen } from './QuizEarnCoinScreen';
+import { QuizEarnCoinScreen } from './QuizEarnCoin';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));

@@ -11,8 +11,8 @@ import { monthStatus } from '../components/MonthDescriptionCard';
 import { earningSlice } from '../state/earningSlice';
 import { earningTabs, earningsTitle } from '../components/earningTabs';
 import { ContentEarningsPage, EARNINGS_FAILED, EarningsPage, ExpectedEarningsPage, TransactionsPage, WALLET_FAILED } from './EarningTabs';
-import { ReportPage, SCORES_FAILED } from './ReportPage';
-import { REPORT_FAILED, ScoresPage } from './ScoresPage';
+import { ReportPage, SCORES_FAILED } from './ScoreDetails';
+import { REPORT_FAILED, ScoresPage } from './EarningReports';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));

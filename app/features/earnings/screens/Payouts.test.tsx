@@ -9,8 +9,8 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { appSlices } from 'app/shell/features';
 
 import { claimAction } from '../components/PayoutRow';
-import { PAYOUT_DETAILS_FAILED, PayoutDetailListing } from './PayoutDetailListing';
-import { PAYOUTS_FAILED, QuizPayoutListingScreen } from './QuizPayoutListingScreen';
+import { PAYOUT_DETAILS_FAILED, PayoutDetailListing } from './PayoutDetailsListing';
+import { PAYOUTS_FAILED, QuizPayoutListingScreen } from './QuizPayoutListing';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));

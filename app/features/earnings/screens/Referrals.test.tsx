@@ -9,7 +9,7 @@ import { onShareLink } from 'app/components/shareLinks';
 import { appSlices } from 'app/shell/features';
 import { shareSheet } from 'app/platform/shareSheet';
 
-import { invitation, inviteLink, QuizReferralListingScreen, REFERRALS_FAILED } from './QuizReferralListingScreen';
+import { invitation, inviteLink, QuizReferralListingScreen, REFERRALS_FAILED } from './QuizReferralListing';
 
 const mockNavigate = jest.fn();
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
