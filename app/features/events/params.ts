@@ -2,13 +2,13 @@
 import type { AddAssessmentParams } from './screens/AddAssessment';
 import type { AddEvaluationParams } from './screens/AddEvaluation';
 import type { AddParticipantsDetailParams } from './screens/AddParticipantsDetail';
-import type { EventCheckInSuccessParams } from './screens/CheckInSuccess';
+import type { EventCheckInSuccessParams } from './screens/EventCheckInSuccessScreen';
 import type { EvaluationsParams } from './screens/Evaluations';
 import type { EventParams } from './screens/Event';
 import type { QRCodeModalParams } from './screens/QRCodeModal';
 import type { QrDetailsFormParams } from './screens/QrDetailsForm';
 import type { StudentsListingParams } from './screens/StudentsListing';
-import type { ThirdPartyCheckInParams } from './screens/ThirdPartyCheckIn';
+import type { ThirdPartyCheckInParams } from './screens/ThirdPartyCheckInScreen';
 import type { ThirdPartyCheckInEventUserListingParams } from './screens/ThirdPartyCheckInEventUserListing';
 import type { ThirdPartyCheckInFormParams } from './screens/ThirdPartyCheckInForm';
 import type { UploadMediaParams } from './screens/UploadMedia';

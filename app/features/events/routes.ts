@@ -3,23 +3,23 @@ import { lazyScreen, type FeatureRoutes } from 'app/navigation/registry';
 
 export const eventsRoutes: FeatureRoutes = {
   root: { QRCodeModal: lazyScreen(() => require('./screens/QRCodeModal') as typeof import('./screens/QRCodeModal'), 'QRCodeModal') },
-  tabs: { QRCode: lazyScreen(() => require('./screens/QRCodeScreen') as typeof import('./screens/QRCodeScreen'), 'QRCodeScreen') },
+  tabs: { QRCode: lazyScreen(() => require('./screens/QRCode') as typeof import('./screens/QRCode'), 'QRCodeScreen') },
   signedIn: {
     Event: lazyScreen(() => require('./screens/Event') as typeof import('./screens/Event'), 'Event'),
-    EventCheckInSuccessScreen: lazyScreen(() => require('./screens/CheckInSuccess') as typeof import('./screens/CheckInSuccess'), 'CheckInSuccess'),
+    EventCheckInSuccessScreen: lazyScreen(() => require('./screens/EventCheckInSuccessScreen') as typeof import('./screens/EventCheckInSuccessScreen'), 'CheckInSuccess'),
     AddParticipantsDetail: lazyScreen(
       () => require('./screens/AddParticipantsDetail') as typeof import('./screens/AddParticipantsDetail'),
       'AddParticipantsDetail',
     ),
-    CheckInListingScreen: lazyScreen(() => require('./screens/CheckInListing') as typeof import('./screens/CheckInListing'), 'CheckInListing'),
-    ThirdPartyCheckInScreen: lazyScreen(() => require('./screens/ThirdPartyCheckIn') as typeof import('./screens/ThirdPartyCheckIn'), 'ThirdPartyCheckIn'),
+    CheckInListingScreen: lazyScreen(() => require('./screens/CheckInListingScreen') as typeof import('./screens/CheckInListingScreen'), 'CheckInListing'),
+    ThirdPartyCheckInScreen: lazyScreen(() => require('./screens/ThirdPartyCheckInScreen') as typeof import('./screens/ThirdPartyCheckInScreen'), 'ThirdPartyCheckIn'),
     ThirdPartyCheckInForm: lazyScreen(
       () => require('./screens/ThirdPartyCheckInForm') as typeof import('./screens/ThirdPartyCheckInForm'),
       'ThirdPartyCheckInForm',
     ),
     EventTabs: lazyScreen(() => require('./screens/EventTabs') as typeof import('./screens/EventTabs'), 'EventTabs'),
     ThirdPartyCheckInEventListing: lazyScreen(
-      () => require('./screens/ThirdPartyCheckInListing') as typeof import('./screens/ThirdPartyCheckInListing'),
+      () => require('./screens/ThirdPartyCheckInEventListing') as typeof import('./screens/ThirdPartyCheckInEventListing'),
       'ThirdPartyCheckInListing',
     ),
     ThirdPartyCheckInEventUserListing: lazyScreen(

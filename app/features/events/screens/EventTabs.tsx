@@ -6,8 +6,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { AppIcon } from 'app/components/AppIcon';
 import { appTheme } from 'app/core/appTheme';
 
-import { CheckInListing } from './CheckInListing';
-import { ThirdPartyCheckInListing } from './ThirdPartyCheckInListing';
+import { CheckInListing } from './CheckInListingScreen';
+import { ThirdPartyCheckInListing } from './ThirdPartyCheckInEventListing';
 
 const Tabs = createMaterialTopTabNavigator();
 

@@ -5,12 +5,12 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { AddParticipantsDetail } from './AddParticipantsDetail';
-import { CheckInListing } from './CheckInListing';
-import { CheckInSuccess } from './CheckInSuccess';
+import { CheckInListing } from './CheckInListingScreen';
+import { CheckInSuccess } from './EventCheckInSuccessScreen';
 import { okAnswer, refusedAnswer, routedFetch } from 'app/testing/fetch';
 import { renderWithStore } from 'app/features/events/testing/store';
 import { settle } from 'app/testing/async';
-import { QRCodeScreen } from './QRCodeScreen';
+import { QRCodeScreen } from './QRCode';
 
 jest.mock('app/platform/deviceInfo', () => ({
   deviceInfo: { platform: 'android', uniqueId: () => 'device-1', appVersion: () => '1.0.0' },

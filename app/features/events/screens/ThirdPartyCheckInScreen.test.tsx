@@ -7,7 +7,7 @@ import { systemMessages, type AlertButton } from 'app/platform/systemMessages';
 import { okAnswer, refusedAnswer, routedFetch } from 'app/testing/fetch';
 import { renderWithStore } from 'app/features/events/testing/store';
 import { settle } from 'app/testing/async';
-import { ThirdPartyCheckIn } from './ThirdPartyCheckIn';
+import { ThirdPartyCheckIn } from './ThirdPartyCheckInScreen';
 import { ThirdPartyCheckInForm } from './ThirdPartyCheckInForm';
 import { ThirdPartyCheckInEventUserListing } from './ThirdPartyCheckInEventUserListing';
 
