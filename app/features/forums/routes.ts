@@ -16,7 +16,7 @@ declare module 'app/core/store' {
 
 export const forumsRoutes: FeatureRoutes = {
   tabs: {
-    Forums: lazyScreen(() => require('./screens/ForumScreen') as typeof import('./screens/ForumScreen'), 'ForumScreen'),
+    Forums: lazyScreen(() => require('./screens/Forums') as typeof import('./screens/Forums'), 'ForumScreen'),
   },
   signedIn: {
     ForumSearch: lazyScreen(() => require('./screens/ForumSearch') as typeof import('./screens/ForumSearch'), 'ForumSearch'),
