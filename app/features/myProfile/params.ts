@@ -2,8 +2,8 @@
 import type { ChangeCurrencyParams } from './screens/ChangeCurrency';
 import type { EditProfileParams } from './screens/EditProfile';
 import type { ProfileVerifyParams } from './screens/ProfileVerify';
-import type { EditArtistApplicationParams } from './screens/RegisterUser';
-import type { ViewApplicationParams } from './screens/ViewApplication';
+import type { EditArtistApplicationParams } from './screens/EditArtistApplication';
+import type { ViewApplicationParams } from './screens/ViewArtistApplication';
 
 declare module 'app/navigation/types' {
   interface TabRoutes {

@@ -23,10 +23,10 @@ export const myProfileRoutes: FeatureRoutes = {
     Settings: lazyScreen(() => require('./screens/Settings') as typeof import('./screens/Settings'), 'Settings'),
     ChangeCurrency: lazyScreen(() => require('./screens/ChangeCurrency') as typeof import('./screens/ChangeCurrency'), 'ChangeCurrency'),
     ProfileVerify: lazyScreen(() => require('./screens/ProfileVerify') as typeof import('./screens/ProfileVerify'), 'ProfileVerify'),
-    ArtistApplyStatus: lazyScreen(() => require('./screens/ArtistApplyScreen') as typeof import('./screens/ArtistApplyScreen'), 'ArtistApplyScreen'),
+    ArtistApplyStatus: lazyScreen(() => require('./screens/ArtistApplyStatus') as typeof import('./screens/ArtistApplyStatus'), 'ArtistApplyScreen'),
     EditProfile: lazyScreen(() => require('./screens/EditProfile') as typeof import('./screens/EditProfile'), 'EditProfile'),
-    EditArtistApplication: lazyScreen(() => require('./screens/RegisterUser') as typeof import('./screens/RegisterUser'), 'RegisterUser'),
-    ViewArtistApplication: lazyScreen(() => require('./screens/ViewApplication') as typeof import('./screens/ViewApplication'), 'ViewApplication'),
+    EditArtistApplication: lazyScreen(() => require('./screens/EditArtistApplication') as typeof import('./screens/EditArtistApplication'), 'RegisterUser'),
+    ViewArtistApplication: lazyScreen(() => require('./screens/ViewArtistApplication') as typeof import('./screens/ViewArtistApplication'), 'ViewApplication'),
   },
   slices: { profile: profileSlice.reducer, notification: notificationSlice.reducer, moreMenu: moreMenuSlice.reducer },
 };

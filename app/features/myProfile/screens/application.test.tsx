@@ -7,8 +7,8 @@ import { showToast } from 'app/components/showToast';
 import { getArtistApplyFormApi, getSelfStatusListApi } from '../state/myProfileApi';
 import { fakeNavigation } from 'app/testing/navigation';
 import { makeStore, renderWithStore } from 'app/features/myProfile/testing/store';
-import { ArtistApplyScreen } from './ArtistApplyScreen';
-import { ViewApplication } from './ViewApplication';
+import { ArtistApplyScreen } from './ArtistApplyStatus';
+import { ViewApplication } from './ViewArtistApplication';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);

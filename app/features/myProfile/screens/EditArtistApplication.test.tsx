@@ -11,7 +11,7 @@ import { showToast } from 'app/components/showToast';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { ARTIST_APPLICATION, INITIAL_STATE, profileSlice } from '../state/profileSlice';
-import { applicationTexts, RegisterUser } from './RegisterUser';
+import { applicationTexts, RegisterUser } from './EditArtistApplication';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
