@@ -10,10 +10,10 @@ declare module 'app/core/store' {
 
 export const quickUpdatesRoutes: FeatureRoutes = {
   signedIn: {
-    QuickUpdates: lazyScreen(() => require('./screens/QuickUpdateLists') as typeof import('./screens/QuickUpdateLists'), 'QuickUpdateLists'),
-    EditQuickUpdates: lazyScreen(() => require('./screens/QuickUpdateEdit') as typeof import('./screens/QuickUpdateEdit'), 'QuickUpdateEdit'),
-    AddQuickUpdates: lazyScreen(() => require('./screens/AddQuickUpdatesScreen') as typeof import('./screens/AddQuickUpdatesScreen'), 'AddQuickUpdatesScreen'),
-    UpdateDetail: lazyScreen(() => require('./screens/UpdateDetailScreen') as typeof import('./screens/UpdateDetailScreen'), 'UpdateDetailScreen'),
+    QuickUpdates: lazyScreen(() => require('./screens/QuickUpdates') as typeof import('./screens/QuickUpdates'), 'QuickUpdateLists'),
+    EditQuickUpdates: lazyScreen(() => require('./screens/EditQuickUpdates') as typeof import('./screens/EditQuickUpdates'), 'QuickUpdateEdit'),
+    AddQuickUpdates: lazyScreen(() => require('./screens/AddQuickUpdates') as typeof import('./screens/AddQuickUpdates'), 'AddQuickUpdatesScreen'),
+    UpdateDetail: lazyScreen(() => require('./screens/UpdateDetail') as typeof import('./screens/UpdateDetail'), 'UpdateDetailScreen'),
   },
   slices: { updateListing: updateListSlice.reducer },
 };

@@ -12,9 +12,9 @@ import * as quickApi from '../state/quickUpdateApi';
 import { getUpdateListItemThunk, getUpdateListThunk, loadedList } from '../state/quickUpdateSlice';
 import { held } from 'app/testing/async';
 import { makeStore, okResult, refused, renderWithStore } from 'app/features/quickUpdates/testing/store';
-import { AddQuickUpdatesScreen, ADDED_TEXT, coverFolder, newQuickUpdate } from './AddQuickUpdatesScreen';
-import { QuickUpdateEdit, PRIMARY_NOT_DELETABLE, UPDATED_TEXT } from './QuickUpdateEdit';
-import { EMPTY_TEXT, PRIMARY_SET_TEXT, QUICK_UPDATES_FAILED_TEXT, QuickUpdateLists } from './QuickUpdateLists';
+import { AddQuickUpdatesScreen, ADDED_TEXT, coverFolder, newQuickUpdate } from './AddQuickUpdates';
+import { QuickUpdateEdit, PRIMARY_NOT_DELETABLE, UPDATED_TEXT } from './EditQuickUpdates';
+import { EMPTY_TEXT, PRIMARY_SET_TEXT, QUICK_UPDATES_FAILED_TEXT, QuickUpdateLists } from './QuickUpdates';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);

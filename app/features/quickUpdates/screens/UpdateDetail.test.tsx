@@ -14,7 +14,7 @@ import * as quickApi from '../state/quickUpdateApi';
 import { getPreviewUpdateItemThunk } from '../state/quickUpdateSlice';
 import { held } from 'app/testing/async';
 import { makeStore, okResult, refused, renderWithStore } from 'app/features/quickUpdates/testing/store';
-import { FETCHING_TEXT, UpdateDetailScreen, updateShareLink } from './UpdateDetailScreen';
+import { FETCHING_TEXT, UpdateDetailScreen, updateShareLink } from './UpdateDetail';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
