@@ -15,34 +15,34 @@ declare module 'app/core/store' {
 
 export const quizRoutes: FeatureRoutes = {
   tabs: {
-    Games: lazyScreen(() => require('./screens/GamesFilters') as typeof import('./screens/GamesFilters'), 'GamesFilters'),
+    Games: lazyScreen(() => require('./screens/Games') as typeof import('./screens/Games'), 'GamesFilters'),
   },
   signedIn: {
-    QuizGames: lazyScreen(() => require('./screens/QuizAllScreen') as typeof import('./screens/QuizAllScreen'), 'QuizAllScreen'),
-    QuizQuestions: lazyScreen(() => require('./screens/QuizScreen') as typeof import('./screens/QuizScreen'), 'QuizScreen'),
+    QuizGames: lazyScreen(() => require('./screens/QuizGames') as typeof import('./screens/QuizGames'), 'QuizAllScreen'),
+    QuizQuestions: lazyScreen(() => require('./screens/QuizQuestions') as typeof import('./screens/QuizQuestions'), 'QuizScreen'),
   },
   nested: {
     QuizStack: {
-      QuizSearches: lazyScreen(() => require('./screens/QuizSearch') as typeof import('./screens/QuizSearch'), 'QuizSearch'),
-      QuizFilters: lazyScreen(() => require('./screens/QuizFilter') as typeof import('./screens/QuizFilter'), 'QuizFilter'),
-      QuizDetails: lazyScreen(() => require('./screens/QuizDetailScreen') as typeof import('./screens/QuizDetailScreen'), 'QuizDetailScreen'),
+      QuizSearches: lazyScreen(() => require('./screens/QuizSearches') as typeof import('./screens/QuizSearches'), 'QuizSearch'),
+      QuizFilters: lazyScreen(() => require('./screens/QuizFilters') as typeof import('./screens/QuizFilters'), 'QuizFilter'),
+      QuizDetails: lazyScreen(() => require('./screens/QuizDetails') as typeof import('./screens/QuizDetails'), 'QuizDetailScreen'),
       QuizInstruction: lazyScreen(
-        () => require('./screens/QuizInstructionScreen') as typeof import('./screens/QuizInstructionScreen'),
+        () => require('./screens/QuizInstruction') as typeof import('./screens/QuizInstruction'),
         'QuizInstructionScreen',
       ),
-      QuizJoinRoom: lazyScreen(() => require('./screens/QuizJoinRoomScreen') as typeof import('./screens/QuizJoinRoomScreen'), 'QuizJoinRoomScreen'),
+      QuizJoinRoom: lazyScreen(() => require('./screens/QuizJoinRoom') as typeof import('./screens/QuizJoinRoom'), 'QuizJoinRoomScreen'),
       QuizLeaderRoom: lazyScreen(
-        () => require('./screens/QuizLeaderRoomScreen') as typeof import('./screens/QuizLeaderRoomScreen'),
+        () => require('./screens/QuizLeaderRoom') as typeof import('./screens/QuizLeaderRoom'),
         'QuizLeaderRoomScreen',
       ),
-      QuizPlay: lazyScreen(() => require('./screens/QuizPlayScreen') as typeof import('./screens/QuizPlayScreen'), 'QuizPlayScreen'),
-      quizResults: lazyScreen(() => require('./screens/QuizResultsScreen') as typeof import('./screens/QuizResultsScreen'), 'QuizResultsScreen'),
+      QuizPlay: lazyScreen(() => require('./screens/QuizPlay') as typeof import('./screens/QuizPlay'), 'QuizPlayScreen'),
+      quizResults: lazyScreen(() => require('./screens/QuizResults') as typeof import('./screens/QuizResults'), 'QuizResultsScreen'),
       quizGlobalResult: lazyScreen(
-        () => require('./screens/QuizGlobalResultsScreen') as typeof import('./screens/QuizGlobalResultsScreen'),
+        () => require('./screens/QuizGlobalResult') as typeof import('./screens/QuizGlobalResult'),
         'QuizGlobalResultsScreen',
       ),
       quizCertificate: lazyScreen(
-        () => require('./screens/QuizCertificateScreen') as typeof import('./screens/QuizCertificateScreen'),
+        () => require('./screens/QuizCertificate') as typeof import('./screens/QuizCertificate'),
         'QuizCertificateScreen',
       ),
     },

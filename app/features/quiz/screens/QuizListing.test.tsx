@@ -17,10 +17,10 @@ import {
   syncQuizSearchInput,
   updateQuizFilterArray,
 } from '../state/quizListingSlice';
-import { GAMES_FAILED, GamesFilters } from './GamesFilters';
-import { QUIZZES_FAILED_TEXT, QuizAllScreen } from './QuizAllScreen';
-import { QuizFilter } from './QuizFilter';
-import { QuizSearch } from './QuizSearch';
+import { GAMES_FAILED, GamesFilters } from './Games';
+import { QUIZZES_FAILED_TEXT, QuizAllScreen } from './QuizGames';
+import { QuizFilter } from './QuizFilters';
+import { QuizSearch } from './QuizSearches';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => require('app/testing/mocks'));

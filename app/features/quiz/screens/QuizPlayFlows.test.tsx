@@ -9,8 +9,8 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { detailSections, detailsMatch, badgeAmount } from '../state/detailRules';
 import { quizListingSlice } from '../state/quizListingSlice';
-import { QUIZ_FAILED, QuizDetailScreen } from './QuizDetailScreen';
-import { QuizPlayScreen } from './QuizPlayScreen';
+import { QUIZ_FAILED, QuizDetailScreen } from './QuizDetails';
+import { QuizPlayScreen } from './QuizPlay';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => require('app/testing/mocks'));

@@ -6,9 +6,9 @@ import { handAnsweredServer, type HeldRequest, okAnswer, refusedAnswer, type Scr
 import { systemMessages } from 'app/platform/systemMessages';
 import { clipboard } from 'app/platform/clipboard';
 
-import { QuizInstructionScreen } from './QuizInstructionScreen';
-import { QuizJoinRoomScreen } from './QuizJoinRoomScreen';
-import { QuizLeaderRoomScreen } from './QuizLeaderRoomScreen';
+import { QuizInstructionScreen } from './QuizInstruction';
+import { QuizJoinRoomScreen } from './QuizJoinRoom';
+import { QuizLeaderRoomScreen } from './QuizLeaderRoom';
 
 // every request waits until the test answers it, in whatever order the test picks
 let server: ReturnType<typeof handAnsweredServer>;

@@ -7,7 +7,7 @@ import { handAnsweredServer, type HeldRequest, OK, okAnswer, refusedAnswer, type
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { QuizCertificateScreen, certificateUpdate, toggleType, uploadPrefix } from './QuizCertificateScreen';
+import { QuizCertificateScreen, certificateUpdate, toggleType, uploadPrefix } from './QuizCertificate';
 
 // every request waits until the test answers it
 let server: ReturnType<typeof handAnsweredServer>;

@@ -5,7 +5,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { handAnsweredServer, type HeldRequest, OK, okAnswer, refusedAnswer, type ScriptedAnswer } from 'app/testing/fetch';
 
-import { QuizScreen, cashShown } from './QuizScreen';
+import { QuizScreen, cashShown } from './QuizQuestions';
 
 // every request waits until the test answers it
 let server: ReturnType<typeof handAnsweredServer>;

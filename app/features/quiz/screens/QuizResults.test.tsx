@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { handAnsweredServer, type HeldRequest, OK, okAnswer, refusedAnswer, type ScriptedAnswer } from 'app/testing/fetch';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { QuizResultsScreen, markPlan, type Marks } from './QuizResultsScreen';
+import { QuizResultsScreen, markPlan, type Marks } from './QuizResults';
 
 // every request waits until the test answers it
 let server: ReturnType<typeof handAnsweredServer>;

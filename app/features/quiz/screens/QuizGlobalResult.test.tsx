@@ -7,7 +7,7 @@ import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/tes
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { quizListingSlice } from '../state/quizListingSlice';
-import { QuizGlobalResultsScreen } from './QuizGlobalResultsScreen';
+import { QuizGlobalResultsScreen } from './QuizGlobalResult';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/navigation/headers/CustomHeader', () => ({ CustomHeader: () => null }));

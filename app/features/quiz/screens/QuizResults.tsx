@@ -28,7 +28,7 @@ import { QUIZ_PICTURES, isSet, pictureUrl, shown } from '../components/quizPictu
 import { useRoomMembers } from '../components/roomPolls';
 import type { QuizNav, QuizResultsParams } from '../params';
 import type { QuizRecord } from '../state/quizListingSlice';
-import { cashShown } from './QuizScreen';
+import { cashShown } from './QuizQuestions';
 
 type Result = { success?: boolean; data?: unknown };
 export type Marks = { likes: number; notSureStatus: number };
