@@ -22,12 +22,12 @@ export const talentPostsRoutes: FeatureRoutes = {
   },
   nested: {
     WorkStack: {
-      WorkListing: lazyScreen(() => require('./screens/WorkListingScreen') as typeof import('./screens/WorkListingScreen'), 'WorkListingScreen'),
-      ViewWork: lazyScreen(() => require('./screens/WorkDetails') as typeof import('./screens/WorkDetails'), 'WorkDetails'),
+      WorkListing: lazyScreen(() => require('./screens/WorkListing') as typeof import('./screens/WorkListing'), 'WorkListingScreen'),
+      ViewWork: lazyScreen(() => require('./screens/ViewWork') as typeof import('./screens/ViewWork'), 'WorkDetails'),
       ContentGuideLines: lazyScreen(() => require('./screens/ContentGuideLines') as typeof import('./screens/ContentGuideLines'), 'ContentGuideLines'),
       SimilarWorks: lazyScreen(() => require('./screens/SimilarWorks') as typeof import('./screens/SimilarWorks'), 'SimilarWorks'),
       MyWorks: lazyScreen(() => require('./screens/MyWorks') as typeof import('./screens/MyWorks'), 'MyWorks'),
-      AddWork: lazyScreen(() => require('./screens/CreateWork') as typeof import('./screens/CreateWork'), 'CreateWork'),
+      AddWork: lazyScreen(() => require('./screens/AddWork') as typeof import('./screens/AddWork'), 'CreateWork'),
     },
   },
   links: postLinkTargets,

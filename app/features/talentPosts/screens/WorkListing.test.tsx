@@ -10,7 +10,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { workListingSlice } from '../state/workListingSlice';
 import { ContentGuideLines } from './ContentGuideLines';
-import { WorkListingScreen } from './WorkListingScreen';
+import { WorkListingScreen } from './WorkListing';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);

@@ -11,7 +11,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { workDetailsSlice } from '../state/workDetailsSlice';
 import * as detailsApi from '../state/workDetailsApi';
-import { WorkDetails } from './WorkDetails';
+import { WorkDetails } from './ViewWork';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);

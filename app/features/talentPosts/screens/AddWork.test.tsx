@@ -11,7 +11,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { holdAnswers, installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { addWorkSlice } from '../state/addWorkSlice';
 import { workListingSlice } from '../state/workListingSlice';
-import { CreateWork } from './CreateWork';
+import { CreateWork } from './AddWork';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
