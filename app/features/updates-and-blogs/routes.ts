@@ -17,8 +17,8 @@ declare module 'app/core/store' {
 export const blogsRoutes: FeatureRoutes = {
   signedIn: {
     BlogListing: lazyScreen(() => require('./screens/BlogListing') as typeof import('./screens/BlogListing'), 'BlogListing'),
-    BlogSearches: lazyScreen(() => require('./screens/BlogSearch') as typeof import('./screens/BlogSearch'), 'BlogSearch'),
-    BlogFilters: lazyScreen(() => require('./screens/BlogFilter') as typeof import('./screens/BlogFilter'), 'BlogFilter'),
+    BlogSearches: lazyScreen(() => require('./screens/BlogSearches') as typeof import('./screens/BlogSearches'), 'BlogSearch'),
+    BlogFilters: lazyScreen(() => require('./screens/BlogFilters') as typeof import('./screens/BlogFilters'), 'BlogFilter'),
     BlogDetail: lazyScreen(() => require('./screens/BlogDetail') as typeof import('./screens/BlogDetail'), 'BlogDetail'),
   },
   headers: { BlogListingHeader },

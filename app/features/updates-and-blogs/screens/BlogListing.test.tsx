@@ -10,9 +10,9 @@ import { navigation } from 'app/testing/mocks';
 import { BlogCard } from '../components/BlogCard';
 import { BlogListingHeader } from '../components/BlogListingHeader';
 import { addBlogListingFilter, blogListingSlice, syncBlogListingSearchInput, updateBlogListingFilterArray } from '../state/blogListingSlice';
-import { BlogFilter } from './BlogFilter';
+import { BlogFilter } from './BlogFilters';
 import { BLOG_FIRST_PAGE_DELAY_MS, BlogListing } from './BlogListing';
-import { BlogSearch } from './BlogSearch';
+import { BlogSearch } from './BlogSearches';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => require('app/testing/mocks').navigation }));
