@@ -15,6 +15,7 @@ export type Subsystem = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 
  */
 export type FeatureFolder =
   | 'auth'
+  | 'blogs'
   | 'challenges'
   | 'chat'
   | 'classes'
@@ -30,7 +31,6 @@ export type FeatureFolder =
   | 'quickUpdates'
   | 'quiz'
   | 'talentPosts'
-  | 'updates-and-blogs'
   | 'shell'
   | 'navigation';
 
@@ -102,7 +102,7 @@ export const SIGNED_IN_ROUTES = [
   route('AuthenticatedTabs', 1, 'navigation', none),
   route('FeedFilters', 3, 'feed', custom('Filter Results')),
   route('QuizGames', 12, 'quiz', named('QuizGamesHeader', 'Quiz Games')),
-  route('BlogListing', 15, 'updates-and-blogs', named('BlogListingHeader', 'Doze Zare')),
+  route('BlogListing', 15, 'blogs', named('BlogListingHeader', 'Doze Zare')),
   route('FeedSearch', 3, 'feed', custom('Search')),
   route('ForumSearch', 8, 'forums', custom(titleRules.forumSearch)),
   route('PaymentDeductionScreen', 7, 'commerce', custom(titleRules.paymentDeduction)),
@@ -116,9 +116,9 @@ export const SIGNED_IN_ROUTES = [
   route('QuickUpdates', 15, 'quickUpdates', custom('Quick Updates')),
   route('EditQuickUpdates', 15, 'quickUpdates', custom('Edit')),
   route('AddQuickUpdates', 15, 'quickUpdates', custom('Add Profile Cover & Description')),
-  route('BlogDetail', 15, 'updates-and-blogs', custom('Blog')),
-  route('BlogSearches', 15, 'updates-and-blogs', custom('Search In Doze Zare')),
-  route('BlogFilters', 15, 'updates-and-blogs', custom('Filter In Doze Zare')),
+  route('BlogDetail', 15, 'blogs', custom('Blog')),
+  route('BlogSearches', 15, 'blogs', custom('Search In Doze Zare')),
+  route('BlogFilters', 15, 'blogs', custom('Filter In Doze Zare')),
   route('PolicyScreen', 8, 'talentPosts', custom('Policy')),
   route('CourseListingFilter', 9, 'courses', custom(titleRules.courseListingFilter)),
   route('CourseListingSearch', 9, 'courses', custom('Search In Courses')),

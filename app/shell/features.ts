@@ -23,7 +23,7 @@ import { profilesRoutes } from 'app/features/profiles/routes';
 import { quickUpdatesRoutes } from 'app/features/quickUpdates/routes';
 import { quizRoutes } from 'app/features/quiz/routes';
 import { talentPostsRoutes } from 'app/features/talentPosts/routes';
-import { blogsRoutes } from 'app/features/updates-and-blogs/routes';
+import { blogsRoutes } from 'app/features/blogs/routes';
 
 import Splash from './Splash';
 import { composeSlices } from './storeSlices';

@@ -29,8 +29,8 @@ import { addWorkSlice } from 'app/features/talentPosts/state/addWorkSlice';
 import { allWorkslice } from 'app/features/talentPosts/state/allWorksSlice';
 import { workDetailsSlice } from 'app/features/talentPosts/state/workDetailsSlice';
 import { workListingSlice } from 'app/features/talentPosts/state/workListingSlice';
-import { blogDetailSlice } from 'app/features/updates-and-blogs/state/blogDetailSlice';
-import { blogListingSlice } from 'app/features/updates-and-blogs/state/blogListingSlice';
+import { blogDetailSlice } from 'app/features/blogs/state/blogDetailSlice';
+import { blogListingSlice } from 'app/features/blogs/state/blogListingSlice';
 import { socketSlice } from 'app/realtime/socketSlice';
 import { store } from 'app/core/store';
 

@@ -9,7 +9,7 @@ import { courseLinkTargets } from 'app/features/courses/links';
 import { classesLinks } from 'app/features/classes/links';
 import { challengeLinkTargets } from 'app/features/challenges/links';
 import { quizLinkTargets } from 'app/features/quiz/links';
-import { blogLinkTargets } from 'app/features/updates-and-blogs/links';
+import { blogLinkTargets } from 'app/features/blogs/links';
 import { earningLinkTargets } from 'app/features/earnings/links';
 import { sitePathSegments, splitUrl } from 'app/components/siteUrl';
 

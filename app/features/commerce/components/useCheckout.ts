@@ -11,7 +11,7 @@ import { readRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { profileDetailsThunk } from 'app/features/myProfile';
-import { updateIsPaidBlog } from 'app/features/updates-and-blogs';
+import { updateIsPaidBlog } from 'app/features/blogs';
 import { cardPayments } from 'app/platform/payments';
 import { gatewayCheckout, type GatewayHashRequest } from 'app/platform/gatewayCheckout';
 import { systemMessages } from 'app/platform/systemMessages';

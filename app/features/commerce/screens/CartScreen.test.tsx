@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { holdAnswers, okAnswer, queuedServer, requestsTo, type ScriptedAnswer } from 'app/testing/fetch';
 import { systemMessages } from 'app/platform/systemMessages';
-import { updateIsPaidBlog } from 'app/features/updates-and-blogs';
+import { updateIsPaidBlog } from 'app/features/blogs';
 
 import { fakeNavigation } from 'app/testing/navigation';
 import { renderWithStore } from 'app/features/commerce/testing/kits';

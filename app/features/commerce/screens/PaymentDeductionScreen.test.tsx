@@ -5,7 +5,7 @@ import { holdAnswers, okAnswer, queuedServer, requestsTo, type ScriptedAnswer } 
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { crashReports } from 'app/platform/crashReports';
 import { systemMessages } from 'app/platform/systemMessages';
-import { updateIsPaidBlog } from 'app/features/updates-and-blogs';
+import { updateIsPaidBlog } from 'app/features/blogs';
 
 import { fakeNavigation } from 'app/testing/navigation';
 import { renderWithStore } from 'app/features/commerce/testing/kits';

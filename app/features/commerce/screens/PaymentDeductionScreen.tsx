@@ -19,7 +19,7 @@ import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { CoinBalanceValue, profileDetailsThunk, useCoinBalance } from 'app/features/myProfile';
-import { updateIsPaidBlog } from 'app/features/updates-and-blogs';
+import { updateIsPaidBlog } from 'app/features/blogs';
 import { crashReports } from 'app/platform/crashReports';
 import { systemMessages } from 'app/platform/systemMessages';
 import type { NavigationWith } from 'app/navigation/types';
