@@ -21,6 +21,8 @@ import React, {
   type ReactNode,
 } from 'react';
 
+import { loadKeyboardKit } from 'app/platform/keyboardAware';
+
 import type { SheetModalHandle, SheetModalProps } from './SheetModal';
 
 type SheetKit = typeof import('./SheetModal');
@@ -43,6 +45,8 @@ function loadKit(): SheetKit {
   if (!kit) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, not with the app
     kit = require('./SheetModal') as SheetKit;
+    // every sheet's content scrolls in the keyboard kit's view: ready too, for the first opening
+    loadKeyboardKit();
     changed();
   }
   return kit;
@@ -56,19 +60,13 @@ const subscribe = (listener: () => void) => {
 };
 const current = () => drawn;
 
-/** Loads the kit now, so that the next opening finds it ready. */
-export function preloadSheets(): void {
-  loadKit();
-}
-
 let preloadScheduled = false;
 
 function schedulePreload() {
   if (preloadScheduled || kit) return;
   preloadScheduled = true;
   setTimeout(() => {
-    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }).requestIdleCallback;
-    if (idle) idle(() => loadKit(), { timeout: PRELOAD_DELAY_MS });
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => loadKit(), { timeout: PRELOAD_DELAY_MS });
     else loadKit();
   }, PRELOAD_DELAY_MS);
 }

@@ -14,6 +14,11 @@ type KeyboardKit = typeof import('react-native-keyboard-controller');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, not with the app
 const kit = (): KeyboardKit => require('react-native-keyboard-controller') as KeyboardKit;
 
+/** Evaluates the kit ahead of its first view (with the bottom sheet's kit, whose content scroll uses it). */
+export function loadKeyboardKit(): void {
+  kit();
+}
+
 /** Room left between the focused field and the top of the keyboard, so its outline and hint show. */
 export const FIELD_CLEARANCE = 16;
 
