@@ -67,3 +67,27 @@ describe('the feature named by each route of the table', () => {
     expect(wrong).toEqual([]);
   });
 });
+
+describe('the screen files that routes.ts names', () => {
+  // `Route: lazyScreen(() => require('./screens/File') …` — the entries that name a file of their own
+  const ENTRY = /(\w+):\s*lazyScreen\(\s*\(\)\s*=>\s*require\('\.\/screens\/(\w+)'\)/g;
+  const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+  it("bear the name of their route (a file holding several screens, that of one of them)", () => {
+    const misnamed: string[] = [];
+    let entries = 0;
+    for (const folder of fs.readdirSync(FEATURES_DIR)) {
+      const file = path.join(FEATURES_DIR, folder, 'routes.ts');
+      if (!fs.existsSync(file)) continue;
+      const routesOf = new Map<string, string[]>();
+      for (const [, route, screen] of fs.readFileSync(file, 'utf8').matchAll(ENTRY)) {
+        routesOf.set(screen, [...(routesOf.get(screen) ?? []), capitalised(route)]);
+        entries += 1;
+      }
+      for (const [screen, routes] of routesOf) if (!routes.includes(screen)) misnamed.push(`${folder}/screens/${screen} (${routes.join(', ')})`);
+    }
+    // the entries were found at all (a changed entry form would leave nothing to check)
+    expect(entries).toBeGreaterThan(0);
+    expect(misnamed).toEqual([]);
+  });
+});
