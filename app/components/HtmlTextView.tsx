@@ -1,18 +1,14 @@
 // HTML written by others (comments, descriptions) drawn natively: reduced first to what the view
 // can draw, and its links open the way every app link does. The HTML kit (with its parser and
-// helpers) is evaluated when the first such view is drawn, not with the app.
+// helpers) is evaluated when the first such view is drawn (in the browser, in the first idle time
+// after the start), not with the app.
 import React, { memo, useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { InHtmlEngineScope } from 'app/components/HtmlEngineScope';
+import { InHtmlEngineScope, loadHtmlKit } from 'app/components/HtmlEngineScope';
 import { openLink } from 'app/components/openLink';
 import { sanitizeHtml } from 'app/components/richText/sanitizeHtml';
-
-type HtmlKit = typeof import('react-native-render-html');
-let htmlKit: HtmlKit | null = null;
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, not with the app
-const loadHtmlKit = (): HtmlKit => (htmlKit ??= require('react-native-render-html') as HtmlKit);
 
 const renderersProps = {
   a: { onPress: (_event: unknown, href: string) => void openLink(href) },
