@@ -27,8 +27,9 @@ import type { SheetModalHandle, SheetModalProps } from './SheetModal';
 
 type SheetKit = typeof import('./SheetModal');
 
-/** Wait after the first sheet is drawn (closed) before the kit loads when the page is idle. */
-export const PRELOAD_DELAY_MS = 1000;
+/** Wait after the first sheet is drawn (closed) before the kit loads when the page is idle: past
+ * the first screen's drawing on a slow phone too (its first feed card). */
+export const PRELOAD_DELAY_MS = 2000;
 
 let kit: SheetKit | null = null;
 /** The modals of the sheets opened at least once, by sheet, as the kit's host draws them. */
