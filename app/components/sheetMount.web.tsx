@@ -63,6 +63,11 @@ const current = () => drawn;
 
 let preloadScheduled = false;
 
+/** Loads the kit now, while nothing else runs (the splash's wait), so that no later frame pays for it. */
+export function preloadSheetKit(): void {
+  loadKit();
+}
+
 function schedulePreload() {
   if (preloadScheduled || kit) return;
   preloadScheduled = true;
