@@ -1,4 +1,6 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // the configuration differs only by platform (the web build loads screens on demand), and
+  // Babel keys its cache on what the caller tells it
+  const web = api.caller((caller) => Boolean(caller && caller.name === 'metro' && caller.platform === 'web'));
+  return { presets: ['babel-preset-expo'], plugins: web ? [require.resolve('./scripts/babelScreenChunks')] : [] };
 };

@@ -8,6 +8,7 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
+const { finishExport } = require('./finishExport');
 const { standInEnv } = require('./standInEnv');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -29,6 +30,7 @@ function exportWeb({ outDir = 'dist', env = {}, projectRoot = ROOT, quiet = fals
     const tail = quiet ? `:\n${(res.stderr || '').slice(-2000)}` : '';
     throw new Error(`web export of ${projectRoot} failed (${res.error ? res.error.message : `exit ${res.status}`})${tail}`);
   }
+  finishExport(path.resolve(projectRoot, outDir), { quiet });
 }
 
 /** The build the browser flows and `npm run web` serve: every server setting on the stand-in. */

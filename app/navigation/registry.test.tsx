@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lazyScreen, mergeFeatureRoutes, preloadScreen } from './registry';
 
@@ -42,6 +42,57 @@ describe('lazyScreen', () => {
     broken = false;
     render(<Screen />);
     expect(screen.getByText('loaded')).toBeTruthy();
+  });
+});
+
+// the web build loads a screen's file with import(): `load` then hands back a promise of the module
+describe('lazyScreen with a screen file that arrives later', () => {
+  const later = <M,>() => {
+    let settle!: { resolve: (m: M) => void; reject: (e: Error) => void };
+    const promise = new Promise<M>((resolve, reject) => (settle = { resolve, reject }));
+    return { promise, settle };
+  };
+  type Module = { Shown: React.ComponentType<{ label?: string }> };
+  const module: Module = { Shown: ({ label }) => <Text>{label ?? 'arrived'}</Text> };
+
+  it('draws an empty page until the file has arrived, then the screen with its props, fetching once', async () => {
+    const file = later<Module>();
+    const load = jest.fn(() => file.promise);
+    const Screen = lazyScreen(load as unknown as () => Module, 'Shown');
+    render(<Screen label="with props" />);
+    expect(screen.queryByText('with props')).toBeNull();
+    render(<Screen label="with props" />);
+    await act(async () => file.settle.resolve(module));
+    expect(screen.getByText('with props')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches ahead on preload, so the first drawing shows the screen', async () => {
+    const load = jest.fn(() => Promise.resolve(module));
+    const Screen = lazyScreen(load as unknown as () => Module, 'Shown');
+    preloadScreen(Screen);
+    await act(async () => undefined);
+    render(<Screen />);
+    expect(screen.getByText('arrived')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a file that did not arrive to the failure boundary, and fetches it anew when drawn again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = later<Module>();
+    const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValue(Promise.resolve(module));
+    const Screen = lazyScreen(load as unknown as () => Module, 'Shown');
+    render(
+      <Catch>
+        <Screen />
+      </Catch>,
+    );
+    await act(async () => first.settle.reject(new Error('offline')));
+    expect(screen.getByText('failed: offline')).toBeTruthy();
+    render(<Screen />);
+    await act(async () => undefined);
+    expect(screen.getByText('arrived')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

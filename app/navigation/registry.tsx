@@ -3,6 +3,7 @@
 // The route table (names, order, headers, titles) belongs to the navigation; a feature only
 // supplies the components for route names, and the site pages it opens.
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { withScreenBoundary } from 'app/components/ScreenBoundary';
 
@@ -49,24 +50,78 @@ export function installedRoutes(): RegisteredRoutes {
 
 /**
  * A screen whose module is evaluated the first time the screen is shown, so that starting the app
- * runs only the code of the screens it draws. `load` is a `require` of the screen's file: on the web
- * the whole app comes in the one file that the start entry loads behind the splash (screens split
- * into files of their own would pull everything they share into a file loaded before the first
- * paint), and phones carry it in their bundle; in both, a module runs only when first required.
+ * runs only the code of the screens it draws. `load` is a `require` of the screen's file: phones
+ * carry every screen in their bundle and a module runs only when first required. The web build
+ * turns that `require` into an `import()` (scripts/babelScreenChunks.js), so a screen's own code
+ * comes in a file of its own; until it has arrived the screen draws an empty page of the app's
+ * background, and `preload` fetches it ahead.
  */
 export function lazyScreen<M extends Record<string, unknown>>(load: () => M, name: keyof M & string): ScreenComponent {
   let Screen: ScreenComponent | null = null;
+  let pending: Promise<void> | null = null;
+  let failure: unknown = null;
+  const listeners = new Set<() => void>();
+
+  /** Runs the screen's module, or starts fetching it; true once the screen can be drawn. */
+  function ensure(): boolean {
+    if (Screen) return true;
+    if (pending) return false;
+    const loaded: M | Promise<M> = load();
+    if (!isThenable(loaded)) {
+      Screen = loaded[name] as ScreenComponent;
+      return true;
+    }
+    pending = loaded.then(
+      (module) => {
+        Screen = module[name] as ScreenComponent;
+      },
+      (e: unknown) => {
+        failure = e;
+      },
+    ).finally(() => {
+      // a file that did not arrive is fetched anew the next time the screen is drawn
+      pending = null;
+      for (const listener of [...listeners]) listener();
+    });
+    return false;
+  }
+
   function LazyScreen(props: object) {
+    const [, arrived] = React.useReducer((n: number) => n + 1, 0);
+    React.useEffect(() => {
+      listeners.add(arrived);
+      // the file may have arrived between the drawing and this subscription
+      if (Screen || failure) arrived();
+      return () => {
+        listeners.delete(arrived);
+      };
+    }, []);
+    if (failure) {
+      // the screen's boundary shows its failure view; React may draw the screen once more before it
+      // does, so the failure is forgotten only afterwards, and the boundary's "Try again" fetches anew
+      const e = failure;
+      setTimeout(() => {
+        if (failure === e) failure = null;
+      }, 0);
+      throw e;
+    }
     // a module that throws while loading is not cached: the screen's "Try again" requires it anew
-    if (!Screen) Screen = load()[name] as ScreenComponent;
-    return <Screen {...props} />;
+    if (!ensure() || !Screen) return <View style={pageStyle.page} />;
+    const Loaded = Screen;
+    return <Loaded {...props} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   LazyScreen.preload = () => {
-    if (!Screen) Screen = load()[name] as ScreenComponent;
+    ensure();
   };
   return LazyScreen;
 }
+
+function isThenable<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+const pageStyle = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
 
 /**
  * Runs the code of a screen registered with `lazyScreen` ahead of its first showing (other screens

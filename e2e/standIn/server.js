@@ -1,7 +1,8 @@
 // A stand-in of the platform's API and socket server for the browser flows and local runs. One
 // HTTP server on 127.0.0.1 answers the API under "/api/v1" from the fixtures in e2e/fixtures/,
 // carries the socket.io server, draws the image CDN's pictures and serves the exported web build
-// (with a fallback to index.html), so the app and the API share one origin.
+// (e2e/staticFiles.js: compressed, cached, with a fallback to index.html), so the app and the API
+// share one origin.
 //
 // A fixture file exports arrays of routes; each route is one line:
 //   { method: 'GET', path: '/feeds-v2', respond: (body, origin, query, extra) => ok(data) }
@@ -12,6 +13,7 @@ const http = require('http');
 const path = require('path');
 const { Server: SocketServer } = require('socket.io');
 
+const { serveExport } = require('../staticFiles');
 const { colourFor, solidPng } = require('./png');
 
 const API_PREFIX = '/api/v1';
@@ -19,18 +21,6 @@ const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');
 // WEB_DIST_DIR: serve an export made elsewhere (a run beside another one that holds dist/)
 const DIST_DIR = process.env.WEB_DIST_DIR ? path.resolve(process.env.WEB_DIST_DIR) : path.join(__dirname, '..', '..', 'dist');
 
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
 
 function isRoute(value) {
   return value && typeof value === 'object' && typeof value.method === 'string' && typeof value.path === 'string' && typeof value.respond === 'function';
@@ -105,26 +95,16 @@ function send(res, status, body, headers = {}) {
   res.end(payload);
 }
 
-function serveStatic(res, distDir, pathname) {
-  const safe = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
-  let file = path.join(distDir, safe);
-  if (!file.startsWith(distDir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-    file = path.join(distDir, 'index.html');
-  }
-  if (!fs.existsSync(file)) return send(res, 404, 'The web build is missing: run the export first.', { 'content-type': 'text/plain' });
-  const type = CONTENT_TYPES[path.extname(file)] || 'application/octet-stream';
-  res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
-  fs.createReadStream(file).pipe(res);
-}
-
 /**
  * Creates the stand-in. `use(route)` adds a route that wins over the fixtures until `reset()`;
- * `requests` lists the API calls received (method, path, query, body), newest last.
+ * `requests` lists the API calls received (method, path, query, body), newest last; `served` the
+ * files of the web build it answered (path, status).
  */
 function createStandIn({ port = Number(process.env.STAND_IN_PORT || 8090), host = '127.0.0.1', distDir = DIST_DIR, fixturesDir = FIXTURES_DIR, quiet = false } = {}) {
   const fixtureRoutes = loadFixtureRoutes(fixturesDir);
   let overrides = [];
   const requests = [];
+  const served = [];
   const unanswered = new Set();
   let origin = `http://${host}:${port}`;
 
@@ -180,7 +160,7 @@ function createStandIn({ port = Number(process.env.STAND_IN_PORT || 8090), host 
       return send(res, 200, solidPng(64, 64, colourFor(name)), { 'content-type': 'image/png' });
     }
     if (url.pathname.startsWith('/video-cdn/')) return send(res, 404, 'No videos in the stand-in', { 'content-type': 'text/plain' });
-    serveStatic(res, distDir, url.pathname);
+    served.push({ path: url.pathname, status: serveExport(req, res, distDir, url.pathname) });
   });
 
   const io = new SocketServer(server, { cors: { origin: true } });
@@ -196,6 +176,7 @@ function createStandIn({ port = Number(process.env.STAND_IN_PORT || 8090), host 
       return origin;
     },
     requests,
+    served,
     io,
     sockets,
     routes: fixtureRoutes,
@@ -206,6 +187,7 @@ function createStandIn({ port = Number(process.env.STAND_IN_PORT || 8090), host 
     reset() {
       overrides = [];
       requests.length = 0;
+      served.length = 0;
     },
     start() {
       return new Promise((resolve, reject) => {

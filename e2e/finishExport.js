@@ -1,0 +1,80 @@
+// What an export needs before it is served to phones over a slow network, done once at export time:
+// - the icon fonts keep only the glyphs the app draws (e2e/iconFonts.js);
+// - index.html gets the page's description, and asks at once for what the first screen waits on
+//   (the app's own file behind the splash, and the icon fonts, declared with their family names so
+//   that an icon draws the moment its font has arrived instead of when the code first asks for it);
+// - robots.txt says the pages may be crawled (without it the fallback answered with the app page);
+// - every text file (and font) is stored beside itself compressed with brotli and gzip, so the
+//   server sends the smallest one the browser accepts without compressing on each request.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const DESCRIPTION = 'Nuvrel: learn, follow, play and buy from the professionals you follow, and sell your own courses, classes and services.';
+// icon fonts the app draws, by the family name the icon kit registers them under
+const ICON_FONTS = [
+  { family: 'material-community', file: /^MaterialCommunityIcons\.[0-9a-f]+\.ttf$/ },
+  { family: 'material', file: /^MaterialIcons\.[0-9a-f]+\.ttf$/ },
+];
+const COMPRESSED_TYPES = new Set(['.js', '.html', '.css', '.json', '.svg', '.ttf', '.txt', '.map', '.ico']);
+
+function walk(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
+    const full = path.join(dir, d.name);
+    return d.isDirectory() ? walk(full) : [full];
+  });
+}
+
+function publicPath(outDir, file) {
+  return '/' + path.relative(outDir, file).split(path.sep).join('/');
+}
+
+/** The `<head>` additions: description, the font faces with their preloads, the app file's preload. */
+function headAdditions(outDir, files) {
+  const lines = [`<meta name="description" content="${DESCRIPTION}" />`];
+  const faces = [];
+  for (const { family, file } of ICON_FONTS) {
+    const font = files.find((f) => file.test(path.basename(f)));
+    if (!font) continue;
+    const url = publicPath(outDir, font);
+    lines.push(`<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`);
+    faces.push(`@font-face{font-family:${family};src:url(${url}) format("truetype");font-display:block}`);
+  }
+  if (faces.length) lines.push(`<style id="icon-fonts">${faces.join('')}</style>`);
+  const appFile = files.find((f) => /[/\\]_expo[/\\]static[/\\]js[/\\]web[/\\]AppRoot-[0-9a-f]+\.js$/.test(f));
+  if (appFile) lines.push(`<link rel="preload" href="${publicPath(outDir, appFile)}" as="script" />`);
+  return lines.map((l) => `    ${l}`).join('\n');
+}
+
+function compressFile(file) {
+  const data = fs.readFileSync(file);
+  fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(data, {
+    params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length },
+  }));
+  fs.writeFileSync(`${file}.gz`, zlib.gzipSync(data, { level: 9 }));
+}
+
+function finishExport(outDir, { quiet = false } = {}) {
+  // the icon fonts first: they are written under new names, which the rest then uses
+  const cut = spawnSync('node', [path.join(__dirname, 'iconFonts.js'), outDir], { stdio: quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit', encoding: 'utf8' });
+  if (cut.status !== 0) throw new Error(`cutting the icon fonts failed${quiet ? `: ${cut.stderr}` : ''}`);
+  const indexFile = path.join(outDir, 'index.html');
+  let files = walk(outDir).filter((f) => !/\.(br|gz)$/.test(f));
+  if (fs.existsSync(indexFile)) {
+    const html = fs.readFileSync(indexFile, 'utf8');
+    if (!html.includes('name="description"')) {
+      fs.writeFileSync(indexFile, html.replace('</head>', `${headAdditions(outDir, files)}\n  </head>`));
+    }
+  }
+  const robots = path.join(outDir, 'robots.txt');
+  if (!fs.existsSync(robots)) {
+    fs.writeFileSync(robots, 'User-agent: *\nAllow: /\n');
+    files = [...files, robots];
+  }
+  for (const file of files) {
+    if (COMPRESSED_TYPES.has(path.extname(file))) compressFile(file);
+  }
+}
+
+module.exports = { finishExport };

@@ -1,0 +1,31 @@
+// Babel plugin for the web build: a screen registered with `lazyScreen(() => require('./screens/X'), …)`
+// is loaded with `import('./screens/X')` instead, so the bundler puts each screen's own code in a
+// file of its own that the browser fetches when the screen is first shown (or ahead, when the
+// splash knows which screen comes first). Phones and Jest keep the `require`: one bundle, and a
+// module that runs the first time the screen is drawn.
+module.exports = function screenChunks(api) {
+  const t = api.types;
+  const forWeb = api.caller((caller) => Boolean(caller && caller.name === 'metro' && caller.platform === 'web'));
+
+  /** `require('…')`, with any `as` / `satisfies` / non-null wrapper of TypeScript taken off. */
+  function requireSource(node) {
+    let n = node;
+    while (n && (n.type === 'TSAsExpression' || n.type === 'TSSatisfiesExpression' || n.type === 'TSNonNullExpression' || n.type === 'ParenthesizedExpression')) n = n.expression;
+    if (n && n.type === 'CallExpression' && t.isIdentifier(n.callee, { name: 'require' }) && n.arguments.length === 1 && t.isStringLiteral(n.arguments[0])) {
+      return n.arguments[0].value;
+    }
+    return null;
+  }
+
+  return {
+    name: 'screen-chunks',
+    visitor: {
+      ArrowFunctionExpression(path) {
+        if (!forWeb) return;
+        const source = requireSource(path.node.body);
+        if (!source || !/(^|\/)screens\//.test(source)) return;
+        path.get('body').replaceWith(t.callExpression(t.import(), [t.stringLiteral(source)]));
+      },
+    },
+  };
+};
