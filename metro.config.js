@@ -21,7 +21,15 @@ function buildSettingsKey(projectRoot, env = process.env) {
   return crypto.createHash('sha256').update(JSON.stringify({ settings, exp })).digest('hex').slice(0, 16);
 }
 
+/** A digest of the Babel setup of our own, which Metro's key does not cover either. */
+function babelSetupKey(projectRoot) {
+  const fs = require('fs');
+  const path = require('path');
+  const files = ['babel.config.js', 'scripts/babelScreenChunks.js'].map((f) => fs.readFileSync(path.join(projectRoot, f), 'utf8'));
+  return crypto.createHash('sha256').update(files.join('\0')).digest('hex').slice(0, 16);
+}
+
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = `${config.cacheVersion ?? ''}settings-${buildSettingsKey(__dirname)}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}settings-${buildSettingsKey(__dirname)}-babel-${babelSetupKey(__dirname)}`;
 
 module.exports = config;
