@@ -1,8 +1,8 @@
-// Babel plugin for the web build: a screen registered with `lazyScreen(() => require('./screens/X'), …)`
-// is loaded with `import('./screens/X')` instead, so the bundler puts each screen's own code in a
-// file of its own that the browser fetches when the screen is first shown (or ahead, when the
-// splash knows which screen comes first). Phones and Jest keep the `require`: one bundle, and a
-// module that runs the first time the screen is drawn.
+// Babel plugin for the web build: a screen registered with `lazyScreen(() => require('./screens/X'), …)`,
+// and a module loaded through `ownFile(() => require('…'))`, are loaded with `import('…')` instead,
+// so the bundler puts their code in a file of its own that the browser fetches when first needed
+// (or ahead). Phones and Jest keep the `require`: one bundle, and a module that runs the first time
+// it is asked for.
 module.exports = function screenChunks(api) {
   const t = api.types;
   const forWeb = api.caller((caller) => Boolean(caller && caller.name === 'metro' && caller.platform === 'web'));
@@ -23,7 +23,10 @@ module.exports = function screenChunks(api) {
       ArrowFunctionExpression(path) {
         if (!forWeb) return;
         const source = requireSource(path.node.body);
-        if (!source || !/(^|\/)screens\//.test(source)) return;
+        if (!source) return;
+        const call = path.parentPath.isCallExpression() && path.parentPath.node.arguments[0] === path.node ? path.parentPath.node.callee : null;
+        const loadedBy = call && t.isIdentifier(call) ? call.name : null;
+        if (loadedBy !== 'ownFile' && loadedBy !== 'lazyScreen' && !/(^|\/)screens\//.test(source)) return;
         path.get('body').replaceWith(t.callExpression(t.import(), [t.stringLiteral(source)]));
       },
     },

@@ -6,6 +6,7 @@ const source = [
   "import { lazyScreen } from 'app/navigation/registry';",
   "const feed = lazyScreen(() => require('./screens/Feed') as typeof import('./screens/Feed'), 'Feed');",
   "const kit = () => require('react-native-render-html');",
+  "const sheets = ownFile(() => require('./SheetModal'));",
   "const picture = require('../assets/intro.jpg');",
 ].join('\n');
 
@@ -24,6 +25,7 @@ describe('screen files loaded on demand', () => {
   it('loads a screen file with import() in the web build, and leaves every other require as it is', () => {
     const code = transform({ name: 'metro', platform: 'web' });
     expect(code).toContain('lazyScreen(() => import("./screens/Feed"), \'Feed\')');
+    expect(code).toContain('ownFile(() => import("./SheetModal"))');
     expect(code).toContain("require('react-native-render-html')");
     expect(code).toContain("require('../assets/intro.jpg')");
   });

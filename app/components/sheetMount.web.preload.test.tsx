@@ -16,7 +16,7 @@ jest.mock('./SheetModal', () => {
 });
 
 describe('sheet mount in the browser, before any sheet opens', () => {
-  it('loads the kit a while after the first closed sheet is drawn, so that a first press finds it ready', () => {
+  it('loads the kit a while after the first closed sheet is drawn, so that a first press finds it ready', async () => {
     jest.useFakeTimers();
     render(
       <SheetsProvider>
@@ -26,7 +26,7 @@ describe('sheet mount in the browser, before any sheet opens', () => {
     act(() => jest.advanceTimersByTime(PRELOAD_DELAY_MS - 1));
     expect(mockKit.evaluated).toBe(0);
     expect(screen.queryByTestId('sheets-host')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(mockKit.evaluated).toBe(1);
     expect(screen.getByTestId('sheets-host')).toBeTruthy();
     jest.useRealTimers();

@@ -53,7 +53,7 @@ describe('sheet mount in the browser', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws a closed sheet without the kit, and opens it on the first press with its content', () => {
+  it('draws a closed sheet without the kit, and opens it on the first press with its content', async () => {
     const { Screen } = makeScreen(mount);
     const ref = createRef<SheetModalHandle>();
     render(
@@ -65,7 +65,8 @@ describe('sheet mount in the browser', () => {
     expect(screen.queryByTestId('sheets-host')).toBeNull();
     expect(mockKit.evaluated).toBe(0);
 
-    act(() => ref.current!.present());
+    // the kit's file arrives, then the sheet opens
+    await act(async () => ref.current!.present());
     expect(mockKit.evaluated).toBe(1);
     // drawn in the kit's host beside the screens, not inside the screen that holds it
     const host = screen.getByTestId('sheets-host');

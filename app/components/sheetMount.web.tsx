@@ -1,8 +1,9 @@
 // Where the bottom sheet's kit is mounted, in the browser. The kit (with the animation and gesture
-// kits it stands on) is not evaluated with the app: a closed sheet draws nothing, so a screen that
-// holds one needs no kit until the sheet opens. The kit loads when a sheet is first opened, or once
-// the page is idle a little after its first screen is drawn, so that a first press opens the sheet
-// as quickly as any later one.
+// kits it stands on) comes in a file of its own, not with the app: a closed sheet draws nothing, so
+// a screen that holds one needs no kit until the sheet opens. The kit loads when a sheet is first
+// opened (the sheet opens once it has arrived), or ahead: while the splash waits, or once the page
+// is idle a little after its first screen is drawn, so that a first press opens the sheet as
+// quickly as any later one.
 //
 // The kit's host must stand above its sheets, but wrapping the screens in it only once it has
 // loaded would draw every screen anew. So the kit's host is drawn beside the screens once loaded,
@@ -21,11 +22,13 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { loadKeyboardKit } from 'app/platform/keyboardAware';
+import { ownFile } from 'app/core/ownFile';
 
 import type { SheetModalHandle, SheetModalProps } from './SheetModal';
 
 type SheetKit = typeof import('./SheetModal');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a file of its own in the web build
+const sheetKitFile = ownFile(() => require('./SheetModal') as SheetKit);
 
 /** Wait after the first sheet is drawn (closed) before the kit loads when the page is idle: past
  * the first screen's drawing on a slow phone too (its first feed card). */
@@ -42,15 +45,30 @@ function changed() {
   listeners.forEach((listener) => listener());
 }
 
-function loadKit(): SheetKit {
-  if (!kit) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, not with the app
-    kit = require('./SheetModal') as SheetKit;
-    // every sheet's content scrolls in the keyboard kit's view: ready too, for the first opening
-    loadKeyboardKit();
-    changed();
-  }
-  return kit;
+let loading: Promise<SheetKit> | null = null;
+
+/** The kit, loaded once; a file that did not arrive is asked for again at the next opening. */
+function loadKit(): Promise<SheetKit> {
+  if (kit) return Promise.resolve(kit);
+  loading ??= Promise.resolve()
+    .then(sheetKitFile)
+    .then(
+      (loaded) => {
+        kit = loaded;
+        changed();
+        return loaded;
+      },
+      (e: unknown) => {
+        loading = null;
+        throw e;
+      },
+    );
+  return loading;
+}
+
+/** Loads the kit ahead; a failure is left for the first opening to meet. */
+function loadAhead(): void {
+  loadKit().catch(() => undefined);
 }
 
 const subscribe = (listener: () => void) => {
@@ -65,15 +83,15 @@ let preloadScheduled = false;
 
 /** Loads the kit now, while nothing else runs (the splash's wait), so that no later frame pays for it. */
 export function preloadSheetKit(): void {
-  loadKit();
+  loadAhead();
 }
 
 function schedulePreload() {
   if (preloadScheduled || kit) return;
   preloadScheduled = true;
   setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => loadKit(), { timeout: PRELOAD_DELAY_MS });
-    else loadKit();
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(loadAhead, { timeout: PRELOAD_DELAY_MS });
+    else loadAhead();
   }, PRELOAD_DELAY_MS);
 }
 
@@ -100,18 +118,34 @@ export const SheetMount = forwardRef<SheetModalHandle, SheetModalProps>(function
   const [active, setActive] = useState(false);
   const modal = useRef<SheetModalHandle | null>(null);
   const presentWhenMounted = useRef(false);
+  const live = useRef(true);
 
   useEffect(schedulePreload, []);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
       present: () => {
-        loadKit();
-        if (modal.current) modal.current.present();
+        if (modal.current) {
+          modal.current.present();
+          return;
+        }
+        presentWhenMounted.current = true;
+        if (kit) setActive(true);
         else {
-          presentWhenMounted.current = true;
-          setActive(true);
+          loadKit().then(
+            () => live.current && setActive(true),
+            () => {
+              // the kit's file did not arrive: the press opens nothing, the next one asks again
+              presentWhenMounted.current = false;
+            },
+          );
         }
       },
       dismiss: () => {

@@ -1,11 +1,11 @@
 // The keyboard kit: a scroll view that keeps the focused field above the on-screen keyboard
 // (it scrolls the field clear as the keyboard rises and gives the room back when it hides), and
 // the provider that follows the keyboard for it, mounted once at the app root. In the browser the
-// kit does nothing of its own: the page's keyboard is the browser's, and the view scrolls as usual.
+// kit does nothing of its own (the page's keyboard is the browser's): keyboardAware.web.tsx draws
+// the plain views there, without the kit.
 //
 // The kit (and the animation kit it stands on) is evaluated when the first of its views is drawn,
-// not with the app; in the browser the provider needs no kit, so a screen without such a view
-// never evaluates it.
+// not with the app.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentType, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type ScrollView, type ScrollViewProps, type ViewProps } from 'react-native';
 import type { KeyboardAnimationContext, KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
