@@ -79,9 +79,12 @@ async function refetched(browser, server, origin, settings) {
   const page = await context.newPage();
   try {
     await page.goto(`${origin}/`, { waitUntil: 'networkidle' });
+    // past the splash's wait and the idle time after the first screen, when files are fetched ahead
+    await page.waitForTimeout(8000);
     await page.goto('about:blank');
     server.served.length = 0;
     await page.goto(`${origin}/`, { waitUntil: 'networkidle' });
+    await page.waitForTimeout(8000);
     return server.served.filter((f) => f.status === 200).map((f) => f.path);
   } finally {
     await page.close();
