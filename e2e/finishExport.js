@@ -1,8 +1,9 @@
 // What an export needs before it is served to phones over a slow network, done once at export time:
 // - the icon fonts keep only the glyphs the app draws (e2e/iconFonts.js);
-// - index.html gets the page's description, and asks at once for what the first screen waits on
-//   (the app's own file behind the splash, and the icon fonts, declared with their family names so
-//   that an icon draws the moment its font has arrived instead of when the code first asks for it);
+// - index.html gets the page's description, and asks at once for the icon fonts, declared with their
+//   family names, so that an icon draws the moment its font has arrived instead of when the code
+//   first asks for it (the app's own file is not asked for ahead: on a fast link its arrival would
+//   hold back the splash's first drawing);
 // - robots.txt says the pages may be crawled (without it the fallback answered with the app page);
 // - every text file (and font) is stored beside itself compressed with brotli and gzip, so the
 //   server sends the smallest one the browser accepts without compressing on each request.
@@ -30,7 +31,7 @@ function publicPath(outDir, file) {
   return '/' + path.relative(outDir, file).split(path.sep).join('/');
 }
 
-/** The `<head>` additions: description, the font faces with their preloads, the app file's preload. */
+/** The `<head>` additions: the description, and the font faces with their preloads. */
 function headAdditions(outDir, files) {
   const lines = [`<meta name="description" content="${DESCRIPTION}" />`];
   const faces = [];
@@ -42,8 +43,6 @@ function headAdditions(outDir, files) {
     faces.push(`@font-face{font-family:${family};src:url(${url}) format("truetype");font-display:block}`);
   }
   if (faces.length) lines.push(`<style id="icon-fonts">${faces.join('')}</style>`);
-  const appFile = files.find((f) => /[/\\]_expo[/\\]static[/\\]js[/\\]web[/\\]AppRoot-[0-9a-f]+\.js$/.test(f));
-  if (appFile) lines.push(`<link rel="preload" href="${publicPath(outDir, appFile)}" as="script" />`);
   return lines.map((l) => `    ${l}`).join('\n');
 }
 
