@@ -5,7 +5,7 @@ import { holdAnswers, installFetch, okAnswer, requestsTo, type RecordedRequest, 
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { CourseListingFilter } from '../../screens/CourseListingFilter';
+import { CourseListingFilter, TAGS_FAILED } from '../../screens/CourseListingFilter';
 import { CourseListingSearchScreen } from '../../screens/CourseListingSearch';
 import { fakeNavigation } from 'app/testing/navigation';
 import { renderCourseScreen } from 'app/features/courses/testing/store';
@@ -203,6 +203,42 @@ describe('catalogue filter and search', () => {
     expect(store.getState().courseListing).toMatchObject({ serviceListingFilterInput: 'Yoga', serviceListingFilterArray: [4] });
     expect(lastPage()).toMatchObject({ types: '3', filter: '{"tag":"4"}', postal_code: '560001', q: '' });
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['an answer without tags', okAnswer([])],
+    ['a refused answer', { status: 200, body: { status: false, message: 'No' } }],
+    ['a server error', { status: 500, body: {} }],
+  ])('offers no Clear or Apply over %s', async (_case, answer) => {
+    serveLists(1, { '/cs-tags-filters': answer });
+    renderCourseScreen(<CourseListingFilter navigation={fakeNavigation()} route={{ params: { tabType: 'activities' } }} />, ME);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('filter-apply')).toBeNull();
+    expect(screen.queryByTestId('filter-clear')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('says the tags failed to load and asks again on Try again', async () => {
+    let answer: ScriptedAnswer = { status: 500, body: {} };
+    fetched = installFetch((req) => (req.path.endsWith('/cs-tags-filters') ? answer : okAnswer([])));
+    renderCourseScreen(<CourseListingFilter navigation={fakeNavigation()} route={{ params: { tabType: 'courses' } }} />, ME);
+    await act(async () => undefined);
+    expect(screen.getByText(TAGS_FAILED)).toBeTruthy();
+    answer = okAnswer(tags);
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(requestsTo(fetched.requests, '/cs-tags-filters')).toHaveLength(2);
+    expect(screen.queryByText(TAGS_FAILED)).toBeNull();
+    expect(screen.getByTestId('filter-tag-4')).toBeTruthy();
+    expect(screen.getByTestId('filter-apply')).toBeTruthy();
+  });
+
+  it("clears the search in force from the field's icon even after the text was erased by hand", async () => {
+    const { store } = renderCourseScreen(<CourseListingSearchScreen navigation={fakeNavigation()} />, ME, withFilter({ courseListingSearchInput: 'pia' }));
+    expect(screen.getByTestId('course-search-input').props.value).toBe('pia');
+    fireEvent.changeText(screen.getByTestId('course-search-input'), '');
+    await act(async () => fireEvent.press(screen.getByTestId('course-search-clear')));
+    expect(store.getState().courseListing.courseListingSearchInput).toBe('');
+    expect(lastPage()).toMatchObject({ q: '', filter: '{"tag":""}' });
   });
 
   it('puts the search in force, clears the general filter names and goes back to the Book tab', async () => {
