@@ -38,6 +38,9 @@ export function WorkListingScreen() {
   const dispatch = useAppDispatch();
   const slice = useAppSelector(selectList);
   const paging = slice.workPagination;
+  // the screen draws its own copy of the slice's list, taken each time a page arrives
+  const [posts, setPosts] = useState<OwnPost[]>(() => (paging.currentPage > 0 ? slice.workListings : []));
+  const [loaded, setLoaded] = useState(paging.currentPage > 0);
   const [refreshing, setRefreshing] = useState(true);
   const [howItWorks, setHowItWorks] = useState<HowItWorks>({});
   const [faqs, setFaqs] = useState<AccordionEntry[]>([]);
@@ -54,7 +57,19 @@ export function WorkListingScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  // a failed load ends the spinners and says why, once
+  // each page that arrives (and each reload of the list elsewhere) is copied and ends the refresh;
+  // so does a failed load, which keeps the posts shown
+  const pageKey = paging.currentPage > 0 ? `${paging.currentPage}:${slice.updateCount}` : null;
+  const [seen, setSeen] = useState<{ page: string | null; errors: number }>({ page: null, errors: slice.errorCount });
+  const pageArrived = pageKey !== null && pageKey !== seen.page;
+  if (pageArrived || slice.errorCount !== seen.errors) {
+    setSeen({ page: pageKey ?? seen.page, errors: slice.errorCount });
+    if (pageArrived) setPosts(slice.workListings);
+    setRefreshing(false);
+    setLoaded(true);
+  }
+
+  // a failed load says why, once
   useEffect(() => {
     if (slice.errorCount === seenErrors.current) return;
     seenErrors.current = slice.errorCount;
@@ -62,9 +77,6 @@ export function WorkListingScreen() {
   }, [slice.errorCount, slice.errorMsg]);
 
   const loading = isLoadingOwnPosts(slice);
-  const shownRefreshing = refreshing && loading;
-  const loaded = paging.currentPage > 0 || slice.errorCount > 0;
-  const posts = slice.workListings;
   // the "works" section is open while the list is empty, closed while it holds posts, until toggled
   const worksOpen = worksToggle && worksToggle.for === posts ? worksToggle.open : posts.length === 0;
 
@@ -171,14 +183,14 @@ export function WorkListingScreen() {
               onEdit={() => navigation.push('AddWork', { isEdit: true, id: item.id })}
             />
           )}
-          refreshing={shownRefreshing}
+          refreshing={refreshing}
           onRefresh={refresh}
           onEndReached={endReached}
           onEndReachedThreshold={0.2}
           ListFooterComponent={
             paging.currentPage >= paging.pages ? (
               <View style={styles.footer} />
-            ) : shownRefreshing ? null : (
+            ) : refreshing ? null : (
               <ActivityIndicator accessibilityLabel="Loading" size="small" color={appTheme.colors.primary} style={styles.footer} />
             )
           }
