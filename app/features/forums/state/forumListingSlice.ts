@@ -112,9 +112,12 @@ export const getParticipationBySearchApi = (query: TopicSearchQuery) => searchAp
 
 type State = { forumListing: ForumListingState };
 
-/** A search text or a tag filter is in force: the shown list is a search result, not plain pages. */
+/**
+ * A search text or a tag filter is in force: the shown list is a search result, not plain pages.
+ * Only the texts tell: the tag ids outlive a filter that a search, a tab switch or a clear ended.
+ */
 export function narrowed(s: ForumListingState): boolean {
-  return s.searchInput !== '' || s.filterInput !== '' || s.filterArray.length > 0;
+  return s.searchInput !== '' || s.filterInput !== '';
 }
 
 function pageThunk(type: string, tab: ForumListTab) {
