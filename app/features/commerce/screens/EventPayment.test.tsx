@@ -135,6 +135,37 @@ describe('cash order review', () => {
     expect(gateway.opened).toHaveLength(0);
   });
 
+  async function openReview(summary: object) {
+    server.answer('/qrcode-cash-order-summary', okAnswer(summary));
+    const navigation = fakeNavigation();
+    renderWithStore(<EventPaymentOrderReview navigation={navigation} route={{ params: { data: CART } }} />);
+    await act(async () => undefined);
+    await arrive();
+    return navigation;
+  }
+
+  it('a refused free checkout shows the server message and stays on the review', async () => {
+    const navigation = await openReview({ price: 400, discount: 400, totals: 0 });
+    server.answer('/create-qrcode-cash-order', okAnswer({ order_id: 5 }));
+    server.answer('/gateway-response-free', refused('This order is not free'));
+    await act(async () => fireEvent.press(screen.getByTestId('checkout')));
+    await arrive();
+    expect(alert).toHaveBeenCalledWith('This order is not free');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('only the number 0 is free: a total written "0" is paid through the gateway', async () => {
+    await openReview({ price: '400.00', discount: '400.00', totals: '0' });
+    expect(screen.getByTestId('review-total')).toHaveTextContent('₹0');
+    server.answer('/create-qrcode-cash-order', okAnswer({ key: 'k' }));
+    await act(async () => fireEvent.press(screen.getByTestId('checkout')));
+    await arrive();
+    expect(requestsTo(server.requests, '/create-qrcode-cash-order')[0].body).toMatchObject({ payment_method: 'payu' });
+    expect(requestsTo(server.requests, '/gateway-response-free')).toHaveLength(0);
+    expect(gateway.opened).toHaveLength(1);
+  });
+
   it('keeps the amounts blank and says why when the summary is refused', async () => {
     server.answer('/qrcode-cash-order-summary', refused('Cart expired'));
     renderWithStore(<EventPaymentOrderReview navigation={fakeNavigation()} route={{ params: { data: CART } }} />);
