@@ -147,11 +147,11 @@ describe('course page', () => {
 
   it.each([
     ['its price and old price', { discount_label: '₹12' }, '₹10₹12'],
-    ['no price text', { amount_label: undefined }, null],
-  ])('draws the price row of a course with %s only as far as the record gives it', async (_what, change, shown) => {
+    ['no price text', { amount_label: undefined }, ''],
+  ])('draws the coin bag and the price row of a course with %s as far as the record gives it', async (_what, change, shown) => {
     await openPage({ ...COURSE, ...change });
-    if (shown === null) expect(screen.queryByTestId('course-price')).toBeNull();
-    else expect(screen.getByTestId('course-price')).toHaveTextContent(shown, { exact: true });
+    expect(screen.getByTestId('course-price')).toHaveTextContent(shown, { exact: true });
+    expect(screen.getByTestId('course-price-bag', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('course-buy')).toHaveTextContent('Buy now');
   });
 
@@ -178,8 +178,9 @@ describe('course page', () => {
     await act(async () => undefined);
     expect(alert).toHaveBeenCalledWith('Unknown code');
     expect(navigation.push).not.toHaveBeenCalled();
+    // the sheet opens again with what was typed
     fireEvent.press(screen.getByTestId('course-buy'));
-    fireEvent.changeText(screen.getByTestId('course-postal-input'), '560001');
+    expect(screen.getByTestId('course-postal-input').props.value).toBe('560001');
     await act(async () => fireEvent.press(screen.getByTestId('course-postal-save')));
     await act(async () => undefined);
     expect(posted(fetched.requests, '/update-user-data')[1]).toEqual(['POST', { postal_code: '560001' }]);

@@ -299,9 +299,9 @@ describe('catalogue cards', () => {
   it.each([
     ['a price and its old price', { amount_label: '₹500', discount_label: '₹600', session_duration: 30, total_likes: 3 }, '₹500₹600', 'clock-outline 30 mins, heart 3'],
     ['a price only, as the search lists it', { amount_label: '₹900', session_duration: 45, total_likes: 4 }, '₹900', 'clock-outline 45 mins, heart 4'],
-    ['no price, no length, no likes', { session_duration: undefined }, null, null],
-    ['likes without a length', { session_duration: undefined, total_likes: 2 }, null, 'heart 2'],
-  ])('a listing card with %s draws only the lines it has', (_what, fields, price, facts) => {
+    ['no price, no length, no likes', { session_duration: undefined }, '', null],
+    ['likes without a length', { session_duration: undefined, total_likes: 2 }, '', 'heart 2'],
+  ])('a listing card with %s draws its price row (the coin bag at least) and only the other lines it has', (_what, fields, price, facts) => {
     renderCourseScreen(<Card data={course(5, fields)} navigation={fakeNavigation()} listingType="course" />, ME);
     for (const [testID, shown] of [
       ['listing-card-price', price],
@@ -310,6 +310,7 @@ describe('catalogue cards', () => {
       if (shown === null) expect(screen.queryByTestId(testID)).toBeNull();
       else expect(screen.getByTestId(testID)).toHaveTextContent(shown, { exact: true });
     }
+    expect(screen.getByTestId('listing-card-price-bag', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('likes a topic card in every list that holds the course', async () => {
