@@ -153,7 +153,7 @@ describe('ChatScreen', () => {
     expect(screen.queryByText('Not sent')).toBeNull();
   });
 
-  it('shows the grey bar and no edit or leave to someone who is no longer a participant', async () => {
+  it('shows the grey bar to someone who is no longer a participant, and offers edit but not leave', async () => {
     roomApi.mockResolvedValue({ success: true, data: { ...ROOM, user_active: 0 } });
     pageApi.mockResolvedValue({ success: true, data: { data: [echo(1, 'old')], totalPage: 1 } });
     await open(5);
@@ -162,8 +162,10 @@ describe('ChatScreen', () => {
     expect(screen.getByText(CHAT_TEXTS.beginning)).toBeTruthy();
     fireEvent.press(screen.getByTestId('chat-options'));
     expect(screen.getByTestId('room-option-view-participants')).toBeTruthy();
-    expect(screen.queryByTestId('room-option-edit-channel')).toBeNull();
     expect(screen.queryByTestId('room-option-leave')).toBeNull();
+    fireEvent.press(screen.getByTestId('room-option-edit-channel'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('edit-channel-name').props.value).toBe(ROOM.title);
   });
 
   it.each([

@@ -390,7 +390,7 @@ function Room({ chatId, navigation }: { chatId: ChatId; navigation: Nav }) {
         <OptionsMenu participant={participant} cb={onOption} />
       </BottomSheet>
       <BottomSheet myRef={editSheet} height={360}>
-        {participant ? <EditChannel details={room} close={() => editSheet.current?.close()} /> : null}
+        {hasRecord ? <EditChannel details={room} close={() => editSheet.current?.close()} /> : null}
       </BottomSheet>
       <BottomSheet myRef={messageSheet} height={380} closeCb={() => setMenuMessage(null)}>
         {menuMessage ? (
