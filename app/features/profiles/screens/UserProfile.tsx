@@ -62,6 +62,7 @@ export function UserProfile({ route, navigation }: { route: { params?: UserProfi
   const type = typeof params.type === 'string' ? params.type : 'member';
   const dispatch = useAppDispatch();
   const entry = useAppSelector((s) => selectProfileEntry(s, key));
+  const previousAppreciationFlag = useAppSelector((s) => s.userProfile?.previousAppreciationFlag ?? 0);
   const [tab, setTab] = useState<Tab>('About & reviews');
   // the visit's access log may ask for a review of the app, a second later
   const review = useReviewPrompt();
@@ -143,15 +144,17 @@ export function UserProfile({ route, navigation }: { route: { params?: UserProfi
                 <AppreciationUser
                   id={key}
                   navigation={navigation}
-                  page={details.previousAppreciation[0]}
+                  pages={details.previousAppreciation}
+                  pagesFlag={previousAppreciationFlag}
                   load={() => {
                     dispatch(userProfileAppreciationReviewsRequirementThunk(key));
                     dispatch(userProfilePreviousAppreciationThunk(key));
                   }}
-                  post={async (appreciationObj) => {
-                    const outcome = await dispatch(profileAppreciationThunk({ id: key, appreciationObj }));
-                    return profileAppreciationThunk.fulfilled.match(outcome) ? null : String(outcome.payload ?? 'Something Went Wrong');
-                  }}
+                  post={(appreciationObj) =>
+                    new Promise((resolve) => {
+                      void dispatch(profileAppreciationThunk({ id: key, appreciationObj, cb: (result) => resolve(result.status ? null : result.data) }));
+                    })
+                  }
                 />
               </>
             ) : null}
