@@ -188,6 +188,16 @@ describe('course page', () => {
     expect(navigation.push).toHaveBeenCalledWith('CourseHosts', { title: 'Piano basics', id: 12 });
   });
 
+  it('opens a host with a member plan as a member, and one without a plan as an artist', async () => {
+    const { navigation } = await openPage({ ...COURSE, related_creatives: [{ creative_id: 50, name: 'Ed', plan_id: 0 }, { creative_id: 51, name: 'Flo' }] });
+    fireEvent.press(screen.getByTestId('course-host-0'));
+    fireEvent.press(screen.getByTestId('course-host-1'));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['UserStack', { screen: 'UserProfile', params: { profileId: 50, type: 'member' } }],
+      ['UserStack', { screen: 'UserProfile', params: { profileId: 51, type: 'artist' } }],
+    ]);
+  });
+
   it('opens the review prompt a second after a visit log that asks for it', async () => {
     await openPage(COURSE, { more: { '/access-logs': () => okAnswer({ is_reviews: 1, title: 'Rate us' }) } });
     expect(screen.queryByText('review prompt')).toBeNull();

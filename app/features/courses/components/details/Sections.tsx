@@ -11,6 +11,7 @@ import { PersonAvatar } from 'app/components/people';
 import { keepRecords } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import type { NavigationWith } from 'app/navigation/types';
+import { typeOfPlan } from 'app/features/profiles';
 
 import type { CourseDetailsRecord } from '../../state/courseDetailsSlice';
 import type { CourseSummary } from '../../state/courseListingSlice';
@@ -154,7 +155,7 @@ export function Instructors({ hosts, types, navigation }: { hosts: unknown; type
               onPress={() =>
                 navigation.navigate('UserStack', {
                   screen: 'UserProfile',
-                  params: { profileId: h.creative_id, type: num(h.plan_id) === 0 ? 'member' : 'artist' },
+                  params: { profileId: h.creative_id, type: typeOfPlan(h.plan_id) },
                 })
               }
               testID={`course-host-${i}`}
