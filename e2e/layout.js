@@ -1,4 +1,6 @@
-// Layout check of every screen a browser flow visits, at a phone's width (the runner's viewport).
+// Layout check of every screen a browser flow visits, at a phone's width (the runner's viewport)
+// and again at a small phone's, 360 × 640 (`NARROW`): each screen not yet seen narrow is laid out
+// at that size for the check, then put back to the runner's size before the flow goes on.
 //
 // It runs at the accessibility check's checkpoints (e2e/a11y.js runs it on each one, after the page
 // is still), so every flow gets it without writing a call. A finding fails the flow:
@@ -185,8 +187,9 @@ const PAGE_SOURCE = `(() => {
   return findLayoutFaults();
 })()`;
 
-function formatLayoutFindings(title, faults) {
-  const lines = [`layout check of screen "${title}": ${faults.length} finding(s)`];
+function formatLayoutFindings(title, faults, size) {
+  const at = size ? ` at ${size.width} × ${size.height} px` : '';
+  const lines = [`layout check of screen "${title}"${at}: ${faults.length} finding(s)`];
   for (const f of faults) {
     const what = [f.role, f.testId && `testID "${f.testId}"`, f.name && `named "${f.name}"`, f.text && `text "${f.text}"`].filter(Boolean).join(', ');
     lines.push(`  ${f.rule}: ${what}`);
@@ -195,44 +198,118 @@ function formatLayoutFindings(title, faults) {
   return lines.join('\n');
 }
 
+/** A small phone: each screen is checked at this size as well as at the runner's. */
+const NARROW = { width: 360, height: 640 };
+
+/** In the page: resolves once the DOM and its animations have been still for a moment (or at the cap). */
+function settle({ quietMs, maxMs }) {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    let last = started;
+    const observer = new MutationObserver(() => {
+      last = performance.now();
+    });
+    observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+    const tick = () => {
+      const now = performance.now();
+      const animating = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      if (now - started >= maxMs || (!animating && now - last >= quietMs)) {
+        observer.disconnect();
+        resolve();
+      } else {
+        setTimeout(tick, 30);
+      }
+    };
+    setTimeout(tick, 30);
+  });
+}
+
+/**
+ * In the page: what tells one screen from another at the narrow size: the title with the labels of
+ * the controls on show (a label that changes may no longer fit).
+ */
+function narrowKey() {
+  const parts = new Set();
+  for (const el of document.querySelectorAll('button, a[href], input, textarea, [role], [aria-label]')) {
+    if (!el.getClientRects().length) continue;
+    const label = (el.getAttribute('aria-label') || el.innerText || '').replace(/\s+/g, ' ').trim().slice(0, 60);
+    parts.add([el.tagName, el.getAttribute('role') || '', el.getAttribute('data-testid') || '', label].join(':'));
+  }
+  return `${document.title}|${[...parts].sort().join(';')}`;
+}
+
+const RESIZE_SETTLE = { quietMs: 80, maxMs: 1000 };
+
 class LayoutError extends Error {
   // a finding, not a page that went away under the check
   failsFlow = true;
 }
 
-/** A layout check for one page: `check()` fails (or, in report mode, logs) on a screen's first findings. */
-function layoutCheck({ mode = process.env.LAYOUT_CHECK || 'fail', log = console.log, screenshotPath } = {}) {
+/**
+ * A layout check for one page: `check()` fails (or, in report mode, logs) on a screen's first
+ * findings, at the page's own size and at `narrow` (null: only at the page's own size).
+ */
+function layoutCheck({ mode = process.env.LAYOUT_CHECK || 'fail', log = console.log, screenshotPath, narrow = NARROW } = {}) {
   const reported = new Set();
+  const seenNarrow = new Set();
+
+  async function markFaults(page) {
+    await page
+      .evaluate(() => {
+        for (const el of document.querySelectorAll('[data-layout-fault]')) el.style.outline = '3px solid #e0f';
+      })
+      .catch(() => undefined);
+  }
+
+  // the faults not told before, with the size they were seen at
+  async function findFresh(page, size) {
+    const faults = await page.evaluate(PAGE_SOURCE);
+    // a fault stays on screen across checkpoints: each is told once
+    return faults.filter((f) => {
+      const key = [size, f.rule, f.role, f.testId, f.name, f.text, f.detail.replace(/\d+(\.\d+)? px/g, '')].join('|');
+      if (reported.has(key)) return false;
+      reported.add(key);
+      return true;
+    });
+  }
+
+  async function report(page, fresh, size) {
+    if (!fresh.length) return;
+    const message = formatLayoutFindings(await page.title(), fresh, size);
+    check.findings.push(message);
+    if (mode === 'report') {
+      log(message);
+      return;
+    }
+    if (screenshotPath) {
+      await markFaults(page);
+      await page.screenshot({ path: screenshotPath, fullPage: true }).catch(() => undefined);
+    }
+    throw new LayoutError(message);
+  }
+
   const check = {
     findings: [],
     async run(page) {
-      const faults = await page.evaluate(PAGE_SOURCE);
-      // a fault stays on screen across checkpoints: each is told once
-      const fresh = faults.filter((f) => {
-        const key = [f.rule, f.role, f.testId, f.name, f.text, f.detail.replace(/\d+(\.\d+)? px/g, '')].join('|');
-        if (reported.has(key)) return false;
-        reported.add(key);
-        return true;
-      });
-      if (!fresh.length) return;
-      const message = formatLayoutFindings(await page.title(), fresh);
-      check.findings.push(message);
-      if (mode === 'report') {
-        log(message);
-        return;
+      await report(page, await findFresh(page, ''), null);
+      const own = page.viewportSize();
+      if (!narrow || !own || own.width <= narrow.width) return;
+      const key = await page.evaluate(narrowKey);
+      if (seenNarrow.has(key)) return;
+      seenNarrow.add(key);
+      await page.setViewportSize(narrow);
+      try {
+        await page.evaluate(settle, RESIZE_SETTLE);
+        // a failing check's screenshot is taken at the narrow size, where the faults show
+        await report(page, await findFresh(page, `${narrow.width}x${narrow.height}`), narrow);
+      } finally {
+        // the flow goes on at its own size, laid out again
+        await page.setViewportSize(own).catch(() => undefined);
+        await page.evaluate(settle, RESIZE_SETTLE).catch(() => undefined);
       }
-      if (screenshotPath) {
-        await page
-          .evaluate(() => {
-            for (const el of document.querySelectorAll('[data-layout-fault]')) el.style.outline = '3px solid #e0f';
-          })
-          .catch(() => undefined);
-        await page.screenshot({ path: screenshotPath, fullPage: true }).catch(() => undefined);
-      }
-      throw new LayoutError(message);
     },
   };
   return check;
 }
 
-module.exports = { layoutCheck, findLayoutFaults, formatLayoutFindings, LayoutError };
+module.exports = { layoutCheck, findLayoutFaults, formatLayoutFindings, LayoutError, settle, NARROW };

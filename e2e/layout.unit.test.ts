@@ -134,3 +134,64 @@ describe('a label cut short', () => {
     expect(Boolean(findLayoutFaults.labelCut(css, sizes, 1))).toBe(cut);
   });
 });
+
+describe('the check at a small phone size', () => {
+  const { layoutCheck, NARROW } = require('./layout');
+  type Size = { width: number; height: number };
+
+  /** A page whose screen shows `faultsAt(width)` and whose controls read `screen.key`. */
+  function fakePage(faultsAt: (width: number) => Fault[]) {
+    let size: Size = { width: 390, height: 844 };
+    const page = {
+      sizes: [] as number[],
+      screen: { key: 'Feed|button:Save' },
+      viewportSize: () => size,
+      setViewportSize: async (next: Size) => {
+        size = next;
+        page.sizes.push(next.width);
+      },
+      title: async () => 'Feed',
+      evaluate: async (what: unknown) => {
+        if (typeof what === 'string') return faultsAt(size.width).map((f) => ({ role: 'button', name: '', text: 'Save', ...f }));
+        if (typeof what === 'function' && what.name === 'narrowKey') return page.screen.key;
+        return undefined;
+      },
+      screenshot: async () => undefined,
+    };
+    return page;
+  }
+  const cutAt360 = (width: number): Fault[] => (width <= 360 ? [{ rule: 'label-cut', testId: 'save', detail: 'cut' }] : []);
+
+  it('lays out each new screen at 360 × 640 and goes back to the page size, also on a finding', async () => {
+    expect(NARROW).toEqual({ width: 360, height: 640 });
+    const page = fakePage(cutAt360);
+    const check = layoutCheck({ mode: 'fail', log: () => undefined });
+    await expect(check.run(page)).rejects.toThrow('layout check of screen "Feed" at 360 × 640 px: 1 finding(s)');
+    expect(page.sizes).toEqual([360, 390]);
+    expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  });
+
+  it('checks a screen narrow once, and again when its controls change', async () => {
+    const page = fakePage(() => []);
+    const check = layoutCheck({ mode: 'fail', log: () => undefined });
+    await check.run(page);
+    await check.run(page);
+    expect(page.sizes).toEqual([360, 390]);
+    page.screen.key = 'Feed|button:Save the post';
+    await check.run(page);
+    expect(page.sizes).toEqual([360, 390, 360, 390]);
+  });
+
+  it('tells a fault seen at both sizes once for each size', async () => {
+    const logged: string[] = [];
+    const page = fakePage(() => [{ rule: 'past-edge', testId: 'wide', detail: 'past' }]);
+    const check = layoutCheck({ mode: 'report', log: (m: string) => logged.push(m) });
+    await check.run(page);
+    page.screen.key = 'Feed|other';
+    await check.run(page);
+    expect(logged.map((m) => m.split('\n')[0])).toEqual([
+      'layout check of screen "Feed": 1 finding(s)',
+      'layout check of screen "Feed" at 360 × 640 px: 1 finding(s)',
+    ]);
+  });
+});
