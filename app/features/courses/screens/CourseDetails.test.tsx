@@ -110,13 +110,23 @@ describe('course page', () => {
     expect(screen.getByTestId('course-like')).toBeTruthy();
   });
 
-  it('shows the failure text in place of the spinner, and asks nothing for an id that is not a number', async () => {
-    await openPage(COURSE, { more: { 'get-preview-course': () => ({ status: 200, body: { status: false, message: 'Course not found' } }) } });
+  it('shows the failure text in place of the spinner with Try again, and asks nothing for an id that is not a number', async () => {
+    let refuse = true;
+    const { fetched: first } = await openPage(COURSE, {
+      more: { 'get-preview-course': () => (refuse ? { status: 200, body: { status: false, message: 'Course not found' } } : okAnswer(COURSE)) },
+    });
     expect(screen.getByText('Course not found')).toBeTruthy();
+    refuse = false;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await act(async () => undefined);
+    expect(requestsTo(first.requests, '/get-preview-course/12')).toHaveLength(2);
+    expect(screen.queryByText('Course not found')).toBeNull();
+    expect(screen.getByTestId('course-details')).toBeTruthy();
     screen.unmount();
     const { fetched } = await openPage(COURSE, { params: { courseId: '../12' } });
     expect(pageRequests(fetched.requests)).toHaveLength(0);
     expect(screen.getByText('Something Went Wrong')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('likes the course into the cache, and does not let the owner like it', async () => {
@@ -131,6 +141,18 @@ describe('course page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('course-like')));
     await act(async () => undefined);
     expect(requestsTo(own.fetched.requests, '/likes')).toHaveLength(0);
+  });
+
+  it.each<[string, ScriptedAnswer, string]>([
+    ['refused', { status: 200, body: { status: false, message: 'Try later' } }, 'Try later'],
+    ['failed', { status: 500, body: {} }, 'Something Went Wrong'],
+  ])('says why a %s like changed nothing', async (_case, answer, said) => {
+    await openPage(COURSE, { more: { '/likes': () => answer } });
+    await act(async () => fireEvent.press(screen.getByTestId('course-like')));
+    await act(async () => undefined);
+    expect(alert).toHaveBeenCalledWith(said);
+    expect(screen.getByTestId('course-like').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('course-like-count')).toHaveTextContent('3');
   });
 
   it.each([

@@ -324,7 +324,7 @@ describe('catalogue cards', () => {
     expect([s.courseByTopicListing[0].likes, s.courseListing[0].likes, s.coursesByCourseListing[0].likes]).toEqual([1, 1, 0]);
   });
 
-  it('sends one like at a time, and changes nothing when the like is refused', async () => {
+  it('sends one like at a time, and changes nothing but says why when the like is refused', async () => {
     const preloaded = withFilter({ courseByTopicListing: [course(7)] });
     const { store } = renderCourseScreen(<CatalogueTopicCard data={course(7)} navigation={fakeNavigation()} />, ME, preloaded);
     serveLists(1, { '/likes': { status: 200, body: { status: false, message: 'Try later' } } });
@@ -336,5 +336,6 @@ describe('catalogue cards', () => {
     await act(async () => release());
     await act(async () => undefined);
     expect(store.getState().courseListing.courseByTopicListing[0].likes).toBe(0);
+    expect(alert).toHaveBeenCalledWith('Try later');
   });
 });
