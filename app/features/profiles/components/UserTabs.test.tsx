@@ -108,6 +108,21 @@ describe('the talent posts tab', () => {
   });
 });
 
+describe('the likes bar', () => {
+  const post = (id: number, over: object) => ({ id, content_type: 'image/png', url: '', ...over });
+  it.each([
+    ['with the count shown', { total_likes_status: 1, total_likes_label: '5 Likes', likes: 1 }, '5 Likes', '5 Likes, like Song'],
+    ['with the count hidden', { total_likes_status: 0, total_likes_label: '5 Likes', likes: 1 }, '', 'Like Song'],
+    ['without a status', { likes: 0 }, '', 'Like Song'],
+  ])('%s says only what the server sends', (_case, over, shown, name) => {
+    installFetch();
+    withStore(<UserWork profileId={3} data={[post(9, { name: 'Song', ...over })]} showViewMoreButton={false} displayName="Ann" navigation={navigation} />);
+    const opener = screen.getByRole('button', { name });
+    expect(opener).toHaveTextContent(shown, { exact: true });
+    expect(screen.queryByText(/^Liked?$/)).toBeNull();
+  });
+});
+
 describe('the other tabs', () => {
   it.each([
     ['a talent post', () => <UserWork profileId={3} data={[{ id: 7, content_type: 'image/png', url: '' }]} showViewMoreButton={false} displayName="Ann" navigation={navigation} />, 'Open the post', ['WorkStack', { screen: 'ViewWork', params: { workId: 7 } }]],
