@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { handAnsweredServer, type HeldRequest, OK, okAnswer, refusedAnswer, type ScriptedAnswer } from 'app/testing/fetch';
+import { environment } from 'app/core/environment';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { QuizResultsScreen, markPlan, type Marks } from './QuizResults';
@@ -14,6 +15,7 @@ const PATHS = {
   callAccessLogs: '/access-logs',
   likePerModule: '/likes',
   notSureAsPerModule: '/not-sure',
+  getSimilarRecommendedQuizes: '/get-similar-quizzes',
 };
 const named = (name: keyof typeof PATHS) => server.to(PATHS[name]);
 const lastOf = (name: keyof typeof PATHS) => server.last(PATHS[name]);
@@ -76,6 +78,25 @@ describe('the summary', () => {
     expect(alert.mock.calls.length > 0).toBe(alerted);
     // a failure leaves the page empty below its header; only a summary without a player says so
     expect(screen.queryByText('No result to show yet.') === null).toBe(alerted);
+  });
+
+  it('draws the earned icons straight from the image store, unresized', async () => {
+    await open(okAnswer({ latest: { ...LATEST } }));
+    expect(screen.getAllByTestId('quiz-earned-icon', { includeHiddenElements: true }).map((i) => i.props.source.uri)).toEqual(
+      ['money5.png', 'talent-points5.png', 'time-taken2.png'].map((name) => `${environment.imageCdnUrl}images/images/quiz-icon/${name}`),
+    );
+  });
+
+  it.each<[string, ScriptedAnswer, number, string | null]>([
+    ['a list shows its quizzes', okAnswer([{ id: 41, topic: 'Rivers' }]), 1, null],
+    ['a refusal leaves the section empty without a word', refusedAnswer('Nothing similar'), 0, null],
+    ['a failed request says why', { status: 500, body: { message: 'Server busy' } }, 0, 'Server busy'],
+  ])('similar quizzes: %s', async (_case, similar, cards, alerted) => {
+    await open();
+    expect(lastOf('getSimilarRecommendedQuizes')?.query).toEqual({ current_quiz_id: '7' });
+    await answer(lastOf('getSimilarRecommendedQuizes'), similar);
+    expect(screen.queryAllByTestId(/^similar-quiz-/)).toHaveLength(cards);
+    expect(alert.mock.calls).toEqual(alerted ? [[alerted]] : []);
   });
 
   it('polls the members every 5 s, also after solo play', async () => {
