@@ -6,7 +6,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { fakeNavigation } from 'app/testing/navigation';
 import { renderWithStore } from 'app/features/commerce/testing/kits';
-import { CART_FAILED, EventPayment, bandText, cartBody } from './EventPayment';
+import { CART_FAILED, EventPayment, NO_OPTIONS, OPTIONS_FAILED, bandText, cartBody } from './EventPayment';
 import { EventPaymentOrderReview } from './EventPaymentOrderReview';
 
 jest.mock('app/platform/gatewayCheckout', () => {
@@ -98,6 +98,29 @@ describe('event payment', () => {
     expect(alert).toHaveBeenCalledWith(CART_FAILED);
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(screen.getByTestId('payment-option-0')).toBeTruthy();
+  });
+
+  it('shows a spinner while the options load; a failed load says so in their place, not that there are none, and Try again asks again', async () => {
+    server.answer('/qrcode-cash-payment-list', { status: 500, body: '<html>down</html>' }, okAnswer({ coins_payment_list: [COINS] }));
+    const release = holdAnswers('/qrcode-cash-payment-list');
+    renderWithStore(<EventPayment navigation={fakeNavigation()} route={{ params: { eventData: COURSE } }} />);
+    await arrive();
+    expect(screen.getByTestId('event-payment-loading')).toBeTruthy();
+    await act(async () => release());
+    await arrive();
+    expect(screen.getByText(OPTIONS_FAILED)).toBeTruthy();
+    expect(screen.queryByText(NO_OPTIONS)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('event-payment-failure-retry')));
+    await arrive();
+    expect(requestsTo(server.requests, '/qrcode-cash-payment-list')).toHaveLength(2);
+    expect(screen.getByTestId('payment-option-0')).toBeTruthy();
+    expect(screen.queryByText(OPTIONS_FAILED)).toBeNull();
+  });
+
+  it('an answer without options says that none are available', async () => {
+    await open(COURSE, []);
+    expect(screen.getByText(NO_OPTIONS)).toBeTruthy();
+    expect(screen.queryByTestId('event-payment-failure')).toBeNull();
   });
 
   it('pays nothing before options arrive, and says so when the server refuses them', async () => {
