@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installFetch } from 'app/testing/fetch';
 
 import { PROFILE_DEFAULTS, type ProfileRecord } from '../state/profileRecord';
-import { CoursesSection, EventsSection, SimilarSection, SingleAbout, SingleDescription, UpdatesSection } from './SinglePage';
+import { ChallengesSection, CoursesSection, EventsSection, SimilarSection, SingleAbout, SingleDescription, UpdatesSection } from './SinglePage';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
@@ -57,6 +57,29 @@ describe('cards by variant', () => {
     );
     const struck = screen.getAllByTestId('event-struck-price');
     expect(struck.map((t) => t.props.children)).toEqual(['9 ']);
+  });
+
+  it.each([
+    ['no count', { works_count: 0, courses_count: '0', events_count: 0 }, []],
+    ['counts', { works_count: 2, courses_count: '1', events_count: 3 }, ['Curated Work (2)', 'Courses Offered (1)', 'Featured in events (3)']],
+  ])('writes a similar profile\'s count lines only for counts above 0: %s', (_case, counts, lines) => {
+    render(<SimilarSection data={[{ id: 4, name: 'Bo', plan_id: 3, ...counts }]} showButton={false} navigation={navigation} variant="artist" />);
+    expect(screen.queryAllByText(/\(\d+\)$/).map((t) => t.props.children)).toEqual(lines);
+  });
+
+  it.each([
+    [0, null],
+    ['0', null],
+    [12, '12 Participants'],
+  ])('writes a challenge with %p registered as %p, and its box is followed by a divider', (registered, line) => {
+    render(<ChallengesSection data={[{ id: 1, title: 'Dance', category_name: 'Art', sub_category_name: 'Folk', all_registered: registered }]} showButton={false} navigation={navigation} variant="member" />);
+    expect(screen.queryByText(/Participants$/)?.props.children ?? null).toBe(line);
+    expect(screen.getAllByTestId('card-divider')).toHaveLength(1);
+  });
+
+  it('follows an event\'s category box with a divider', () => {
+    render(<EventsSection data={[{ id: 1, name: 'Gig', category_name: 'Music' }]} showButton={false} navigation={navigation} variant="artist" />);
+    expect(screen.getAllByTestId('card-divider')).toHaveLength(1);
   });
 
   it.each([

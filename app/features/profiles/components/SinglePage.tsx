@@ -18,7 +18,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { pushOrNavigate as push } from 'app/navigation/openingArgs';
 import type { NavigationWith } from 'app/navigation/types';
 
-import { primaryCover, text, typeOfPlan, type ProfileRecord } from '../state/profileRecord';
+import { count, primaryCover, text, typeOfPlan, type ProfileRecord } from '../state/profileRecord';
 import { courseBox, courseFacts } from '../screens/Listings';
 import { ForumTopicCard } from './ForumTopicCard';
 import { Badge, CoverBox, Fact, OutlinedBox, PLACEHOLDER, SectionHeading, ViewMore, WINDOW, styles as shared } from './parts';
@@ -371,6 +371,7 @@ export function EventsSection({ data, showButton, navigation }: Section) {
             <View style={styles.pad}>
               <OutlinedBox>{text(item, 'category_name')}</OutlinedBox>
             </View>
+            <View style={shared.thin} testID="card-divider" />
             {text(item, 'event_organise_type') ? (
               <View style={styles.pad}>
                 <Fact icon="map-marker">{text(item, 'event_organise_type')}</Fact>
@@ -412,7 +413,8 @@ export function ChallengesSection({ data, showButton, navigation }: Section) {
           <View style={styles.pad}>
             <OutlinedBox>{`${text(item, 'category_name')} - ${text(item, 'sub_category_name')}`}</OutlinedBox>
           </View>
-          {text(item, 'all_registered') ? (
+          <View style={shared.thin} testID="card-divider" />
+          {count(item, 'all_registered') ? (
             <View style={styles.pad}>
               <Fact icon="account-group">{`${text(item, 'all_registered')} Participants`}</Fact>
             </View>
@@ -453,9 +455,9 @@ export function SimilarSection({ data, showButton, navigation, variant }: Sectio
           </View>
           <View style={styles.pad}>
             {text(item, 'country') ? <Fact icon="map-marker">{`${text(item, 'state')} ${text(item, 'country')}`}</Fact> : null}
-            {text(item, 'works_count') ? <Fact icon="briefcase">{`Curated Work (${text(item, 'works_count')})`}</Fact> : null}
-            {text(item, 'courses_count') ? <Fact icon="menu">{`Courses Offered (${text(item, 'courses_count')})`}</Fact> : null}
-            {text(item, 'events_count') ? (
+            {count(item, 'works_count') ? <Fact icon="briefcase">{`Curated Work (${text(item, 'works_count')})`}</Fact> : null}
+            {count(item, 'courses_count') ? <Fact icon="menu">{`Courses Offered (${text(item, 'courses_count')})`}</Fact> : null}
+            {count(item, 'events_count') ? (
               <Fact icon="calendar-star">
                 {variant === 'artist' ? `Featured in events (${text(item, 'events_count')})` : `Participation in forums (${text(item, 'events_count')})`}
               </Fact>
