@@ -168,3 +168,23 @@ export function sameRoom(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false;
   return String(a) === String(b) || sameId(a, b);
 }
+
+const plainText = (html: unknown) => String(html ?? '').replace(/<[^>]*>/g, '').replace(/\s+/g, ' ').trim();
+
+/**
+ * The copy the server stored of a message whose echo was lost, among the room's newest messages:
+ * an own message of the same kind and words (markup aside) that the room did not hold when it was
+ * sent. Undefined when there is none.
+ */
+export function storedCopyOf(
+  sent: { type?: unknown; message?: unknown },
+  knownIds: readonly string[],
+  newest: readonly ChatMessageRecord[],
+): ChatMessageRecord | undefined {
+  const known = new Set(knownIds);
+  const words = sent.type === 'text' ? plainText(sent.message) : String(sent.message ?? '');
+  return newest.find((m) => {
+    if (known.has(String(m.id)) || !isOwnMessage(m) || m.type !== sent.type) return false;
+    return (sent.type === 'text' ? plainText(m.message) : String(m.message ?? '')) === words;
+  });
+}

@@ -91,7 +91,7 @@ describe('the grid with the app’s own stacks', () => {
     await act(async () => ref.navigate('UserStack', { screen: 'UserProfile', params: { profileId: 1, type: 'artist' } }));
     await act(async () => fireEvent.press(screen.getByTestId('open-grid')));
     await act(async () => fireEvent.press(screen.getAllByTestId('participant-card')[1]));
-    const stack = ref.getRootState();
+    const stack = ref.getRootState()!;
     expect(stack.routes.map((r) => r.name)).toEqual(['AuthenticatedTabs', 'UserStack']);
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'UserProfile', params: { profileId: 6, type: 'artist' } });
     expect(screen.getByText('Profile 6')).toBeTruthy();
