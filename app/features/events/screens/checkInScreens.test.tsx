@@ -64,6 +64,20 @@ describe('CheckInSuccess', () => {
     expect(screen.queryByTestId('checkin-follow-up')).toBeNull();
   });
 
+  it('offers the follow-up with the empty layout while the confirmation is on its way, and follows it', async () => {
+    const { release, sent, navigation } = openSuccess({ qrCode: 'Q' }, (_api, req) =>
+      req.query.secondary_module_id === undefined ? okAnswer({ redirection_type: 'class-listing' }) : 'hold',
+    );
+    await settle();
+    expect(screen.getByTestId('checked-in-id').props.children).toBe('');
+    await act(async () => fireEvent.press(screen.getByTestId('checkin-follow-up')));
+    await settle();
+    expect(navigation.push).toHaveBeenCalledWith('ClassesStack', { screen: 'Classes', params: {} });
+    await release(0, okAnswer(CONFIRMATION));
+    expect(screen.getByText('Go on')).toBeTruthy();
+    expect(sent).toHaveLength(2);
+  });
+
   it('shows a host without a picture as an account icon', async () => {
     openSuccess({ qrCode: 'Q' }, () => okAnswer({ ...CONFIRMATION, secondary_host_name: 'Ria Sen', secondary_host_name_initials: 'RS' }));
     await settle();
