@@ -1,6 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Dimensions, Image } from 'react-native';
+
+import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { installFetch } from 'app/testing/fetch';
 
 import { PROFILE_DEFAULTS, type ProfileRecord } from '../state/profileRecord';
@@ -106,6 +109,15 @@ describe('about and header', () => {
     screen.unmount();
     render(<SingleAbout data={record({ past_experience: '<p>Ten years</p>' })} variant="member" navigation={navigation} />);
     expect(screen.queryByText('Past experience')).toBeNull();
+  });
+
+  it('draws a video cover\'s thumbnail at the window\'s width and 250 high, and opens the video from its play button', () => {
+    const cover = { url: 'media/v.mp4', type: 'video/mp4', thumbnail: 'media/t.jpg', is_primary: 1, is_portrait_mode: 1 };
+    render(<SingleAbout data={record({ profile_covers: [cover] })} variant="artist" navigation={navigation} />);
+    const picture = screen.getByTestId('single-cover').findByType(Image);
+    expect(picture.props.source.uri).toBe(finalUrlWithRelativeUrl('media/t.jpg', Dimensions.get('window').width, 250));
+    fireEvent.press(screen.getByLabelText(/^Play the video of/));
+    expect(navigation.navigate).toHaveBeenCalledWith('MediaModal', { mediaType: 'video', url: 'media/v.mp4', is_portrait_mode: 1 });
   });
 
   it('opens the message sheet with only "Message Privately" when there are no channels', async () => {

@@ -158,7 +158,14 @@ export function SingleAbout({ data, variant, navigation }: { data: ProfileRecord
   const cover = primaryCover(data) ?? {};
   return (
     <View testID="single-about">
-      <CoverBox item={cover} height={240} onOpen={(p) => navigation.navigate('MediaModal', p)} name={data.display_name} testID="single-cover" />
+      <CoverBox
+        item={cover}
+        height={240}
+        thumbnailSize={{ width: WINDOW.width, height: 250 }}
+        onOpen={(p) => navigation.navigate('MediaModal', p)}
+        name={data.display_name}
+        testID="single-cover"
+      />
       <SectionHeading>{`About ${data.display_name}`}</SectionHeading>
       <View style={[styles.story, collapsed ? styles.collapsed : null]}>
         <HtmlTextView html={data.story} widthShare={0.9} />
