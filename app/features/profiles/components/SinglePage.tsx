@@ -20,7 +20,7 @@ import type { NavigationWith } from 'app/navigation/types';
 
 import { count, primaryCover, text, typeOfPlan, type ProfileRecord } from '../state/profileRecord';
 import { courseBox, courseFacts } from '../screens/Listings';
-import { ForumTopicCard } from './ForumTopicCard';
+import { ArtistForumCard, MemberForumCard } from './ForumResponseCard';
 import { Badge, CoverBox, Fact, OutlinedBox, PLACEHOLDER, SectionHeading, ViewMore, WINDOW, styles as shared } from './parts';
 import { profileShareLink } from './senders';
 
@@ -203,13 +203,14 @@ export function SingleInterests({ data }: { data: ProfileRecord }) {
   );
 }
 
-export function SingleParticipation({ data, showButton, navigation }: { data: AnswerRecord[]; showButton: boolean; navigation: Nav }) {
+export function SingleParticipation({ data, showButton, navigation, variant }: { data: AnswerRecord[]; showButton: boolean; navigation: Nav; variant: Variant }) {
+  const Card = variant === 'artist' ? ArtistForumCard : MemberForumCard;
   return (
     <View testID="single-participation">
       <SectionHeading>Participation in Forums</SectionHeading>
       {data.map((topic) => (
         <View key={String(topic.id)}>
-          <ForumTopicCard data={topic} navigation={navigation} footer="category" />
+          <Card data={topic} navigation={navigation} />
           <View style={[shared.thin, { backgroundColor: appTheme.colors.primary }]} />
         </View>
       ))}

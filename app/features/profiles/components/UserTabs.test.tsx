@@ -8,7 +8,7 @@ import { feedSlice, likeOptionsThunk } from 'app/features/feed/state/feedSlice';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { openUserProfile, userProfileSlice, userProfileWorkThunk } from '../state/userProfileSlice';
-import { TAG_COLOURS } from './ForumTopicCard';
+import { TAG_COLOURS } from './ForumResponseCard';
 import { CourseCard, SimilarUser, UserAbout, UserParticipation, UserUpdates, UserWork, minutes } from './UserTabs';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));

@@ -27,7 +27,7 @@ import type { NavigationWith } from 'app/navigation/types';
 import { likeUnlikeUserWork } from '../state/userProfileSlice';
 import { count, isImage, text, typeOfPlan, type ProfileRecord } from '../state/profileRecord';
 import { logAccess } from './accessLog';
-import { ForumTopicCard } from './ForumTopicCard';
+import { ForumResponseCard } from './ForumResponseCard';
 import { Badge, Chip, PLACEHOLDER, SectionHeading, WINDOW, styles as shared } from './parts';
 
 type Nav = NavigationWith<'navigate', 'push'>;
@@ -433,7 +433,7 @@ export function UserParticipation({ data, id, displayName, navigation }: { data:
       {data.length === 0 ? <Empty>{`No response has been added by ${displayName}!`}</Empty> : null}
       {data.map((topic) => (
         <View key={String(topic.id)}>
-          <ForumTopicCard data={topic} navigation={navigation} footer="tags" />
+          <ForumResponseCard data={topic} navigation={navigation} />
           <View style={[shared.thin, { backgroundColor: appTheme.colors.primary }]} />
         </View>
       ))}

@@ -180,7 +180,7 @@ function SinglePageProfile({ route, navigation, variant }: Props & { variant: Va
           ) : null}
           {participation.length ? (
             <>
-              <SingleParticipation data={participation.slice(0, PREVIEW)} showButton={participation.length > PREVIEW} navigation={navigation} />
+              <SingleParticipation data={participation.slice(0, PREVIEW)} showButton={participation.length > PREVIEW} navigation={navigation} variant={variant} />
               {variant === 'artist' ? <SectionDivider /> : null}
             </>
           ) : null}
