@@ -1,7 +1,8 @@
 // A scanned code that the server wants shown: check-in cards (one per course session, or one for
 // the event, challenge or post) with the host below, or, for a payment, the payee, the amount,
-// the coin balance and the payment FAQs. Every exit replaces this screen, so Back from the next
-// one returns to whoever opened it. Nothing can be checked in before the code's answer is here.
+// the coin balance and the payment FAQs. A check-in replaces this screen, so Back from its next
+// screen returns to whoever opened it; a payment opens over it, so Back returns to the amount as
+// typed. Nothing can be checked in before the code's answer is here.
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, TextInput } from 'react-native-paper';
@@ -37,8 +38,21 @@ function coinPicture(code: string): string {
   return `${environment.currencyImageUrl}/${images[code] ?? images.USD}`;
 }
 
-/** A decimal amount: "0", "150", "12.50". */
+/** A decimal amount: "150", "12.50". */
 const AMOUNT = /^\d+(\.\d+)?$/;
+/** What the amount field holds: ten characters keep every amount exact as a number (below 10^10). */
+export const AMOUNT_MAX_LENGTH = 10;
+export const AMOUNT_ABOVE_ZERO = 'Please enter an amount above 0';
+export const AMOUNT_TOO_LONG = `Please enter an amount of at most ${AMOUNT_MAX_LENGTH} characters`;
+
+/** Why a typed amount cannot be paid, or null for one that can. */
+export function amountProblem(typed: string): string | null {
+  const amount = typed.trim();
+  if (!AMOUNT.test(amount)) return ENTER_PAYMENT_VALUE;
+  if (amount.length > AMOUNT_MAX_LENGTH) return AMOUNT_TOO_LONG;
+  if (!(Number(amount) > 0)) return AMOUNT_ABOVE_ZERO;
+  return null;
+}
 const EXIT_DELAY = 300;
 
 type Entry = Record<string, unknown>;
@@ -137,11 +151,13 @@ export function Event({ navigation, route }: { navigation: Nav; route: { params?
 
   const pay = () => {
     if (!answer) return;
-    if (!AMOUNT.test(amount.trim())) {
-      systemMessages.alert(ENTER_PAYMENT_VALUE);
+    const problem = amountProblem(amount);
+    if (problem) {
+      systemMessages.alert(problem);
       return;
     }
-    navigation.replace('EventPayment', { eventData: eventPaymentData(answer, amount.trim()) });
+    // the payment opens over this form, so Back returns to it with the amount as typed
+    navigation.navigate('EventPayment', { eventData: eventPaymentData(answer, amount.trim()) });
   };
 
   if (!answer) {
@@ -206,6 +222,7 @@ export function Event({ navigation, route }: { navigation: Nav; route: { params?
         keyboardType="numeric"
         value={amount}
         onChangeText={setAmount}
+        maxLength={editable ? AMOUNT_MAX_LENGTH : undefined}
         editable={editable}
         disabled={!editable}
         style={styles.amount}
