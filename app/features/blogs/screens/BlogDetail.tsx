@@ -21,7 +21,6 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { crashReports } from 'app/platform/crashReports';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { onShareLink } from 'app/components/shareLinks';
-import { profileDetailsThunk } from 'app/features/myProfile';
 import type { NavigationWith } from 'app/navigation/types';
 
 import { ArticleBody } from '../components/ArticleBody';
@@ -51,7 +50,7 @@ export function BlogDetail({ route, navigation }: Props) {
   const reactingRef = useRef(false);
   // the prompt a second after the visit opens only while this article is the screen in view
   const inView = useCallback(() => navigation.isFocused?.() ?? true, [navigation]);
-  const review = useReviewPrompt(() => void dispatch(profileDetailsThunk()), inView);
+  const review = useReviewPrompt(undefined, inView);
   const offerReview = review.offer;
   const article = entry?.details;
   const articleId = article?.id;
