@@ -7,8 +7,8 @@
 // - a control whose box runs past the screen's left or right edge, unless it sits in a horizontal
 //   scroller (a row the member can scroll to it); a control wholly off the screen (a pager's other
 //   page, a drawer put away) is not on show and is left alone;
-// - a button, tab or link label cut short: its one line of text is wider than its box and ends in
-//   an ellipsis, or is clamped to one line and taller than it;
+// - a button, tab or link label, or a screen's heading, cut short: its one line of text is wider
+//   than its box and ends in an ellipsis, or is clamped to one line and taller than it;
 // - a multi-line field whose text is taller than its box, short of its maximum height (its first
 //   line scrolls out of view), and a focused field that draws the browser's square focus ring
 //   inside the rounded box it sits in;
@@ -23,7 +23,7 @@
 function findLayoutFaults() {
   const CONTROLS =
     'button, a[href], input, textarea, select, [role=button], [role=link], [role=tab], [role=switch], [role=checkbox], [role=radio], [role=menuitem], [role=option], [role=slider], [role=textbox], [role=searchbox], [role=combobox]';
-  const LABELLED = 'button, a[href], [role=button], [role=link], [role=tab], [role=menuitem], [role=option], [role=radio], [role=checkbox]';
+  const LABELLED = 'button, a[href], [role=button], [role=link], [role=tab], [role=menuitem], [role=option], [role=radio], [role=checkbox], [role=heading]';
   // a card is a control too, but its title may be clamped on purpose: only control rows this high
   // or lower carry a label that must show whole
   const LABEL_ROW_MAX_HEIGHT = 72;

@@ -68,6 +68,16 @@ describe('the layout check', () => {
       [['label-cut', 'post']],
     ],
     [
+      'a header title ended with an ellipsis',
+      '<div role="heading" data-testid="header-title" data-box="56,250,28" style="overflow: hidden; text-overflow: ellipsis" data-size="340,250,28,28">Add Profile Cover &amp; Description</div>',
+      [['label-cut', 'header-title']],
+    ],
+    [
+      'a header title over two lines',
+      '<div role="heading" data-testid="header-title" data-box="56,250,56" style="overflow: hidden; -webkit-line-clamp: 2" data-size="250,250,56,56">Add Profile Cover &amp; Description</div>',
+      [],
+    ],
+    [
       'a button label that fits',
       '<button data-testid="post" data-box="10,140,40"><div style="overflow: hidden; text-overflow: ellipsis" data-size="123,123,20,20">POST MESSAGE</div></button>',
       [],
