@@ -17,6 +17,7 @@ import { onShareLink } from 'app/components/shareLinks';
 import { systemMessages } from 'app/platform/systemMessages';
 import { pushOrNavigate as push } from 'app/navigation/openingArgs';
 import type { NavigationWith } from 'app/navigation/types';
+import { askMessageGroup } from 'app/features/chat';
 
 import { count, primaryCover, text, typeOfPlan, type ProfileRecord } from '../state/profileRecord';
 import { courseBox, courseFacts } from '../screens/Listings';
@@ -54,9 +55,8 @@ export function SingleDescription({
   const message = async () => {
     if (variant !== 'artist' || busy) return;
     setBusy('message');
-    const answer: unknown = await callApi(apiService.getProfileMessageGroupNameApi, { id: data.id, type_id: data.type_id });
+    const body = await askMessageGroup({ id: data.id, type_id: data.type_id });
     setBusy('');
-    const body = isRecord(answer) && answer.status === true && isRecord(answer.data) ? answer.data : null;
     if (!body) return;
     setRoom(body.chatroom_id ?? '');
     setChannels(Array.isArray(body.channel_list) ? body.channel_list.filter(isRecord) : []);
