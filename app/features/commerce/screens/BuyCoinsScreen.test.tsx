@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { inTurn, okAnswer, scriptServer } from 'app/testing/fetch';
+import { inTurn, okAnswer, scriptServer, type ScriptedAnswer } from 'app/testing/fetch';
 
 import { fakeNavigation } from 'app/testing/navigation';
 import { renderWithStore } from 'app/features/commerce/testing/kits';
@@ -32,8 +32,11 @@ describe('coin packages', () => {
     expect(navigation.push).toHaveBeenCalledWith(cart, { data: PACKS[0] });
   });
 
-  it('packages that cannot be loaded say so and leave the balance part working; Try again loads them', async () => {
-    scriptServer({ '/coins-payment-list': inTurn({ status: 200, body: { status: false, message: 'down' } }, okAnswer(PACKS)) });
+  it.each<[string, ScriptedAnswer]>([
+    ['refused', { status: 200, body: { status: false, message: 'down' } }],
+    ['a text for the list', okAnswer('none')],
+  ])('packages %s say so and leave the balance part working; Try again loads them', async (_what, failure) => {
+    scriptServer({ '/coins-payment-list': inTurn(failure, okAnswer(PACKS)) });
     const navigation = fakeNavigation();
     renderWithStore(<BuyCoinsScreen navigation={navigation} route={{}} />, { coins: 3 });
     await settle();

@@ -35,8 +35,10 @@ export function BuyCoinsScreen({ navigation, route }: { navigation: Navigation; 
     let current = true;
     void callApi(apiService.getCoinsList).then((r) => {
       if (!current) return;
-      if (r.success) setPackages(keepRecords<CoinPackage>(r.data, null));
-      setState(r.success ? 'loaded' : 'failed');
+      // packages that come as anything but a list are a failed load, not an offer of none
+      const usable = r.success && Array.isArray(r.data);
+      if (usable) setPackages(keepRecords<CoinPackage>(r.data, null));
+      setState(usable ? 'loaded' : 'failed');
     });
     return () => {
       current = false;

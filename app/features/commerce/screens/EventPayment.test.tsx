@@ -100,8 +100,11 @@ describe('event payment', () => {
     expect(screen.getByTestId('payment-option-0')).toBeTruthy();
   });
 
-  it('shows a spinner while the options load; a failed load says so in their place, not that there are none, and Try again asks again', async () => {
-    server.answer('/qrcode-cash-payment-list', { status: 500, body: '<html>down</html>' }, okAnswer({ coins_payment_list: [COINS] }));
+  it.each<[string, ScriptedAnswer]>([
+    ['an HTML 500', { status: 500, body: '<html>down</html>' }],
+    ['an answer without its list', okAnswer({})],
+  ])('shows a spinner while the options load; %s says so in their place, not that there are none, and Try again asks again', async (_what, failure) => {
+    server.answer('/qrcode-cash-payment-list', failure, okAnswer({ coins_payment_list: [COINS] }));
     const release = holdAnswers('/qrcode-cash-payment-list');
     renderWithStore(<EventPayment navigation={fakeNavigation()} route={{ params: { eventData: COURSE } }} />);
     await arrive();

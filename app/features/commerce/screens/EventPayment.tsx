@@ -115,8 +115,10 @@ export function EventPayment({ navigation, route }: { navigation: Navigation; ro
         systemMessages.alert(failureText(r, SOMETHING_WENT_WRONG));
         return;
       }
-      setFailed(false);
-      setOptions(keepRecords<CashPaymentOption>(isRecord(r.data) ? r.data.coins_payment_list : undefined, null));
+      // an answer without its list of options is a failed load, not an offer of none
+      const list = isRecord(r.data) ? r.data.coins_payment_list : undefined;
+      setFailed(!Array.isArray(list));
+      setOptions(keepRecords<CashPaymentOption>(list, null));
     });
     return () => {
       current = false;

@@ -37,9 +37,11 @@ export function GiftListingScreen() {
   const apply = useCallback((r: ApiResult, first: boolean) => {
     setRefreshing(false);
     setLoading(false);
-    // a failed refresh keeps the list on show; only the empty view says that the load failed
-    setFailed(!r.success);
-    if (!r.success) return;
+    // a failed refresh keeps the list on show; only the empty view says that the load failed. An
+    // answer whose list is no list is a failure too (no list at all is the server's empty answer)
+    const usable = r.success && (r.data === null || r.data === undefined || Array.isArray(r.data));
+    setFailed(!usable);
+    if (!usable) return;
     // no list at all (not an empty one): the FAQs explain what this page is for
     if (first && (r.data === null || r.data === undefined)) setSections(['Faqs']);
     setCodes(keepRecords<IssuedGiftCode>(r.data, 'id'));

@@ -208,9 +208,12 @@ describe('issued gift codes', () => {
     expect(screen.getByText(NO_ISSUED_CODES)).toBeTruthy();
   });
 
-  it('a failed first list says so, not that there are none, and Try again loads it', async () => {
+  it.each<[string, ScriptedAnswer]>([
+    ['an HTML 500', { status: 500, body: '<html>down</html>' }],
+    ['a list that is a text', okAnswer('not a list')],
+  ])('a first list that fails with %s says so, not that there are none, and Try again loads it', async (_what, failure) => {
     server.answer('/faqs', okAnswer([]));
-    server.answer('/gifts-list', { status: 500, body: '<html>down</html>' }, okAnswer([CODE]));
+    server.answer('/gifts-list', failure, okAnswer([CODE]));
     renderWithStore(<GiftListingScreen />);
     await arrive();
     expect(screen.getByText(ISSUED_CODES_FAILED)).toBeTruthy();

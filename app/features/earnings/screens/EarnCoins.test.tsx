@@ -97,16 +97,19 @@ describe('a section whose tiles fail', () => {
   const EARN = ok([{ title: 'Refer', sub_title: 'friends', type: 'referrals', description: '<p>Invite</p>' }]);
   const USE = ok([{ title: 'Quizzes', type: 'quiz_listing' }]);
   const DOWN: ScriptedAnswer = { status: 500, body: '<html>down</html>' };
+  const TEXT = ok('no tiles');
 
   it.each([
-    ['the ways to earn', '/earn-coins', EARN_TILES_FAILED, 'earn-coins-failure', 'coin-tile-Refer', 'coin-tile-Quizzes'],
-    ['the ways to use', '/use-coins', USE_TILES_FAILED, 'use-coins-failure', 'coin-tile-Quizzes', 'coin-tile-Refer'],
-  ])('%s says so in its place, the other section stays, and Try again loads it', async (_name, failing, text, testID, comesBack, stays) => {
+    ['the ways to earn', DOWN, '/earn-coins', EARN_TILES_FAILED, 'earn-coins-failure', 'coin-tile-Refer', 'coin-tile-Quizzes'],
+    ['the ways to use', DOWN, '/use-coins', USE_TILES_FAILED, 'use-coins-failure', 'coin-tile-Quizzes', 'coin-tile-Refer'],
+    ['the ways to earn, as a text', TEXT, '/earn-coins', EARN_TILES_FAILED, 'earn-coins-failure', 'coin-tile-Refer', 'coin-tile-Quizzes'],
+    ['the ways to use, as a text', TEXT, '/use-coins', USE_TILES_FAILED, 'use-coins-failure', 'coin-tile-Quizzes', 'coin-tile-Refer'],
+  ])('%s say so in their place, the other section stays, and Try again loads them', async (_name, broken, failing, text, testID, comesBack, stays) => {
     const asked: string[] = [];
     installFetch((r) => {
       asked.push(api(r));
       const own = api(r) === '/earn-coins' ? EARN : USE;
-      return api(r) === failing && asked.filter((p) => p === failing).length === 1 ? DOWN : own;
+      return api(r) === failing && asked.filter((p) => p === failing).length === 1 ? broken : own;
     });
     const store = configureStore({ reducer: { profile: () => ({ details: { id: 41, coins: 1 } }) } });
     render(

@@ -71,9 +71,11 @@ export function QuizEarnCoinScreen({ navigation }: { navigation: Nav }) {
     const call = which === 'earn' ? apiService.getEarnCoinsData : apiService.getEarnCoinsFooterData;
     void callApi(call).then((r: ApiResult) => {
       if (!live.current) return;
-      if (r.success) (which === 'earn' ? setEarn : setUse)(keepRecords(r.data, 'title'));
-      else showToast(failureText(r, SOMETHING_WENT_WRONG));
-      setFailed((now) => ({ ...now, [which]: !r.success }));
+      // tiles that come as anything but a list are a failed load, not a section without tiles
+      const usable = r.success && Array.isArray(r.data);
+      if (usable) (which === 'earn' ? setEarn : setUse)(keepRecords(r.data, 'title'));
+      else if (!r.success) showToast(failureText(r, SOMETHING_WENT_WRONG));
+      setFailed((now) => ({ ...now, [which]: !usable }));
       setAnswered((now) => ({ ...now, [which]: true }));
     });
   }, []);
@@ -126,7 +128,13 @@ export function QuizEarnCoinScreen({ navigation }: { navigation: Nav }) {
       <View style={styles.balanceBox}>
         <CoinBalanceValue style={styles.balance} testID="earn-balance" />
       </View>
-      <Button mode="contained" buttonColor={appTheme.colors.accent} onPress={() => navigation.navigate('BuyCoinsScreen', { inAppPurchase: true })} style={styles.button}>
+      <Button
+        mode="contained"
+        buttonColor={appTheme.colors.accent}
+        onPress={() => navigation.navigate('BuyCoinsScreen', { inAppPurchase: true })}
+        style={styles.button}
+        testID="earn-buy-coins"
+      >
         Buy coins
       </Button>
       <Button
