@@ -14,6 +14,9 @@
 //   inside the rounded box it sits in;
 // - a raw placeholder on the screen: "undefined", "NaN", "null" or "[object Object]" in a text, a
 //   name, a placeholder or a field's value.
+// At the narrow size a control past an edge whose box kept its place and width was sized once,
+// from the width the app started at (a width read at start): the check cannot tell how it lays out
+// on a phone that starts this narrow, so it is told as "start-width" in report mode and fails no flow.
 // LAYOUT_CHECK=report lists the findings and lets the flows go on.
 
 /**
@@ -47,7 +50,7 @@ function findLayoutFaults() {
   const describe = (el) => {
     const testId = el.getAttribute('data-testid') || el.closest('[data-testid]')?.getAttribute('data-testid') || '';
     const role = el.getAttribute('role') || el.tagName.toLowerCase();
-    const name = el.getAttribute('aria-label') || '';
+    const name = (el.getAttribute('aria-label') || '').slice(0, 60);
     return { testId, role, name, text: text(el) };
   };
   const inHorizontalScroller = (el) => {
@@ -70,7 +73,15 @@ function findLayoutFaults() {
     const r = el.getBoundingClientRect();
     const edge = findLayoutFaults.pastEdge(r, viewportWidth, SLACK);
     if (!edge || inHorizontalScroller(el)) continue;
-    flag('past-edge', el, `its box (${Math.round(r.left)} to ${Math.round(r.right)} px) runs past the screen's ${edge} edge (0 to ${viewportWidth} px)`);
+    const where = `its box (${Math.round(r.left)} to ${Math.round(r.right)} px) runs past the screen's ${edge} edge (0 to ${viewportWidth} px)`;
+    // a box that kept its place and width when the screen narrowed was sized once, from the width
+    // the app started at: on a phone this narrow it would have been sized from this width
+    const before = window.__layoutBoxesBeforeResize?.get(el);
+    if (before && Math.abs(before.left - r.left) <= SLACK && Math.abs(before.width - r.width) <= SLACK) {
+      flag('start-width', el, `${where}, its width fixed at the width the app started at (${Math.round(before.width)} px)`);
+    } else {
+      flag('past-edge', el, where);
+    }
   }
 
   // labels cut short
@@ -240,6 +251,19 @@ function narrowKey() {
 
 const RESIZE_SETTLE = { quietMs: 80, maxMs: 1000 };
 
+/** In the page: the boxes of the controls on show, kept for the check at the narrow size. */
+function keepBoxes(selector) {
+  const boxes = new Map();
+  for (const el of document.querySelectorAll(selector)) {
+    const r = el.getBoundingClientRect();
+    if (r.width > 0) boxes.set(el, { left: r.left, width: r.width });
+  }
+  window.__layoutBoxesBeforeResize = boxes;
+}
+
+/** Findings of a layout sized once at the app's start width: told in report mode, they fail no flow. */
+const NOTE_RULES = new Set(['start-width']);
+
 class LayoutError extends Error {
   // a finding, not a page that went away under the check
   failsFlow = true;
@@ -275,12 +299,15 @@ function layoutCheck({ mode = process.env.LAYOUT_CHECK || 'fail', log = console.
 
   async function report(page, fresh, size) {
     if (!fresh.length) return;
-    const message = formatLayoutFindings(await page.title(), fresh, size);
-    check.findings.push(message);
+    const failing = fresh.filter((f) => !NOTE_RULES.has(f.rule));
+    const message = formatLayoutFindings(await page.title(), mode === 'report' ? fresh : failing, size);
     if (mode === 'report') {
+      check.findings.push(message);
       log(message);
       return;
     }
+    if (!failing.length) return;
+    check.findings.push(message);
     if (screenshotPath) {
       await markFaults(page);
       await page.screenshot({ path: screenshotPath, fullPage: true }).catch(() => undefined);
@@ -297,6 +324,7 @@ function layoutCheck({ mode = process.env.LAYOUT_CHECK || 'fail', log = console.
       const key = await page.evaluate(narrowKey);
       if (seenNarrow.has(key)) return;
       seenNarrow.add(key);
+      await page.evaluate(keepBoxes, 'button, a[href], input, textarea, select, [role]');
       await page.setViewportSize(narrow);
       try {
         await page.evaluate(settle, RESIZE_SETTLE);
@@ -304,6 +332,7 @@ function layoutCheck({ mode = process.env.LAYOUT_CHECK || 'fail', log = console.
         await report(page, await findFresh(page, `${narrow.width}x${narrow.height}`), narrow);
       } finally {
         // the flow goes on at its own size, laid out again
+        await page.evaluate(() => delete window.__layoutBoxesBeforeResize).catch(() => undefined);
         await page.setViewportSize(own).catch(() => undefined);
         await page.evaluate(settle, RESIZE_SETTLE).catch(() => undefined);
       }

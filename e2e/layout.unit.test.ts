@@ -120,6 +120,24 @@ describe('the layout check', () => {
     expect((findLayoutFaults() as Fault[]).map((f) => [f.rule, f.testId])).toEqual(expected);
   });
 
+  it.each<[string, { left: number; width: number } | null, string]>([
+    ['kept its place and width when the screen narrowed: sized at the start width', { left: 0, width: 390 }, 'start-width'],
+    ['moved as the screen narrowed', { left: 20, width: 390 }, 'past-edge'],
+    ['was narrower before the screen narrowed', { left: 0, width: 340 }, 'past-edge'],
+    ['not on show before the screen narrowed', null, 'past-edge'],
+  ])('a control past the edge at the narrow size that %s', (_case, before, rule) => {
+    const held = window as unknown as { __layoutBoxesBeforeResize?: Map<Element, object> };
+    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 360 });
+    try {
+      document.body.innerHTML = '<button data-testid="card" data-box="0,390,40">Open</button>';
+      held.__layoutBoxesBeforeResize = new Map(before ? [[document.querySelector('button') as Element, before]] : []);
+      expect((findLayoutFaults() as Fault[]).map((f) => [f.rule, f.testId])).toEqual([[rule, 'card']]);
+    } finally {
+      delete held.__layoutBoxesBeforeResize;
+      Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: SCREEN_WIDTH });
+    }
+  });
+
   it('names the element and what is wrong with it', () => {
     document.body.innerHTML = '<button data-testid="wide" aria-label="Save the post" data-box="300,120,40">Save</button>';
     const message = formatLayoutFindings('Feed', findLayoutFaults());
@@ -190,6 +208,18 @@ describe('the check at a small phone size', () => {
     page.screen.key = 'Feed|button:Save the post';
     await check.run(page);
     expect(page.sizes).toEqual([360, 390, 360, 390]);
+  });
+
+  it('fails on a control past the edge, not on one sized at the start width (told in report mode)', async () => {
+    const startWidth = (width: number): Fault[] => (width <= 360 ? [{ rule: 'start-width', testId: 'card', detail: 'kept' }] : []);
+    await expect(layoutCheck({ mode: 'fail' }).run(fakePage(startWidth))).resolves.toBeUndefined();
+    const logged: string[] = [];
+    await layoutCheck({ mode: 'report', log: (m: string) => logged.push(m) }).run(fakePage(startWidth));
+    expect(logged.join('\n')).toContain('start-width: button, testID "card"');
+    const both = (width: number): Fault[] => [...startWidth(width), ...cutAt360(width)];
+    const error: Error = await layoutCheck({ mode: 'fail' }).run(fakePage(both)).catch((e: Error) => e);
+    expect(error.message).toContain('label-cut: button, testID "save"');
+    expect(error.message).not.toContain('start-width');
   });
 
   it('tells a fault seen at both sizes once for each size', async () => {
