@@ -8,9 +8,12 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 export const MESSAGE_GROUP_FAILED = 'Something Went Wrong !';
 
+/** The person whose room is asked: the ids the request names. */
+export type MessageGroupPerson = { id?: string | number; type_id?: unknown };
+
 /** The answer's `data` record, or null once the failure has been said. */
-export async function askMessageGroup(person: { id: unknown; type_id: unknown }): Promise<AnswerRecord | null> {
-  const answer: unknown = await callApi(apiService.getProfileMessageGroupNameApi, { id: person.id, type_id: person.type_id });
+export async function askMessageGroup(person: MessageGroupPerson): Promise<AnswerRecord | null> {
+  const answer: unknown = await callApi(apiService.getProfileMessageGroupNameApi, person);
   if (isRecord(answer) && answer.status === true && isRecord(answer.data)) return answer.data;
   systemMessages.alert(MESSAGE_GROUP_FAILED);
   return null;
