@@ -12,6 +12,7 @@ import { currencySymbol } from 'app/core/currency';
 
 import { badgeAmount } from '../state/detailRules';
 import type { QuizRecord } from '../state/quizListingSlice';
+import { InfoButton } from './InfoButton';
 import { QuizPrize, TagChips } from './QuizCard';
 import { QUIZ_PICTURES, isSet, pictureUrl, shown } from './quizPictures';
 
@@ -80,7 +81,7 @@ export function PayoutCard({ details, onInfo }: { details: AnswerRecord; onInfo:
       </ProgressRing>
       <Text style={styles.light}>{`/${symbol}${shown(details.payout_claim_eligibility_amount)}`}</Text>
       <Text style={styles.payoutText}>{shown(details.payout_claim_eligibility_text)}</Text>
-      <AppIconButton icon="information-variant" size={18} mode="contained" onPress={onInfo} accessibilityLabel="About the payout" testID="quiz-payout-info" />
+      <InfoButton onPress={onInfo} accessibilityLabel="About the payout" testID="quiz-payout-info" />
     </View>
   );
 }

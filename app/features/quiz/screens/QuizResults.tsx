@@ -9,7 +9,6 @@ import { apiService } from 'app/api/apiService';
 import { failureText } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
-import { AppIconButton } from 'app/components/AppIconButton';
 import { type BottomSheetHandle } from 'app/components/BottomSheet';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { ProgressRing } from 'app/components/ProgressRing';
@@ -21,6 +20,7 @@ import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import { crashReports } from 'app/platform/crashReports';
 import { systemMessages } from 'app/platform/systemMessages';
 
+import { InfoButton } from '../components/InfoButton';
 import { InfoSheet } from '../components/InfoSheet';
 import { PayoutCard, SimilarQuizCard } from '../components/QuizDetailParts';
 import { MemberGrid } from '../components/QuizMemberTile';
@@ -225,7 +225,7 @@ export function QuizResultsScreen({ navigation, route }: { navigation: QuizNav; 
             <Text style={styles.ringLabel}>{shown(s.booster_days_text)}</Text>
           </ProgressRing>
           <Text style={styles.rank}>{shown(s.booster_days_description)}</Text>
-          <AppIconButton icon="information-variant" size={18} mode="contained" containerColor="#f5c518" onPress={() => openInfo('booster')} accessibilityLabel="About the booster" testID="quiz-booster-info" />
+          <InfoButton onPress={() => openInfo('booster')} accessibilityLabel="About the booster" testID="quiz-booster-info" />
         </View>
       ) : null}
       {isSet(s.adds_status) ? (
