@@ -7,6 +7,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import type { FeatureResult } from 'app/api/featureApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { isRecord, keepRecords, readNumber } from 'app/core/answers';
+import { idDigits } from 'app/core/ids';
 import { INITIAL_PAGING, isPageBody, pagedList, toPagePayload, type PagePayload, type PagingRecord } from 'app/core/paging';
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
@@ -58,7 +59,7 @@ export const COURSE_DETAILS_INITIAL: CourseDetailsState = {
 /** The cache key of a course id: digits name one entry whether they came as a number or as text. */
 export function courseKey(id: unknown): string {
   if (typeof id === 'number' && Number.isFinite(id)) return String(Math.trunc(id));
-  if (typeof id === 'string' && /^\s*\d+\s*$/.test(id)) return String(Number(id.trim()));
+  if (typeof id === 'string') return idDigits(id) ?? '';
   return '';
 }
 

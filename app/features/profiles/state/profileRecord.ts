@@ -2,6 +2,7 @@
 // to it. Answers are untrusted: every field the screens read goes through a reader, so a field of
 // the wrong type reads as its default and a missing one never breaks a screen.
 import { isRecord, readFields, readersLike, type AnswerRecord } from 'app/core/answers';
+import { idDigits } from 'app/core/ids';
 
 export type MediaItem = {
   id?: number | string;
@@ -126,7 +127,7 @@ export function readProfile(data: unknown): ProfileRecord | null {
 export function profileKey(id: unknown): string {
   if (typeof id === 'number') return String(id);
   const text = typeof id === 'string' ? id.trim() : '';
-  return /^\d+$/.test(text) ? String(Number(text)) : text;
+  return idDigits(text) ?? text;
 }
 
 /** The route's type of a person: "member" for a member plan (`plan_id` 0), else "artist". */
