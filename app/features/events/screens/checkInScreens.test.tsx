@@ -5,9 +5,9 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { AddParticipantsDetail } from './AddParticipantsDetail';
-import { CheckInListing } from './CheckInListingScreen';
+import { CHECK_INS_FAILED, CheckInListing, NO_CHECK_INS } from './CheckInListingScreen';
 import { CheckInSuccess } from './EventCheckInSuccessScreen';
-import { okAnswer, refusedAnswer, routedFetch } from 'app/testing/fetch';
+import { okAnswer, refusedAnswer, routedFetch, type ScriptedAnswer } from 'app/testing/fetch';
 import { renderWithStore } from 'app/features/events/testing/store';
 import { settle } from 'app/testing/async';
 import { QRCodeScreen } from './QRCode';
@@ -171,14 +171,33 @@ describe('AddParticipantsDetail', () => {
 });
 
 describe('CheckInListing', () => {
-  it.each<[string, Parameters<typeof routedFetch>[0]]>([
-    ['an empty list', () => okAnswer([])],
-    ['a failed request', () => refusedAnswer('No')],
-  ])('%s shows the empty state', async (_l, answer) => {
-    routedFetch(answer);
+  it('an empty list shows the empty state, after a spinner that stands for the whole load', async () => {
+    const { release } = routedFetch(() => 'hold');
     renderWithStore(<CheckInListing navigation={{ push: jest.fn() }} />);
     await settle();
-    expect(screen.getByText('Your check-ins will appear here.')).toBeTruthy();
+    expect(screen.getByTestId('checkin-list-loading')).toBeTruthy();
+    expect(screen.queryByText(NO_CHECK_INS)).toBeNull();
+    await release(0, okAnswer([]));
+    expect(screen.getByText(NO_CHECK_INS)).toBeTruthy();
+    expect(screen.queryByTestId('checkin-list-loading')).toBeNull();
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a refusal', refusedAnswer('No')],
+    ['an error answer', { status: 500, body: {} }],
+    ['no answer', 'network-error'],
+    ['a text for the list', okAnswer('not a list')],
+  ])('%s says that the check-ins failed, never that there are none, and Try again loads them', async (_l, failure) => {
+    const answers: ScriptedAnswer[] = [failure, okAnswer([{ id: 1, name: 'jam night' }])];
+    const { sent } = routedFetch(() => answers.shift()!);
+    renderWithStore(<CheckInListing navigation={{ push: jest.fn() }} />);
+    await settle();
+    expect(screen.getByText(CHECK_INS_FAILED)).toBeTruthy();
+    expect(screen.queryByText(NO_CHECK_INS)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(screen.getByText('Jam Night')).toBeTruthy();
   });
 
   it('shows trimmed names and the date; a row opens its confirmation', async () => {
