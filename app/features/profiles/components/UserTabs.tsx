@@ -125,7 +125,7 @@ function VideoBox({ item, source, started, onStart, navigation, name }: {
   }
   return (
     <View style={styles.video}>
-      <InlineVideo source={source} startAfterMs={100} style={StyleSheet.absoluteFill} testID="post-video" playerRef={player} />
+      <InlineVideo source={source} thumbnail={poster} startAfterMs={100} style={StyleSheet.absoluteFill} testID="post-video" playerRef={player} />
       <AppIconButton
         icon="arrow-expand"
         size={30}

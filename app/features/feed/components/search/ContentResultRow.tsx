@@ -71,6 +71,7 @@ export function ContentResultRow({ row, playing, onPlay, navigation }: Props) {
         {playing && feedImage ? (
           <InlineVideo
             source={feedImage}
+            thumbnail={resized(str(row.thumbnail))}
             muted={Boolean(row.mute)}
             startAfterMs={PLAY_DELAY_MS}
             style={styles.media}
