@@ -10,7 +10,7 @@ import { CheckInSuccess } from './EventCheckInSuccessScreen';
 import { okAnswer, refusedAnswer, routedFetch, type ScriptedAnswer } from 'app/testing/fetch';
 import { renderWithStore } from 'app/features/events/testing/store';
 import { settle } from 'app/testing/async';
-import { QRCodeScreen } from './QRCode';
+import { QRCodeScreen, SCAN_TILES_FAILED } from './QRCode';
 
 jest.mock('app/platform/deviceInfo', () => ({
   deviceInfo: { platform: 'android', uniqueId: () => 'device-1', appVersion: () => '1.0.0' },
@@ -231,5 +231,23 @@ describe('QRCodeScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('QRCodeModal', { previousScreen: 'qrCodeTab', type: 'event' });
     fireEvent.press(screen.getByTestId('referral-qr'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('MediaModal', { mediaType: 'image', url: 'https://cdn/qr.png' });
+    expect(screen.queryByText(SCAN_TILES_FAILED)).toBeNull();
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a refusal', refusedAnswer('Offline')],
+    ['a record for the list', okAnswer({ type: 'event' })],
+  ])('a first load that fails (%s) says so under the heading, and Try again asks again', async (_l, failure) => {
+    const answers: ScriptedAnswer[] = [failure, okAnswer([{ type: 'event', title: 'Events' }])];
+    const { sent } = routedFetch(() => answers.shift()!);
+    renderWithStore(<QRCodeScreen navigation={{ navigate: jest.fn() }} />);
+    await settle();
+    expect(screen.getByText('Scan and go !')).toBeTruthy();
+    expect(screen.getByText(SCAN_TILES_FAILED)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(screen.getByText('Events')).toBeTruthy();
+    expect(screen.queryByText(SCAN_TILES_FAILED)).toBeNull();
   });
 });
