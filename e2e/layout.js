@@ -76,8 +76,9 @@ function findLayoutFaults() {
     const where = `its box (${Math.round(r.left)} to ${Math.round(r.right)} px) runs past the screen's ${edge} edge (0 to ${viewportWidth} px)`;
     // a box that kept its place and width when the screen narrowed was sized once, from the width
     // the app started at: on a phone this narrow it would have been sized from this width
-    const before = window.__layoutBoxesBeforeResize?.get(el);
-    if (before && Math.abs(before.left - r.left) <= SLACK && Math.abs(before.width - r.width) <= SLACK) {
+    // (a list may draw its rows anew as the screen narrows: a row is known by what it shows)
+    const before = window.__layoutBoxesBeforeResize?.get(findLayoutFaults.boxKey(el)) || [];
+    if (before.some((b) => Math.abs(b.left - r.left) <= SLACK && Math.abs(b.width - r.width) <= SLACK)) {
       flag('start-width', el, `${where}, its width fixed at the width the app started at (${Math.round(before.width)} px)`);
     } else {
       flag('past-edge', el, where);
@@ -156,6 +157,11 @@ function findLayoutFaults() {
   return faults;
 }
 
+/** What tells a control from the others on a screen, kept when a list draws it anew. */
+findLayoutFaults.boxKey = function boxKey(el) {
+  return [el.tagName, el.getAttribute('role') || '', el.getAttribute('data-testid') || '', el.getAttribute('aria-label') || '', (el.textContent || '').slice(0, 80)].join('|');
+};
+
 /** Which edge of a screen `width` wide the box runs past (null: none, or wholly off the screen). */
 findLayoutFaults.pastEdge = function pastEdge(rect, width, slack) {
   const onScreen = rect.right > 0 && rect.left < width;
@@ -195,6 +201,7 @@ const PAGE_SOURCE = `(() => {
   findLayoutFaults.pastEdge = ${findLayoutFaults.pastEdge.toString()};
   findLayoutFaults.labelCut = ${findLayoutFaults.labelCut.toString()};
   findLayoutFaults.placeholderIn = ${findLayoutFaults.placeholderIn.toString()};
+  findLayoutFaults.boxKey = ${findLayoutFaults.boxKey.toString()};
   return findLayoutFaults();
 })()`;
 
@@ -252,14 +259,17 @@ function narrowKey() {
 const RESIZE_SETTLE = { quietMs: 80, maxMs: 1000 };
 
 /** In the page: the boxes of the controls on show, kept for the check at the narrow size. */
-function keepBoxes(selector) {
+const KEEP_BOXES_SOURCE = `(() => {
+  const boxKey = ${findLayoutFaults.boxKey.toString()};
   const boxes = new Map();
-  for (const el of document.querySelectorAll(selector)) {
+  for (const el of document.querySelectorAll('button, a[href], input, textarea, select, [role]')) {
     const r = el.getBoundingClientRect();
-    if (r.width > 0) boxes.set(el, { left: r.left, width: r.width });
+    if (r.width <= 0) continue;
+    const key = boxKey(el);
+    boxes.set(key, [...(boxes.get(key) || []), { left: r.left, width: r.width }]);
   }
   window.__layoutBoxesBeforeResize = boxes;
-}
+})()`;
 
 /** Findings of a layout sized once at the app's start width: told in report mode, they fail no flow. */
 const NOTE_RULES = new Set(['start-width']);
@@ -324,7 +334,7 @@ function layoutCheck({ mode = process.env.LAYOUT_CHECK || 'fail', log = console.
       const key = await page.evaluate(narrowKey);
       if (seenNarrow.has(key)) return;
       seenNarrow.add(key);
-      await page.evaluate(keepBoxes, 'button, a[href], input, textarea, select, [role]');
+      await page.evaluate(KEEP_BOXES_SOURCE);
       await page.setViewportSize(narrow);
       try {
         await page.evaluate(settle, RESIZE_SETTLE);

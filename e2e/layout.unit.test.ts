@@ -126,11 +126,14 @@ describe('the layout check', () => {
     ['was narrower before the screen narrowed', { left: 0, width: 340 }, 'past-edge'],
     ['not on show before the screen narrowed', null, 'past-edge'],
   ])('a control past the edge at the narrow size that %s', (_case, before, rule) => {
-    const held = window as unknown as { __layoutBoxesBeforeResize?: Map<Element, object> };
+    const held = window as unknown as { __layoutBoxesBeforeResize?: Map<string, object[]> };
     Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 360 });
     try {
+      // the list draws its row anew at the narrow size: the row is known by what it shows
       document.body.innerHTML = '<button data-testid="card" data-box="0,390,40">Open</button>';
-      held.__layoutBoxesBeforeResize = new Map(before ? [[document.querySelector('button') as Element, before]] : []);
+      const drawnBefore = findLayoutFaults.boxKey(document.querySelector('button'));
+      document.body.innerHTML = '<button data-testid="card" data-box="0,390,40">Open</button>';
+      held.__layoutBoxesBeforeResize = new Map(before ? [[drawnBefore, [{ left: 400, width: 10 }, before]]] : []);
       expect((findLayoutFaults() as Fault[]).map((f) => [f.rule, f.testId])).toEqual([[rule, 'card']]);
     } finally {
       delete held.__layoutBoxesBeforeResize;
