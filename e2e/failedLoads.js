@@ -155,6 +155,13 @@ const SCREENS = {
     empty: ['Your purchases will appear here'],
   },
   classes: { address: 'my-course', request: /^\/student-classes$/, kind: 'list', failure: 'Your classes could not be loaded.', content: 'Guitar Basics', empty: ['EXPLORE COURSES'] },
+  'join page': {
+    address: 'join/guitar-basics-1',
+    request: /^\/joineventandworkshop\/guitar-basics-1$/,
+    kind: 'record',
+    failure: 'The session could not be loaded.',
+    content: 'Guitar basics: first chords',
+  },
   payouts: {
     address: 'payouts',
     request: /^\/payout-list$/,

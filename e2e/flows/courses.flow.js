@@ -52,8 +52,15 @@ module.exports = {
     await details.getByTestId('course-section-0').click();
     await details.getByText('Sitting at the keys').waitFor();
 
-    // a like turns the heart and the count
+    // a like that fails says so and changes nothing; a like the server takes turns the heart and the count
     await details.getByTestId('course-like-count').filter({ hasText: /^3$/ }).waitFor();
+    const failLike = (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Internal Server Error</h1>' });
+    await page.route('**/api/v1/likes', failLike);
+    await details.getByTestId('course-like').click();
+    await dismissAlert(page, 'Something Went Wrong');
+    await page.unroute('**/api/v1/likes', failLike);
+    await details.getByTestId('course-like-count').filter({ hasText: /^3$/ }).waitFor();
+    assert.notStrictEqual(courseState.liked, true);
     await details.getByTestId('course-like').click();
     await details.getByTestId('course-like-count').filter({ hasText: /^4$/ }).waitFor({ timeout: 15000 });
     assert.strictEqual(courseState.liked, true);

@@ -68,6 +68,7 @@ describe('join page', () => {
     ['an unknown slug', { status: 404, body: {} }],
     ['a refusal', { status: 200, body: { status: false, message: 'No such session' } }],
     ['an answer without a page', okAnswer(null)],
+    ['a page without any of its fields', okAnswer({})],
   ])('a page that failed to load (%s) shows the no-picture icon and says so; a successful join then opens nothing', async (_case, answer) => {
     const { requests } = await renderJoin(() => okAnswer(null), () => answer);
     expect(screen.getByTestId('join-no-image', { includeHiddenElements: true })).toBeTruthy();

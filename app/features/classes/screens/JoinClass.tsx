@@ -46,8 +46,10 @@ export function JoinClass({ route }: Props) {
         cb: (data) => {
           // a page that answers after the screen moved to another slug changes nothing
           if (!live || !isRecord(data)) return;
-          shown = true;
-          setLoaded({ slug, page: { image: readString(data.image), title: readText(data.title), redirect_url: readString(data.redirect_url) } });
+          const loadedPage: JoinPage = { image: readString(data.image), title: readText(data.title), redirect_url: readString(data.redirect_url) };
+          // a record with neither picture, title nor link is no page
+          shown = Boolean(loadedPage.image || loadedPage.title || loadedPage.redirect_url);
+          if (shown) setLoaded({ slug, page: loadedPage });
         },
       }),
     ).then(() => {
