@@ -80,6 +80,11 @@ module.exports = {
     await page.getByTestId('referral-copy').click();
     await answerAlert(page, 'Referral code has been copied!');
 
+    // the ways to use coins lead to the challenges by a tap
+    await page.locator('[data-testid="header-back"]:visible').last().click();
+    await page.getByTestId('coin-tile-Join challenges').click({ timeout: 15000 });
+    await page.locator('[data-testid^="challenge-card-"]').first().waitFor({ timeout: 15000 });
+
     // the identity documents: the server's types, and no submission without a document
     await page.goto(`${origin}/payouts`);
     await page.getByText('Verify Your Documents').click({ timeout: 20000 });
