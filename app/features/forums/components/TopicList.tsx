@@ -131,14 +131,18 @@ export function TopicList({ tab, navigation }: { tab: ForumListTab; navigation: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [takeOvers]);
 
+  // the list can report its end again before the next page is in: one page request at a time
+  const appending = useRef(false);
   const onEnd = () => {
     const at = store.getState().forumListing[shape.paging];
     // a search result is not followed by plain pages
-    if (!(at.pages > at.currentPage) || narrowed(listing())) return;
+    if (appending.current || !(at.pages > at.currentPage) || narrowed(listing())) return;
+    appending.current = true;
     dispatch(updateRefreshFlag(true));
     setRefreshing(true);
     setAppendingAt(at.currentPage);
     void dispatch(shape.load({ data: { currentPage: at.currentPage, limit: at.limit }, mode: 'append' })).then((action) => {
+      appending.current = false;
       // a load the listing held back sends nothing and answers nothing: the spinner ends here
       if (!(isRejected(action) && action.meta.condition)) return;
       setRefreshing(false);

@@ -136,6 +136,8 @@ describe('the topic lists', () => {
     store.dispatch(clearForumSearchInput());
     await store.dispatch(getTopicThunk(FIRST_PAGE));
     await settle();
+    // the list may report its end twice before the page is in
+    fireEvent(screen.getByTestId('topic-list-topic'), 'onEndReached');
     fireEvent(screen.getByTestId('topic-list-topic'), 'onEndReached');
     await settle();
     expect(forumsRequests(requests).filter((r) => r.includes('skip=1'))).toEqual(['/get-forums?skip=1&limit=10']);
