@@ -3,7 +3,7 @@
 // payment screen (or, once bought, leads to the learner's classes); an activity or a service first
 // needs the user's postal code and then lists its hosts; a master course offers three choices.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
@@ -132,7 +132,7 @@ export function CourseGallery({ record, reload, navigation }: { record: CourseDe
         </View>
       )}
       {media.length > 1 ? (
-        <View style={styles.strip} testID="course-media-strip">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="course-media-strip">
           {media.map((m, i) =>
             isImage(m) ? (
               <Pressable
@@ -158,7 +158,7 @@ export function CourseGallery({ record, reload, navigation }: { record: CourseDe
               </View>
             ),
           )}
-        </View>
+        </ScrollView>
       ) : null}
       <View style={styles.body}>
         <Text accessibilityRole="header" style={styles.title}>
@@ -327,7 +327,7 @@ function PostalSheet({
 
 const styles = StyleSheet.create({
   video: { height: 240, backgroundColor: '#f5f5f5', alignItems: 'center', justifyContent: 'center' },
-  strip: { flexDirection: 'row', flexWrap: 'wrap', padding: 6 },
+  strip: { padding: 6 },
   tile: { width: 80, height: 80, margin: 4 },
   videoTile: { width: 120, height: 80, margin: 4, borderRadius: 8, borderWidth: 1, borderColor: '#999', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 10 },
