@@ -64,8 +64,8 @@ describe('claiming gift codes', () => {
   });
 
   it('an offered code is claimed once however often "Okay" is pressed, and moves to the held codes', async () => {
-    await openClaims([{ code: 'SAVE10', artist_name: 'Bo', max_pct_per_transaction: 10, context: 'courses', validity: '2027-02-07T10:00:00Z' }], []);
-    expect(screen.getByTestId('gift-code-claim')).toHaveTextContent(/SAVE10.*By Bo.*valid until 07\/02\/2027.*Discount 10% on courses/);
+    await openClaims([{ code: 'SAVE10', artist_name: 'Bo', max_pct_per_transaction: '12.50', context: 'courses', validity: '2027-02-07T10:00:00Z' }], []);
+    expect(screen.getByTestId('gift-code-claim')).toHaveTextContent(/SAVE10.*By Bo.*valid until 07\/02\/2027.*Discount 12.50% on courses/);
     fireEvent.press(screen.getByText('Use this Code'));
     expect(screen.getByTestId('claim-sheet')).toHaveTextContent('Are you sure you want to use SAVE10 code?', { exact: false });
     let release: (v: unknown) => void = () => undefined;
