@@ -7,7 +7,7 @@ import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/tes
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { AMOUNT_ABOVE_ZERO, AMOUNT_MAX_LENGTH, AMOUNT_TOO_LONG, ENTER_PAYMENT_VALUE, Event, type EventParams } from './Event';
+import { AMOUNT_ABOVE_ZERO, AMOUNT_MAX_LENGTH, AMOUNT_TOO_LONG, CODE_UNREADABLE, ENTER_PAYMENT_VALUE, Event, type EventParams } from './Event';
 
 jest.mock('app/platform/deviceInfo', () => ({
   deviceInfo: { platform: 'android', uniqueId: () => 'device-1', appVersion: () => '1.0.0' },
@@ -31,10 +31,10 @@ function pathOf(req: RecordedRequest) {
   return req.path.replace(/^.*\/api\/v1/, '');
 }
 
-async function open(content: ScriptedAnswer, answers: Answers = {}, params: EventParams = { qrCode: 'QR-1', type: 'tile' }) {
+async function open(content: ScriptedAnswer | (() => ScriptedAnswer), answers: Answers = {}, params: EventParams = { qrCode: 'QR-1', type: 'tile' }) {
   const { requests } = installFetch((req) => {
     const path = pathOf(req);
-    if (path === '/get-qrcode-content') return content;
+    if (path === '/get-qrcode-content') return typeof content === 'function' ? content() : content;
     return answers[path]?.(req) ?? ok([]);
   });
   const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
@@ -69,6 +69,7 @@ describe('Event loading', () => {
       </Provider>,
     );
     expect(screen.queryByTestId('checkin-button-single')).toBeNull();
+    expect(screen.getByTestId('event-loading')).toBeTruthy();
   });
 
   it.each<[string, ScriptedAnswer, string]>([
@@ -78,8 +79,22 @@ describe('Event loading', () => {
   ])('a %s content request shows the message and no check-in', async (_l, answer, message) => {
     const { requests } = await open(answer);
     expect(requests[0].query).toEqual({ id: 'QR-1', type: 'tile' });
-    expect(screen.getByTestId('event-failure').props.children).toBe(message);
+    expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByTestId('checkin-button-single')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a record whose every field is null', { id: null, module_type: null, module_id: null, title: null, button_label: null, session_list: null }],
+    ['a record with none of the fields a check-in needs', { id: 9, venue_address: 'Pier 4', session_list: [] }],
+  ])('%s says the code could not be read, and Try again asks again', async (_l, record) => {
+    const answers: ScriptedAnswer[] = [ok(record), ok(CHALLENGE)];
+    const { sent } = await open(() => answers.shift()!);
+    expect(screen.getByText(CODE_UNREADABLE)).toBeTruthy();
+    expect(screen.queryByTestId('event-loading')).toBeNull();
+    await press('event-failure-retry');
+    expect(sent('/get-qrcode-content')).toHaveLength(2);
+    expect(screen.getByTestId('checkin-button-single')).toBeTruthy();
   });
 });
 
