@@ -1,13 +1,14 @@
 // Pieces of the quiz details page: the cover with its badge and share button, the prize panel,
 // the payout card, the similar-quiz card and the placeholder shown until the details match.
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { ProgressRing } from 'app/components/ProgressRing';
 import { readNumber, type AnswerRecord } from 'app/core/answers';
+import { appTheme } from 'app/core/appTheme';
 import { currencySymbol } from 'app/core/currency';
 
 import { badgeAmount } from '../state/detailRules';
@@ -150,6 +151,10 @@ export function DetailsPlaceholder({ running }: { running: boolean }) {
         <View style={[styles.block, { width: 120, height: 40 }]} />
       </View>
       <Animated.View style={[styles.band, { height, transform: [{ translateX: x }] }]} />
+      {/* the grey blocks are faint on the dark page: the spinner says that the quiz is on its way */}
+      <View style={styles.spinner} pointerEvents="none">
+        <ActivityIndicator size="large" color={appTheme.colors.accent} accessibilityLabel="Loading" testID="quiz-details-loading" />
+      </View>
     </View>
   );
 }
@@ -180,4 +185,5 @@ const styles = StyleSheet.create({
   personRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#3a3c42' },
   band: { position: 'absolute', top: 0, left: 0, width: 200, backgroundColor: 'rgba(255,255,255,0.08)' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
