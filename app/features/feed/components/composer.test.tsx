@@ -141,8 +141,10 @@ describe('read-more text', () => {
   it('cuts one character more and toggles with the marker', () => {
     render(<FeedDescription mode="description" text="abcdef" limit={5} />);
     expect(screen.getByTestId('feed-description-marker')).toHaveTextContent(' ... Read More');
-    fireEvent.press(screen.getByTestId('feed-description-marker'));
+    // readers find the marker as a button named by its words
+    fireEvent.press(screen.getByRole('button', { name: '... Read More' }));
     expect(screen.getByTestId('feed-description-marker')).toHaveTextContent(' ^ Show Less');
+    expect(screen.getByRole('button', { name: '^ Show Less' })).toBeTruthy();
   });
 
   it('a title toggles as a whole', () => {
