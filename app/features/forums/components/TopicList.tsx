@@ -24,6 +24,7 @@ import {
   getParticipationThunk,
   getTopicThunk,
   narrowed,
+  queryInForce,
   searchThunkFor,
   updateRefreshFlag,
   type ForumListTab,
@@ -158,8 +159,7 @@ export function TopicList({ tab, navigation }: { tab: ForumListTab; navigation: 
       loadFirst();
       return;
     }
-    const query = at.filterInput !== '' ? { searchString: '', filters: at.filterArray.join(',') } : { searchString: at.searchInput, filters: '' };
-    void dispatch(searchThunkFor(tab)(query));
+    void dispatch(searchThunkFor(tab)(queryInForce(at)));
   };
 
   if (!loaded) return <LoadingWrapper loading>{null}</LoadingWrapper>;

@@ -9,7 +9,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { navigation } from 'app/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { forumListingSlice, syncForumSearchInput } from '../state/forumListingSlice';
+import { addFilter, clearFilter, forumListingSlice, syncForumSearchInput, updateFilterArray } from '../state/forumListingSlice';
 import { forumSlice } from '../state/forumSlice';
 import { Forum, topicIdFromSlug } from './Forum';
 
@@ -275,5 +275,19 @@ describe('the topic page', () => {
     });
     expect(again.requests.filter((r) => r.path.endsWith('/get-forums')).map((r) => r.query.q)).toEqual(['jazz']);
     expect(again.requests.filter((r) => r.path.endsWith('/get-participation-forums'))).toHaveLength(0);
+    jest.useRealTimers();
+  });
+
+  it('on closing after a filter that a search ended and a clear emptied, reloads the plain lists, not the old tags', async () => {
+    const { requests } = serve();
+    const page = renderPage();
+    await settle();
+    page.store.dispatch(addFilter('Music'));
+    page.store.dispatch(updateFilterArray([3]));
+    page.store.dispatch(clearFilter());
+    page.unmount();
+    await settle();
+    const lists = requests.filter((r) => /\/get-(participation-)?forums$/.test(r.path));
+    expect(lists.map((r) => r.rawQuery).sort()).toEqual(['skip=0&limit=10', 'skip=0&limit=10']);
   });
 });

@@ -40,6 +40,7 @@ import {
   getParticipationThunk,
   getTopicBySearchThunk,
   getTopicThunk,
+  narrowed,
   queryInForce,
   updateRefreshFlag,
 } from '../state/forumListingSlice';
@@ -83,7 +84,7 @@ const NO_PARTICIPANTS: ForumParticipant[] = [];
 function closeTopic(dispatch: AppDispatch, getState: () => RootState) {
   dispatch(forceUpdateForumList());
   const listing = getState().forumListing;
-  if (listing && (listing.searchInput !== '' || listing.filterArray.length > 0)) {
+  if (listing && narrowed(listing)) {
     const query = queryInForce(listing);
     setTimeout(() => void dispatch(getTopicBySearchThunk(query)), LATER_MS);
   } else {

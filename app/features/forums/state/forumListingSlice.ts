@@ -255,7 +255,10 @@ export function searchThunkFor(tab: string) {
   return tab === 'topic' ? getTopicBySearchThunk : getParticipationBySearchThunk;
 }
 
-/** The query of what is in force: the filter's tag ids when a filter is set, else the search text. */
+/**
+ * The query of what is in force: the filter's tag ids while a filter text is set, else the search
+ * text (ids left behind by an ended filter are not sent).
+ */
 export function queryInForce(s: ForumListingState): TopicSearchQuery {
-  return { searchString: s.searchInput, filters: s.filterArray.join(',') };
+  return s.filterInput !== '' ? { searchString: '', filters: s.filterArray.join(',') } : { searchString: s.searchInput, filters: '' };
 }
