@@ -48,7 +48,7 @@ describe('public view in the app stacks', () => {
       await settle();
       // the challenge shows, on its details
       expect(ref.getCurrentRoute()).toMatchObject({ name: 'ChallengeDetail', params: { challengeId: 7 } });
-      const stack = ref.getRootState().routes.find((r) => r.name === 'ChallengesStack');
+      const stack = ref.getRootState()?.routes.find((r) => r.name === 'ChallengesStack');
       expect(stack?.state?.routes.at(-1)?.name).toBe('ChallengesTabs');
     }
   });
