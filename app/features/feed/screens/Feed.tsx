@@ -88,13 +88,15 @@ const extendsRows = (shown: FeedItem[], next: FeedItem[]) =>
   shown.length > 0 && next.length > shown.length && next[0] === shown[0] && next[shown.length - 1] === shown[shown.length - 1];
 
 /**
- * Whether another screen or tab covers the feed. A covered screen is laid out as nothing, and a
- * list that finds no room counts every card as within reach and draws them all (every card of a
- * 5,000-post answer): while covered the list stays as it was, and goes on when the feed shows again.
+ * Whether another screen or tab covers the feed in the browser. There a covered screen is laid out
+ * as nothing, and a list that finds no room counts every card as within reach and draws them all
+ * (every card of a 5,000-post answer): while covered the list stays as it was, and goes on when the
+ * feed shows again. Phones keep a covered screen's layout.
  */
 function useCovered(navigation: FeedNavigation): boolean {
   const [covered, setCovered] = useState(false);
   useEffect(() => {
+    if (Platform.OS !== 'web') return;
     const offBlur = navigation.addListener?.('blur', () => setCovered(true));
     const offFocus = navigation.addListener?.('focus', () => setCovered(false));
     return () => {
