@@ -6,6 +6,7 @@ import { Divider, Text } from 'react-native-paper';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 
+import { scrollRegionA11y } from 'app/components/a11y';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { appTheme } from 'app/core/appTheme';
@@ -74,6 +75,7 @@ export function Orders({ navigation }: { navigation: Navigation }) {
     <View style={styles.page}>
       <FlashList<OrderRecord>
         testID="orders-list"
+        {...scrollRegionA11y('Orders')}
         data={list}
         keyExtractor={(o) => String(o.id)}
         ItemSeparatorComponent={OrderDivider}
