@@ -64,6 +64,11 @@ module.exports = {
     await page.getByText('About stand-in post 2001.').waitFor();
     await page.getByTestId('header-back').last().click();
     await page.getByText('About stand-in post 1001.').waitFor();
-    await page.getByTestId('work-likes-count').last().filter({ hasText: /^3$/ }).waitFor();
+    await page.getByTestId('work-likes-count').last().filter({ hasText: new RegExp(`^${before + 1}$`) }).waitFor();
+
+    // the like is taken back, so the next flow finds the post as this one did
+    await page.getByTestId('work-like-filled').last().click();
+    await page.getByTestId('work-likes-count').last().filter({ hasText: new RegExp(`^${before}$`) }).waitFor();
+    await page.getByTestId('work-like').last().waitFor();
   },
 };

@@ -133,7 +133,7 @@ export function WorkListingScreen() {
     </View>
   );
   const guidelinesButton = (
-    <Button mode="contained" buttonColor="#fff" textColor={appTheme.colors.primary} onPress={guidelines} testID="posts-guidelines">
+    <Button mode="contained" compact buttonColor="#fff" textColor={appTheme.colors.primary} onPress={guidelines} testID="posts-guidelines">
       Posts Guidelines
     </Button>
   );
@@ -145,7 +145,7 @@ export function WorkListingScreen() {
         {picture(
           300,
           <>
-            <Button mode="contained" icon="plus" buttonColor={appTheme.colors.accent} textColor="#fff" onPress={newPost} testID="add-new-post">
+            <Button mode="contained" compact icon="plus" buttonColor={appTheme.colors.accent} textColor="#fff" onPress={newPost} testID="add-new-post">
               Add New Post
             </Button>
             {guidelinesButton}
@@ -231,7 +231,8 @@ function SectionHeader({ title, open, onToggle, icon, testID }: { title: string;
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f5f5f5' },
   banner: { width: '100%' },
-  bannerButtons: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  // the two buttons share a narrow phone's width, and wrap before they would run past its edges
+  bannerButtons: { position: 'absolute', bottom: 10, left: 8, right: 8, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
   heading: { fontSize: 18, fontWeight: 'bold', margin: 12 },
   empty: { textAlign: 'center', margin: 20 },
   divider: { height: 1, backgroundColor: appTheme.colors.primary },

@@ -128,20 +128,24 @@ export function ApplicationDescriptionForm({ dataObj, cb }: ApplicationStepProps
     <KeyboardAwareScroll>
       <Text style={styles.heading}>About you</Text>
       {DESCRIPTION_FIELDS.map((f) => (
-        <TextInput
-          key={f.name}
-          mode="outlined"
-          label={f.label}
-          accessibilityLabel={f.label}
-          placeholder={f.placeholder}
-          value={texts[f.name]}
-          onChangeText={(v) => setTexts((t) => ({ ...t, [f.name]: v }))}
-          multiline
-          returnKeyType="done"
-          // room for the longest hint to wrap whole on a narrow phone, before anything is typed
-          style={[styles.field, styles.longHint]}
-          testID={`description-${f.name}`}
-        />
+        <View key={f.name}>
+          {/* the label stands above its field, where a long one wraps whole on a narrow phone */}
+          <Text style={styles.info} {...hiddenFromReaders}>
+            {f.label}
+          </Text>
+          <TextInput
+            mode="outlined"
+            accessibilityLabel={f.label}
+            placeholder={f.placeholder}
+            value={texts[f.name]}
+            onChangeText={(v) => setTexts((t) => ({ ...t, [f.name]: v }))}
+            multiline
+            returnKeyType="done"
+            // room for the longest hint to wrap whole before anything is typed
+            style={[styles.field, styles.longHint]}
+            testID={`description-${f.name}`}
+          />
+        </View>
       ))}
       <View style={styles.proceed}>
         <CustomButton text="Proceed" btnColor="primary" disable={!texts.personal_details} cb={() => cb(texts)} testID="step-proceed" />
