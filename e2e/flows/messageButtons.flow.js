@@ -1,37 +1,13 @@
 // A professional's Message button as the stand-in's chat answers it: the private room opens as a
 // chat; a refused room request is said, and nothing opens.
-const { PROFESSIONAL } = require('../fixtures/profiles');
-const { ok, fail } = require('../envelope');
+const { PROFESSIONAL, professionalFeed } = require('../fixtures/profiles');
+const { fail } = require('../envelope');
 const { signIn } = require('../signIn');
-
-const CARD = {
-  id: 1,
-  module_id: PROFESSIONAL.id,
-  module_type: 'artist',
-  plan_id: PROFESSIONAL.plan_id,
-  slug: 'priya-stand-in',
-  title: PROFESSIONAL.display_name,
-  image: '',
-  name_initials: 'PS',
-  related_type_of_post: 'Professional',
-  content_type: 'image/png',
-  likes: 0,
-  total_likes_status: 0,
-  added_by: PROFESSIONAL.id,
-  cs_tags: [],
-  comments_count: 0,
-  comments: [],
-  user_name: PROFESSIONAL.display_name,
-};
 
 module.exports = {
   name: 'message buttons: a professional’s private room opens; a refused room request is said',
   async run({ page, origin, standIn }) {
-    standIn.use({
-      method: 'GET',
-      path: '/feeds-v2',
-      respond: (_b, o, query = {}) => ok(Number(query.skip) ? [] : [{ ...CARD, feed_image: `${o}/cdn/priya.png` }]),
-    });
+    standIn.use(professionalFeed);
     await signIn(page, origin);
     await page.getByTestId('feed-card-title').first().click({ timeout: 20000 });
     const profile = page.getByTestId('user-profile').last();
