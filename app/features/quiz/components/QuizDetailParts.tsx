@@ -87,23 +87,31 @@ export function PayoutCard({ details, onInfo }: { details: AnswerRecord; onInfo:
   );
 }
 
-export function SimilarQuizCard({ quiz, onPlay, onCover }: { quiz: QuizRecord; onPlay: () => void; onCover: () => void }) {
+/**
+ * A quiz like the shown one. On the details its cover is asked at the window's width by 300 and
+ * its coins go with a coin icon; on the results (`onResults`) the cover is asked at 400 by 250, the
+ * coins go with the hand-with-coin icon and the play button is in the accent colour.
+ */
+export function SimilarQuizCard({ quiz, onPlay, onCover, onResults = false }: { quiz: QuizRecord; onPlay: () => void; onCover: () => void; onResults?: boolean }) {
   const { width } = useWindowDimensions();
+  const cover = onResults ? pictureUrl(shown(quiz.cover_url), 400, 250) : pictureUrl(shown(quiz.cover_url), Math.round(width), 300);
+  const coinIcon = onResults ? 'hand-coin' : 'circle-multiple';
   return (
     <View style={styles.similar} testID={`similar-quiz-${quiz.id}`}>
       <Pressable onPress={onCover} accessibilityRole="button" accessibilityLabel={`View the cover of ${shown(quiz.topic)}`}>
-        <Image source={{ uri: pictureUrl(shown(quiz.cover_url), Math.round(width), 300) }} style={styles.similarCover} {...hiddenFromReaders} />
+        <Image source={{ uri: cover }} style={styles.similarCover} {...hiddenFromReaders} testID={`similar-cover-${quiz.id}`} />
       </Pressable>
       <Text style={styles.similarTopic} numberOfLines={2} ellipsizeMode="tail">
         {shown(quiz.topic)}
       </Text>
       <TagChips tags={quiz.cs_tags} />
       <View style={styles.similarRow}>
-        <QuizPrize quiz={quiz} />
+        <QuizPrize quiz={quiz} coinIcon={coinIcon} />
         <Button
           mode="contained"
           compact
-          icon={() => <AppIcon name="circle-multiple" size={14} color="#f5c518" />}
+          buttonColor={onResults ? appTheme.colors.accent : undefined}
+          icon={() => <AppIcon name={coinIcon} size={14} color="#f5c518" />}
           onPress={onPlay}
           accessibilityLabel={`${shown(quiz.coins_to_play_solo)} PLAY ${shown(quiz.topic)}`}
           testID={`similar-play-${quiz.id}`}

@@ -96,7 +96,7 @@ describe('the summary', () => {
   });
 
   it.each<[string, ScriptedAnswer, number, string | null]>([
-    ['a list shows its quizzes', okAnswer([{ id: 41, topic: 'Rivers' }]), 1, null],
+    ['a list shows its quizzes', okAnswer([{ id: 41, topic: 'Rivers', cover_url: 'q/41.png', max_win_reward_coins: 30, coins_to_play_solo: 5 }]), 1, null],
     ['a refusal leaves the section empty without a word', refusedAnswer('Nothing similar'), 0, null],
     ['a failed request says why', { status: 500, body: { message: 'Server busy' } }, 0, 'Server busy'],
   ])('similar quizzes: %s', async (_case, similar, cards, alerted) => {
@@ -105,6 +105,11 @@ describe('the summary', () => {
     await answer(lastOf('getSimilarRecommendedQuizes'), similar);
     expect(screen.queryAllByTestId(/^similar-quiz-/)).toHaveLength(cards);
     expect(alert.mock.calls).toEqual(alerted ? [[alerted]] : []);
+    if (cards) {
+      // the results ask the cover at 400 by 250, and show the coins with the hand-with-coin icon
+      expect(screen.getByTestId('similar-cover-41', { includeHiddenElements: true }).props.source.uri).toMatch(/q\/41\.png\?tr=w-400,h-250$/);
+      expect(screen.getAllByText('hand-coin', { includeHiddenElements: true })).toHaveLength(2);
+    }
   });
 
   it('polls the members every 5 s, also after solo play', async () => {

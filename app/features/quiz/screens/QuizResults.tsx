@@ -248,6 +248,7 @@ export function QuizResultsScreen({ navigation, route }: { navigation: QuizNav; 
       {similar.map((q) => (
         <View key={String(q.id)}>
           <SimilarQuizCard
+            onResults
             quiz={q}
             onCover={() => navigation.navigate('MediaModal', { mediaType: 'image', url: shown(q.cover_url) })}
             onPlay={() => navigation.navigate('QuizStack', { screen: 'QuizDetails', params: { quizId: q.id } })}
@@ -257,6 +258,7 @@ export function QuizResultsScreen({ navigation, route }: { navigation: QuizNav; 
       ))}
       <InfoSheet
         sheetRef={infoSheet}
+        height={230}
         title={info === 'booster' ? s.booster_days_bottom_sheet_title : s.payout_claim_eligibility_bottom_sheet_title}
         text={info === 'booster' ? s.booster_days_bottom_sheet_description : s.payout_claim_eligibility_bottom_sheet_description}
       />
