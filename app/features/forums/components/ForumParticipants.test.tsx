@@ -2,12 +2,9 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { AuthenticatedStack } from 'app/navigation/AuthenticatedStack';
-import { mergeFeatureRoutes } from 'app/navigation/registry';
-import { RoutesContext } from 'app/navigation/RoutesContext';
+import { renderAppStacks } from 'app/testing/appStacks';
 
 import { ParticipantsDetailModal } from '../screens/ParticipantsDetailModal';
 import { FORUM_INITIAL } from '../state/forumSlice';
@@ -73,20 +70,11 @@ describe('the grid with the app’s own stacks', () => {
   }
 
   it('returns to the open profile stack with the new person instead of stacking a second profile', async () => {
-    const routes = mergeFeatureRoutes([
-      { tabs: { Feed: () => null }, nested: { ForumStack: { ParticipantsDetailModal }, UserStack: { UserProfile: ProfileStub } } },
-    ]);
     const held = { ...FORUM_INITIAL, forumParticipants: [person(5), person(6)] };
     const store = configureStore({ reducer: { forum: () => held, socket: (s = { messagesCount: 0 }) => s } });
-    const ref = createNavigationContainerRef<any>();
-    render(
-      <Provider store={store}>
-        <RoutesContext.Provider value={routes}>
-          <NavigationContainer ref={ref}>
-            <AuthenticatedStack />
-          </NavigationContainer>
-        </RoutesContext.Provider>
-      </Provider>,
+    const { ref } = renderAppStacks(
+      [{ tabs: { Feed: () => null }, nested: { ForumStack: { ParticipantsDetailModal }, UserStack: { UserProfile: ProfileStub } } }],
+      store,
     );
     await act(async () => ref.navigate('UserStack', { screen: 'UserProfile', params: { profileId: 1, type: 'artist' } }));
     await act(async () => fireEvent.press(screen.getByTestId('open-grid')));
