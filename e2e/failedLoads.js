@@ -48,6 +48,11 @@ const BREAKS = {
     handle: changed((body, url) => (url.searchParams.get('skip') === '0' ? { ...body, totalPage: 3 } : { ...body, data: 'not a list' })),
   },
   'record without fields': { content: true, handle: changed(() => ({ status: true, data: {} })) },
+  // a list whose entries keep their keys but every value is null: nothing in it can be shown
+  'every field null': {
+    content: false,
+    handle: changed((body) => ({ ...body, data: (Array.isArray(body.data) ? body.data : []).map((e) => Object.fromEntries(Object.keys(e).map((k) => [k, null]))) })),
+  },
   'no status': {
     content: true,
     handle: changed((body) => {
@@ -226,7 +231,26 @@ const SCREENS = {
     failure: 'The list could not be loaded.',
     content: 'Nothing near you yet',
   },
-  'Games tab': { steps: [tab('Games')], request: /^\/get-game-menu$/, kind: 'list', failure: 'The games could not be loaded.', content: 'Blog Hunt' },
+  'Games tab': { steps: [tab('Games')], request: /^\/get-game-menu$/, kind: 'list', breaks: ['every field null'], failure: 'The games could not be loaded.', content: 'Blog Hunt' },
+  'blog listing': {
+    steps: [tab('Games'), press('game-tile-blog-hunt')],
+    request: /^\/get-blog-hunt-list$/,
+    query: { skip: '0' },
+    kind: 'list',
+    failure: 'The articles could not be loaded.',
+    content: /^oil painting for starters$/i,
+    empty: ['No active Blogs!'],
+  },
+  'Scan tab': { steps: [tab('Scan')], request: /^\/get-qrcode-listing$/, kind: 'list', failure: 'The ways to scan could not be loaded.', content: 'Event check-in' },
+  // the stand-in holds no check-ins at the start, so only the failure can show
+  'check-ins': {
+    steps: profileMenu('checkins'),
+    request: /^\/get-check-in-list$/,
+    kind: 'list',
+    failure: 'Your check-ins could not be loaded.',
+    content: 'Your check-ins could not be loaded.',
+    empty: ['Your check-ins will appear here.'],
+  },
   'profile menu': { steps: [tab('Profile')], request: /^\/get-profile$/, kind: 'record', failure: 'Your profile could not be loaded.', content: 'Ann Lee' },
 };
 
