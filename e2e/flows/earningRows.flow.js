@@ -3,16 +3,9 @@
 // figures, its activity) start at one inset.
 const assert = require('assert');
 
-const { earningExplainers, earningProfile, resetEarnings } = require('../fixtures/earnings');
-const { signIn } = require('../signIn');
+const { asRole, startEarnings } = require('../fixtures/earnings');
 
 const WIDTHS = [390, 360];
-
-async function asRole(page, origin, typeId, path) {
-  await page.evaluate((t) => window.localStorage.setItem('@nuvrel:typeId', JSON.stringify(t)), typeId);
-  await page.evaluate(() => window.localStorage.setItem('@nuvrel:currency', JSON.stringify('INR')));
-  await page.goto(`${origin}/${path}`);
-}
 
 /** The box of the first element on show that `locator` finds. */
 async function box(locator) {
@@ -26,12 +19,7 @@ const middle = (b) => b.y + b.height / 2;
 module.exports = {
   name: 'earning rows: the report status line and the transaction lines are aligned',
   async run({ page, origin, standIn }) {
-    resetEarnings();
-    standIn.use(earningProfile);
-    standIn.use(earningExplainers.faqs);
-    standIn.use(earningExplainers.works);
-    await signIn(page, origin);
-    await page.getByRole('tab').first().waitFor({ timeout: 20000 });
+    await startEarnings({ page, origin, standIn });
 
     for (const width of WIDTHS) {
       await page.setViewportSize({ width, height: width === 360 ? 640 : 844 });
