@@ -58,8 +58,8 @@ async function throughDownloadManager(request: SaveRequest): Promise<void> {
       notification: true,
       mediaScannable: true,
       path,
+      // no media type of our own: the download manager takes the one the file's server sends
       title: path.slice(path.lastIndexOf('/') + 1),
-      ...(request.kind === 'image' ? { mime: 'image/*' } : {}),
     },
   }).fetch('GET', request.url);
 }

@@ -7,7 +7,7 @@ export type SaveRequest = {
   fileName: string;
   /** What the download is, in words (the browser and the system may show it). */
   title: string;
-  /** A picture or another file (the download manager gets the picture's media type). */
+  /** A picture or another file. */
   kind: 'image' | 'file';
 };
 
