@@ -116,9 +116,9 @@ const styles = StyleSheet.create({
   method: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: 6,
     minHeight: 44,
-    paddingHorizontal: 18,
+    paddingHorizontal: 12,
     borderRadius: 22,
     borderWidth: 2,
     borderColor: 'transparent',
