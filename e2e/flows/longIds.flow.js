@@ -14,6 +14,7 @@ const LINKS = [
   [`member/${LONG}-someone`, `/get-profile/${LONG}`],
   [`quiz/${LONG}`, `/get-quiz/${LONG}`],
   [`challenge-submission/${LONG}/${LONG}`, `/get-challenge-submission/${LONG}/${LONG}`],
+  [`chat-detail/${LONG}`, `/get-chatroom/${LONG}`],
 ];
 
 module.exports = {

@@ -156,10 +156,13 @@ export function isOwnMessage(message: { posted_by?: unknown }): boolean {
   return sameId(message.posted_by, nuvrelDB.getItem('userId'));
 }
 
-/** A room id that may travel in requests and events: a whole number, or its decimal digits as text. */
+/**
+ * A room id that may travel in requests and events: a whole number, or its decimal digits as text
+ * (however many: a link's id keeps the digits it came with).
+ */
 export function validRoomId(value: unknown): ChatId | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
-  if (typeof value === 'string' && /^\d{1,18}$/.test(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return value;
   return null;
 }
 
