@@ -20,7 +20,7 @@
 const AxeBuilder = require('@axe-core/playwright').default;
 const axe = require('axe-core');
 
-const { layoutCheck } = require('./layout');
+const { layoutCheck, settle } = require('./layout');
 
 /** Rules about an accessible name: each finding is a control or picture a reader cannot name. */
 const NAME_RULES = new Set([
@@ -116,29 +116,6 @@ const AFTER_PAGE_WAITS = ['waitForFunction', 'waitForURL'];
 
 function isFailing(violation) {
   return NAME_RULES.has(violation.id) || ROLE_RULES.has(violation.id) || APP_RULES.has(violation.id) || FAILING_IMPACTS.has(violation.impact);
-}
-
-/** In the page: resolves once the DOM and its animations have been still for a moment (or at the cap). */
-function settle({ quietMs, maxMs }) {
-  return new Promise((resolve) => {
-    const started = performance.now();
-    let last = started;
-    const observer = new MutationObserver(() => {
-      last = performance.now();
-    });
-    observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
-    const tick = () => {
-      const now = performance.now();
-      const animating = document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-      if (now - started >= maxMs || (!animating && now - last >= quietMs)) {
-        observer.disconnect();
-        resolve();
-      } else {
-        setTimeout(tick, 30);
-      }
-    };
-    setTimeout(tick, 30);
-  });
 }
 
 /** In the page: what tells one screen from another, for scanning each only once. */

@@ -48,6 +48,11 @@ const BREAKS = {
     handle: changed((body, url) => (url.searchParams.get('skip') === '0' ? { ...body, totalPage: 3 } : { ...body, data: 'not a list' })),
   },
   'record without fields': { content: true, handle: changed(() => ({ status: true, data: {} })) },
+  // a list whose entries keep their keys but every value is null: nothing in it can be shown
+  'every field null': {
+    content: false,
+    handle: changed((body) => ({ ...body, data: (Array.isArray(body.data) ? body.data : []).map((e) => Object.fromEntries(Object.keys(e).map((k) => [k, null]))) })),
+  },
   'no status': {
     content: true,
     handle: changed((body) => {
@@ -154,7 +159,52 @@ const SCREENS = {
     content: 'Violin Basics',
     empty: ['Your purchases will appear here'],
   },
+  'issued gift codes': {
+    steps: profileMenu('gifts'),
+    request: /^\/gifts-list$/,
+    kind: 'list',
+    failure: 'Your gift codes could not be loaded.',
+    content: 'Bo Chan',
+    empty: ['Issued gift codes will appear here!'],
+  },
+  'payment options': {
+    address: 'course-detail/901',
+    steps: [press('course-buy')],
+    request: /^\/qrcode-cash-payment-list$/,
+    kind: 'record',
+    failure: 'The payment options could not be loaded.',
+    content: 'You pay',
+    empty: ['No payment options are available.'],
+  },
+  'coin packages': {
+    steps: [...profileMenu('coins'), press('earn-buy-coins')],
+    request: /^\/coins-payment-list$/,
+    kind: 'list',
+    failure: 'The coin packages could not be loaded.',
+    content: '₹100',
+  },
+  'ways to earn coins': {
+    steps: profileMenu('coins'),
+    request: /^\/earn-coins$/,
+    kind: 'list',
+    failure: 'The ways to earn coins could not be loaded.',
+    content: 'Refer friends',
+  },
+  'ways to use coins': {
+    steps: profileMenu('coins'),
+    request: /^\/use-coins$/,
+    kind: 'list',
+    failure: 'The ways to use your coins could not be loaded.',
+    content: 'Play quizzes',
+  },
   classes: { address: 'my-course', request: /^\/student-classes$/, kind: 'list', failure: 'Your classes could not be loaded.', content: 'Guitar Basics', empty: ['EXPLORE COURSES'] },
+  'join page': {
+    address: 'join/guitar-basics-1',
+    request: /^\/joineventandworkshop\/guitar-basics-1$/,
+    kind: 'record',
+    failure: 'The session could not be loaded.',
+    content: 'Guitar basics: first chords',
+  },
   payouts: {
     address: 'payouts',
     request: /^\/payout-list$/,
@@ -181,7 +231,26 @@ const SCREENS = {
     failure: 'The list could not be loaded.',
     content: 'Nothing near you yet',
   },
-  'Games tab': { steps: [tab('Games')], request: /^\/get-game-menu$/, kind: 'list', failure: 'The games could not be loaded.', content: 'Blog Hunt' },
+  'Games tab': { steps: [tab('Games')], request: /^\/get-game-menu$/, kind: 'list', breaks: ['every field null'], failure: 'The games could not be loaded.', content: 'Blog Hunt' },
+  'blog listing': {
+    steps: [tab('Games'), press('game-tile-blog-hunt')],
+    request: /^\/get-blog-hunt-list$/,
+    query: { skip: '0' },
+    kind: 'list',
+    failure: 'The articles could not be loaded.',
+    content: /^oil painting for starters$/i,
+    empty: ['No active Blogs!'],
+  },
+  'Scan tab': { steps: [tab('Scan')], request: /^\/get-qrcode-listing$/, kind: 'list', failure: 'The ways to scan could not be loaded.', content: 'Event check-in' },
+  // the stand-in holds no check-ins at the start, so only the failure can show
+  'check-ins': {
+    steps: profileMenu('checkins'),
+    request: /^\/get-check-in-list$/,
+    kind: 'list',
+    failure: 'Your check-ins could not be loaded.',
+    content: 'Your check-ins could not be loaded.',
+    empty: ['Your check-ins will appear here.'],
+  },
   'profile menu': { steps: [tab('Profile')], request: /^\/get-profile$/, kind: 'record', failure: 'Your profile could not be loaded.', content: 'Ann Lee' },
 };
 

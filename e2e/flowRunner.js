@@ -4,9 +4,9 @@
 // `timeoutMs` than the runner's own (FLOW_TIMEOUT_MS, 2 minutes); every flow gets a fresh
 // browser context (empty storage). A failing flow leaves a screenshot and its console lines in
 // e2e/artifacts/. Every screen a flow visits is checked for accessibility (e2e/a11y.js) and for its
-// layout at a phone's width (e2e/layout.js) at the flow's own steps; a finding fails the flow, names
-// the element and leaves a screenshot (<flow>.a11y.png, <flow>.layout.png). A11Y_CHECK=report and
-// LAYOUT_CHECK=report list the findings instead.
+// layout at a phone's width and at a small phone's, 360 × 640 (e2e/layout.js), at the flow's own
+// steps; a finding fails the flow, names the element and leaves a screenshot (<flow>.a11y.png,
+// <flow>.layout.png). A11Y_CHECK=report and LAYOUT_CHECK=report list the findings instead.
 // Usage: node e2e/flowRunner.js [flow files...] (default: every *.flow.js).
 const fs = require('fs');
 const path = require('path');

@@ -68,6 +68,16 @@ describe('the layout check', () => {
       [['label-cut', 'post']],
     ],
     [
+      'a header title ended with an ellipsis',
+      '<div role="heading" data-testid="header-title" data-box="56,250,28" style="overflow: hidden; text-overflow: ellipsis" data-size="340,250,28,28">Add Profile Cover &amp; Description</div>',
+      [['label-cut', 'header-title']],
+    ],
+    [
+      'a header title over two lines',
+      '<div role="heading" data-testid="header-title" data-box="56,250,56" style="overflow: hidden; -webkit-line-clamp: 2" data-size="250,250,56,56">Add Profile Cover &amp; Description</div>',
+      [],
+    ],
+    [
       'a button label that fits',
       '<button data-testid="post" data-box="10,140,40"><div style="overflow: hidden; text-overflow: ellipsis" data-size="123,123,20,20">POST MESSAGE</div></button>',
       [],
@@ -110,6 +120,27 @@ describe('the layout check', () => {
     expect((findLayoutFaults() as Fault[]).map((f) => [f.rule, f.testId])).toEqual(expected);
   });
 
+  it.each<[string, { left: number; width: number } | null, string]>([
+    ['kept its place and width when the screen narrowed: sized at the start width', { left: 0, width: 390 }, 'start-width'],
+    ['moved as the screen narrowed', { left: 20, width: 390 }, 'past-edge'],
+    ['was narrower before the screen narrowed', { left: 0, width: 340 }, 'past-edge'],
+    ['not on show before the screen narrowed', null, 'past-edge'],
+  ])('a control past the edge at the narrow size that %s', (_case, before, rule) => {
+    const held = window as unknown as { __layoutBoxesBeforeResize?: Map<string, object[]> };
+    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 360 });
+    try {
+      // the list draws its row anew at the narrow size: the row is known by what it shows
+      document.body.innerHTML = '<button data-testid="card" data-box="0,390,40">Open</button>';
+      const drawnBefore = findLayoutFaults.boxKey(document.querySelector('button'));
+      document.body.innerHTML = '<button data-testid="card" data-box="0,390,40">Open</button>';
+      held.__layoutBoxesBeforeResize = new Map(before ? [[drawnBefore, [{ left: 400, width: 10 }, before]]] : []);
+      expect((findLayoutFaults() as Fault[]).map((f) => [f.rule, f.testId])).toEqual([[rule, 'card']]);
+    } finally {
+      delete held.__layoutBoxesBeforeResize;
+      Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: SCREEN_WIDTH });
+    }
+  });
+
   it('names the element and what is wrong with it', () => {
     document.body.innerHTML = '<button data-testid="wide" aria-label="Save the post" data-box="300,120,40">Save</button>';
     const message = formatLayoutFindings('Feed', findLayoutFaults());
@@ -132,5 +163,78 @@ describe('a label cut short', () => {
     ['wider text without an ellipsis or a clamp', { ...ellipsis, textOverflow: 'clip' }, { scrollWidth: 130, clientWidth: 121, scrollHeight: 20, clientHeight: 20 }, false],
   ])('%s', (_case, css, sizes, cut) => {
     expect(Boolean(findLayoutFaults.labelCut(css, sizes, 1))).toBe(cut);
+  });
+});
+
+describe('the check at a small phone size', () => {
+  const { layoutCheck, NARROW } = require('./layout');
+  type Size = { width: number; height: number };
+
+  /** A page whose screen shows `faultsAt(width)` and whose controls read `screen.key`. */
+  function fakePage(faultsAt: (width: number) => Fault[]) {
+    let size: Size = { width: 390, height: 844 };
+    const page = {
+      sizes: [] as number[],
+      screen: { key: 'Feed|button:Save' },
+      viewportSize: () => size,
+      setViewportSize: async (next: Size) => {
+        size = next;
+        page.sizes.push(next.width);
+      },
+      title: async () => 'Feed',
+      evaluate: async (what: unknown) => {
+        if (typeof what === 'string') return faultsAt(size.width).map((f) => ({ role: 'button', name: '', text: 'Save', ...f }));
+        if (typeof what === 'function' && what.name === 'narrowKey') return page.screen.key;
+        return undefined;
+      },
+      screenshot: async () => undefined,
+    };
+    return page;
+  }
+  const cutAt360 = (width: number): Fault[] => (width <= 360 ? [{ rule: 'label-cut', testId: 'save', detail: 'cut' }] : []);
+
+  it('lays out each new screen at 360 × 640 and goes back to the page size, also on a finding', async () => {
+    expect(NARROW).toEqual({ width: 360, height: 640 });
+    const page = fakePage(cutAt360);
+    const check = layoutCheck({ mode: 'fail', log: () => undefined });
+    await expect(check.run(page)).rejects.toThrow('layout check of screen "Feed" at 360 × 640 px: 1 finding(s)');
+    expect(page.sizes).toEqual([360, 390]);
+    expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  });
+
+  it('checks a screen narrow once, and again when its controls change', async () => {
+    const page = fakePage(() => []);
+    const check = layoutCheck({ mode: 'fail', log: () => undefined });
+    await check.run(page);
+    await check.run(page);
+    expect(page.sizes).toEqual([360, 390]);
+    page.screen.key = 'Feed|button:Save the post';
+    await check.run(page);
+    expect(page.sizes).toEqual([360, 390, 360, 390]);
+  });
+
+  it('fails on a control past the edge, not on one sized at the start width (told in report mode)', async () => {
+    const startWidth = (width: number): Fault[] => (width <= 360 ? [{ rule: 'start-width', testId: 'card', detail: 'kept' }] : []);
+    await expect(layoutCheck({ mode: 'fail' }).run(fakePage(startWidth))).resolves.toBeUndefined();
+    const logged: string[] = [];
+    await layoutCheck({ mode: 'report', log: (m: string) => logged.push(m) }).run(fakePage(startWidth));
+    expect(logged.join('\n')).toContain('start-width: button, testID "card"');
+    const both = (width: number): Fault[] => [...startWidth(width), ...cutAt360(width)];
+    const error: Error = await layoutCheck({ mode: 'fail' }).run(fakePage(both)).catch((e: Error) => e);
+    expect(error.message).toContain('label-cut: button, testID "save"');
+    expect(error.message).not.toContain('start-width');
+  });
+
+  it('tells a fault seen at both sizes once for each size', async () => {
+    const logged: string[] = [];
+    const page = fakePage(() => [{ rule: 'past-edge', testId: 'wide', detail: 'past' }]);
+    const check = layoutCheck({ mode: 'report', log: (m: string) => logged.push(m) });
+    await check.run(page);
+    page.screen.key = 'Feed|other';
+    await check.run(page);
+    expect(logged.map((m) => m.split('\n')[0])).toEqual([
+      'layout check of screen "Feed": 1 finding(s)',
+      'layout check of screen "Feed" at 360 × 640 px: 1 finding(s)',
+    ]);
   });
 });

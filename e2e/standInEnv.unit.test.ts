@@ -26,3 +26,11 @@ it.each(onStandIn)('the stand-in build made for another port moves %s to it', (k
   const env = standInEnvFor('8111');
   expect(env[`EXPO_PUBLIC_DEV_${SETTING_VARIABLES[key]}`]).toBe(SETTING_DEFAULTS[key].replace(DEFAULT_ORIGIN, 'http://127.0.0.1:8111'));
 });
+
+it.each(['EXPO_PUBLIC_DEV_SITE_URL', 'EXPO_PUBLIC_PROD_SITE_URL'])(
+  'the stand-in build has %s at the origin it serves the app from, as the site serves its own app',
+  (name) => {
+    const env = standInEnvFor('8111');
+    expect(env[name]).toBe('http://127.0.0.1:8111/');
+  },
+);

@@ -1,9 +1,10 @@
 // Android 11 and later hide other apps from this one unless the manifest names the intents it
 // looks for; without these entries Linking.canOpenURL answers false for mail and phone links
-// even on a phone with a mail app and a dialler. iOS gets the same schemes as query schemes.
+// even on a phone with a mail app and a dialler, and the Instagram app (which answers on its own
+// scheme) stays hidden from the certificate share. iOS gets the same schemes as query schemes.
 const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
-const SCHEMES = ['mailto', 'tel'];
+const SCHEMES = ['mailto', 'tel', 'instagram'];
 
 function addQueries(manifest, schemes) {
   const root = manifest.manifest;

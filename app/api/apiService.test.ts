@@ -70,7 +70,7 @@ const families: [string, OperationName, unknown[], Scenario, unknown[]][] = [
   ['F', 'joinForumApi', [1], 'http201', [false]],
   ['F', 'joinForumApi', [1], 'noNetwork', [false]],
   ['G', 'verifyEmailApi', ['a@b.c'], 'success', [true, '']],
-  ['G', 'verifyEmailApi', ['a@b.c'], 'refused', [true, '']],
+  ['G', 'verifyEmailApi', ['a@b.c'], 'refused', [false, 'Nope']],
   ['G', 'verifyEmailApi', ['a@b.c'], 'error', [false, 'Inner text']],
   ['G', 'verifyEmailApi', ['a@b.c'], 'http201', [false, 'Email number already exists']],
   ['G', 'verifyMobileApi', ['77'], 'noNetwork', [false, 'Mobile number already exists']],
@@ -156,7 +156,7 @@ describe('row deviations', () => {
     ['getDocuments', [], ok({ data: { a: 1 }, other_data: { document_text: 't' } }), [{ data: { a: 1 }, other_data: { document_text: 't' }, success: true }]],
     ['updateUserPincode', [{}], ok({ data: { a: 1 } }), [{ success: true }]],
     ['manageRewardAssign', [{}], ok({ data: { a: 1 } }), [{ success: true }]],
-    ['getOfflineAvailableCourse', [{}], { status: 200, body: { status: false, data: [1], data_type: 'training_partners' } }, [{ data: [1], type: 'training_partners', success: true }]],
+    ['getOfflineAvailableCourse', [{}], { status: 200, body: { data: [1], data_type: 'training_partners' } }, [{ data: [1], type: 'training_partners', success: true }]],
     ['postTrainingPartnerEnquiry', [{}], { status: 500, body: { data: { message: 'Closed' } } }, [{ data: 'Closed', success: false }]],
     ['getArtistCommitments', [], ok({ data: [{ id: 2, name: 'Weekly' }, { id: 1, name: 'Daily' }] }), [{ data: [{ value: 2, label: 'Weekly' }, { value: 1, label: 'Daily' }], success: true }]],
     ['getArtistCommitments', [], ok({ data: 'garbage' }), [{ data: [], success: true }]],
@@ -183,21 +183,41 @@ describe('row deviations', () => {
 });
 
 describe('"any 200" rows', () => {
-  // prettier-ignore
-  it.each<[OperationName, boolean]>([
-    ['getCoinsOrderSummary', true],
-    ['getInAppPurchaseCoinsOrderSummary', true],
-    ['getStripePaymentSheetParams', true],
-    ['getOfflineAvailableCourse', true],
-    ['postTrainingPartnerEnquiry', false],
-    ['createCoinsOrder', false],
-    ['createCoinsOrderInApp', false],
-    ['inAppPurchaseIosValidation', false],
-    ['createQrCashOrder', false],
-    ['alternateEmailVerification', false],
-  ])('%s: a 200 whose status is false succeeds: %s', async (name, succeeds) => {
-    const { reported } = await call(name, [{}], answers.refused);
-    expect(reported[0][0].success).toBe(succeeds);
+  // Every row that takes any HTTP 200 as success still hears the server's explicit refusal.
+  const ANY_200_ROWS: OperationName[] = [
+    'verifyEmailApi',
+    'verifyMobileApi',
+    'checkValidEmailOrPhoneApi',
+    'sendOtpToResetPass',
+    'resetPasswordByOtp',
+    'getCoinsOrderSummary',
+    'getInAppPurchaseCoinsOrderSummary',
+    'getStripePaymentSheetParams',
+    'getOfflineAvailableCourse',
+    'postTrainingPartnerEnquiry',
+    'createCoinsOrder',
+    'createCoinsOrderInApp',
+    'inAppPurchaseIosValidation',
+    'createQrCashOrder',
+    'alternateEmailVerification',
+  ];
+  /** Whether the operation reported success, whatever its family's shape. */
+  const succeeded = (reported: unknown[][]) => {
+    const first = reported[0]?.[0];
+    return typeof first === 'boolean' ? first : (first as { success?: boolean }).success;
+  };
+
+  it.each(ANY_200_ROWS)('%s: a 200 whose status is false fails, a 200 without status succeeds', async (name) => {
+    expect(succeeded((await call(name, [{}], answers.refused)).reported)).toBe(false);
+    expect(succeeded((await call(name, [{}], { status: 200, body: { data: { v: 1 } } })).reported)).toBe(true);
+  });
+
+  it.each<[OperationName, string]>([
+    ['verifyEmailApi', 'a@b.c'],
+    ['verifyMobileApi', '77'],
+  ])('%s reports a taken value refused with a 200 as taken, with the server\'s reason', async (name, value) => {
+    expect((await call(name, [value], answers.refused)).reported).toEqual([[false, 'Nope']]);
+    expect((await call(name, [value], { status: 200, body: { status: false } })).reported[0][0]).toBe(false);
   });
 
   it.each<OperationName>(['createCoinsOrder', 'createCoinsOrderInApp', 'inAppPurchaseIosValidation', 'createQrCashOrder'])(

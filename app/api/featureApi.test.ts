@@ -86,7 +86,9 @@ describe('featureRequest with its own success test and failure text', () => {
   const text = (outcome: { kind: string }) => `text of ${outcome.kind}`;
 
   it.each<[string, ScriptedAnswer, 'status' | 'any200' | undefined, object]>([
-    ['every HTTP 200 passes the any200 test', { status: 200, body: { status: false, data: 7 } }, 'any200', { data: 7, success: true }],
+    ['an HTTP 200 without status passes the any200 test', { status: 200, body: { data: 7 } }, 'any200', { data: 7, success: true }],
+    // prettier-ignore
+    ['an HTTP 200 whose status is false fails it', { status: 200, body: { status: false, data: 7 } }, 'any200', { data: null, success: false, errMsg: 'text of refused', answered: true }],
     ['an HTTP 200 that is no JSON passes it too', { status: 200, text: 'ok' }, 'any200', { data: null, success: true }],
     ['the status test refuses it', { status: 200, body: { status: false, data: 7 } }, undefined, { data: null, success: false, errMsg: 'text of refused', answered: true }],
     ['an error answer', { status: 409, body: { data: { message: 'Taken' } } }, 'any200', { data: null, success: false, errMsg: 'text of error', answered: true }],

@@ -19,7 +19,7 @@ type FeatureCall = {
   dataRule?: 'data' | 'body';
   /** Headers added to (or replacing those of) the header set, for the few calls that need one more. */
   extraHeaders?: Record<string, string>;
-  /** the success test: HTTP 200 with `status` true (the default), or every HTTP 200 */
+  /** the success test: HTTP 200 with `status` true (the default), or every HTTP 200 but an explicit refusal */
   ok?: 'status' | 'any200';
   /**
    * The text of a failed answer (or of none) by the call's own rule, in place of family E's, for

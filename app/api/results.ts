@@ -39,14 +39,17 @@ export type Outcome =
   | { kind: 'error'; body: unknown }
   | { kind: 'none' };
 
-export type OkRule = 'status' | 'any200' | 'any200UnlessRefused';
+/**
+ * `status`: HTTP 200 with `status` true. `any200`: every HTTP 200 except one whose body says
+ * `status` false outright, which is the server's refusal (a taken address, a refused order).
+ */
+export type OkRule = 'status' | 'any200';
 
 export function classify(answer: HttpAnswer | null, rule: OkRule = 'status'): Outcome {
   if (!answer) return { kind: 'none' };
   const body = answer.body;
   if (answer.status !== 200) return { kind: 'error', body };
-  if (rule === 'any200') return { kind: 'ok', body };
-  if (rule === 'any200UnlessRefused') return bodyField(body, 'status') === false ? { kind: 'refused', body } : { kind: 'ok', body };
+  if (rule === 'any200') return bodyField(body, 'status') === false ? { kind: 'refused', body } : { kind: 'ok', body };
   return bodyField(body, 'status') === true ? { kind: 'ok', body } : { kind: 'refused', body };
 }
 

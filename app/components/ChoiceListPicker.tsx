@@ -24,6 +24,8 @@ type Props<V extends string | number> = {
   placeholder: string;
   modalTitle: string;
   disabled?: boolean;
+  /** A narrower field (smaller insets, text and chevron), for pickers that share a row. */
+  compact?: boolean;
   testID?: string;
 };
 
@@ -34,6 +36,7 @@ export function ChoiceListPicker<V extends string | number>({
   placeholder,
   modalTitle,
   disabled = false,
+  compact = false,
   testID,
 }: Props<V>) {
   const [open, setOpen] = useState(false);
@@ -47,6 +50,7 @@ export function ChoiceListPicker<V extends string | number>({
         chosen={Boolean(selected)}
         image={selected?.image}
         disabled={disabled}
+        compact={compact}
         onPress={() => setOpen(true)}
         testID={testID}
         textTestID={testID ? `${testID}-value` : undefined}
@@ -83,6 +87,7 @@ export function ChoiceField({
   chosen,
   image,
   disabled,
+  compact = false,
   onPress,
   testID,
   textTestID,
@@ -94,6 +99,7 @@ export function ChoiceField({
   /** A small decorative picture before the text. */
   image?: string;
   disabled: boolean;
+  compact?: boolean;
   onPress: () => void;
   testID?: string;
   textTestID?: string;
@@ -105,14 +111,14 @@ export function ChoiceField({
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.field, disabled && styles.fieldDisabled]}
+      style={[styles.field, compact && styles.fieldCompact, disabled && styles.fieldDisabled]}
       testID={testID}
     >
       {image ? <Image source={{ uri: image }} style={styles.image} {...hiddenFromReaders} /> : null}
-      <Text style={[styles.fieldText, !chosen && styles.placeholder]} numberOfLines={1} testID={textTestID}>
+      <Text style={[styles.fieldText, compact && styles.fieldTextCompact, !chosen && styles.placeholder]} numberOfLines={1} testID={textTestID}>
         {text}
       </Text>
-      <AppIcon name="chevron-down" size={20} color="#49454f" style={styles.chevron} />
+      <AppIcon name="chevron-down" size={compact ? 18 : 20} color="#49454f" style={compact ? styles.chevronCompact : styles.chevron} />
     </Pressable>
   );
 }
@@ -163,10 +169,13 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     marginVertical: 6,
   },
+  fieldCompact: { paddingLeft: 8 },
   fieldDisabled: { backgroundColor: '#eaeaea' },
   fieldText: { flex: 1, fontSize: 16 },
+  fieldTextCompact: { fontSize: 14 },
   placeholder: { color: '#6b6b6b' },
   chevron: { marginHorizontal: 8 },
+  chevronCompact: { marginHorizontal: 2 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   sheet: { backgroundColor: '#fff', borderRadius: 8, maxHeight: '80%', overflow: 'hidden' },
   titleRow: {

@@ -76,6 +76,7 @@ export function DatePicker({ value, setDate }: DatePickerProps) {
             onChange={(day) => setParts((p) => ({ ...p, day }))}
             placeholder="Date *"
             modalTitle="Date"
+            compact
             testID="date-picker-day"
           />
         </View>
@@ -87,6 +88,7 @@ export function DatePicker({ value, setDate }: DatePickerProps) {
             onChange={(month) => setParts((p) => ({ ...p, month }))}
             placeholder="Month *"
             modalTitle="Month"
+            compact
             testID="date-picker-month"
           />
         </View>
@@ -98,6 +100,7 @@ export function DatePicker({ value, setDate }: DatePickerProps) {
             onChange={(year) => setParts((p) => ({ ...p, year }))}
             placeholder="Year *"
             modalTitle="Year"
+            compact
             testID="date-picker-year"
           />
         </View>
@@ -114,7 +117,8 @@ export function DatePicker({ value, setDate }: DatePickerProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: -4 },
-  cell: { flex: 1, marginHorizontal: 4 },
+  // Three fields share the row: at 360 points wide each keeps its whole placeholder ("Month *").
+  cell: { flex: 1, minWidth: 0, marginHorizontal: 4 },
   label: { fontSize: 12, color: '#555' },
   bold: { fontWeight: 'bold' },
 });

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HowItWorksFaqSections, toggled, type SectionName } from './HowItWorksFaqSections';
@@ -38,6 +39,15 @@ describe('how-it-works and FAQ sections', () => {
     render(<Holder howItWorks={works} />);
     expect(screen.queryByTestId('how-it-works-toggle-title')).toBeNull();
     expect(drawn('chevron-down')).toBe(true);
+  });
+
+  it('the questions title runs a thinner rule than the steps title, also when the titles toggle', () => {
+    for (const titleToggles of [false, true]) {
+      const view = render(<Holder howItWorks={{ title: 'How it works', list: [] }} titleToggles={titleToggles} />);
+      const height = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height as number;
+      expect(height('faq-toggle-rule')).toBeLessThan(height('how-it-works-toggle-rule'));
+      view.unmount();
+    }
   });
 
   it('toggling adds at the end and removes what is there', () => {

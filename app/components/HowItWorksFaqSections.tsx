@@ -78,7 +78,10 @@ function SectionTitle({
   testID,
   arrows,
   titleToggles,
+  thinRule = false,
 }: {
+  /** the questions' rule is drawn thinner than the steps' */
+  thinRule?: boolean;
   title: string;
   open: boolean;
   onToggle: () => void;
@@ -106,12 +109,12 @@ function SectionTitle({
           testID={`${testID}-title`}
         >
           {heading}
-          <View style={styles.rule} />
+          <View style={[styles.rule, thinRule && styles.thinRule]} testID={`${testID}-rule`} />
         </Pressable>
       ) : (
         <>
           {heading}
-          <View style={styles.rule} />
+          <View style={[styles.rule, thinRule && styles.thinRule]} testID={`${testID}-rule`} />
         </>
       )}
       <AppIconButton
@@ -168,6 +171,7 @@ export function HowItWorksFaqSections({
         testID="faq-toggle"
         arrows={arrows}
         titleToggles={titleToggles}
+        thinRule
       />
       {faqsOpen
         ? faqList.map((faq) => {
@@ -197,7 +201,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleArea: { flex: 1 },
   sectionTitle: { fontWeight: 'bold', marginLeft: 6 },
-  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginHorizontal: 8 },
+  rule: { flex: 1, height: 1, backgroundColor: '#999', marginHorizontal: 8 },
+  thinRule: { height: 0.5 },
   step: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   stepNumber: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   stepNumberText: { fontSize: 22, fontWeight: 'bold' },

@@ -2,13 +2,14 @@
 // under it. It asks for the tags once; when they arrive, the tags named by the filter in force
 // show chosen again. What a filter writes and where it returns stays with the screen.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { ApiResult } from 'app/api/results';
 import { checkedA11y, selectedA11y } from 'app/components/a11y';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { keepRecords } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 
@@ -43,6 +44,16 @@ export type TagFilterGridProps<T extends FilterTag> = {
   waitForTags?: boolean;
   /** What a tile is to readers: a radio of the grid, or a button that stays pressed while chosen. */
   tileRole?: 'radio' | 'button';
+  /** The look of a tile and of its name, over the grid's own. */
+  tileStyle?: StyleProp<ViewStyle>;
+  nameStyle?: StyleProp<TextStyle>;
+  /** Whether the grid bounces at its ends (where the platform does). */
+  bounces?: boolean;
+  /**
+   * With a text, a failed load says it with "Try again" (which asks again), and a list without
+   * tags leaves the area empty: no Clear or Apply over nothing.
+   */
+  failedText?: string;
   testIDs: TagFilterTestIDs<T>;
 };
 
@@ -53,10 +64,25 @@ export function tagFilterTestIDs<T extends FilterTag>(prefix: string): TagFilter
   return { tile: () => `${prefix}-tag-tile`, clear: `${prefix}-filter-clear`, apply: `${prefix}-filter-apply` };
 }
 
-export function TagFilterGrid<T extends FilterTag>({ loadTags, inForce, onClear, onApply, iconSize = 75, waitForTags = false, tileRole = 'radio', testIDs }: TagFilterGridProps<T>) {
+export function TagFilterGrid<T extends FilterTag>({
+  loadTags,
+  inForce,
+  onClear,
+  onApply,
+  iconSize = 75,
+  waitForTags = false,
+  tileRole = 'radio',
+  tileStyle,
+  nameStyle,
+  bounces,
+  failedText,
+  testIDs,
+}: TagFilterGridProps<T>) {
   const { width } = useWindowDimensions();
   const [tags, setTags] = useState<T[]>([]);
   const [answered, setAnswered] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [chosen, setChosen] = useState<(number | string)[]>([]);
   // the tags are asked for once, on opening, with what the screen gave first
   const opening = useRef({ loadTags, inForce });
@@ -66,6 +92,7 @@ export function TagFilterGrid<T extends FilterTag>({ loadTags, inForce, onClear,
     opening.current.loadTags((result) => {
       if (!live) return;
       setAnswered(true);
+      setFailed(!result.success);
       if (!result.success) return;
       const list = keepRecords<T>(result.data, 'id');
       setTags(list);
@@ -75,11 +102,16 @@ export function TagFilterGrid<T extends FilterTag>({ loadTags, inForce, onClear,
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
 
   const clear = () => {
     setChosen([]);
     onClear?.();
+  };
+
+  const retry = () => {
+    setAnswered(false);
+    setAttempt((n) => n + 1);
   };
 
   if (waitForTags && !answered) {
@@ -89,12 +121,15 @@ export function TagFilterGrid<T extends FilterTag>({ loadTags, inForce, onClear,
       </View>
     );
   }
+  if (failedText !== undefined && failed) return <LoadFailure text={failedText} onRetry={retry} testID={`${testIDs.apply}-failure`} />;
+  if (failedText !== undefined && answered && tags.length === 0) return <View style={styles.fill} />;
   const tileWidth = width / 2 - 20;
   return (
     <View style={styles.fill}>
       <FlatList
         data={tags}
         numColumns={2}
+        bounces={bounces}
         keyExtractor={(t) => String(t.id)}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => {
@@ -104,7 +139,7 @@ export function TagFilterGrid<T extends FilterTag>({ loadTags, inForce, onClear,
           return (
             <Pressable
               onPress={() => setChosen([item.id])}
-              style={[styles.tile, { width: tileWidth }, on && styles.tileOn]}
+              style={[styles.tile, tileStyle, { width: tileWidth }, on && styles.tileOn]}
               {...(tileRole === 'radio' ? checkedA11y('radio', on) : selectedA11y('button', on))}
               accessibilityLabel={name}
               testID={testIDs.tile(item)}
@@ -112,7 +147,7 @@ export function TagFilterGrid<T extends FilterTag>({ loadTags, inForce, onClear,
               {icon ? (
                 <Image source={{ uri: finalUrlWithRelativeUrl(icon, 75, 75) }} style={{ width: iconSize, height: iconSize }} resizeMode="contain" {...hiddenFromReaders} />
               ) : null}
-              <Text style={styles.name}>{name}</Text>
+              <Text style={[styles.name, nameStyle]}>{name}</Text>
             </Pressable>
           );
         }}

@@ -52,8 +52,9 @@ export function WrapButton({ mode, onPress, children, icon, buttonColor, textCol
 const styles = StyleSheet.create({
   surface: { borderRadius: appTheme.roundness, minWidth: 64 },
   outlined: { borderWidth: StyleSheet.hairlineWidth, borderColor: 'rgba(0,0,0,0.29)' },
-  ripple: { borderRadius: appTheme.roundness },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 9, minHeight: 36 },
+  // beside a taller button in a row, the surface stretches: the pressable part and its centred label fill it
+  ripple: { borderRadius: appTheme.roundness, flexGrow: 1 },
+  content: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 9, minHeight: 36 },
   label: { ...appTheme.fonts.medium, fontSize: 14, lineHeight: 18, letterSpacing: 1, textAlign: 'center', flexShrink: 1 },
   upper: { textTransform: 'uppercase' },
 });

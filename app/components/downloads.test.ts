@@ -41,10 +41,22 @@ describe('file names', () => {
     expect(labelForFileName(type)).toBe(label);
   });
 
-  it('names pictures per platform and resources alike', () => {
-    expect(imageFileName({ url: 'https://x/c.jpeg', type: 'Certificate' }, 'android', 17)).toBe('image_17.jpeg');
-    expect(imageFileName({ url: 'https://x/c', type: 'QR code' }, 'ios', 17)).toBe('QRcode_17.png');
-    expect(resourceFileName('https://x/notes.pdf', 17)).toBe('resource17.pdf');
+  it.each([
+    ['android', { url: 'https://x/c.jpeg', type: 'Certificate' }, 'Certificate.png/image_17.jpeg'],
+    ['android', { url: 'https://x/qr', type: 'QR code' }, 'QRcode.png/image_17.png'],
+    ['ios', { url: 'https://x/c.jpeg', type: 'Certificate' }, 'Certificate.png'],
+    ['ios', { url: 'https://x/qr', type: 'QR code' }, 'QRcode.png'],
+    ['web', { url: 'https://x/c.jpeg', type: 'Certificate' }, 'Certificate_17.jpeg'],
+  ])('on %s stores the picture %j as %j', (platform, picture, name) => {
+    expect(imageFileName(picture, platform, 17)).toBe(name);
+  });
+
+  it.each([
+    ['android', 'resource17.pdf'],
+    ['ios', 'resource.pdf'],
+    ['web', 'resource17.pdf'],
+  ])('on %s stores a resource as %j', (platform, name) => {
+    expect(resourceFileName('https://x/notes.pdf', platform, 17)).toBe(name);
   });
 
   it('never repeats a number, even within one millisecond', () => {
@@ -64,7 +76,7 @@ describe('downloadImage', () => {
     await settle();
     expect(kit.save).toHaveBeenCalledWith({
       url: 'https://x/cert.png',
-      fileName: expect.stringMatching(/^image_\d+\.png$/),
+      fileName: expect.stringMatching(/^Certificate\.png\/image_\d+\.png$/),
       title: 'Quiz Certificate',
       kind: 'image',
     });
@@ -72,21 +84,30 @@ describe('downloadImage', () => {
     expect(cb).toHaveBeenCalledWith(true);
   });
 
-  it('gives each iOS download its own name and no toast', async () => {
-    kit.platform = 'ios';
+  it('gives two Android downloads of one label different names', async () => {
     downloadImage({ url: 'https://x/qr.png', type: 'QR code' });
     downloadImage({ url: 'https://x/qr.png', type: 'QR code' });
     await settle();
     const [a, b] = kit.save.mock.calls.map((c) => c[0].fileName);
-    expect(a).toMatch(/^QRcode_\d+\.png$/);
+    expect(a).toMatch(/^QRcode\.png\/image_\d+\.png$/);
     expect(a).not.toBe(b);
-    expect(kit.save.mock.calls[0][0].title).toBe('QR code');
+  });
+
+  it('stores an iOS picture under its label, titled by its kind, without a toast', async () => {
+    kit.platform = 'ios';
+    downloadImage({ url: 'https://x/qr.png', type: 'QR code' });
+    downloadImage({ url: 'https://x/cert.png', type: 'Certificate' });
+    await settle();
+    expect(kit.save.mock.calls.map((c) => [c[0].fileName, c[0].title])).toEqual([
+      ['QRcode.png', 'QR code'],
+      ['Certificate.png', 'Quiz Certificate'],
+    ]);
     expect(toast).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a failed download', () => kit.save.mockRejectedValue(new Error('HTTP 404'))],
-    ['a refused permission', () => kit.save.mockRejectedValue(new Error('photo library permission refused'))],
+    ['a refused permission', () => kit.save.mockRejectedValue(new Error('storage permission refused'))],
   ])('calls back false after %s, without a toast', async (_label, arrange) => {
     arrange();
     const cb = jest.fn();

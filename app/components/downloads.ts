@@ -31,13 +31,23 @@ export function labelForFileName(type: string): string {
   return label || 'image';
 }
 
+/**
+ * Where a picture is stored, relative to the platform's folder: on Android the label's ".png"
+ * names a folder in Downloads that collects every download of that label ("Certificate.png/
+ * image_n.jpg"); on iOS the picture is the label's ".png" in the app's documents; the browser
+ * takes a name of its own for each download.
+ */
 export function imageFileName(picture: DownloadPicture, platform: string, n: number): string {
+  const label = labelForFileName(picture.type);
+  if (platform === 'ios') return `${label}.png`;
   const ext = safeExtension(picture.url, 'png');
-  return platform === 'android' ? `image_${n}.${ext}` : `${labelForFileName(picture.type)}_${n}.${ext}`;
+  return platform === 'android' ? `${label}.png/image_${n}.${ext}` : `${label}_${n}.${ext}`;
 }
 
-export function resourceFileName(url: string, n: number): string {
-  return `resource${n}.${safeExtension(url, 'bin')}`;
+/** Where a resource file is stored: "resource" and its extension on iOS, numbered elsewhere. */
+export function resourceFileName(url: string, platform: string, n: number): string {
+  const ext = safeExtension(url, 'bin');
+  return platform === 'ios' ? `resource.${ext}` : `resource${n}.${ext}`;
 }
 
 function finish(work: Promise<void>, toast: string | null, cb?: DownloadCallback): void {
@@ -70,6 +80,6 @@ export function downloadFile(url: string, cb?: DownloadCallback): void {
     cb?.(false);
     return;
   }
-  const fileName = resourceFileName(url, downloadStamp());
+  const fileName = resourceFileName(url, fileDownloads.platform, downloadStamp());
   finish(fileDownloads.save({ url, fileName, title: 'Course Resource', kind: 'file' }), 'Resource has been downloaded', cb);
 }

@@ -5,7 +5,11 @@
 // - a focused field draws the browser's square focus ring on the bare field, inside the rounded
 //   box the field sits in. The ring goes to that box instead and follows its corners. Fields that
 //   draw their own focus (react-native-paper's, which switch the browser's ring off on the field
-//   itself) keep theirs.
+//   itself) keep theirs;
+// - a field without a placeholder colour of its own draws its placeholder in its text colour, as
+//   if it were typed text: React Native Web reads that colour from a custom property, which
+//   every field inherits from the page unless it sets its own, so the page gives it a lighter
+//   default.
 import { appTheme } from 'app/core/appTheme';
 
 const TEXT_FIELDS = [
@@ -17,7 +21,11 @@ const TEXT_FIELDS = [
 /** Fields that leave the browser's ring on: their own style says nothing about an outline. */
 const RINGED_FIELD = `:is(${TEXT_FIELDS}):focus-visible:not([style*="outline"])`;
 
+/** Grey on white at a readable contrast, lighter than any text colour of the app. */
+export const PLACEHOLDER_COLOR = '#767676';
+
 export const FIELD_LOOK_CSS = [
+  `:root { --placeholderTextColor: ${PLACEHOLDER_COLOR}; }`,
   'textarea { field-sizing: content; }',
   `${RINGED_FIELD} { outline: none; }`,
   `:has(> ${RINGED_FIELD}) { outline: 2px solid ${appTheme.colors.primary}; outline-offset: 0; }`,

@@ -49,18 +49,18 @@ export function Stars({ rating, onPick, testID }: { rating: number; onPick?: (k:
   );
 }
 
-type PersonAvatarProps = { image?: string; initials?: string; size: number; name: string };
+type PersonAvatarProps = { image?: string; initials?: string; size: number; name: string; initialsColor?: string };
 
 /**
  * A member's picture, or their initials; readers are told whose it is. Drawn again only when one
  * of these changes (the composer of every feed card shows the same avatar).
  */
-export const PersonAvatar = memo(function PersonAvatar({ image, initials, size, name }: PersonAvatarProps) {
+export const PersonAvatar = memo(function PersonAvatar({ image, initials, size, name, initialsColor }: PersonAvatarProps) {
   const a11y = { accessible: true, accessibilityRole: 'image', accessibilityLabel: name.trim() || 'Member' } as const;
   return image ? (
     <Avatar.Image size={size} source={{ uri: image }} {...a11y} />
   ) : (
-    <Avatar.Text size={size} label={initials || ' '} {...a11y} />
+    <Avatar.Text size={size} label={initials || ' '} style={initialsColor ? { backgroundColor: initialsColor } : undefined} {...a11y} />
   );
 });
 

@@ -118,6 +118,7 @@ describe('settings store', () => {
 
   it('keeps the token in secure storage, never in the key-value store', async () => {
     const { db, storage, secrets } = await loaded();
+    await db.setItem('userId', 12);
     await db.setItem('token', 'secret-token');
     expect(db.getItem('token')).toBe('secret-token');
     expect([...storage.data.keys()]).not.toContain('@nuvrel:token');
@@ -134,6 +135,25 @@ describe('settings store', () => {
   it('ignores a token left in the plain store by an older build', async () => {
     const { db } = await loaded(memoryStorage({ '@nuvrel:token': '"plain"' }));
     expect(db.getItem('token')).toBe('');
+  });
+
+  it.each([
+    ['a plain store without a session', {}, ''],
+    ['a plain store with only the intro flag and the push token', { '@nuvrel:introSlides': 'true', '@nuvrel:notify_token': '"push"' }, ''],
+    ['a stored user id', { '@nuvrel:userId': '12' }, 'kept-token'],
+    ['a stored role', { '@nuvrel:typeId': '2' }, 'kept-token'],
+  ])('a token in secure storage beside %s is %j at start', async (_label, plain, token) => {
+    const secrets = memorySecrets({ '@nuvrel:token': '"kept-token"' });
+    const { db } = await loaded(memoryStorage(plain), secrets);
+    expect(db.getItem('token')).toBe(token);
+    // A dropped token is gone from the secure store too, so no later start finds it.
+    expect(secrets.data.has('@nuvrel:token')).toBe(token !== '');
+  });
+
+  it('keeps the secure token when the plain store cannot be read', async () => {
+    const secrets = memorySecrets({ '@nuvrel:token': '"kept-token"' });
+    const { db } = await loaded(memoryStorage({}, { failReads: true }), secrets);
+    expect(db.getItem('token')).toBe('kept-token');
   });
 
   it('clearAll followed at once by setItem leaves exactly that key stored', async () => {

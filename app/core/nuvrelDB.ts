@@ -7,6 +7,8 @@ import { environment } from './environment';
 export const STORAGE_PREFIX = '@nuvrel';
 /** The session token is a secret: it is kept in secure storage, not the plain key-value store. */
 const SECRET_KEYS = new Set(['token']);
+/** Keys that only a sign-in writes to the plain store beside the token. */
+const SESSION_KEYS = ['userId', 'typeId', 'slug', 'planId', 'displayName'];
 
 export const DEFAULT_APP_THEME = {
   colors: {
@@ -104,6 +106,7 @@ export class SettingsStore {
 
   async init(): Promise<void> {
     const loaded: Record<string, unknown> = {};
+    let plainRead = false;
     try {
       const names = await this.storage.getAllKeys();
       const pairs = await this.storage.multiGet(names);
@@ -116,10 +119,20 @@ export class SettingsStore {
           // an unreadable value is skipped; its default stays
         }
       }
+      plainRead = true;
     } catch {
       // storage that cannot be read leaves the defaults
     }
+    // The secure store can outlive the app (the iOS keychain survives an uninstall): a token
+    // there beside a plain store without a session belongs to an earlier install, and would open
+    // the new one signed in as nobody. It is dropped; a plain store that cannot be read says
+    // nothing either way, and the token stays.
+    const stale = plainRead && !SESSION_KEYS.some((key) => key in loaded);
     for (const key of SECRET_KEYS) {
+      if (stale) {
+        await this.secrets.removeItem(storageName(key)).catch(() => undefined);
+        continue;
+      }
       try {
         const raw = await this.secrets.getItem(storageName(key));
         if (raw !== null && raw !== undefined) loaded[key] = JSON.parse(raw);

@@ -1,10 +1,13 @@
 export type SaveRequest = {
   url: string;
-  /** Name of the stored file, extension included. */
+  /**
+   * Name of the stored file, extension included, relative to the platform's folder (Android's
+   * public Downloads, iOS's app documents); it may begin with a folder of its own.
+   */
   fileName: string;
-  /** Title of the system preview or share sheet. */
+  /** What the download is, in words (the browser and the system may show it). */
   title: string;
-  /** Pictures go to the photo library on Android; other files are offered to open or keep. */
+  /** A picture or another file. */
   kind: 'image' | 'file';
 };
 

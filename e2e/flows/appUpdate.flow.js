@@ -1,6 +1,6 @@
 // An available forced update: the splash hands over to the update gate whatever is stored.
 const { ok } = require('../envelope');
-const { TOKEN } = require('../fixtures/shell');
+const { PROFILE, TOKEN } = require('../fixtures/shell');
 const { mountedRoutes, waitForRoute } = require('../shell');
 const { seedSettings } = require('../storage');
 
@@ -14,7 +14,7 @@ module.exports = {
       path: '/app-force-update',
       respond: () => ok({ updateAvailable: true, forceUpdate: true, image: `${origin}/cdn/update.png`, message: MESSAGE }),
     });
-    await seedSettings(context, { token: TOKEN, introSlides: true });
+    await seedSettings(context, { token: TOKEN, userId: PROFILE.id, typeId: 1, introSlides: true });
     await page.goto(`${origin}/`);
     await page.getByTestId('splash').waitFor({ timeout: 20000 });
     const mounted = await mountedRoutes(page);

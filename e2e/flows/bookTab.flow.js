@@ -1,6 +1,7 @@
 // The Book tab as the stand-in answers it by default: the course that the search lists shows its
 // price on its card, the postal-code row names the code by the profile's word, and the card's
-// "view details" opens that course's page, whose buy button leads to the payment to its host.
+// "view details" opens that course's page, whose buy button leads to the payment to its host; the
+// tag filter, without tags, shows nothing to choose or apply.
 const assert = require('assert');
 
 const { signIn } = require('../signIn');
@@ -18,6 +19,18 @@ module.exports = {
     await card.waitFor({ timeout: 15000 });
     await card.getByTestId('listing-card-price').getByText('₹900').waitFor();
     await courses.getByTestId('catalogue-postal').getByText('Pincode: No Pincode').waitFor();
+
+    // the stand-in has no course tags: the filter screen stays empty below its header, with no
+    // Clear or Apply over nothing, and its back arrow leaves it
+    await courses.getByTestId('catalogue-filter').click();
+    await page.getByTestId('course-filter').waitFor({ timeout: 15000 });
+    // its spinner stands until the tags are answered
+    await page.getByTestId('course-filter').getByRole('progressbar').waitFor({ state: 'hidden', timeout: 15000 });
+    assert.ok(standIn.requests.some((r) => r.path === '/cs-tags-filters' && r.query.module_type === 'course'), 'the course tags were asked for');
+    assert.strictEqual(await page.getByTestId('filter-apply').count(), 0, 'no Apply over an empty tag list');
+    assert.strictEqual(await page.getByTestId('filter-clear').count(), 0, 'no Clear over an empty tag list');
+    await page.locator('[data-testid="header-back"]:visible').last().click();
+    await card.waitFor({ timeout: 15000 });
 
     await card.getByTestId('listing-card-open-90').click();
     const details = page.getByTestId('course-details');

@@ -1,5 +1,6 @@
 // A member's classes: the my-course link opens the Classes screen with the class card; its next
-// session opens the join page, where "Join" records the attendance once and opens the meeting link.
+// session opens the join page, where "Join" records the attendance once and opens the meeting link;
+// the join page of an unknown session says it could not be loaded.
 const assert = require('assert');
 const { resetClasses, MEETING_URL, JOIN_SLUG } = require('../fixtures/classes');
 const { ok } = require('../envelope');
@@ -38,5 +39,15 @@ module.exports = {
     assert.strictEqual(posts[0].body.interested_status, 1);
     assert.strictEqual(posts[0].body.page_type, '');
     await opened.close();
+
+    // a join page of a slug the server does not know says so, and loads again on Try again
+    await page.goto(`${origin}/join/no-such-session`);
+    await page.getByText('The session could not be loaded.').waitFor({ timeout: 20000 });
+    const asked = () => standIn.requests.filter((r) => r.method === 'GET' && r.path === '/joineventandworkshop/no-such-session').length;
+    const before = asked();
+    await page.getByTestId('join-failure-retry').click();
+    for (const until = Date.now() + 10000; asked() === before && Date.now() < until; ) await page.waitForTimeout(100);
+    assert.strictEqual(asked(), before + 1, 'Try again asks for the page again');
+    await page.getByText('The session could not be loaded.').waitFor({ timeout: 10000 });
   },
 };

@@ -1,5 +1,5 @@
-// The Book tab: the courses near a new postal code, a search, a course page with its syllabus, a
-// like, a review taken by the stand-in, and the course bought with coins on the free path, after
+// The Book tab: the courses near a new postal code, a tag filter, a search, a course page with its
+// syllabus, a like (one that fails, then one taken), a review taken by the stand-in, and the course bought with coins on the free path, after
 // which the page shows it bought.
 const assert = require('assert');
 
@@ -36,6 +36,15 @@ module.exports = {
     await courses.getByText('Piano Basics').waitFor({ timeout: 15000 });
     await courses.getByTestId('catalogue-postal').getByText(POSTAL_CODE, { exact: false }).waitFor();
 
+    // the tag filter: the grid of the course tags, one chosen and applied, narrows the list
+    await courses.getByTestId('catalogue-filter').click();
+    await page.getByTestId('filter-tag-31').click({ timeout: 15000 });
+    await page.getByTestId('filter-apply').click();
+    await courses.getByTestId('catalogue-filter-by').getByText('Music').waitFor({ timeout: 15000 });
+    await courses.getByText('Guitar For All').waitFor({ state: 'detached', timeout: 15000 });
+    const filtered = standIn.requests.filter((r) => r.path === '/common-search').pop();
+    assert.strictEqual(filtered.query.filter, '{"tag":"31"}');
+
     // the search narrows the list
     await courses.getByTestId('search-text-input').fill('pia');
     await courses.getByTestId('search-button').click();
@@ -52,8 +61,15 @@ module.exports = {
     await details.getByTestId('course-section-0').click();
     await details.getByText('Sitting at the keys').waitFor();
 
-    // a like turns the heart and the count
+    // a like that fails says so and changes nothing; a like the server takes turns the heart and the count
     await details.getByTestId('course-like-count').filter({ hasText: /^3$/ }).waitFor();
+    const failLike = (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Internal Server Error</h1>' });
+    await page.route('**/api/v1/likes', failLike);
+    await details.getByTestId('course-like').click();
+    await dismissAlert(page, 'Something Went Wrong');
+    await page.unroute('**/api/v1/likes', failLike);
+    await details.getByTestId('course-like-count').filter({ hasText: /^3$/ }).waitFor();
+    assert.notStrictEqual(courseState.liked, true);
     await details.getByTestId('course-like').click();
     await details.getByTestId('course-like-count').filter({ hasText: /^4$/ }).waitFor({ timeout: 15000 });
     assert.strictEqual(courseState.liked, true);

@@ -4,14 +4,7 @@
 // identity documents, whose submission without a document is refused before any request.
 const assert = require('assert');
 
-const { earningExplainers, earningProfile, resetEarnings, EARNING_OTP } = require('../fixtures/earnings');
-const { signIn } = require('../signIn');
-
-async function asRole(page, origin, typeId, path) {
-  await page.evaluate((t) => window.localStorage.setItem('@nuvrel:typeId', JSON.stringify(t)), typeId);
-  await page.evaluate(() => window.localStorage.setItem('@nuvrel:currency', JSON.stringify('INR')));
-  await page.goto(`${origin}/${path}`);
-}
+const { asRole, startEarnings, EARNING_OTP } = require('../fixtures/earnings');
 
 async function answerAlert(page, text) {
   const alert = page.getByTestId('message-alert');
@@ -22,12 +15,7 @@ async function answerAlert(page, text) {
 module.exports = {
   name: 'earnings: tabs, month report and scores, a payout claimed by OTP; earn coins, referral code, identity documents',
   async run({ page, origin, standIn }) {
-    resetEarnings();
-    standIn.use(earningProfile);
-    standIn.use(earningExplainers.faqs);
-    standIn.use(earningExplainers.works);
-    await signIn(page, origin);
-    await page.getByRole('tab').first().waitFor({ timeout: 20000 });
+    await startEarnings({ page, origin, standIn });
 
     // a professional: expected earnings first, then the forum earnings
     await asRole(page, origin, 2, 'my-wallet/Wallet');
@@ -79,6 +67,11 @@ module.exports = {
     await page.getByText('Friends joined').waitFor();
     await page.getByTestId('referral-copy').click();
     await answerAlert(page, 'Referral code has been copied!');
+
+    // the ways to use coins lead to the challenges by a tap
+    await page.locator('[data-testid="header-back"]:visible').last().click();
+    await page.getByTestId('coin-tile-Join challenges').click({ timeout: 15000 });
+    await page.locator('[data-testid^="challenge-card-"]').first().waitFor({ timeout: 15000 });
 
     // the identity documents: the server's types, and no submission without a document
     await page.goto(`${origin}/payouts`);

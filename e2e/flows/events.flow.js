@@ -1,7 +1,8 @@
 // Scanning in the web build: a code pasted into the Scan tab's scanner opens the event, the
 // check-in asks for the participant's picture, the confirmation shows the check-in id, and the
-// profile menu's check-ins list holds it. Then a payment code: an amount that is no number is
-// refused, a number continues to the payment with its coins. Last, a host checks another person in.
+// profile menu's check-ins list holds it. Then a payment code: an amount that is no number or 0 is
+// refused, a number continues to the payment with its coins and Back returns to it. Last, a host
+// checks another person in.
 const assert = require('assert');
 
 const { eventsOverrides, eventsState, resetEvents } = require('../fixtures/events');
@@ -76,20 +77,35 @@ module.exports = {
     await page.getByText('Checked-in on 31 December 2026').waitFor();
     await back(page);
 
-    // a payment code: text that is no number is refused, 150 continues with 75 coins
+    // a payment code: text that is no number and an amount of 0 are refused; 150 continues with
+    // 75 coins, the payment shows it as typed, and Back from the payment returns to the amount
     await scan(page, 'pay-host', 'PAY-1');
     await page.getByText('Enter value in INR(₹)').waitFor({ timeout: 15000 });
-    await page.getByTestId('payment-amount').fill('lots');
-    await page.getByTestId('pay-button').click();
-    await page.getByText('Please enter payment value').waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'OK' }).click();
+    for (const [typed, said] of [
+      ['lots', 'Please enter payment value'],
+      ['0', 'Please enter an amount above 0'],
+    ]) {
+      await page.getByTestId('payment-amount').fill(typed);
+      await page.getByTestId('pay-button').click();
+      await page.getByText(said).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'OK' }).click();
+    }
+    assert.strictEqual(standIn.requests.filter((r) => r.path === '/qrcode-cash-payment-list').length, 0, 'no refused amount reached the payment');
     await page.getByTestId('payment-amount').fill('150');
+    await page.getByTestId('pay-button').click();
+    await page.getByTestId('event-payment-amount').filter({ hasText: /^150$/ }).waitFor({ timeout: 15000 });
+    await back(page);
+    await page.getByTestId('payment-amount').waitFor({ timeout: 10000 });
+    assert.strictEqual(await page.getByTestId('payment-amount').inputValue(), '150');
     await page.getByTestId('pay-button').click();
     await page.getByTestId('complete-payment').click({ timeout: 15000 });
     await page.getByTestId('review-total').getByText(/150/).waitFor({ timeout: 15000 });
-    const options = standIn.requests.find((r) => r.path === '/qrcode-cash-payment-list').body;
+    const options = standIn.requests.filter((r) => r.path === '/qrcode-cash-payment-list').slice(-1)[0].body;
     assert.strictEqual(options.user_cash_payment_amount, '150');
     assert.strictEqual(options.coins, 75);
+    // the review replaced the payment: Back returns to the amount, then to the Scan tab
+    await back(page);
+    await page.getByTestId('payment-amount').waitFor({ timeout: 10000 });
     await back(page);
 
     // a host checks another person in: the person's events, the details form with the states of

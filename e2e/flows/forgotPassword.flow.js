@@ -24,6 +24,10 @@ module.exports = {
 
     await page.getByText('Forgot Password ?').click();
     await page.getByText('Password Recovery').waitFor({ timeout: 15000 });
+    // the chosen way is told apart, for the eye and for readers
+    await page.getByRole('radio', { name: 'Send on Email', checked: true }).waitFor();
+    await page.getByTestId('recovery-email-chosen').waitFor();
+    await page.getByRole('radio', { name: 'Send on Mobile', checked: false }).waitFor();
 
     // the address is checked here before anything is sent
     await page.getByTestId('recovery-email-field').fill('not-an-address');

@@ -74,6 +74,19 @@ module.exports = {
     await page.getByTestId('join-forum').click();
     await page.getByTestId('join-yes').click();
     await dismissAlert(page, 'Forum Joined Successfully !');
+    // on a small phone "Post Message" wraps onto two lines: "Post Media" beside it is as tall
+    const size = page.viewportSize();
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.getByTestId('post-media').waitFor({ timeout: 15000 });
+    // the drawn button and its pressable part within the border
+    const heights = await Promise.all(
+      ['post-message', 'post-media'].map((id) => page.getByTestId(id).evaluate((el) => [el.parentElement.getBoundingClientRect().height, el.getBoundingClientRect().height])),
+    );
+    const [[message, messageTouch], [media, mediaTouch]] = heights;
+    if (Math.abs(message - media) > 1 || message - messageTouch > 2 || media - mediaTouch > 2) {
+      throw new Error(`Post Message and Post Media are ${JSON.stringify(heights)} px high (button, pressable)`);
+    }
+    await page.setViewportSize(size);
     await page.getByTestId('post-media').click({ timeout: 15000 });
     await page.getByTestId('attachments-type-Image').click();
     const chooser = page.waitForEvent('filechooser');

@@ -1,8 +1,8 @@
 // Everything that offers a way somewhere opens a screen: every profile menu entry of a member and
-// of a professional, the feed's create sheet, the header buttons of the tab screens and a handful
-// of site pages opened as the launch address (the quiz games page with its header search). Each
-// must reach its screen (its route and header title), draw without the failure view and without a
-// page error, and go back where it came from.
+// of a professional (an entry into a nested stack twice), the feed's create sheet, the header
+// buttons of the tab screens and a handful of site pages opened as the launch address (the quiz
+// games page with its header search). Each must reach its screen (its route and header title), draw
+// without the failure view and without a page error, and go back where it came from.
 const path = require('path');
 
 const { watchScreens } = require('../a11y');
@@ -82,6 +82,8 @@ const MODES = {
     },
   },
 };
+/** The nested stacks among the entries' routes. */
+const NESTED_STACKS = new Set(['QuizStack', 'WorkStack', 'CorporateStack', 'CourseStack', 'ClassesStack', 'PlatformEarning']);
 /** The summary's own buttons. */
 const SUMMARY_BUTTONS = [
   ['profile-view', 'UserStack', null],
@@ -211,7 +213,11 @@ async function walkMode(page, errors, origin, mode) {
   const missing = Object.keys(entries).filter((k) => !listed.includes(k));
   const unknown = listed.filter((k) => !entries[k]);
   if (missing.length || unknown.length) throw new Error(`${mode} menu: missing ${missing}, not expected ${unknown}`);
-  for (const key of listed) await opens(page, errors, [`profile-menu-${key}`, ...entries[key]], `${mode} menu "${key}"`);
+  for (const key of listed) {
+    await opens(page, errors, [`profile-menu-${key}`, ...entries[key]], `${mode} menu "${key}"`);
+    // an entry into a nested stack opens its screen again after going back, not the stack's first one
+    if (NESTED_STACKS.has(entries[key][0])) await opens(page, errors, [`profile-menu-${key}`, ...entries[key]], `${mode} menu "${key}" again`);
+  }
 
   if (everything) {
     for (const button of SUMMARY_BUTTONS) await opens(page, errors, button, `${mode} ${button[0]}`);

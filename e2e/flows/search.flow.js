@@ -1,5 +1,7 @@
 // Search from the feed: talent posts for a word, a second page by "Load more", then the members
 // tab, where a member's card menu tells how the person is in the user's network.
+const assert = require('assert');
+
 const { MEMBER, WORD } = require('../fixtures/search');
 const { signIn } = require('../signIn');
 
@@ -16,6 +18,14 @@ module.exports = {
     await page.getByTestId('search-button').click();
     await page.getByText(`Posts about ${WORD}`).waitFor();
     await page.getByText('Guitar lesson 5').waitFor();
+
+    // a picture row: 10 points under the author line, the picture as wide as the screen and 250 high
+    const row = page.getByTestId('search-content-301');
+    const header = await row.getByTestId('search-content-header-301').boundingBox();
+    const picture = await row.getByTestId('media-picture').boundingBox();
+    const viewport = page.viewportSize();
+    assert.ok(Math.abs(picture.y - (header.y + header.height) - 10) < 1, `the picture starts ${picture.y - header.y - header.height} points under its header`);
+    assert.ok(Math.abs(picture.height - 250) < 1 && Math.abs(picture.width - viewport.width) < 1, `the picture is ${picture.width} x ${picture.height}`);
 
     await page.getByTestId('search-load-more').click();
     await page.getByText('Guitar lesson 7').waitFor();

@@ -16,15 +16,6 @@ module.exports = {
   name: 'post page: gallery, like, comment, similar post',
   async run({ page, origin, standIn }) {
     for (const route of postPageAnswers.routes) standIn.use(route);
-    let liked = 0;
-    standIn.use({
-      method: 'POST',
-      path: '/like-work',
-      respond: () => {
-        liked = 1 - liked;
-        return ok({ user_likes: liked, likes_count: 2 + liked });
-      },
-    });
     await signIn(page, origin);
     await page.getByText('Stand-in post 1', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText('Stand-in post 1', { exact: true }).click();
@@ -35,10 +26,13 @@ module.exports = {
     await post.getByText('By Cy Stand').waitFor();
     await post.getByTestId('gallery-thumb').nth(1).click();
 
-    // a like shows the server's count
-    await page.getByTestId('work-likes-count').last().filter({ hasText: /^2$/ }).waitFor();
+    // a like shows the stand-in's answer: the filled heart and the server's count
+    const count = page.getByTestId('work-likes-count').last();
+    await count.filter({ hasText: /^\d+$/ }).waitFor();
+    const before = Number(await count.textContent());
     await page.getByTestId('work-like').last().click();
-    await page.getByTestId('work-likes-count').last().filter({ hasText: /^3$/ }).waitFor();
+    await count.filter({ hasText: new RegExp(`^${before + 1}$`) }).waitFor();
+    await page.getByTestId('work-like-filled').last().waitFor();
 
     // a refused comment stays in the draft and says why
     standIn.use({ method: 'POST', path: '/comments', respond: () => fail('Comments are paused') });
@@ -70,6 +64,11 @@ module.exports = {
     await page.getByText('About stand-in post 2001.').waitFor();
     await page.getByTestId('header-back').last().click();
     await page.getByText('About stand-in post 1001.').waitFor();
-    await page.getByTestId('work-likes-count').last().filter({ hasText: /^3$/ }).waitFor();
+    await page.getByTestId('work-likes-count').last().filter({ hasText: new RegExp(`^${before + 1}$`) }).waitFor();
+
+    // the like is taken back, so the next flow finds the post as this one did
+    await page.getByTestId('work-like-filled').last().click();
+    await page.getByTestId('work-likes-count').last().filter({ hasText: new RegExp(`^${before}$`) }).waitFor();
+    await page.getByTestId('work-like').last().waitFor();
   },
 };

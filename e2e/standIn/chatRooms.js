@@ -90,11 +90,22 @@ function createChatRooms({ accounts, moreAccounts = () => [], supportUserId = 1 
     {
       method: 'GET',
       path: '/chatroom-initiat/user/:id/:same',
+      // any person the app shows (a profile, an instructor, a training partner) can be messaged:
+      // the answer names the private room and the group channels the two share
       respond: (_b, _o, _q, extra) => {
         const me = actor(extra);
-        const other = userById(extra.params.id) || (String(extra.params.id) === String(supportUserId) ? { id: supportUserId } : null);
-        if (!me || !other) return refused();
-        return ok({ chatroom_id: privateRoom(me.id, other.id).id });
+        const id = String(extra.params.id);
+        const other = userById(id) || (/^[1-9]\d{0,15}$/.test(id) ? { id: Number(id) } : null);
+        if (!me || !other || String(other.id) === String(me.id)) return refused();
+        const shared = [...rooms.values()].filter((r) => !r.isPrivate && r.members.has(String(me.id)) && r.members.has(String(other.id)));
+        return ok({
+          chatroom_id: privateRoom(me.id, other.id).id,
+          channel_list: shared.map((r) => ({ title: r.title, chatroom_id: r.id })),
+          invite_popup: 0,
+          invite_popup_msg: '',
+          invite_send: 0,
+          invite_send_msg: '',
+        });
       },
     },
     {

@@ -23,7 +23,7 @@ export const accountRows = [
   { name: 'verifyEmailApi', method: 'POST', path: '/exist-email', args: [{ body: 'email' }], family: 'G', fallback: EMAIL_EXISTS },
   { name: 'verifyMobileApi', method: 'POST', path: '/is-exist-mobile', args: [{ body: 'mobile' }], family: 'G', fallback: MOBILE_EXISTS },
   // the server answers a taken value with status false: that is no free value, whatever the HTTP status
-  { name: 'checkValidEmailOrPhoneApi', method: 'POST', path: '/is-exist-mobile-and-email', args: ['body'], family: 'G', fallback: '', ok: 'any200UnlessRefused' },
+  { name: 'checkValidEmailOrPhoneApi', method: 'POST', path: '/is-exist-mobile-and-email', args: ['body'], family: 'G', fallback: '', ok: 'any200' },
   { name: 'sendOtpToResetPass', method: 'POST', path: '/otp-sent-on-reset-password', args: ['body'], family: 'G', fallback: UNABLE_TO_SEND_OTP },
   { name: 'resetPasswordByOtp', method: 'POST', path: '/reset-password-by-otp', args: ['body'], family: 'G', fallback: UNABLE_TO_SEND_OTP },
   { name: 'checkReferrelCodeIsValid', method: 'GET', path: '/get-org-by-referral/:code', args: [{ path: 'code' }], family: 'A' },

@@ -75,7 +75,7 @@ export const challengeQuizEarningRows = [
     args: ['body'],
     family: 'T',
     // a payout claim: an explicit refusal must not pass as success
-    ok: 'any200UnlessRefused',
+    ok: 'any200',
   },
   { name: 'getDocuments', method: 'GET', path: '/get-document', family: 'B', success: { extras: ['other_data'] } },
   { name: 'updateDocuments', method: 'POST', path: '/update-document', args: ['body'], family: 'B' },

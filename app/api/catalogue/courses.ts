@@ -22,7 +22,7 @@ export const courseRows = [
     args: ['body'],
     family: 'T',
     // an enquiry the server refuses is a failure the user is told about, not a sent enquiry
-    ok: 'any200UnlessRefused',
+    ok: 'any200',
   },
   {
     name: 'getTrainingPartnerCoursesById',

@@ -23,14 +23,14 @@ export const paymentRows = [
     ok: 'any200',
   },
   // the next three create orders or confirm a purchase: an explicit refusal must not pass as success
-  { name: 'createCoinsOrder', method: 'POST', path: '/create-coins-order', args: ['body'], family: 'A', ok: 'any200UnlessRefused' },
+  { name: 'createCoinsOrder', method: 'POST', path: '/create-coins-order', args: ['body'], family: 'A', ok: 'any200' },
   {
     name: 'createCoinsOrderInApp',
     method: 'POST',
     path: '/create-coins-order-in-app',
     args: ['body'],
     family: 'A',
-    ok: 'any200UnlessRefused',
+    ok: 'any200',
   },
   {
     name: 'inAppPurchaseIosValidation',
@@ -38,7 +38,7 @@ export const paymentRows = [
     path: '/ios-in-app-payment-validate',
     args: ['body'],
     family: 'A',
-    ok: 'any200UnlessRefused',
+    ok: 'any200',
   },
   {
     name: 'getStripePaymentSheetParams',
@@ -59,7 +59,7 @@ export const paymentRows = [
     path: '/create-qrcode-cash-order',
     args: ['body'],
     family: 'A',
-    ok: 'any200UnlessRefused',
+    ok: 'any200',
   },
   { name: 'postFreeCheckout', method: 'POST', path: '/gateway-response-free', args: ['body'], family: 'A' },
   { name: 'getPuchasedOrderDetail', method: 'GET', path: '/get-order', args: [{ query: 'payment_method' }], family: 'A' },

@@ -28,8 +28,9 @@ export const qrEvaluationRows = [
   {
     name: 'getCheckInUserListByEventId',
     method: 'GET',
-    path: '/get-check-in-list-by-event-id/:eventId',
-    args: [{ fields: { eventId: { path: 'eventId' }, skip: { query: 'skip' }, limit: { query: 'limit' } } }],
+    // the paging travels in the last path segment, behind the event id, without a "?"
+    path: '/get-check-in-list-by-event-id/:eventId&skip=:skip&limit=:limit',
+    args: [{ fields: { eventId: { path: 'eventId' }, skip: { path: 'skip' }, limit: { path: 'limit' } } }],
     family: 'B',
     success: { extras: ['totalPage'] },
   },

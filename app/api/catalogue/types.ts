@@ -70,10 +70,10 @@ export type OperationRow = {
   body?: Readonly<Record<string, unknown>>;
   family: Family;
   /**
-   * `any200`: every HTTP 200 answer is a success; `any200UnlessRefused`: the same, except that a
-   * body whose `status` is explicitly false is a refusal (rows that move money or confirm a payment)
+   * `any200`: every HTTP 200 answer is a success, except one whose body's `status` is explicitly
+   * false, which is a refusal (family G rows take this rule without saying so)
    */
-  ok?: 'any200' | 'any200UnlessRefused';
+  ok?: 'any200';
   /** the failure text of family G and P rows */
   fallback?: string;
   /** the success report, where the row differs from its family; for F and I the reported value */

@@ -221,7 +221,12 @@ describe('saving and sharing', () => {
   ])('%s: the Instagram share carries %p', async (_name, message, texts) => {
     await withCertificate(texts);
     await act(async () => press('certificate-instagram'));
-    expect(instagramShare.sharePicture).toHaveBeenCalledWith('https://cdn.test/cert.png', expect.any(String), message);
+    expect(instagramShare.sharePicture).toHaveBeenCalledWith({
+      url: 'https://cdn.test/cert.png',
+      title: 'Share image to one of these Instagram options.',
+      message,
+      caption: 'Certificate caption for insta',
+    });
     expect(screen.getByTestId('certificate-instagram')).toBeTruthy();
   });
 });

@@ -130,7 +130,12 @@ export function CertificateDesign({ texts, ready, uploadPrefix, profileImage, lo
         await instagramShare.openStorePage();
         return;
       }
-      await instagramShare.sharePicture(certificateUrl, 'Share image to one of these Instagram options.', texts.shareMessage);
+      await instagramShare.sharePicture({
+        url: certificateUrl,
+        title: 'Share image to one of these Instagram options.',
+        message: texts.shareMessage,
+        caption: 'Certificate caption for insta',
+      });
     } catch (e) {
       console.debug('Error =>', e);
     } finally {

@@ -1,8 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
 
 import { okAnswer, requestsTo, scriptServer, type ScriptedAnswer } from 'app/testing/fetch';
 import { environment } from 'app/core/environment';
+import { installProfileReload } from 'app/core/profileReload';
 import { externalLinks } from 'app/platform/externalLinks';
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -21,21 +24,29 @@ const canOpen = jest.spyOn(externalLinks, 'canOpen');
 const open = jest.spyOn(externalLinks, 'open').mockResolvedValue(undefined);
 const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
 
-beforeEach(() => jest.clearAllMocks());
+// the composition hands in the reload of the profile details; the store keeps the actions it got
+installProfileReload(() => ({ type: 'profile/reload' }));
+let store = configureStore({ reducer: (seen: string[] = [], action: UnknownAction) => [...seen, action.type] });
+const render = (ui: React.ReactElement) => renderBare(<Provider store={store}>{ui}</Provider>);
+const reloads = () => store.getState().filter((t) => t === 'profile/reload').length;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  store = configureStore({ reducer: (seen: string[] = [], action: UnknownAction) => [...seen, action.type] });
+});
 
 describe('review prompt card', () => {
   it('opens the store page even when the server refuses, and reloads the profile only on success', async () => {
-    const onReviewed = jest.fn();
     const { requests } = reviewAnswers({ status: 200, body: { status: false, data: {} } }, okAnswer({}));
     canOpen.mockResolvedValue(true);
-    render(<ReviewCard data={{ title: 'Enjoying it?', description: '<p>Rate us</p>' }} onReviewed={onReviewed} />);
+    render(<ReviewCard data={{ title: 'Enjoying it?', description: '<p>Rate us</p>' }} />);
     expect(screen.getByText('Enjoying it?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('review-stars')));
     expect(open).toHaveBeenCalledWith(storeReviewUrl());
-    expect(onReviewed).not.toHaveBeenCalled();
+    expect(reloads()).toBe(0);
 
     await act(async () => fireEvent.press(screen.getByTestId('review-stars')));
-    expect(onReviewed).toHaveBeenCalledTimes(1);
+    expect(reloads()).toBe(1);
     expect(requestsTo(requests, '/app-reviews').map((r) => r.method)).toEqual(['POST', 'POST']);
   });
 

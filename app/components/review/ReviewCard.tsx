@@ -1,5 +1,6 @@
 // The app-review prompt that a screen's access-log answer can ask for: a title, an icon, a text and
-// five stars that lead to the app's page in the phone's store.
+// five stars that lead to the app's page in the phone's store. Whichever screen shows it, a review
+// visit the server recorded reloads the signed-in account's profile.
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
@@ -13,6 +14,8 @@ import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { isRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
+import { useAppDispatch } from 'app/core/hooks';
+import { profileReloadAction } from 'app/core/profileReload';
 import { externalLinks } from 'app/platform/externalLinks';
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -20,7 +23,7 @@ export type ReviewData = { title?: unknown; icon?: unknown; description?: unknow
 
 export type ReviewCardProps = {
   data: ReviewData | null | undefined;
-  /** Called when the server has recorded the review visit (the caller reloads the own profile). */
+  /** Runs when the server has recorded the review visit; by default the own profile is reloaded. */
   onReviewed?: () => void;
 };
 
@@ -48,7 +51,13 @@ export async function openStoreReview(onReviewed?: () => void): Promise<void> {
 }
 
 export function ReviewCard({ data, onReviewed }: ReviewCardProps) {
+  const dispatch = useAppDispatch();
   const icon = text(data?.icon);
+  const reviewed = () => {
+    if (onReviewed) return onReviewed();
+    const reload = profileReloadAction();
+    if (reload) void dispatch(reload);
+  };
   return (
     <View style={styles.card} testID="review-card">
       <Text style={styles.title}>{text(data?.title)}</Text>
@@ -59,7 +68,7 @@ export function ReviewCard({ data, onReviewed }: ReviewCardProps) {
       <Divider style={styles.divider} />
       <Pressable
         style={styles.stars}
-        onPress={() => void openStoreReview(onReviewed)}
+        onPress={() => void openStoreReview(reviewed)}
         accessibilityRole="button"
         accessibilityLabel="Rate the app in the store"
         testID="review-stars"

@@ -25,7 +25,7 @@ export const talentPostsRoutes: FeatureRoutes = {
       WorkListing: lazyScreen(() => require('./screens/WorkListing') as typeof import('./screens/WorkListing'), 'WorkListingScreen'),
       ViewWork: lazyScreen(() => require('./screens/ViewWork') as typeof import('./screens/ViewWork'), 'WorkDetails'),
       ContentGuideLines: lazyScreen(() => require('./screens/ContentGuideLines') as typeof import('./screens/ContentGuideLines'), 'ContentGuideLines'),
-      SimilarWorks: lazyScreen(() => require('./screens/SimilarWorks') as typeof import('./screens/SimilarWorks'), 'SimilarWorks'),
+      SimilarWorks: lazyScreen(() => require('./screens/SimilarWorks') as typeof import('./screens/SimilarWorks'), 'SimilarWorksScreen'),
       MyWorks: lazyScreen(() => require('./screens/MyWorks') as typeof import('./screens/MyWorks'), 'MyWorks'),
       AddWork: lazyScreen(() => require('./screens/AddWork') as typeof import('./screens/AddWork'), 'CreateWork'),
     },

@@ -1,7 +1,7 @@
 // The back-arrow-and-title bar shared by `CustomHeader` and `RegistrationHeader`.
 import React from 'react';
-import { Platform } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Platform, StyleSheet } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
 import { AppIcon, type AppIconName } from 'app/components/AppIcon';
 import { clearSurface } from 'app/components/iconSurface';
 
@@ -39,7 +39,15 @@ export function TitleBar({ showBack, onBack, title, navRight = [] }: Props) {
   return (
     <Appbar.Header testID="title-bar">
       {showBack ? <BackButton onPress={onBack} /> : null}
-      <Appbar.Content title={title} color={WHITE} testID="header-title" />
+      {/* a long title takes a second line rather than being cut on a narrow phone */}
+      <Appbar.Content
+        title={
+          <Text variant="titleLarge" numberOfLines={2} style={styles.title} accessibilityRole="header" testID="header-title-title-text">
+            {title}
+          </Text>
+        }
+        testID="header-title"
+      />
       {navRight.map((item, index) => (
         <Appbar.Action
           style={clearSurface}
@@ -54,3 +62,7 @@ export function TitleBar({ showBack, onBack, title, navRight = [] }: Props) {
     </Appbar.Header>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { color: WHITE },
+});

@@ -66,7 +66,19 @@ describe('DeepNavigation', () => {
     expect(openLink).toHaveBeenCalledWith(link);
   });
 
-  it.each(['javascript:alert(1)', 'mailto:a@b.test', SITE, ''])('does nothing with %p', (link) => {
+  it.each(['mailto:a@b.test', 'tel:+15550100', 'javascript:alert(1)'])('hands %p to the system opener, which decides what it may open', (link) => {
+    const { navigation, result } = follow(link);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(openLink).toHaveBeenCalledWith(link);
+    expect(result).toEqual({ kind: 'outside', url: link });
+  });
+
+  it('passes an id as the path holds it', () => {
+    const { navigation } = follow(`${SITE}quiz/12-spring.quiz`);
+    expect(navigation.navigate).toHaveBeenCalledWith('QuizStack', { screen: 'QuizDetails', params: { quizId: '12-spring.quiz' } });
+  });
+
+  it.each([SITE, ''])('does nothing with %p', (link) => {
     const { navigation } = follow(link);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(openLink).not.toHaveBeenCalled();
@@ -88,7 +100,9 @@ describe('the feed hand-off of incoming links and taps', () => {
     const navigation = { navigate: jest.fn() };
     routeIncomingLink(`${SITE}chat-detail/4`, navigation);
     expect(navigation.navigate).toHaveBeenCalledWith('ChatStack', { screen: 'Chat', params: { chatId: '4' } });
-    routeIncomingLink('intent://x', navigation);
     expect(openLink).not.toHaveBeenCalled();
+    // a mail or phone link arriving from outside, or in a tapped notification, reaches the opener
+    routeIncomingLink('mailto:help@site.test', navigation);
+    expect(openLink).toHaveBeenCalledWith('mailto:help@site.test');
   });
 });

@@ -18,7 +18,8 @@ function landedRoutes(): MountedRoutes {
 
 /**
  * Navigates (never pushes) to the link's screen. A site page whose screen has not landed opens on
- * the site instead; outside web addresses open outside the app; anything else is dropped.
+ * the site instead; every other link goes to the system's opener (which refuses, in words, what it
+ * may not open); the site root and an empty link do nothing.
  * Returns what was done, for the callers' logs and tests.
  */
 export function DeepNavigation({ navigation, initialUrl }: DeepNavigationArgs, mounted?: MountedRoutes): DeepLinkTarget {

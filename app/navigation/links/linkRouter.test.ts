@@ -125,16 +125,27 @@ describe('links that open no screen', () => {
     expect(resolve(link)).toEqual({ kind: 'outside', url: link });
   });
 
+  it.each<[string, string, object]>([
+    ['an id with letters', 'work/31abc', screenOf('WorkStack', 'ViewWork', { workId: '31abc' })],
+    ['an id with a sign', 'quiz/-5', screenOf('QuizStack', 'QuizDetails', { quizId: '-5' })],
+    ['an encoded id, left encoded', 'work/%33%31', screenOf('WorkStack', 'ViewWork', { workId: '%33%31' })],
+    ['a dot word (the request layer refuses it)', 'work/..', screenOf('WorkStack', 'ViewWork', { workId: '..' })],
+    ['a profile slug not led by an id', 'artist/some-name', screenOf('UserStack', 'UserProfile', { profileId: 'some', type: 'artist' })],
+    ['a profile slug led by its dash', 'member/-15', screenOf('UserStack', 'UserProfile', { profileId: '', type: 'member' })],
+    ['a course slug not led by an id', 'course-detail/abc-42', screenOf('CourseStack', 'CourseDetails', { courseId: 'abc' })],
+    ['a challenge slug', 'challenge-detail/spring', screenOf('ChallengesStack', 'ChallengesTabs', { challengeId: 'spring' })],
+    ['a slug with other characters', 'forum/12-title;drop', screenOf('ForumStack', 'Forum', { slug: '12-title;drop' })],
+    ['an encoded slug', 'article/a%2F..%2Fb', routeOf('BlogDetail', { slug: 'a%2F..%2Fb', id: 0 })],
+    ['a join slug of any words', "join/caf%C3%A9's", screenOf('ClassesStack', 'JoinClass', { slug: "caf%C3%A9's" })],
+    ['a submission id with letters', 'challenge-submission/7/x9', screenOf('ChallengesStack', 'ChallengePublicView', { challengeId: '7', submissionId: 'x9' })],
+    ['a chat id with letters', 'chat-detail/room.7', screenOf('ChatStack', 'Chat', { chatId: 'room.7' })],
+    ['a class course id with letters', 'manage-my-course/x', screenOf('ClassesStack', 'ClassTabs', { courseId: 'x' })],
+  ])('%s is passed on as cut from the path', (_what, path, expected) => {
+    expect(shape(resolve(SITE + path))).toEqual(expected);
+  });
+
   it.each([
-    ['an id with letters', 'work/31abc'],
-    ['an id with a sign', 'quiz/-5'],
-    ['an encoded id', 'work/%33%31'],
-    ['a profile slug not led by an id', 'artist/some-name'],
-    ['a course slug not led by an id', 'course-detail/abc-42'],
-    ['a slug with other characters', 'forum/12-title;drop'],
-    ['an encoded slug', 'article/a%2F..%2Fb'],
     ['a submission without its challenge', 'challenge-submission/99'],
-    ['a submission id with letters', 'challenge-submission/7/x9'],
     ['an extra path segment', 'chat-detail/7/extra'],
     ['a wallet link of another case', 'my-wallet/wallet'],
   ])('%s is treated as an outside link', (_what, path) => {
@@ -146,11 +157,18 @@ describe('links that open no screen', () => {
     ['an intent address', 'intent://work/31#Intent;scheme=nuvrel;end'],
     ['a file address', 'file:///etc/passwd'],
     ['a mail address', 'mailto:someone@site.test'],
+    ['a phone address', 'tel:+15550100'],
     ['an app address', 'nuvrel://work/31'],
     ['white space inside', `${SITE}work/31 https://evil.test`],
     ['a user-info part that looks like the site', 'https://www.site.test@evil.test/work/31'],
     ['a backslash', 'https://evil.test\\@www.site.test/work/31'],
+  ])('%s opens no screen and goes to the system opener', (_what, link) => {
+    expect(resolve(link)).toEqual({ kind: 'outside', url: link });
+  });
+
+  it.each([
     ['an empty link', ''],
+    ['a link of blanks', '  '],
     ['no link at all', undefined],
   ])('%s is dropped', (_what, link) => {
     expect(resolve(link)).toEqual({ kind: 'none' });

@@ -1,6 +1,6 @@
 // Where a link goes in the signed-in app: a site address maps to the screen that shows the same
-// thing; any other web address opens outside the app; everything else is dropped. Pure: the
-// effect that navigates is DeepNavigation.
+// thing; any other link (web, mail, phone or other) is handed to the system, whose opener decides
+// what it may open. Pure: the effect that navigates is DeepNavigation.
 import { SETTING_DEFAULTS, readDevelopmentSettings } from 'app/core/buildSettings';
 import { environment, productionSiteUrl } from 'app/core/environment';
 import { isWebUrl, sitePathSegments } from 'app/components/siteUrl';
@@ -19,7 +19,7 @@ export type DeepLinkTarget =
   | { kind: 'tab'; tab: string; url: string }
   /** A screen of a nested stack: its stack route, the inner route and its params. */
   | { kind: 'screen'; route: string; screen: string; params: Params; url: string }
-  /** A web address outside the app (or a site page the app has no screen for). */
+  /** A link outside the app (or a site page the app has no screen for), for the system's opener. */
   | { kind: 'outside'; url: string }
   | { kind: 'none' };
 
@@ -37,10 +37,6 @@ export const DEFAULT_SITE_ROOTS: SiteRoots = {
   roots: [environment.siteUrl, productionSiteUrl, developmentSiteUrl],
 };
 
-const ID = /^\d+$/;
-const SLUG = /^[A-Za-z0-9_-]+$/;
-
-
 export const linkTo = {
   route: (route: keyof SignedInParamList, params?: Params): LinkFound => ({ route, params }),
   tab: (route: keyof TabParamList): LinkFound => ({ route, tab: true }),
@@ -53,13 +49,16 @@ export const linkTo = {
   when: <T>(value: T | null, build: (v: T) => LinkFound): LinkFound => (value === null ? null : build(value)),
 };
 
-/** Ids must be digits and slugs plain words: anything else in a link is not a page of the app. */
+/**
+ * The words of a link are passed on as text, exactly as cut from the path: the router checks no
+ * id or slug. The screen's own load answers for what the path held, and the request layer
+ * encodes each path word and refuses "." and "..".
+ */
 export const linkPart = {
-  id: (segment: string | undefined): string | null => (segment !== undefined && ID.test(segment) ? segment : null),
-  slug: (segment: string | undefined): string | null => (segment !== undefined && SLUG.test(segment) ? segment : null),
-  /** The id that starts a slug ("15-some-name" or "15"). */
-  leadingId: (segment: string | undefined): string | null =>
-    linkPart.slug(segment) ? linkPart.id(segment!.split('-')[0]) : null,
+  id: (segment: string | undefined): string | null => segment ?? null,
+  slug: (segment: string | undefined): string | null => segment ?? null,
+  /** The part of a slug before its first "-" ("15" of "15-some-name"; all of "15"). */
+  leadingId: (segment: string | undefined): string | null => (segment === undefined ? null : segment.split('-')[0]),
 };
 
 let installedTargets: readonly LinkTarget[] = [];
@@ -76,7 +75,7 @@ function screenOfPath(segments: string[], targets: readonly LinkTarget[]): LinkF
   return target ? target.open(segments) : null;
 }
 
-/** Where `link` goes. Ids must be digits and slugs plain words; any other site path opens outside. */
+/** Where `link` goes: a site page of a registered target, or the system's opener for any other link. */
 export function resolveDeepLink(
   link: unknown,
   sites: SiteRoots = DEFAULT_SITE_ROOTS,
@@ -84,7 +83,9 @@ export function resolveDeepLink(
 ): DeepLinkTarget {
   if (typeof link !== 'string') return { kind: 'none' };
   const url = link.trim();
-  if (!isWebUrl(url)) return { kind: 'none' };
+  if (url === '') return { kind: 'none' };
+  // mail, phone and any other address: the opener refuses what it may not hand on, and says so
+  if (!isWebUrl(url)) return { kind: 'outside', url };
   const segments = sitePathSegments(url, sites.siteUrl);
   if (segments !== null) {
     if (segments.length === 0) return { kind: 'none' };

@@ -147,7 +147,7 @@ export function Captcha({ navigation, route }: RegistrationScreenProps<'Captcha'
                   accessibilityRole="button"
                   accessibilityState={{ selected: isSelected }}
                   onPress={() => setSelected(isSelected ? null : option)}
-                  style={[styles.pill, isSelected && { borderWidth: 3, borderColor: appTheme.colors.accent }]}
+                  style={[styles.pill, isSelected && styles.pillChosen]}
                   testID={`captchaOption-${option}`}
                 >
                   <Text style={styles.pillText}>{option.toUpperCase()}</Text>
@@ -191,6 +191,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     margin: 6,
   },
+  // the thicker border takes its width from the padding, so choosing a pill moves nothing
+  pillChosen: { borderWidth: 3, borderColor: appTheme.colors.accent, paddingVertical: 6, paddingHorizontal: 14 },
   pillText: { fontSize: 14 },
   refresh: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
   refreshIcon: { width: 20, height: 20, marginRight: 8 },

@@ -1,9 +1,12 @@
 // Password recovery, first step: choose whether the one-time password goes to the account's
 // e-mail address or mobile number, and ask the server to send it.
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+
+import { AppIcon, type AppIconName } from 'app/components/AppIcon';
+import { checkedA11y } from 'app/components/a11y';
 
 import { CustomButton } from 'app/components/CustomButton';
 import { appTheme } from 'app/core/appTheme';
@@ -18,6 +21,32 @@ import { AppIconButton } from 'app/components/AppIconButton';
 
 export type RecoveryMethod = 'email' | 'mobile';
 type Fields = { email: string; mobile: string };
+
+type MethodButtonProps = { label: string; icon: AppIconName; chosen: boolean; onPress: () => void; testID: string };
+
+/**
+ * One way of sending the OTP, drawn as a filled button. The chosen one wears a ring and a check
+ * (the same border on both, so choosing moves nothing) and is announced as checked.
+ */
+function MethodButton({ label, icon, chosen, onPress, testID }: MethodButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.method, chosen && styles.methodChosen]}
+      {...checkedA11y('radio', chosen)}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <AppIcon name={icon} size={18} color={appTheme.colors.white} />
+      <Text style={styles.methodLabel}>{label}</Text>
+      {chosen ? (
+        <View style={styles.methodMark} testID={`${testID}-chosen`}>
+          <AppIcon name="check" size={12} color={appTheme.colors.primary} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
 
 export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>) {
   const [method, setMethod] = useState<RecoveryMethod>('email');
@@ -57,13 +86,9 @@ export function ForgotPassword({ navigation }: AuthScreenProps<'ForgotPassword'>
           <AppIconButton icon="arrow-left" onPress={() => resetTo(navigation, 'Signin')} accessibilityLabel="Back" testID="recovery-back" />
           <Text style={recoveryStyles.heading}>Password Recovery</Text>
         </View>
-        <View style={styles.methods}>
-          <Button mode="contained" icon="email-open-outline" uppercase={false} onPress={() => choose('email')} testID="recovery-email">
-            Send on Email
-          </Button>
-          <Button mode="contained" icon="cellphone-message" uppercase={false} onPress={() => choose('mobile')} testID="recovery-mobile">
-            Send on Mobile
-          </Button>
+        <View style={styles.methods} accessibilityRole="radiogroup">
+          <MethodButton label="Send on Email" icon="email-open-outline" chosen={method === 'email'} onPress={() => choose('email')} testID="recovery-email" />
+          <MethodButton label="Send on Mobile" icon="cellphone-message" chosen={method === 'mobile'} onPress={() => choose('mobile')} testID="recovery-mobile" />
         </View>
         {method === 'email' ? (
           <EmailField control={control} placeholder="Enter your email" testID="recovery-email-field" />
@@ -88,6 +113,30 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
   methods: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16, gap: 8, flexWrap: 'wrap' },
   send: { marginTop: 24 },
+  method: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: appTheme.colors.primary,
+  },
+  methodChosen: { borderColor: appTheme.colors.accent },
+  methodLabel: { color: appTheme.colors.white, fontSize: 14, fontWeight: '500', letterSpacing: 0.1 },
+  methodMark: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appTheme.colors.accent,
+  },
 });
 
 export default ForgotPassword;

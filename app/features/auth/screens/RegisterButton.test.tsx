@@ -76,20 +76,28 @@ describe('RegisterButton', () => {
     expect(resetNames(navigation)).toEqual(['Authenticated']);
   });
 
-  it('any other type opens the learner sheet; "Continue" needs both an age and a code', async () => {
-    const { requests } = server();
+  it('any other type opens the learner sheet; "Continue" waits for an age, then tests the code even when it is empty', async () => {
+    const { requests } = server({
+      '/get-org-by-referral/': { status: 404, body: { data: { message: 'Referral code is required' } } },
+    });
     await open();
     fireEvent.press(screen.getByTestId('role-learner-button'));
     const continueButton = () => screen.getByTestId('learner-continue');
     expect(continueButton().props.accessibilityState.disabled).toBe(true);
-    pick('learner-age', '12');
+    type('learner-code', 'LEARN-1');
     expect(continueButton().props.accessibilityState.disabled).toBe(true);
     fireEvent.press(continueButton());
-    type('learner-code', '   ');
-    expect(continueButton().props.accessibilityState.disabled).toBe(true);
-    type('learner-code', 'LEARN-1');
+    type('learner-code', '');
+    pick('learner-age', '12');
     expect(continueButton().props.accessibilityState.disabled).toBe(false);
     expect(requestsTo(requests, '/get-org-by-referral/')).toHaveLength(0);
+
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(screen.getByTestId('learner-info')).toHaveTextContent('Referral code is required'));
+    expect(requests.filter((r) => r.path.includes('/get-org-by-referral')).map((r) => r.path)).toEqual([
+      expect.stringMatching(/\/get-org-by-referral\/$/),
+    ]);
+    expect(requestsTo(requests, '/update-age')).toHaveLength(0);
   });
 
   it('a good code and age save the age, close the sheet at 500 ms and reset at 1000 ms', async () => {

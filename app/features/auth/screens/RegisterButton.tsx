@@ -94,8 +94,9 @@ export function RegisterButton({ navigation }: AuthScreenProps<'RegisterButton'>
   const saving = useRef(false);
 
   const onContinue = async () => {
-    // no request without a code: it would go out with an empty path segment
-    if (code.trim() === '' || age === '' || saving.current) return;
+    // the code is tested as it stands in the field, an empty one too: the server's refusal
+    // is what the learner reads in the info line
+    if (age === '' || saving.current) return;
     saving.current = true;
     if (!(await testCode(code))) {
       saving.current = false;
@@ -180,7 +181,7 @@ export function RegisterButton({ navigation }: AuthScreenProps<'RegisterButton'>
           <View style={styles.age}>
             <ChoiceListPicker choices={AGE_CHOICES} value={age || null} onChange={setAge} placeholder="Age *" modalTitle="Age (in years)" testID="learner-age" />
           </View>
-          <Button mode="contained" disabled={age === '' || code.trim() === ''} onPress={() => void onContinue()} testID="learner-continue">
+          <Button mode="contained" disabled={age === ''} onPress={() => void onContinue()} testID="learner-continue">
             Continue
           </Button>
         </View>

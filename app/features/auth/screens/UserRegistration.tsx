@@ -198,7 +198,10 @@ export function UserRegistration({ navigation, route }: RegistrationScreenProps<
               Terms &amp; Conditions
             </Text>
           </Text>
-          <CustomButton text="Sign up using mobile number" btnColor="accent" cb={() => chooseMethod('mobile')} />
+          {/* each method button keeps the same space around it as the social pills */}
+          <View style={styles.action}>
+            <CustomButton text="Sign up using mobile number" btnColor="accent" cb={() => chooseMethod('mobile')} testID="mobileSignup" />
+          </View>
           {showGoogle ? (
             <SocialSignupButton
               label="Sign up with google"
@@ -218,7 +221,9 @@ export function UserRegistration({ navigation, route }: RegistrationScreenProps<
               testID="appleSignup"
             />
           ) : null}
-          <CustomButton text="Sign in" btnColor="primary" label={styles.white} cb={() => navigation.replace('Signin')} />
+          <View style={styles.action}>
+            <CustomButton text="Sign in" btnColor="primary" label={styles.white} cb={() => navigation.replace('Signin')} testID="registrationSignin" />
+          </View>
         </View>
       </ScrollView>
       <BottomSheet myRef={sheet} height={260}>
@@ -246,6 +251,7 @@ const styles = StyleSheet.create({
   scan: { paddingLeft: 10, paddingTop: 6 },
   terms: { marginVertical: 14, color: '#333' },
   termsLink: { color: '#0fd5dd', textDecorationLine: 'underline' },
+  action: { marginVertical: 6 },
   white: { color: '#fff' },
   sheet: { padding: 16, alignItems: 'center' },
   sheetLine: { fontSize: 16, marginBottom: 8 },

@@ -63,6 +63,23 @@ describe('ForgotPassword', () => {
     expect(requests[0].body).toEqual({ email: value, type: method });
   });
 
+  it('shows and announces the chosen way, email at first', () => {
+    answering({});
+    open();
+    const chosenWays = () =>
+      (['email', 'mobile'] as const).filter((way) => {
+        const checked = screen.getByRole('radio', { name: way === 'email' ? 'Send on Email' : 'Send on Mobile' }).props.accessibilityState?.checked;
+        const marked = screen.queryByTestId(`recovery-${way}-chosen`) !== null;
+        expect(marked).toBe(checked);
+        return checked;
+      });
+    expect(chosenWays()).toEqual(['email']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Send on Mobile' }));
+    expect(chosenWays()).toEqual(['mobile']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Send on Email' }));
+    expect(chosenWays()).toEqual(['email']);
+  });
+
   it('switching the method empties the other field and validates only the visible one', async () => {
     const { requests } = answering({ '/otp-sent-on-reset-password': OK });
     open();

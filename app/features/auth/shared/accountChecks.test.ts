@@ -38,7 +38,8 @@ describe('the outcomes', () => {
   const refusal = (body: object): ScriptedAnswer => ({ status: 200, body: { status: false, ...body } });
 
   it.each<[string, ScriptedAnswer, unknown]>([
-    ['an HTTP 200 is free, whatever its status', refusal({ message: 'Taken?' }), { kind: 'free' }],
+    ['an HTTP 200 without status is free', { status: 200, body: { data: null } }, { kind: 'free' }],
+    ['an HTTP 200 whose status is false is taken, with its message', refusal({ message: 'Taken?' }), { kind: 'taken', message: 'Taken?' }],
     ['an HTTP 200 that is no JSON is free', { status: 200, text: 'ok' }, { kind: 'free' }],
     ['an error answer is taken, with its data.message', { status: 409, body: { data: { message: 'This email is taken' } } }, { kind: 'taken', message: 'This email is taken' }],
     ['an error answer without one is taken, with the fallback', { status: 409, body: { message: 'Top only' } }, { kind: 'taken', message: 'Email number already exists' }],

@@ -53,7 +53,10 @@ export function resetPasswordWithOtp(body: {
 
 export type Availability = { kind: 'free' } | { kind: 'taken'; message: string } | { kind: 'unreachable' };
 
-/** Any HTTP 200 means free; another answer means taken, with its text; no answer is unreachable. */
+/**
+ * An HTTP 200 means free unless its body says `status` false; a refusal or another answer means
+ * taken, with its text; no answer is unreachable.
+ */
 async function availability(path: string, body: Record<string, string>, fallback: string): Promise<Availability> {
   const result = await featureRequest({
     method: 'POST',

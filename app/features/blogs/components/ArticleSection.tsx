@@ -100,7 +100,7 @@ function VideoBox({ id, url, thumbnail, portrait, height, thumbHeight, shared }:
   }
   return (
     <View style={[styles.videoBox, { height }]} testID="section-video">
-      <InlineVideo source={url} muted={isMuted} startAfterMs={0} style={styles.fillImage} playerRef={ref} />
+      <InlineVideo source={url} thumbnail={poster} muted={isMuted} startAfterMs={0} style={styles.fillImage} playerRef={ref} />
       <AppIconButton
         icon="arrow-expand"
         size={18}

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { holdAnswers, installFetch, requestsTo, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { deviceEvents } from 'app/core/deviceEvents';
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import { systemMessages } from 'app/platform/systemMessages';
 import { navigation } from 'app/testing/mocks';
 
 import { blogDetailSlice, updateIsPaidBlog } from '../state/blogDetailSlice';
@@ -170,6 +171,22 @@ describe('article screen', () => {
     await settle();
     expect(requestsTo(requests, '/likes').map((r) => r.body)).toEqual([{ like_id: 5, type: 'blog' }]);
     expect(screen.getByTestId('article-like-count').props.children).toBe('4');
+  });
+
+  it.each<[string, string, ScriptedAnswer, string]>([
+    ['the header like, refused', 'article-like', { status: 200, body: { status: false, message: 'Likes are closed' } }, 'Likes are closed'],
+    ['the header like, without an answer', 'article-like', 'network-error', 'Something Went Wrong'],
+    ['the "I Liked It" reaction, refused', 'reaction-like', { status: 200, body: { status: false, message: 'Likes are closed' } }, 'Likes are closed'],
+  ])('%s says why and leaves the like as it was', async (_name, control, failure, said) => {
+    const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
+    serve(() => ok({ ...ARTICLE, notSureStatus: 0, is_paid: 1, additional_description_complete_show: 1 }));
+    show();
+    await settle();
+    answer('/likes', failure);
+    fireEvent.press(screen.getByTestId(control));
+    await settle();
+    expect(alert).toHaveBeenCalledWith(said);
+    expect(screen.getByTestId('article-like-count').props.children).toBe('3');
   });
 
   it('shares the article link and records the share, whatever the record answers', async () => {

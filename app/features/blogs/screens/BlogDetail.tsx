@@ -8,7 +8,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { callApi } from 'app/api/callApi';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { toggleButtonA11y } from 'app/components/a11y';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
@@ -19,9 +20,9 @@ import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { crashReports } from 'app/platform/crashReports';
+import { systemMessages } from 'app/platform/systemMessages';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { onShareLink } from 'app/components/shareLinks';
-import { profileDetailsThunk } from 'app/features/myProfile';
 import type { NavigationWith } from 'app/navigation/types';
 
 import { ArticleBody } from '../components/ArticleBody';
@@ -31,7 +32,7 @@ import { OtherArticles } from '../components/OtherArticles';
 import { blogPictures, blogStyles } from '../components/blogParts';
 import type { BlogDetailParams } from '../params';
 import { getBlogDetailThunk, getOtherBlogsArticlesThunk, isSet, syncBlogLike } from '../state/blogDetailSlice';
-import { react, type Reaction } from '../state/reactions';
+import { react, reactionCalls, type Reaction, type ReactionCalls } from '../state/reactions';
 
 /** The screen name crash reports carry for an article. */
 const CRASH_SCREEN = 'article_detail';
@@ -51,7 +52,7 @@ export function BlogDetail({ route, navigation }: Props) {
   const reactingRef = useRef(false);
   // the prompt a second after the visit opens only while this article is the screen in view
   const inView = useCallback(() => navigation.isFocused?.() ?? true, [navigation]);
-  const review = useReviewPrompt(() => void dispatch(profileDetailsThunk()), inView);
+  const review = useReviewPrompt(undefined, inView);
   const offerReview = review.offer;
   const article = entry?.details;
   const articleId = article?.id;
@@ -104,10 +105,18 @@ export function BlogDetail({ route, navigation }: Props) {
     if (reactingRef.current || !article) return;
     reactingRef.current = true;
     setReacting(true);
-    const actions = await react(kind, article, slug);
+    // the first failed call is told; what the server took still lands
+    let failure: string | null = null;
+    const told = (call: ReactionCalls[Reaction]) => (id: unknown) =>
+      call(id).then((result) => {
+        if (!result.success) failure ??= failureText(result, SOMETHING_WENT_WRONG);
+        return result;
+      });
+    const actions = await react(kind, article, slug, { like: told(reactionCalls.like), notSure: told(reactionCalls.notSure) });
     actions.forEach((a) => dispatch(a));
     reactingRef.current = false;
     setReacting(false);
+    if (failure) systemMessages.alert(failure);
   };
 
   const liking = useRef(false);
@@ -117,7 +126,10 @@ export function BlogDetail({ route, navigation }: Props) {
     liking.current = true;
     const result = await callApi(apiService.likePerModule, { like_id: article.id, type: 'blog' });
     liking.current = false;
-    if (!result.success) return;
+    if (!result.success) {
+      systemMessages.alert(failureText(result, SOMETHING_WENT_WRONG));
+      return;
+    }
     const data = isRecord(result.data) ? result.data : {};
     const answerSlug = typeof data.slug === 'string' && data.slug ? data.slug : slug;
     dispatch(syncBlogLike({ blogSlug: answerSlug, likes: data.likes, total_likes: data.total_likes }));

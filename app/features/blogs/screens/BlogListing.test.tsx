@@ -11,7 +11,7 @@ import { BlogCard } from '../components/BlogCard';
 import { BlogListingHeader } from '../components/BlogListingHeader';
 import { addBlogListingFilter, blogListingSlice, syncBlogListingSearchInput, updateBlogListingFilterArray } from '../state/blogListingSlice';
 import { BlogFilter } from './BlogFilters';
-import { BLOG_FIRST_PAGE_DELAY_MS, BlogListing } from './BlogListing';
+import { BLOG_FIRST_PAGE_DELAY_MS, BLOGS_FAILED, BlogListing } from './BlogListing';
 import { BlogSearch } from './BlogSearches';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
@@ -115,13 +115,23 @@ describe('blog listing', () => {
     expect(screen.getByTestId('blog-filter-count').props.children).toBe(1);
   });
 
-  it('leaves the spinner with the failure text when the first page fails', async () => {
-    serve({ status: 500, body: {} });
+  it.each<[string, ScriptedAnswer]>([
+    ['an error answer', { status: 500, body: {} }],
+    ['a page whose data is a text', { status: 200, body: { status: true, data: 'not a list', totalPage: 1 } }],
+  ])('leaves the spinner for the failure text and Try again when the first page is %s', async (_case, failure) => {
+    const answers: ScriptedAnswer[] = [failure, page([4], 1)];
+    serve(() => answers.shift()!);
     show(<BlogListing navigation={navigation} />);
     act(() => void jest.advanceTimersByTime(BLOG_FIRST_PAGE_DELAY_MS));
     await settle();
     expect(require('app/components/showToast').showToast).toHaveBeenCalledWith('Something Went Wrong');
-    expect(screen.getByText('No active Blogs!')).toBeTruthy();
+    expect(screen.getByText(BLOGS_FAILED)).toBeTruthy();
+    expect(screen.queryByText('No active Blogs!')).toBeNull();
+    expect(screen.queryByTestId('blog-listing-loading')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByTestId('blog-listing-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByText(/article 4/i)).toBeTruthy();
   });
 });
 

@@ -8,6 +8,7 @@ import { Divider } from 'react-native-paper';
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
 import { EmptyState } from 'app/components/EmptyState';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { FilterBar } from 'app/components/FilterBar';
 import { showToast } from 'app/components/showToast';
 import { appTheme } from 'app/core/appTheme';
@@ -26,6 +27,7 @@ import {
 } from '../state/blogListingSlice';
 
 export const BLOG_FIRST_PAGE_DELAY_MS = 500;
+export const BLOGS_FAILED = 'The articles could not be loaded.';
 const JUMP_DELAY_MS = 500;
 
 type Nav = NavigationWith<'navigate'>;
@@ -56,6 +58,8 @@ export function BlogListing({ navigation }: { navigation: Nav }) {
   const [shown, setShown] = useState<BlogSummary[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const [loaded, setLoaded] = useState(false);
+  // the latest load that landed failed
+  const [failed, setFailed] = useState(false);
   const list = useRef<FlatList<BlogSummary>>(null);
   const inForce = narrowed(state);
 
@@ -75,12 +79,14 @@ export function BlogListing({ navigation }: { navigation: Nav }) {
     setShown(blogListing);
     setRefreshing(false);
     setLoaded(true);
+    setFailed(false);
   }
   const [seenErrors, setSeenErrors] = useState(errorCount);
   if (errorCount !== seenErrors) {
     setSeenErrors(errorCount);
     setRefreshing(false);
     setLoaded(true);
+    setFailed(true);
   }
 
   useEffect(() => {
@@ -112,10 +118,12 @@ export function BlogListing({ navigation }: { navigation: Nav }) {
   return (
     <View style={styles.fill}>
       <BlogSubNavBar navigation={navigation} />
-      {!loaded ? (
+      {!loaded || (shown.length === 0 && refreshing) ? (
         <View style={styles.center} testID="blog-listing-loading">
           <ActivityIndicator size="large" color={appTheme.colors.primary} accessibilityLabel="Loading" />
         </View>
+      ) : shown.length === 0 && failed ? (
+        <LoadFailure text={BLOGS_FAILED} onRetry={onRefresh} testID="blog-listing-failure" />
       ) : shown.length === 0 ? (
         <EmptyState text="No active Blogs!" />
       ) : (

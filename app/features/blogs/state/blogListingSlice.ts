@@ -5,7 +5,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { featureRequest } from 'app/api/featureApi';
-import { readRecord } from 'app/core/answers';
 import {
   INITIAL_PAGING,
   mergePage,
@@ -71,7 +70,8 @@ export function getblogListingApi(data: { currentPage: number; limit: number }) 
     query: { skip: data.currentPage, limit: data.limit },
     headerSet: 'featureWithKey',
     dataRule: 'body',
-    read: readRecord,
+    // a page whose data is no list is a failed load, never an empty one
+    list: { key: 'id' },
   });
 }
 
@@ -87,7 +87,8 @@ export function getBlogListingByFilterOrSearchApi(query: BlogSearchQuery) {
     query: { q: query.searchString ?? '', filter: blogFilterValue(query.filters) },
     headerSet: 'featureWithKey',
     dataRule: 'body',
-    read: readRecord,
+    // a page whose data is no list is a failed load, never an empty one
+    list: { key: 'id' },
   });
 }
 

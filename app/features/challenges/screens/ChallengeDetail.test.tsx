@@ -7,7 +7,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { actionFor, CHALLENGE_FAILED_TEXT, ChallengeDetail, highlightsOf } from './ChallengeDetail';
 import { focusKit } from 'app/testing/navigation';
 import { makeStore, pathsOf, withStore } from 'app/features/challenges/testing/store';
-import { okAnswer, serve } from 'app/testing/fetch';
+import { holdAnswers, okAnswer, serve } from 'app/testing/fetch';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/downloads', () => ({ downloadFile: jest.fn() }));
@@ -76,6 +76,19 @@ describe('challenge detail', () => {
     return { ...fetch, store };
   }
 
+  it('shows its spinner, and nothing of the challenge, until the record arrives', async () => {
+    serve({ '/get-challenge/7': () => okAnswer(record) });
+    const release = holdAnswers('/get-challenge/7');
+    render(withStore(<ChallengeDetail route={{ params: { challengeId: 7 } }} />, makeStore()));
+    await act(async () => undefined);
+    expect(screen.getByTestId('challenge-detail-loading')).toBeTruthy();
+    expect(screen.queryByTestId('challenge-action')).toBeNull();
+    await act(async () => release());
+    await act(async () => undefined);
+    expect(screen.queryByTestId('challenge-detail-loading')).toBeNull();
+    expect(screen.getByTestId('challenge-action')).toBeTruthy();
+  });
+
   it('says the challenge could not be loaded after an answer without a record with an id, and loads again on each focus', async () => {
     let answer = okAnswer({ id: 0 });
     const { requests } = await renderDetail({ '/get-challenge/7': () => answer });
@@ -98,7 +111,7 @@ describe('challenge detail', () => {
   it.each<[string, ReturnType<typeof okAnswer>]>([
     ['no record at all', okAnswer(null)],
     ['a refused load', okAnswer(null, { status: false, message: 'busy' })],
-  ])('shows nothing while loading, then says the challenge could not be loaded after %s; Try again loads it', async (_what, failure) => {
+  ])('says the challenge could not be loaded after %s; Try again loads it', async (_what, failure) => {
     let answer = failure;
     const { requests } = await renderDetail({ '/get-challenge/7': () => answer });
     expect(screen.getByText(CHALLENGE_FAILED_TEXT)).toBeTruthy();

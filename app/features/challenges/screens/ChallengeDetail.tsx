@@ -1,7 +1,7 @@
 // The Details tab of a challenge: its header, the action button whose caption and target the
 // server chooses, and the sections. It loads on every focus and whenever a comment was posted.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Chip, Text } from 'react-native-paper';
 import { useIsFocused, useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -238,7 +238,12 @@ export function ChallengeDetail({ route }: Props) {
       };
       return <LoadFailure text={CHALLENGE_FAILED_TEXT} onRetry={retry} testID="challenge-detail-failure" />;
     }
-    return <View style={styles.screen} testID="challenge-detail-empty" />;
+    // the challenge is on its way
+    return (
+      <View style={[styles.screen, styles.loading]} testID="challenge-detail-empty">
+        <ActivityIndicator size="large" color={appTheme.colors.primary} accessibilityLabel="Loading the challenge" testID="challenge-detail-loading" />
+      </View>
+    );
   }
 
   const label = readText(record.buy_button_label);
@@ -331,6 +336,7 @@ export function ChallengeDetail({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  loading: { alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', padding: 12 },
   left: { width: '28%', alignItems: 'center' },
   right: { flex: 1, paddingLeft: 8 },

@@ -67,8 +67,9 @@ export function ChallengePublicView({ route }: { route: { params: ChallengePubli
       });
   };
 
-  // the tabs open on the details by default
-  const openChallenge = () => navigation.navigate('ChallengesStack', { screen: 'ChallengesTabs', params: { challengeId: challenge.id! } });
+  // the challenge opens on its details tab
+  const openChallenge = () =>
+    navigation.navigate('ChallengesStack', { screen: 'ChallengesTabs', params: { screen: 'ChallengeDetail', challengeId: challenge.id! } });
 
   const shown = (readNumber(challenge.id) ?? 0) > 0;
   const loaded = readNumber(submission.id) !== undefined || readString(submission.id) !== undefined;

@@ -6,7 +6,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 import { CHALLENGES_FAILED_TEXT, ChallengesListing } from './ChallengesListing';
 import { focusKit, navigationModule } from 'app/testing/navigation';
 import { makeStore, pathsOf, withStore } from 'app/features/challenges/testing/store';
-import { okAnswer, serve } from 'app/testing/fetch';
+import { holdAnswers, okAnswer, serve } from 'app/testing/fetch';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/navigation/headers', () => ({
@@ -70,6 +70,19 @@ describe('challenge listing', () => {
     expect(screen.getByText('Your challenges will appear here !')).toBeTruthy();
     expect(screen.getByTestId('challenges-empty').props.refreshControl).toBeUndefined();
     expect(pathsOf(requests)).toHaveLength(1);
+  });
+
+  it('shows its spinner, not the empty text, for the whole of a slow load', async () => {
+    serve({ '/get-participation-challenges': () => okAnswer([]) });
+    const release = holdAnswers('/get-participation-challenges');
+    render(withStore(<ChallengesListing />));
+    await act(async () => undefined);
+    expect(screen.getByTestId('challenges-loading')).toBeTruthy();
+    expect(screen.queryByText('Your challenges will appear here !')).toBeNull();
+    await act(async () => release());
+    await act(async () => undefined);
+    expect(screen.queryByTestId('challenges-loading')).toBeNull();
+    expect(screen.getByText('Your challenges will appear here !')).toBeTruthy();
   });
 
   it('a list that is a text is a failed load, not an empty list', async () => {

@@ -1,7 +1,7 @@
 // The challenge list. It reloads on every focus, except the one focus that follows opening a
 // challenge from it, which keeps the list and its scroll position.
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
@@ -100,22 +100,25 @@ export function ChallengesListing() {
   const list = useAppSelector((s) => s.challenges.challengesData.challengesList);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
+  // a list load is under way: with nothing to show yet, its spinner stands in for the empty text
+  // (from the first frame when the coming focus will load)
+  const [loading, setLoading] = useState(() => Boolean(store.getState().challenges.refreshFlag));
   const scroll = useRef<ScrollView>(null);
 
   // every failed list load, on focus as on a pull, says why; the list stays as it was
-  const loadList = useCallback(
-    () =>
-      dispatch(GetChallengesThunk({ cb: () => undefined }))
-        .unwrap()
-        .then(
-          () => setFailed(false),
-          (text: unknown) => {
-            setFailed(true);
-            showToast(typeof text === 'string' ? text : undefined);
-          },
-        ),
-    [dispatch],
-  );
+  const loadList = useCallback(() => {
+    setLoading(true);
+    return dispatch(GetChallengesThunk({ cb: () => undefined }))
+      .unwrap()
+      .then(
+        () => setFailed(false),
+        (text: unknown) => {
+          setFailed(true);
+          showToast(typeof text === 'string' ? text : undefined);
+        },
+      )
+      .finally(() => setLoading(false));
+  }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -144,7 +147,11 @@ export function ChallengesListing() {
   return (
     <View style={styles.screen}>
       <CustomHeader title="Challenges" />
-      {items.length === 0 && failed ? (
+      {items.length === 0 && loading ? (
+        <View style={styles.empty} testID="challenges-loading">
+          <ActivityIndicator size="large" color={appTheme.colors.primary} accessibilityLabel="Loading the challenges" />
+        </View>
+      ) : items.length === 0 && failed ? (
         <LoadFailure text={CHALLENGES_FAILED_TEXT} onRetry={() => void loadList()} testID="challenges-failure" />
       ) : items.length === 0 ? (
         // the empty text alone, without pull-to-refresh: the next focus asks again

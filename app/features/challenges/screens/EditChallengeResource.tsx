@@ -10,6 +10,7 @@ import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { NoticeSheet } from 'app/components/NoticeSheet';
 import { readString } from 'app/core/answers';
 import { useAppDispatch } from 'app/core/hooks';
+import { changeThumbnailFromEditListing } from 'app/features/quickUpdates';
 import { CustomHeader } from 'app/navigation/headers';
 import type { NavigationWith } from 'app/navigation/types';
 
@@ -75,7 +76,16 @@ export function EditChallengeResource({ route }: { route: { params: { challengeI
           buttonTestID="edit-resource-update"
         />
       </ScrollView>
-      <ResourceOperationsSheet myRef={operations} height={160} videoLink={video ? url : null} onThumbnail={setThumbnail} />
+      <ResourceOperationsSheet
+        myRef={operations}
+        height={160}
+        videoLink={video ? url : null}
+        onThumbnail={(picked) => {
+          setThumbnail(picked);
+          // the edited quick update's thumbnail follows the pick, as the quick update editor's does
+          dispatch(changeThumbnailFromEditListing(picked));
+        }}
+      />
       <NoticeSheet myRef={done} text="Update Successfully" onClosed={() => setTimeout(() => navigation.goBack(), BACK_AFTER_MS)} dragToClose testID="edit-resource-okay" />
     </View>
   );

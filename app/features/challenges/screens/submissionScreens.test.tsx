@@ -23,7 +23,11 @@ jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testi
 jest.mock('app/navigation/headers', () => ({
   CustomHeader: ({ title }: { title: string }) => require('react').createElement(require('react-native').Text, null, title),
 }));
-jest.mock('app/components/media/ChangeThumbnailMenu', () => ({ ChangeThumbnailMenu: () => null }));
+// the thumbnail menu hands back a picked thumbnail at a press
+jest.mock('app/components/media/ChangeThumbnailMenu', () => ({
+  ChangeThumbnailMenu: ({ cb }: { cb: (url: string) => void }) =>
+    require('react').createElement(require('react-native').Pressable, { testID: 'fake-thumbnail', onPress: () => cb('https://cdn.test/t.png') }),
+}));
 // the attachment sheet hands back an uploaded picture at a press
 jest.mock('app/components/media/AttachmentsMenu', () => ({
   AttachmentsMenu: ({ cb, uploadUrlSuffix }: { cb: (f: unknown) => void; uploadUrlSuffix: string }) => {
@@ -171,6 +175,24 @@ describe('resource editors', () => {
     await act(async () => fireEvent.press(screen.getByTestId('edit-resource-update')));
     expect(requests.filter((r) => r.path.includes('update-challenge-resource'))[1].body).toEqual({ description: 'Better', id: 1, type: 'image/png' });
     expect(screen.getByTestId('edit-resource-okay')).toBeTruthy();
+  });
+});
+
+describe('the video resource editor', () => {
+  it('a picked thumbnail is shown, sent with the update and handed to the edited quick update', async () => {
+    const video = { id: 4, type: 'video/mp4', url: 'v.mp4', thumbnail: 'old.png', uploaded_by: 5 };
+    const { requests } = serve({ '/update-challenge-resource/7': () => okAnswer({ id: 3, resources: [] }) });
+    const store = configureStore({ reducer: { challenges: challengesSlice.reducer, updateListing: appSlices.updateListing } });
+    jest.useFakeTimers();
+    render(withStore(<EditChallengeResource route={{ params: { challengeId: 7, data: video } }} />, store));
+    fireEvent.press(screen.getByLabelText('Select operation'));
+    fireEvent.press(screen.getByText('Change Thumbnail'));
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    fireEvent.press(screen.getByTestId('fake-thumbnail'));
+    expect(store.getState().updateListing.EditUpdateItem.thumbnail).toBe('https://cdn.test/t.png');
+    await act(async () => fireEvent.press(screen.getByTestId('edit-resource-update')));
+    expect(requests.filter((r) => r.path.includes('update-challenge-resource'))[0].body).toEqual({ description: '', id: 4, type: 'video/mp4', thumbnail: 'https://cdn.test/t.png' });
   });
 });
 

@@ -72,7 +72,7 @@ export function EditChannel({ details, close }: Props) {
               {image ? (
                 <Avatar.Image size={96} source={{ uri: String(finalUrlWithRelativeUrl(image, 96, 96)) }} style={styles.avatar} />
               ) : (
-                <Avatar.Icon size={96} icon="forum" style={styles.avatar} />
+                <View style={styles.avatar} testID="edit-channel-blank-avatar" />
               )}
             </View>
           </View>

@@ -8,11 +8,12 @@ import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet'
 import { AttachmentsMenu } from 'app/components/media/AttachmentsMenu';
 import type { UploadedFile } from 'app/components/media/uploadedFile';
 import { encodeUriValue } from 'app/api/http';
+import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { fileMessage, messageHtml, textMessage } from '../state/chatEvents';
 import type { ChatId } from '../state/chatRecords';
-import type { OutgoingChatMessage } from '../state/chatSlice';
+import { draftChanged, type OutgoingChatMessage } from '../state/chatSlice';
 
 type Props = {
   chatId: ChatId;
@@ -27,7 +28,14 @@ export function chatUploadPrefix(chatId: ChatId): string {
 }
 
 export function MessageInput({ chatId, send, openRichEditor }: Props) {
-  const [text, setText] = useState('');
+  const dispatch = useAppDispatch();
+  // what was typed in this room and not sent comes back when the room opens again
+  const draft = useAppSelector((s) => s.chat.drafts?.[String(chatId)] ?? '');
+  const [text, setTextState] = useState(draft);
+  const setText = (next: string) => {
+    setTextState(next);
+    dispatch(draftChanged({ chatId, text: next }));
+  };
   const sheet = useRef<BottomSheetHandle>(null);
 
   const sendText = () => {

@@ -1,5 +1,5 @@
-// The room options: edit, the three details lists, and leaving (confirmed first). Editing and
-// leaving are offered to participants only.
+// The room options: edit, the three details lists, and leaving (confirmed first). Leaving is
+// offered to participants only.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, List, Text } from 'react-native-paper';
@@ -15,12 +15,12 @@ type Props = {
 
 type Item = { label: string; icon: AppIconName; title: string; type: RoomOption };
 
-const LISTS: Item[] = [
+const ITEMS: Item[] = [
+  { label: 'Edit Channel', icon: 'account-edit', title: 'Edit Channel', type: 'edit-channel' },
   { label: 'View Participants', icon: 'account-group', title: 'Participants', type: 'view-participants' },
   { label: 'View Attachments', icon: 'attachment', title: 'Attachments', type: 'view-attachments' },
   { label: 'View Bookmarks', icon: 'bookmark-multiple', title: 'Bookmarks', type: 'view-bookmarks' },
 ];
-const EDIT: Item = { label: 'Edit Channel', icon: 'account-edit', title: 'Edit Channel', type: 'edit-channel' };
 
 export function OptionsMenu({ participant, cb }: Props) {
   const [confirmLeave, setConfirmLeave] = useState(false);
@@ -39,11 +39,10 @@ export function OptionsMenu({ participant, cb }: Props) {
       </View>
     );
   }
-  const items = participant ? [EDIT, ...LISTS] : LISTS;
   return (
     <View style={styles.box} testID="room-options">
       <List.Subheader>Perform Action</List.Subheader>
-      {items.map((item) => (
+      {ITEMS.map((item) => (
         <List.Item
           key={item.type}
           title={item.label}

@@ -10,6 +10,7 @@ import { updateChatRoomDetailsApi } from '../state/chatApi';
 import { renderWithStore } from 'app/features/chat/testing/store';
 import { EDIT_CHANNEL_TEXTS, EditChannel } from './EditChannel';
 import { MessageInput } from './MessageInput';
+import { OptionsMenu } from './OptionsMenu';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('app/testing/mocks').materialCommunityIcons);
@@ -119,6 +120,17 @@ describe('EditChannel', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string, boolean]>([
+    ['a room with a picture shows it', 'old.png', true],
+    ['a room without a picture shows the plain grey avatar, no icon', '', false],
+  ])('%s', (_what, image, pictured) => {
+    renderWithStore(<EditChannel details={{ ...room, image }} close={jest.fn()} />);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('edit-channel-blank-avatar', hidden) === null).toBe(pictured);
+    expect(screen.getByLabelText(pictured ? 'Channel picture' : 'No channel picture')).toBeTruthy();
+    expect(screen.queryByText('forum', hidden)).toBeNull();
+  });
+
   it('closes without uploading when nothing was picked', async () => {
     gallery.mockResolvedValue([]);
     const close = jest.fn();
@@ -126,5 +138,19 @@ describe('EditChannel', () => {
     await act(async () => fireEvent.press(screen.getByText('Upload Image')));
     expect(upload).not.toHaveBeenCalled();
     expect(close).toHaveBeenCalled();
+  });
+});
+
+describe('OptionsMenu', () => {
+  it.each<[string, boolean, string[]]>([
+    ['a participant', true, ['Edit Channel', 'View Participants', 'View Attachments', 'View Bookmarks', 'Leave Channel']],
+    ['someone who left', false, ['Edit Channel', 'View Participants', 'View Attachments', 'View Bookmarks']],
+  ])('offers %s the items of the room, leaving only to participants', (_who, participant, items) => {
+    const cb = jest.fn();
+    renderWithStore(<OptionsMenu participant={participant} cb={cb} />);
+    expect(screen.getAllByRole('button')).toHaveLength(items.length);
+    for (const label of items) expect(screen.getByText(label)).toBeTruthy();
+    fireEvent.press(screen.getByText('Edit Channel'));
+    expect(cb).toHaveBeenCalledWith('Edit Channel', 'edit-channel');
   });
 });

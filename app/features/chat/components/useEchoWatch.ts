@@ -19,7 +19,10 @@ const keyOf = (m: ChatMessageRecord) => String(m.id);
  * one for each message, oldest first: the server may rewrite a message's text, so texts are not
  * compared. Waits end with the screen.
  */
-export function useEchoWatch(messages: readonly ChatMessageRecord[], onMissing: (localId: string, message: OutgoingChatMessage, to: ChatId) => void) {
+export function useEchoWatch(
+  messages: readonly ChatMessageRecord[],
+  onMissing: (localId: string, message: OutgoingChatMessage, to: ChatId, knownIds: string[]) => void,
+) {
   const awaiting = useRef<Awaited[]>([]);
   const claimed = useRef(new Set<string>());
   const latest = useRef(messages);
@@ -54,8 +57,8 @@ export function useEchoWatch(messages: readonly ChatMessageRecord[], onMissing: 
     const timer = setTimeout(() => {
       const at = awaiting.current.findIndex((w) => w.localId === localId);
       if (at < 0) return;
-      awaiting.current.splice(at, 1);
-      missing.current(localId, message, to);
+      const [gone] = awaiting.current.splice(at, 1);
+      missing.current(localId, message, to, [...gone.known]);
     }, ECHO_WAIT_MS);
     awaiting.current.push({ localId, message, to, known: new Set(latest.current.map(keyOf)), timer });
   }, []);

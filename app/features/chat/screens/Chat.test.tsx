@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import { sessionEnded } from 'app/core/session';
 
 import { getChatApi, getChatRoomApi } from '../state/chatApi';
 import { fakeNavigation } from 'app/testing/navigation';
@@ -144,8 +145,10 @@ describe('ChatScreen', () => {
     expect(screen.getByText('Not sent')).toBeTruthy();
     expect(screen.getByText('lost')).toBeTruthy();
 
-    // resent, it waits for its echo again; the echo ends the wait
-    fireEvent.press(screen.getByTestId('chat-resend'));
+    // resent (the room's newest messages do not hold it), it waits for its echo again; the echo ends the wait
+    pageApi.mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('chat-resend')));
+    expect(pageApi).toHaveBeenCalledWith(5, 0, 10);
     expect(sends()).toHaveLength(3);
     expect(screen.queryByText('Not sent')).toBeNull();
     deliver(store, 'getResponseData', [echo(22, 'lost')]);
@@ -153,7 +156,53 @@ describe('ChatScreen', () => {
     expect(screen.queryByText('Not sent')).toBeNull();
   });
 
-  it('shows the grey bar and no edit or leave to someone who is no longer a participant', async () => {
+  it.each<[string, () => unknown, { sent: boolean; shown: boolean; kept: boolean }]>([
+    ['the server stored it: it is shown, not sent again', () => ({ success: true, data: { data: [echo(30, 'same words'), echo(21, 'same words')], totalPage: 1 } }), { sent: false, shown: true, kept: false }],
+    ['only an earlier copy is there: it is sent again', () => ({ success: true, data: { data: [echo(21, 'same words')], totalPage: 1 } }), { sent: true, shown: false, kept: false }],
+    ['another member wrote the same words: it is sent again', () => ({ success: true, data: { data: [{ ...echo(30, 'same words'), posted_by: 7 }], totalPage: 1 } }), { sent: true, shown: false, kept: false }],
+    ['the room cannot be reached: it is kept and not sent', () => ({ success: false, data: '<html>502</html>' }), { sent: false, shown: false, kept: true }],
+  ])('a message whose echo was lost, resent: %s', async (_what, newest, expected) => {
+    const { store } = await open(5);
+    act(() => jest.advanceTimersByTime(500));
+    const sends = () => socket.sent.filter((e: { name: string }) => e.name === 'sendMessage');
+    // an earlier message with the same words, echoed
+    fireEvent.changeText(screen.getByTestId('message-text'), 'same words');
+    fireEvent.press(screen.getByTestId('message-send'));
+    deliver(store, 'getResponseData', [echo(21, 'same words')]);
+    fireEvent.changeText(screen.getByTestId('message-text'), 'same words');
+    fireEvent.press(screen.getByTestId('message-send'));
+    act(() => jest.advanceTimersByTime(ECHO_WAIT_MS));
+    expect(screen.getByText('Not sent')).toBeTruthy();
+    pageApi.mockResolvedValueOnce(newest());
+    await act(async () => fireEvent.press(screen.getByTestId('chat-resend')));
+    expect(sends()).toHaveLength(expected.sent ? 3 : 2);
+    expect(screen.queryByTestId('chat-bubble-30') !== null).toBe(expected.shown);
+    expect(screen.queryByText('Not sent') !== null).toBe(expected.kept);
+  });
+
+  it('keeps text typed and not sent per room when the room is left and opened again, until sign-out', async () => {
+    const store = makeStore();
+    const first = await open(5, store);
+    fireEvent.changeText(screen.getByTestId('message-text'), 'half a thought');
+    first.unmount();
+    roomApi.mockResolvedValueOnce({ success: true, data: { ...ROOM, id: 4, chatroom_id: 6 } });
+    const other = await open(6, store);
+    expect(screen.getByTestId('message-text').props.value).toBe('');
+    other.unmount();
+    const again = await open(5, store);
+    expect(screen.getByTestId('message-text').props.value).toBe('half a thought');
+    fireEvent.press(screen.getByTestId('message-send'));
+    again.unmount();
+    const afterSend = await open(5, store);
+    expect(screen.getByTestId('message-text').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('message-text'), 'private words');
+    afterSend.unmount();
+    act(() => void store.dispatch(sessionEnded()));
+    await open(5, store);
+    expect(screen.getByTestId('message-text').props.value).toBe('');
+  });
+
+  it('shows the grey bar to someone who is no longer a participant, and offers edit but not leave', async () => {
     roomApi.mockResolvedValue({ success: true, data: { ...ROOM, user_active: 0 } });
     pageApi.mockResolvedValue({ success: true, data: { data: [echo(1, 'old')], totalPage: 1 } });
     await open(5);
@@ -162,8 +211,10 @@ describe('ChatScreen', () => {
     expect(screen.getByText(CHAT_TEXTS.beginning)).toBeTruthy();
     fireEvent.press(screen.getByTestId('chat-options'));
     expect(screen.getByTestId('room-option-view-participants')).toBeTruthy();
-    expect(screen.queryByTestId('room-option-edit-channel')).toBeNull();
     expect(screen.queryByTestId('room-option-leave')).toBeNull();
+    fireEvent.press(screen.getByTestId('room-option-edit-channel'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('edit-channel-name').props.value).toBe(ROOM.title);
   });
 
   it.each([

@@ -23,6 +23,7 @@ import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { useRichTextEditor } from 'app/components/richText/richTextResult';
 import { clearSurface } from 'app/components/iconSurface';
 import { hiddenFromReaders } from 'app/components/AppIcon';
+import { isRecord } from 'app/core/answers';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import type { DeepLinkNavigation } from 'app/navigation/links/DeepNavigation';
 import { KeyboardAvoiding } from 'app/platform/keyboardAware';
@@ -47,8 +48,10 @@ import {
   textMessage,
 } from '../state/chatEvents';
 import { updateChatListingRefreshFlag } from '../state/chatListingSlice';
-import { isOwnMessage, isSet, roomName, validRoomId, type ChatId, type ChatMessageRecord } from '../state/chatRecords';
+import { getChatApi } from '../state/chatApi';
+import { isOwnMessage, isSet, readMessages, roomName, storedCopyOf, validRoomId, type ChatId, type ChatMessageRecord } from '../state/chatRecords';
 import {
+  appendChatMessage,
   chatRoomClosed,
   chatRoomOpened,
   getChatRoomThunk,
@@ -70,6 +73,8 @@ export const CHAT_TEXTS = {
   leaveFailed: 'Unable to leave group at the moment !',
   notSent: 'Not sent: there is no connection. The message is kept below; resend it when you are back online.',
   stillNotSent: 'Still no connection: the message is kept.',
+  alreadyStored: 'The message had reached the room: it is not sent again.',
+  notChecked: 'The room could not be reached to check for the message: it is kept; try again.',
   badRoom: 'This chat cannot be opened.',
   loadFailed: 'This chat could not be loaded.',
 };
@@ -245,8 +250,8 @@ function Room({ chatId, navigation }: { chatId: ChatId; navigation: Nav }) {
   }, [chatId, dispatch, joinWhenLive, later, loadFirstPage, owner]);
 
   const keepNotSent = useCallback(
-    (localId: string, message: OutgoingChatMessage, to: ChatId) => {
-      dispatch(messageNotSent({ localId, dataToPost: message, to }));
+    (localId: string, message: OutgoingChatMessage, to: ChatId, knownIds?: string[]) => {
+      dispatch(messageNotSent({ localId, dataToPost: message, to, knownIds }));
       systemMessages.toast(CHAT_TEXTS.notSent);
     },
     [dispatch],
@@ -266,7 +271,27 @@ function Room({ chatId, navigation }: { chatId: ChatId; navigation: Nav }) {
     if (html.trim() !== '') send(textMessage(html, chatId));
   });
 
-  const resend = (u: UnsentMessage) => {
+  // a message whose echo was lost may be stored: the room's newest messages tell before a resend
+  const checking = useRef(false);
+  const resend = async (u: UnsentMessage) => {
+    if (checking.current) return;
+    if (u.knownIds) {
+      checking.current = true;
+      const newest = await getChatApi(u.to, 0, limit);
+      checking.current = false;
+      const page = newest.success && isRecord(newest.data) && Array.isArray(newest.data.data) ? readMessages(newest.data.data) : null;
+      if (!page) {
+        systemMessages.toast(CHAT_TEXTS.notChecked);
+        return;
+      }
+      const copy = storedCopyOf(u.dataToPost, u.knownIds, page);
+      if (copy) {
+        dispatch(unsentMessageDone(u.localId));
+        dispatch(appendChatMessage([copy]));
+        systemMessages.toast(CHAT_TEXTS.alreadyStored);
+        return;
+      }
+    }
     if (sendChatMessage(u.dataToPost, u.to)) {
       dispatch(unsentMessageDone(u.localId));
       watchEcho(u.localId, u.dataToPost, u.to);
@@ -351,7 +376,7 @@ function Room({ chatId, navigation }: { chatId: ChatId; navigation: Nav }) {
                   keyExtractor={(r) => (r.kind === 'unsent' ? r.unsent.localId : `m-${String(r.message.id)}`)}
                   renderItem={({ item }) =>
                     item.kind === 'unsent' ? (
-                      <UnsentRow unsent={item.unsent} width={width} onResend={() => resend(item.unsent)} onDiscard={() => dispatch(unsentMessageDone(item.unsent.localId))} />
+                      <UnsentRow unsent={item.unsent} width={width} onResend={() => void resend(item.unsent)} onDiscard={() => dispatch(unsentMessageDone(item.unsent.localId))} />
                     ) : (
                       <ChatBubble message={item.message} width={width - 24} onLongPress={onLongPress} onOpenMedia={openMedia} onLink={onLink} />
                     )
@@ -390,7 +415,7 @@ function Room({ chatId, navigation }: { chatId: ChatId; navigation: Nav }) {
         <OptionsMenu participant={participant} cb={onOption} />
       </BottomSheet>
       <BottomSheet myRef={editSheet} height={360}>
-        {participant ? <EditChannel details={room} close={() => editSheet.current?.close()} /> : null}
+        {hasRecord ? <EditChannel details={room} close={() => editSheet.current?.close()} /> : null}
       </BottomSheet>
       <BottomSheet myRef={messageSheet} height={380} closeCb={() => setMenuMessage(null)}>
         {menuMessage ? (

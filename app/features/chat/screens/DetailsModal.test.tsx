@@ -72,10 +72,14 @@ describe('ChannelDetails', () => {
     expect(screen.getByText('Unblock')).toBeTruthy();
   });
 
-  it('offers no block to someone who is no longer a participant', async () => {
-    details.mockResolvedValue({ success: true, data: [JOINED] });
-    await draw('view-participants', false);
-    expect(screen.queryByTestId('participant-block')).toBeNull();
+  it.each([
+    ['a participant', true],
+    ['someone who is no longer a participant', false],
+  ])('offers %s the block button of every joined member who is not the admin', async (_who, participant) => {
+    details.mockResolvedValue({ success: true, data: [ADMIN, JOINED, { ...JOINED, user_id: 4, is_blocked: 0 }, INVITED] });
+    await draw('view-participants', participant);
+    expect(screen.getAllByTestId('participant-block')).toHaveLength(2);
+    expect([screen.getByText('Block'), screen.getByText('Unblock')]).toHaveLength(2);
   });
 
   it('shows an attachment with its size and a file bookmark as its type and address', async () => {

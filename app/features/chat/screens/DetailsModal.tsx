@@ -21,7 +21,6 @@ import type { ChannelDetailsPath } from '../state/chatApi';
 import {
   isSet,
   readParticipant,
-  sameRoom,
   validRoomId,
   type ChatMessageRecord,
   type ChatParticipantRecord,
@@ -45,7 +44,7 @@ type Nav = NavigationWith<'navigate' | 'goBack'>;
 
 type Choice = { userId: number | string; path: 'block-user' | 'unblock-user' } | null;
 
-function ParticipantCard({ item, canBlock, navigation, onChoose }: { item: ChatParticipantRecord; canBlock: boolean; navigation: Nav; onChoose: (c: Choice) => void }) {
+function ParticipantCard({ item, navigation, onChoose }: { item: ChatParticipantRecord; navigation: Nav; onChoose: (c: Choice) => void }) {
   const admin = item.type_of_user === 'admin';
   const blocked = isSet(item.is_blocked);
   return (
@@ -72,7 +71,7 @@ function ParticipantCard({ item, canBlock, navigation, onChoose }: { item: ChatP
           <Text style={styles.name}>{item.user_name ?? ''}</Text>
         </Pressable>
         <Text style={styles.standing}>{item.requested_type ?? ''}</Text>
-        {!admin && item.requested_type === 'Joined' && canBlock ? (
+        {!admin && item.requested_type === 'Joined' ? (
           <Button
             mode="outlined"
             compact
@@ -136,15 +135,12 @@ export function ChannelDetails({ route, navigation }: Props) {
   const chatId = validRoomId(route.params?.chatId);
   const details = useAppSelector((s) => s.chat.channelDetails);
   const loader = useAppSelector((s) => s.chat.channelDetailsLoader);
-  const room = useAppSelector((s) => s.chat.chatRoomDetails);
   // the participants as the last block or unblock answered them; the slice keeps the loaded list
   const [answered, setAnswered] = useState<ChatParticipantRecord[] | null>(null);
   const items: (ChatParticipantRecord | ChatMessageRecord)[] = answered ?? details;
   const [choice, setChoice] = useState<Choice>(null);
   const [busy, setBusy] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
-  // blocking is for participants of the room only; the server checks the right again
-  const canBlock = sameRoom(room.chatroom_id, chatId) && isSet(room.user_active);
 
   useEffect(() => {
     if (chatId !== null) void dispatch(getChannelDetailsThunk({ path: table.path, chatId }));
@@ -192,7 +188,7 @@ export function ChannelDetails({ route, navigation }: Props) {
           ListHeaderComponent={<Text style={styles.count}>{`Showing ${items.length} Results`}</Text>}
           renderItem={({ item }) =>
             type === 'view-participants' ? (
-              <ParticipantCard item={item as ChatParticipantRecord} canBlock={canBlock} navigation={navigation} onChoose={choose} />
+              <ParticipantCard item={item as ChatParticipantRecord} navigation={navigation} onChoose={choose} />
             ) : type === 'view-attachments' ? (
               <AttachmentCard item={item as ChatMessageRecord} navigation={navigation} width={width} />
             ) : (

@@ -165,6 +165,26 @@ describe('Invitations', () => {
   });
 });
 
+describe('pull-to-refresh', () => {
+  it.each<[string, () => React.ReactElement, jest.Mock, string]>([
+    ['Channels', () => <ChannelScreen />, rooms, 'channel-list'],
+    ['Invitations', () => <InvitationScreen />, invites, 'invitation-list'],
+  ])('%s shows the indicator while the list reloads, and ends it with the answer', async (_tab, ui, api, listId) => {
+    const row = { id: 7, chatroom_id: 70, title: 'Room', channel_name: 'Room', invited_sent_by: 'Bob' };
+    api.mockResolvedValue(listBody([row]));
+    renderWithStore(ui());
+    await act(async () => undefined);
+    const refreshing = () => screen.getByTestId(listId).props.refreshing;
+    expect(refreshing()).toBe(false);
+    let answer: (v: unknown) => void = () => undefined;
+    api.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await act(async () => screen.getByTestId(listId).props.onRefresh());
+    expect(refreshing()).toBe(true);
+    await act(async () => answer(listBody([row])));
+    expect(refreshing()).toBe(false);
+  });
+});
+
 describe('the support chat button', () => {
   const supportRoom = `/chatroom-initiat/user/${environment.nuvrelSupportChatId}/${environment.nuvrelSupportChatId}`;
 

@@ -173,7 +173,7 @@ export function ChannelScreen() {
       renderItem={({ item }) => <ChannelCard room={item} onPress={open} />}
       ItemSeparatorComponent={() => <Divider style={{ backgroundColor: appTheme.colors.primary }} />}
       showsVerticalScrollIndicator={false}
-      refreshing={false}
+      refreshing={refreshing}
       onRefresh={() => {
         setRefreshing(true);
         dispatch(updateChatListingRefreshFlag(true));
@@ -271,7 +271,7 @@ export function InvitationScreen() {
         renderItem={({ item }) => <InviteCard invitation={item} onAccept={accept} onIgnore={(i) => setIgnoring(i.id)} />}
         ItemSeparatorComponent={() => <Divider style={{ backgroundColor: appTheme.colors.primary }} />}
         showsVerticalScrollIndicator={false}
-        refreshing={false}
+        refreshing={refreshing}
         onRefresh={() => {
           setRefreshing(true);
           request('replace');
@@ -324,7 +324,7 @@ export function MessagesScreen({ navigation }: { navigation: Nav }) {
   useEffect(() => {
     const reload = () => {
       dispatch(updateChatListingRefreshFlag(true));
-      void dispatch(getChatListingThunk({ data: { currentPage: 0, limit: 10 }, mode: 'replace' }));
+      return dispatch(getChatListingThunk({ data: { currentPage: 0, limit: 10 }, mode: 'replace' }));
     };
     const timers: ReturnType<typeof setTimeout>[] = [];
     // the socket keeps one listener per event, so attaching again is harmless

@@ -195,6 +195,24 @@ describe('chat events over a real socket', () => {
     socketHandler.detachListener(CHAT_EVENTS.listing);
   });
 
+  it('under a flood of room-list signals keeps one reload in flight and one waiting, and the last comes after the flood', async () => {
+    await until(() => socketHandler.isLive && !!socketHandler.socketObj?.connected, 'the app socket');
+    const answers: (() => void)[] = [];
+    const reload = jest.fn(() => new Promise<void>((resolve) => answers.push(resolve)));
+    expect(attachListingListener(reload)).toBe(true);
+    const bobSocket = await bobJoins([]);
+    for (let i = 0; i < 30; i += 1) bobSocket.emit(CHAT_EVENTS.send, { dataToPost: { message: `<p>flood ${i}</p>`, type: 'text' }, to: ROOM });
+    await until(() => chat.rooms.get(String(ROOM)).messages.length >= 30, 'the flood stored');
+    await sleep(200);
+    expect(reload).toHaveBeenCalledTimes(1);
+    answers[0]();
+    await until(() => reload.mock.calls.length === 2, 'the waiting reload');
+    answers[1]();
+    await sleep(100);
+    expect(reload).toHaveBeenCalledTimes(2);
+    socketHandler.detachListener(CHAT_EVENTS.listing);
+  });
+
   it('lets only a member join and post', async () => {
     chat.addRoom({ id: 301, title: 'Closed', members: [BOB.id] });
     await annOpensRoom('a');

@@ -72,9 +72,41 @@ export function detachRoomListeners(owner: string): void {
   socketHandler.detachListener(CHAT_EVENTS.deleted);
 }
 
-/** The room-list signal: the stored list is emptied, then `reload` asks its first page. */
-export function attachListingListener(reload: () => void): boolean {
-  return socketHandler.attachListener(CHAT_EVENTS.listing, { actionMethod: clearListingDetails, callback: () => reload() });
+/**
+ * `run` at most once at a time: a call while it runs is kept as one more run after it, and further
+ * calls meanwhile add nothing, so a burst ends with a run that started after its last call.
+ */
+export function oneRunAtATime(run: () => unknown): () => void {
+  let running = false;
+  let again = false;
+  const start = (): void => {
+    running = true;
+    again = false;
+    let ran: unknown;
+    try {
+      ran = run();
+    } catch {
+      ran = undefined;
+    }
+    void Promise.resolve(ran)
+      .catch(() => undefined)
+      .finally(() => {
+        running = false;
+        if (again) start();
+      });
+  };
+  return () => {
+    if (running) again = true;
+    else start();
+  };
+}
+
+/**
+ * The room-list signal: the stored list is emptied, then `reload` asks its first page. A flood of
+ * signals keeps one reload in flight and at most one waiting behind it.
+ */
+export function attachListingListener(reload: () => unknown): boolean {
+  return socketHandler.attachListener(CHAT_EVENTS.listing, { actionMethod: clearListingDetails, callback: oneRunAtATime(reload) });
 }
 
 /** Typed text as the message's HTML: escaped, web addresses as links, in one paragraph. */

@@ -156,10 +156,13 @@ export function isOwnMessage(message: { posted_by?: unknown }): boolean {
   return sameId(message.posted_by, nuvrelDB.getItem('userId'));
 }
 
-/** A room id that may travel in requests and events: a whole number, or its decimal digits as text. */
+/**
+ * A room id that may travel in requests and events: a whole number, or its decimal digits as text
+ * (however many: a link's id keeps the digits it came with).
+ */
 export function validRoomId(value: unknown): ChatId | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
-  if (typeof value === 'string' && /^\d{1,18}$/.test(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return value;
   return null;
 }
 
@@ -167,4 +170,24 @@ export function validRoomId(value: unknown): ChatId | null {
 export function sameRoom(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false;
   return String(a) === String(b) || sameId(a, b);
+}
+
+const plainText = (html: unknown) => String(html ?? '').replace(/<[^>]*>/g, '').replace(/\s+/g, ' ').trim();
+
+/**
+ * The copy the server stored of a message whose echo was lost, among the room's newest messages:
+ * an own message of the same kind and words (markup aside) that the room did not hold when it was
+ * sent. Undefined when there is none.
+ */
+export function storedCopyOf(
+  sent: { type?: unknown; message?: unknown },
+  knownIds: readonly string[],
+  newest: readonly ChatMessageRecord[],
+): ChatMessageRecord | undefined {
+  const known = new Set(knownIds);
+  const words = sent.type === 'text' ? plainText(sent.message) : String(sent.message ?? '');
+  return newest.find((m) => {
+    if (known.has(String(m.id)) || !isOwnMessage(m) || m.type !== sent.type) return false;
+    return (sent.type === 'text' ? plainText(m.message) : String(m.message ?? '')) === words;
+  });
 }

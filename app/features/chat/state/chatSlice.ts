@@ -43,7 +43,16 @@ export type OutgoingChatMessage = {
 };
 
 /** A message the socket did not take: kept, marked "not sent", until it is resent or discarded. */
-export type UnsentMessage = { localId: string; dataToPost: OutgoingChatMessage; to: ChatId };
+export type UnsentMessage = {
+  localId: string;
+  dataToPost: OutgoingChatMessage;
+  to: ChatId;
+  /**
+   * Set when the socket took the message but no echo came: the ids of the room's messages when it
+   * was sent. The server may have stored it all the same, so a resend looks for it first.
+   */
+  knownIds?: string[];
+};
 
 export type ChatState = {
   /** The room the open screen shows (its route's id), and the screen instance that opened it. */
@@ -63,6 +72,8 @@ export type ChatState = {
   detailsRequestId: string;
   /** Unsent messages by room id (as text); they outlive the room screen, not the session. */
   unsent: Record<string, UnsentMessage[]>;
+  /** Text typed in a room and not sent, by room id (as text); kept while the session lasts. */
+  drafts: Record<string, string>;
 };
 
 export const INITIAL_STATE: ChatState = {
@@ -80,6 +91,7 @@ export const INITIAL_STATE: ChatState = {
   errorMsg: '',
   detailsRequestId: '',
   unsent: {},
+  drafts: {},
 };
 
 type Rejection = { rejectValue: string };
@@ -232,6 +244,11 @@ export const chatSlice = createSlice({
       const key = roomKey(action.payload.to);
       state.unsent[key] = [...(state.unsent[key] ?? []), action.payload];
     },
+    draftChanged(state, action: PayloadAction<{ chatId: ChatId; text: string }>) {
+      const key = roomKey(action.payload.chatId);
+      if (action.payload.text === '') delete state.drafts[key];
+      else state.drafts[key] = action.payload.text;
+    },
     /** A kept message was resent or discarded. */
     unsentMessageDone(state, action: PayloadAction<string>) {
       for (const key of Object.keys(state.unsent)) {
@@ -327,6 +344,7 @@ export const {
   replaceChatMessage,
   messageNotSent,
   unsentMessageDone,
+  draftChanged,
 } = chatSlice.actions;
 
 export default chatSlice.reducer;

@@ -16,6 +16,7 @@ import { showToast } from 'app/components/showToast';
 import { appTheme } from 'app/core/appTheme';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import type { NavigationWith } from 'app/navigation/types';
+import { typeOfPlan } from 'app/features/profiles';
 
 import { applyChange, updateBody, type RequestChange, type RequestRow } from '../state/paymentRequests';
 import { PaymentRequestCard, type PaymentRequest } from './PaymentRequestCard';
@@ -147,7 +148,7 @@ export function PaymentRequestList({ navigation, listType, personWord, reloadOnF
   const person = (item: PaymentRequest) =>
     navigation.navigate('UserStack', {
       screen: 'UserProfile',
-      params: { profileId: item.user_id, type: Number(item.plan_id ?? 0) === 0 ? 'member' : 'artist' },
+      params: { profileId: item.user_id, type: typeOfPlan(item.plan_id) },
     });
 
   return (

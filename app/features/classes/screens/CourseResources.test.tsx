@@ -1,7 +1,7 @@
 import React from 'react';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { downloadFile } from 'app/components/downloads';
 import * as toast from 'app/components/showToast';
@@ -14,7 +14,7 @@ import { classTabNames } from './ClassTabs';
 import { CourseResources, RESOURCES_FAILED } from './CourseResources';
 import { okAnswer, serve } from 'app/testing/fetch';
 
-jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
+jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').SizedBottomSheet }));
 jest.mock('app/components/downloads', () => ({ downloadFile: jest.fn() }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 
@@ -122,8 +122,10 @@ describe('course resources', () => {
     expect(requests.filter((r) => r.path.endsWith('/delete-resource/42')).map((r) => r.body)).toEqual([[{ id: 3 }], [{ id: 3 }]]);
     expect(screen.queryByTestId('course-resource-delete-okay')).toBeNull();
     expect(screen.getByText('All uploaded resources related your session')).toBeTruthy();
-    expect(screen.getByText('Deleted successfully')).toBeTruthy();
+    // the notice is a sheet of its own, gone after 500 ms
+    expect(within(screen.getByTestId('bottom-sheet-150')).getByText('Deleted successfully')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('bottom-sheet-150')).toBeNull();
     expect(screen.queryByText('Deleted successfully')).toBeNull();
   });
 });

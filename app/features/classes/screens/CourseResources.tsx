@@ -45,6 +45,7 @@ type Nav = NavigationWith<'navigate'>;
 type Props = { route: { params: { courseId: number | string } }; navigation: Nav };
 
 const NOTICE_MS = 500;
+const DELETED_SHEET_HEIGHT = 150;
 
 export function CourseResourceCards({ data, ownId, navigation, onDelete }: { data: CourseResource; ownId: unknown; navigation: Nav; onDelete: (r: CourseResource) => void }) {
   const type = readString(data.type) ?? '';
@@ -118,7 +119,7 @@ export function CourseResources({ route, navigation }: Props) {
   const [attempt, setAttempt] = useState(0);
   const [pending, setPending] = useState<CourseResource | null>(null);
   const [deleting, setDeleting] = useState(false);
-  const [notice, setNotice] = useState(false);
+  const deleted = useRef<BottomSheetHandle>(null);
   const question = useRef<BottomSheetHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const key = String(courseId);
@@ -159,9 +160,9 @@ export function CourseResources({ route, navigation }: Props) {
     setDeleting(false);
     if (DeleteCourseResourceThunk.fulfilled.match(result)) {
       question.current?.close();
-      setNotice(true);
+      deleted.current?.open();
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => setNotice(false), NOTICE_MS);
+      timer.current = setTimeout(() => deleted.current?.close(), NOTICE_MS);
     } else {
       showToast(typeof result.payload === 'string' && result.payload ? result.payload : SOMETHING_WENT_WRONG);
     }
@@ -197,11 +198,6 @@ export function CourseResources({ route, navigation }: Props) {
             <Text style={styles.centre}>will appear here !</Text>
           </View>
         )}
-        {notice ? (
-          <View style={styles.notice} accessibilityLiveRegion="polite" testID="course-resource-deleted">
-            <Text style={styles.noticeText}>Deleted successfully</Text>
-          </View>
-        ) : null}
       </View>
       <BottomSheet myRef={question} height={200}>
         <View style={styles.sheet}>
@@ -214,6 +210,11 @@ export function CourseResources({ route, navigation }: Props) {
               Cancel
             </Button>
           </View>
+        </View>
+      </BottomSheet>
+      <BottomSheet myRef={deleted} height={DELETED_SHEET_HEIGHT}>
+        <View style={styles.sheet} accessibilityLiveRegion="polite" testID="course-resource-deleted">
+          <Text style={styles.centre}>Deleted successfully</Text>
         </View>
       </BottomSheet>
     </LoadingWrapper>
@@ -237,8 +238,6 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   emptyPicture: { width: 300, height: 90, marginVertical: 12 },
   centre: { textAlign: 'center' },
-  notice: { position: 'absolute', bottom: 24, alignSelf: 'center', backgroundColor: '#333', borderRadius: 8, padding: 12 },
-  noticeText: { color: '#fff' },
   sheet: { padding: 16, gap: 12 },
 });
 

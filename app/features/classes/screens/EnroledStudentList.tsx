@@ -20,6 +20,7 @@ import { showToast } from 'app/components/showToast';
 import { useListLoad } from 'app/components/useListLoad';
 import { isRecord, readText } from 'app/core/answers';
 import type { NavigationWith } from 'app/navigation/types';
+import { typeOfPlan } from 'app/features/profiles';
 
 import { dueDateBody, moneyText, shownDate } from '../state/paymentRequests';
 
@@ -99,7 +100,7 @@ export function EnroledStudentList({ route, navigation }: Props) {
   };
 
   const profile = (s: EnrolledStudentRecord) =>
-    navigation.navigate('UserStack', { screen: 'UserProfile', params: { profileId: s.user_id, type: Number(s.plan_id ?? 0) === 0 ? 'member' : 'artist' } });
+    navigation.navigate('UserStack', { screen: 'UserProfile', params: { profileId: s.user_id, type: typeOfPlan(s.plan_id) } });
 
   const send = async (run: () => Promise<boolean>) => {
     if (sending.current) return;

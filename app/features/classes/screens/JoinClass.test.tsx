@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { systemMessages } from 'app/platform/systemMessages';
 import * as links from 'app/components/openLink';
 
-import { JoinClass } from './JoinClass';
-import { okAnswer, pathsOf, serve } from 'app/testing/fetch';
+import { JOIN_PAGE_FAILED, JoinClass } from './JoinClass';
+import { okAnswer, pathsOf, serve, type ScriptedAnswer } from 'app/testing/fetch';
 import { withStore } from 'app/features/classes/testing/store';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
@@ -22,7 +22,7 @@ beforeEach(() => {
 
 const page = { image: 'pics/s.jpg', title: 'Scales', redirect_url: 'https://meet.test/r/1' };
 
-async function renderJoin(attendance: () => ReturnType<typeof okAnswer>, joinPage: () => ReturnType<typeof okAnswer> = () => okAnswer(page)) {
+async function renderJoin(attendance: () => ScriptedAnswer, joinPage: () => ScriptedAnswer = () => okAnswer(page)) {
   const fetch = serve({ '/joineventandworkshop/a%20b': (req) => (req.method === 'GET' ? joinPage() : attendance()) });
   render(withStore(<JoinClass route={{ params: { slug: 'a b' } }} />));
   await act(async () => undefined);
@@ -64,12 +64,28 @@ describe('join page', () => {
     expect(openLink).not.toHaveBeenCalled();
   });
 
-  it('a page that failed to load shows the no-picture icon, and a successful join then opens nothing', async () => {
-    const { requests } = await renderJoin(() => okAnswer(null), () => ({ status: 404, body: {} }));
+  it.each<[string, ScriptedAnswer]>([
+    ['an unknown slug', { status: 404, body: {} }],
+    ['a refusal', { status: 200, body: { status: false, message: 'No such session' } }],
+    ['an answer without a page', okAnswer(null)],
+    ['a page without any of its fields', okAnswer({})],
+  ])('a page that failed to load (%s) shows the no-picture icon and says so; a successful join then opens nothing', async (_case, answer) => {
+    const { requests } = await renderJoin(() => okAnswer(null), () => answer);
     expect(screen.getByTestId('join-no-image', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText(JOIN_PAGE_FAILED)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('join-button')));
     expect(pathsOf(requests)).toContain('POST /joineventandworkshop/a%20b');
     expect(openLink).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('asks for the page again on Try again and then shows it', async () => {
+    let answer: ScriptedAnswer = 'network-error';
+    const { requests } = await renderJoin(() => okAnswer(null), () => answer);
+    answer = okAnswer(page);
+    await act(async () => fireEvent.press(screen.getByTestId('join-failure-retry')));
+    expect(pathsOf(requests).filter((p) => p === 'GET /joineventandworkshop/a%20b')).toHaveLength(2);
+    expect(screen.queryByText(JOIN_PAGE_FAILED)).toBeNull();
+    expect(screen.getByTestId('join-title')).toHaveTextContent('Scales');
   });
 });

@@ -8,8 +8,9 @@ import { Text } from 'react-native-paper';
 import { AppIcon } from 'app/components/AppIcon';
 import { CustomButton } from 'app/components/CustomButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { openLink } from 'app/components/openLink';
-import { readString, readText } from 'app/core/answers';
+import { isRecord, readString, readText } from 'app/core/answers';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { CustomHeader } from 'app/navigation/headers';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -20,6 +21,8 @@ import { joinClassDetailThunk, postClassAttendanceThunk, type JoinPage } from '.
 
 type Props = { route: { params: JoinClassParams } };
 
+export const JOIN_PAGE_FAILED = 'The session could not be loaded.';
+
 export function JoinClass({ route }: Props) {
   const slug = String(route.params?.slug ?? '');
   const dispatch = useAppDispatch();
@@ -27,27 +30,35 @@ export function JoinClass({ route }: Props) {
   const profile = useAppSelector((s) => (s as { profile?: { details?: Record<string, unknown> } }).profile?.details);
   const [loaded, setLoaded] = useState<{ slug: string; page: JoinPage } | null>(null);
   const [joining, setJoining] = useState(false);
+  // the slug whose page failed to load (refused, no answer, or no page in the answer)
+  const [failedFor, setFailedFor] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const busy = useRef(false);
   // the page shown is the one of this slug: another slug's page, loaded before, is not
   const page: JoinPage = loaded?.slug === slug ? loaded.page : {};
 
   useEffect(() => {
     let live = true;
+    let shown = false;
     void dispatch(
       joinClassDetailThunk({
         slug,
         cb: (data) => {
           // a page that answers after the screen moved to another slug changes nothing
-          if (!live) return;
-          const record = (data ?? {}) as Record<string, unknown>;
-          setLoaded({ slug, page: { image: readString(record.image), title: readText(record.title), redirect_url: readString(record.redirect_url) } });
+          if (!live || !isRecord(data)) return;
+          const loadedPage: JoinPage = { image: readString(data.image), title: readText(data.title), redirect_url: readString(data.redirect_url) };
+          // a record with neither picture, title nor link is no page
+          shown = Boolean(loadedPage.image || loadedPage.title || loadedPage.redirect_url);
+          if (shown) setLoaded({ slug, page: loadedPage });
         },
       }),
-    );
+    ).then(() => {
+      if (live) setFailedFor(shown ? null : slug);
+    });
     return () => {
       live = false;
     };
-  }, [dispatch, slug]);
+  }, [dispatch, slug, attempt]);
 
   const join = () => {
     if (busy.current) return;
@@ -91,6 +102,7 @@ export function JoinClass({ route }: Props) {
           )}
         </View>
         <Text style={styles.title} testID="join-title">{` ${page.title ?? ''} `}</Text>
+        {failedFor === slug ? <LoadFailure text={JOIN_PAGE_FAILED} onRetry={() => setAttempt((n) => n + 1)} fill={false} testID="join-failure" /> : null}
         <CustomButton text="Join" btnColor="accent" cb={join} loading={joining} disable={joining} testID="join-button" />
       </ScrollView>
     </View>

@@ -93,6 +93,18 @@ describe('session detail', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('StudentAttendance', { course_id: 42, student_id: 31 });
   });
 
+  it.each<[string, object, 'member' | 'artist']>([
+    ['a member plan', { plan_id: 0 }, 'member'],
+    ['a member plan as text', { plan_id: '0' }, 'member'],
+    ['a professional plan', { plan_id: 3 }, 'artist'],
+    ['no plan at all', {}, 'artist'],
+  ])('opens the profile of a participant with %s as %s', async (_case, plan, type) => {
+    const { navigation } = await renderDetail({}, { '/student-list-with-attendance/8': () => okAnswer([{ id: 1, user_id: 40, user_name: 'Di', mark_status: 0, ...plan }]) });
+    fireEvent.press(screen.getByTestId('attendee-40'));
+    fireEvent.press(screen.getByTestId('attendee-profile'));
+    expect(navigation.navigate).toHaveBeenCalledWith('UserStack', { screen: 'UserProfile', params: { profileId: 40, type } });
+  });
+
   it('names each card by the texts it shows, in their order, then by its mark', async () => {
     const people = [
       { id: 1, user_id: 30, user_name: 'Bo Chen', name_initials: 'BC', user_image: '', no_of_payment_due: 0, no_of_present: 3, no_of_past_class: 4, mark_status: 0 },

@@ -17,6 +17,7 @@ import { keepRecords, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { CustomHeader } from 'app/navigation/headers';
 import type { NavigationWith } from 'app/navigation/types';
+import { typeOfPlan } from 'app/features/profiles';
 
 import { copyJoiningLink, StatusChip } from '../components/SessionParts';
 import type { SessionDetailParams } from '../params';
@@ -243,7 +244,7 @@ export function SessionDetail({ route, navigation }: Props) {
                 close();
                 navigation.navigate('UserStack', {
                   screen: 'UserProfile',
-                  params: { profileId: chosen.user_id, type: Number(chosen.plan_id ?? 0) === 0 ? 'member' : 'artist' },
+                  params: { profileId: chosen.user_id, type: typeOfPlan(chosen.plan_id) },
                 });
               }}
               accessibilityRole="button"

@@ -10,6 +10,7 @@ import { readNumber, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 
 import type { GiftCodeItem } from '../state/giftCodeSlice';
+import { amountText } from './Amounts';
 
 export function formatDay(value: unknown, pattern: string): string {
   if (typeof value !== 'string' || value === '') return '';
@@ -39,7 +40,7 @@ export function GiftCodeCard({ item, mode, onPress }: { item: GiftCodeItem; mode
         </Text>
         {artist ? <Text>{`By ${artist}`}</Text> : null}
         {validity ? <Text>{`valid until ${validity}`}</Text> : null}
-        {pct ? <Text>{`Discount ${pct}% on ${readText(item.context) ?? ''}`}</Text> : null}
+        {pct ? <Text>{`Discount ${amountText(item.max_pct_per_transaction)}% on ${readText(item.context) ?? ''}`}</Text> : null}
         <Button mode="outlined" compact onPress={onPress} style={styles.button} accessibilityLabel={`${mode === 'own' ? 'Copy Code' : 'Use this Code'} ${item.code}`}>
           {mode === 'own' ? 'Copy Code' : 'Use this Code'}
         </Button>

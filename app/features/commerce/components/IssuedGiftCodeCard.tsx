@@ -51,7 +51,13 @@ export function IssuedGiftCodeCard({ item, onSwitch }: { item: IssuedGiftCode; o
   const name = capitalised(item.user_name);
   return (
     <View style={styles.card} testID="issued-gift-code">
-      <PersonAvatar image={image ? finalUrlWithRelativeUrl(image, 140, 140) : undefined} initials={readText(item.name_initials)} size={80} name={name} />
+      <PersonAvatar
+        image={image ? finalUrlWithRelativeUrl(image, 140, 140) : undefined}
+        initials={readText(item.name_initials)}
+        initialsColor={readText(item.name_initials_bgColor)}
+        size={80}
+        name={name}
+      />
       <View style={styles.body}>
         <Text style={styles.validity}>{`Valid Until ${formatDay(item.validity, 'DD MMMM YYYY')}`}</Text>
         <Text numberOfLines={2} style={styles.name}>

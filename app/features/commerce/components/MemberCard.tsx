@@ -8,6 +8,7 @@ import { AppIcon } from 'app/components/AppIcon';
 import { PersonAvatar } from 'app/components/people';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { readText } from 'app/core/answers';
+import { appTheme } from 'app/core/appTheme';
 
 import type { PackageMember } from '../state/corporateSlice';
 import { amountText } from './Amounts';
@@ -39,12 +40,17 @@ export function MemberFace({ member }: { member: PackageMember }) {
 
 export function MemberCardBox({ children, selected, extra }: { children: ReactNode; selected?: boolean; extra?: object }) {
   const { width } = useWindowDimensions();
-  return <View style={[styles.box, { width: width / 2 - 20 }, selected ? styles.selected : null, extra]}>{children}</View>;
+  // the theme's accent is read at drawing time: the server's theme may change it after start
+  const mark = selected ? { borderWidth: 3, borderColor: appTheme.colors.accent } : null;
+  return (
+    <View style={[styles.box, { width: width / 2 - 20 }, mark, extra]} testID={selected ? 'member-box-selected' : 'member-box'}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   box: { margin: 6, padding: 10, borderRadius: 10, backgroundColor: '#f7f3fc', borderWidth: 1, borderColor: '#eee' },
-  selected: { borderWidth: 3, borderColor: '#ff4081' },
   face: { alignItems: 'center' },
   name: { fontWeight: 'bold', marginTop: 6, textAlign: 'center' },
   counters: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

@@ -13,6 +13,7 @@ import { appTheme } from 'app/core/appTheme';
 import { currencySymbol } from 'app/core/currency';
 
 import type { OrderRecord } from '../state/ordersSlice';
+import { amountText } from './Amounts';
 
 const COURSE_TYPES = ['course', 'course-renewal', 'course-intro'];
 
@@ -34,23 +35,23 @@ export function productTitle(value: unknown): string {
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-/** The labelled lines of an order, in the order they are shown. */
+/** The labelled lines of an order, in the order they are shown; amounts as the server wrote them. */
 export function orderLines(order: OrderRecord): [string, string][] {
   const symbol = currencySymbol(order.currency);
   const lines: [string, string][] = [['Fulfilled by:', text(order.fulfilled_by_name)]];
   if (order.type === 'coins') lines.push(['Location :', text(order.nuvrel_address)]);
   lines.push(['Status :', text(order.status)]);
-  if (order.mode_of_payment === 'coins') lines.push(['Payment by Coins:', ` ${text(order.coins)}`]);
+  if (order.mode_of_payment === 'coins') lines.push(['Payment by Coins:', amountText(order.coins)]);
   if (order.mode_of_payment === 'cash') {
-    lines.push(['Total Price :', symbol + text(order.price)]);
+    lines.push(['Total Price :', symbol + amountText(order.price)]);
     if ((readNumber(order.discount_using_coins) ?? 0) > 0) {
-      lines.push(['Discount :', `${symbol}${text(order.discount_using_coins)} (using ${text(order.coins)} coins)`]);
+      lines.push(['Discount :', `${symbol}${amountText(order.discount_using_coins)} (using ${amountText(order.coins)} coins)`]);
     }
     if (order.code && (readNumber(order.discount) ?? 0) > 0) {
-      lines.push(['Discount :', symbol + text(order.discount)]);
+      lines.push(['Discount :', symbol + amountText(order.discount)]);
       lines.push(['Discount Method :', text(order.code)]);
     }
-    lines.push(['Paid :', symbol + text(order.grand_total)]);
+    lines.push(['Paid :', symbol + amountText(order.grand_total)]);
   }
   return lines;
 }
@@ -91,7 +92,7 @@ export function OrderRow({ order, typeId, onViewSessions }: { order: OrderRecord
             <Text style={styles.accent}>{value}</Text>
           </Text>
         ))}
-        {opensSessions(order, typeId) ? <CustomButton text="View your sessions" cb={onViewSessions} /> : null}
+        {opensSessions(order, typeId) ? <CustomButton text="View your sessions" cb={onViewSessions} label={styles.sessionsLabel} /> : null}
       </View>
     </View>
   );
@@ -108,4 +109,6 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 15, marginVertical: 4 },
   line: { fontSize: 12, marginTop: 2 },
   label: { color: '#777', fontSize: 12 },
+  // the right column of a 360-point phone holds the whole label only with narrower side margins
+  sessionsLabel: { marginHorizontal: 8, fontSize: 13, letterSpacing: 0 },
 });

@@ -112,7 +112,7 @@ export function useCheckout({ kind, summary, currencyCode, navigation, moduleDet
 
   const checkout = useCallback(async () => {
     if (running.current || !summary) return;
-    const path = checkoutPath(summary, currencyCode);
+    const path = checkoutPath(summary, currencyCode, kind);
     const unavailable =
       path === 'payu' ? gatewayCheckout.unavailableReason : path === 'stripe' ? cardPayments.unavailableReason : null;
     if (unavailable) {

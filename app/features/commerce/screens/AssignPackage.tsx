@@ -11,7 +11,7 @@ import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { CustomButton } from 'app/components/CustomButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { selectedA11y } from 'app/components/a11y';
-import { keepRecords, readNumber, readText } from 'app/core/answers';
+import { isRecord, keepRecords, readNumber, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { currencySymbol } from 'app/core/currency';
 import { CustomHeader } from 'app/navigation/headers';
@@ -37,7 +37,8 @@ export function packageValue(pkg: BenefitPackage): string {
 }
 
 export function AssignPackage({ navigation, route }: { navigation: Navigation; route: { params?: AssignPackageParams } }) {
-  const users = Array.isArray(route.params?.users) ? route.params.users.filter((u) => u && u.user_id !== undefined && u.user_id !== null) : [];
+  // every member handed over is assigned, also none at all (the server answers for an empty list)
+  const users = Array.isArray(route.params?.users) ? route.params.users.filter((u) => isRecord(u)) : [];
   const [packages, setPackages] = useState<BenefitPackage[]>([]);
   const [chosen, setChosen] = useState(0);
   const [fullName, setFullName] = useState(() => (users.length === 1 ? (readText(users[0].additional_fullname) ?? '') : ''));
@@ -57,7 +58,7 @@ export function AssignPackage({ navigation, route }: { navigation: Navigation; r
 
   const assign = async () => {
     const pkg = packages[chosen];
-    if (running.current || !pkg || users.length === 0) return;
+    if (running.current || !pkg) return;
     running.current = true;
     setAssigning(true);
     const r = await callApi(apiService.manageRewardAssign, {
@@ -143,7 +144,7 @@ export function AssignPackage({ navigation, route }: { navigation: Navigation; r
             text="Assign Package"
             cb={() => void assign()}
             loading={assigning}
-            disable={assigning || packages.length === 0 || users.length === 0}
+            disable={assigning || packages.length === 0}
             testID="assign-submit"
           />
         </View>

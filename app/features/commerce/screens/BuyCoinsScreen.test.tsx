@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { okAnswer, scriptServer } from 'app/testing/fetch';
+import { inTurn, okAnswer, scriptServer, type ScriptedAnswer } from 'app/testing/fetch';
 
 import { fakeNavigation } from 'app/testing/navigation';
 import { renderWithStore } from 'app/features/commerce/testing/kits';
-import { BuyCoinsScreen } from './BuyCoinsScreen';
+import { BuyCoinsScreen, PACKAGES_FAILED } from './BuyCoinsScreen';
 
 jest.mock('app/features/myProfile', () => ({
   ...jest.requireActual('app/features/myProfile/components/CoinBalance'),
@@ -32,12 +32,20 @@ describe('coin packages', () => {
     expect(navigation.push).toHaveBeenCalledWith(cart, { data: PACKS[0] });
   });
 
-  it('packages that cannot be loaded leave the balance part working', async () => {
-    scriptServer({ '/coins-payment-list': { status: 200, body: { status: false, message: 'down' } } });
+  it.each<[string, ScriptedAnswer]>([
+    ['refused', { status: 200, body: { status: false, message: 'down' } }],
+    ['a text for the list', okAnswer('none')],
+  ])('packages %s say so and leave the balance part working; Try again loads them', async (_what, failure) => {
+    scriptServer({ '/coins-payment-list': inTurn(failure, okAnswer(PACKS)) });
     const navigation = fakeNavigation();
     renderWithStore(<BuyCoinsScreen navigation={navigation} route={{}} />, { coins: 3 });
     await settle();
     expect(screen.queryByTestId('coin-package')).toBeNull();
+    expect(screen.getByText(PACKAGES_FAILED)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('coin-packages-failure-retry')));
+    await settle();
+    expect(screen.getAllByTestId('coin-package')).toHaveLength(1);
+    expect(screen.queryByText(PACKAGES_FAILED)).toBeNull();
     fireEvent.press(screen.getByText('View balance details'));
     expect(navigation.navigate).toHaveBeenCalledWith('PlatformEarning', { screen: 'Earnings', params: { showTransactionTabOnly: true } });
   });

@@ -1,12 +1,15 @@
-// The coin packages the server offers, with the balance; "Buy" opens a cart for one package.
+// The coin packages the server offers, with the balance; "Buy" opens a cart for one package. The
+// balance works whatever becomes of the packages: a failed load says so below it.
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
 import { hiddenFromReaders } from 'app/components/AppIcon';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { keepRecords } from 'app/core/answers';
+import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch } from 'app/core/hooks';
 import { profileDetailsThunk } from 'app/features/myProfile';
 import type { NavigationWith } from 'app/navigation/types';
@@ -18,21 +21,29 @@ import type { BuyCoinsParams, CoinPackage } from '../state/commerceTypes';
 
 type Navigation = NavigationWith<'navigate' | 'addListener', 'push'>;
 
+export const PACKAGES_FAILED = 'The coin packages could not be loaded.';
+
 export function BuyCoinsScreen({ navigation, route }: { navigation: Navigation; route: { params?: BuyCoinsParams } }) {
   const dispatch = useAppDispatch();
   const [packages, setPackages] = useState<CoinPackage[]>([]);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [attempt, setAttempt] = useState(0);
   const inAppPurchase = route.params?.inAppPurchase === true;
 
   useEffect(() => navigation.addListener('focus', () => void dispatch(profileDetailsThunk())), [dispatch, navigation]);
   useEffect(() => {
     let current = true;
     void callApi(apiService.getCoinsList).then((r) => {
-      if (current && r.success) setPackages(keepRecords<CoinPackage>(r.data, null));
+      if (!current) return;
+      // packages that come as anything but a list are a failed load, not an offer of none
+      const usable = r.success && Array.isArray(r.data);
+      if (usable) setPackages(keepRecords<CoinPackage>(r.data, null));
+      setState(usable ? 'loaded' : 'failed');
     });
     return () => {
       current = false;
     };
-  }, []);
+  }, [attempt]);
 
   const buy = (data: CoinPackage) => {
     const open = navigation.push ?? navigation.navigate;
@@ -46,6 +57,21 @@ export function BuyCoinsScreen({ navigation, route }: { navigation: Navigation; 
       data={packages}
       keyExtractor={(_item, i) => String(i)}
       ListHeaderComponent={<BalanceBlock navigate={navigation.navigate} />}
+      ListEmptyComponent={
+        state === 'loading' ? (
+          <ActivityIndicator color={appTheme.colors.primary} style={styles.spinner} accessibilityLabel="Loading coin packages" testID="coin-packages-loading" />
+        ) : state === 'failed' ? (
+          <LoadFailure
+            text={PACKAGES_FAILED}
+            onRetry={() => {
+              setState('loading');
+              setAttempt((n) => n + 1);
+            }}
+            fill={false}
+            testID="coin-packages-failure"
+          />
+        ) : null
+      }
       renderItem={({ item }) => {
         const coins = amountText(item.coins);
         const price = `${typeof item.currency === 'string' ? item.currency : ''}${amountText(item.amount)}`;
@@ -72,6 +98,7 @@ const styles = StyleSheet.create({
   coin: { width: 48, height: 48 },
   texts: { flex: 1, marginLeft: 10 },
   coins: { fontSize: 24, fontWeight: 'bold' },
+  spinner: { marginTop: 24 },
 });
 
 export default BuyCoinsScreen;

@@ -243,24 +243,25 @@ describe('a cart that pays for an article', () => {
   });
 });
 
-describe('the free path (a total of 0)', () => {
-  it('hands the order to the free checkout and goes to the success page 300 ms later', async () => {
-    const { navigation } = await openCart(RUPEES, { ...SUMMARY, totals: 0 });
-    server.answer('/create-coins-order', okAnswer({ order_id: 5 }));
+describe('a coin order whose total is 0', () => {
+  it.each([
+    ['rupees', RUPEES, 'payu'],
+    ['dollars', DOLLARS, 'stripe'],
+  ])('in %s is paid like any coin order: no free order, no free checkout', async (_name, data, method) => {
+    await openCart(data, { ...SUMMARY, totals: 0 });
+    server.answer('/create-coins-order', okAnswer(method === 'payu' ? { key: 'k' } : { paymentIntent: 'pi', ephemeralKey: 'ek', customer: 'cu' }));
     await pressCheckout();
-    expect(requestsTo(server.requests, '/create-coins-order')[0].body).toMatchObject({ payment_method: 'free' });
-    expect(posted('/gateway-response-free')[0]).toEqual(['POST', { order_id: 5 }]);
-    act(() => jest.advanceTimersByTime(300));
-    expect(navigation.replace).toHaveBeenCalledWith('orderSuccessful', { paymentGateway: 'free' });
+    expect(requestsTo(server.requests, '/create-coins-order')[0].body).toMatchObject({ payment_method: method, totals: 0 });
+    expect(requestsTo(server.requests, '/gateway-response-free')).toHaveLength(0);
+    expect(method === 'payu' ? gateway.opened : sheet.setUps).toHaveLength(1);
   });
+});
 
-  it('a refused free checkout shows the server message and stays', async () => {
-    const { navigation } = await openCart(RUPEES, { ...SUMMARY, totals: 0 });
-    server.answer('/create-coins-order', okAnswer({ order_id: 5 }));
-    server.answer('/gateway-response-free', refused('This order is not free'));
-    await pressCheckout();
-    expect(alert).toHaveBeenCalledWith('This order is not free');
-    act(() => jest.advanceTimersByTime(1000));
-    expect(navigation.replace).not.toHaveBeenCalled();
+describe('amounts', () => {
+  it('are written as the server sent them, with their decimals', async () => {
+    await openCart(RUPEES, { price: '100.50', discount: '1.50', totals: '99.00' });
+    expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('₹100.50');
+    expect(screen.getByTestId('cart-discount')).toHaveTextContent('- ₹1.50');
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('₹99.00');
   });
 });

@@ -6,7 +6,7 @@ import { systemMessages } from 'app/platform/systemMessages';
 
 import { fakeNavigation } from 'app/testing/navigation';
 import { renderWithStore } from 'app/features/commerce/testing/kits';
-import { CART_FAILED, EventPayment, bandText, cartBody } from './EventPayment';
+import { CART_FAILED, EventPayment, NO_OPTIONS, OPTIONS_FAILED, bandText, cartBody } from './EventPayment';
 import { EventPaymentOrderReview } from './EventPaymentOrderReview';
 
 jest.mock('app/platform/gatewayCheckout', () => {
@@ -100,6 +100,32 @@ describe('event payment', () => {
     expect(screen.getByTestId('payment-option-0')).toBeTruthy();
   });
 
+  it.each<[string, ScriptedAnswer]>([
+    ['an HTML 500', { status: 500, body: '<html>down</html>' }],
+    ['an answer without its list', okAnswer({})],
+  ])('shows a spinner while the options load; %s says so in their place, not that there are none, and Try again asks again', async (_what, failure) => {
+    server.answer('/qrcode-cash-payment-list', failure, okAnswer({ coins_payment_list: [COINS] }));
+    const release = holdAnswers('/qrcode-cash-payment-list');
+    renderWithStore(<EventPayment navigation={fakeNavigation()} route={{ params: { eventData: COURSE } }} />);
+    await arrive();
+    expect(screen.getByTestId('event-payment-loading')).toBeTruthy();
+    await act(async () => release());
+    await arrive();
+    expect(screen.getByText(OPTIONS_FAILED)).toBeTruthy();
+    expect(screen.queryByText(NO_OPTIONS)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('event-payment-failure-retry')));
+    await arrive();
+    expect(requestsTo(server.requests, '/qrcode-cash-payment-list')).toHaveLength(2);
+    expect(screen.getByTestId('payment-option-0')).toBeTruthy();
+    expect(screen.queryByText(OPTIONS_FAILED)).toBeNull();
+  });
+
+  it('an answer without options says that none are available', async () => {
+    await open(COURSE, []);
+    expect(screen.getByText(NO_OPTIONS)).toBeTruthy();
+    expect(screen.queryByTestId('event-payment-failure')).toBeNull();
+  });
+
   it('pays nothing before options arrive, and says so when the server refuses them', async () => {
     server.answer('/qrcode-cash-payment-list', refused('Code expired'));
     renderWithStore(<EventPayment navigation={fakeNavigation()} route={{ params: { eventData: COURSE } }} />);
@@ -133,6 +159,37 @@ describe('cash order review', () => {
     await act(async () => jest.advanceTimersByTime(300));
     expect(navigation.replace).toHaveBeenCalledWith('orderSuccessful', { paymentGateway: 'free' });
     expect(gateway.opened).toHaveLength(0);
+  });
+
+  async function openReview(summary: object) {
+    server.answer('/qrcode-cash-order-summary', okAnswer(summary));
+    const navigation = fakeNavigation();
+    renderWithStore(<EventPaymentOrderReview navigation={navigation} route={{ params: { data: CART } }} />);
+    await act(async () => undefined);
+    await arrive();
+    return navigation;
+  }
+
+  it('a refused free checkout shows the server message and stays on the review', async () => {
+    const navigation = await openReview({ price: 400, discount: 400, totals: 0 });
+    server.answer('/create-qrcode-cash-order', okAnswer({ order_id: 5 }));
+    server.answer('/gateway-response-free', refused('This order is not free'));
+    await act(async () => fireEvent.press(screen.getByTestId('checkout')));
+    await arrive();
+    expect(alert).toHaveBeenCalledWith('This order is not free');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('only the number 0 is free: a total written "0" is paid through the gateway', async () => {
+    await openReview({ price: '400.00', discount: '400.00', totals: '0' });
+    expect(screen.getByTestId('review-total')).toHaveTextContent('₹0');
+    server.answer('/create-qrcode-cash-order', okAnswer({ key: 'k' }));
+    await act(async () => fireEvent.press(screen.getByTestId('checkout')));
+    await arrive();
+    expect(requestsTo(server.requests, '/create-qrcode-cash-order')[0].body).toMatchObject({ payment_method: 'payu' });
+    expect(requestsTo(server.requests, '/gateway-response-free')).toHaveLength(0);
+    expect(gateway.opened).toHaveLength(1);
   });
 
   it('keeps the amounts blank and says why when the summary is refused', async () => {

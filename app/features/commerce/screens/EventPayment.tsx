@@ -2,7 +2,7 @@
 // a gift code). The chosen option becomes a cart on the server, and the order review takes over.
 // One cart request at a time; nothing can be paid before the options have arrived.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { apiService, type ApiResult } from 'app/api/apiService';
@@ -12,6 +12,7 @@ import { checkedA11y } from 'app/components/a11y';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { CustomButton } from 'app/components/CustomButton';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { TitleBand } from 'app/components/TitleBand';
 import { isRecord, keepRecords, readNumber } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
@@ -55,6 +56,8 @@ export type CashPaymentOption = {
 };
 
 export const CART_FAILED = 'Something went wrong! Please try again later.';
+export const NO_OPTIONS = 'No payment options are available.';
+export const OPTIONS_FAILED = 'The payment options could not be loaded.';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
@@ -98,6 +101,9 @@ export function EventPayment({ navigation, route }: { navigation: Navigation; ro
     };
   }, []);
 
+  // a failed load is told in an alert and in the list's place, with a way to ask again
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let current = true;
     void callApi(apiService.getQrCodeCashPaymentList, eventData).then((r) => {
@@ -105,17 +111,27 @@ export function EventPayment({ navigation, route }: { navigation: Navigation; ro
       setSelected(0);
       if (!r.success) {
         setOptions([]);
+        setFailed(true);
         systemMessages.alert(failureText(r, SOMETHING_WENT_WRONG));
         return;
       }
-      setOptions(keepRecords<CashPaymentOption>(isRecord(r.data) ? r.data.coins_payment_list : undefined, null));
+      // an answer without its list of options is a failed load, not an offer of none
+      const list = isRecord(r.data) ? r.data.coins_payment_list : undefined;
+      setFailed(!Array.isArray(list));
+      setOptions(keepRecords<CashPaymentOption>(list, null));
     });
     return () => {
       current = false;
     };
     // the options follow the paying context, whatever object carries it
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [JSON.stringify(eventData)]);
+  }, [JSON.stringify(eventData), attempt]);
+
+  const retry = () => {
+    setOptions(null);
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
 
   const option = options?.[selected];
 
@@ -152,7 +168,13 @@ export function EventPayment({ navigation, route }: { navigation: Navigation; ro
         </View>
         <Divider style={styles.divider} />
         <Text style={styles.heading}>Select discount using coins</Text>
-        {options && options.length === 0 ? <Text testID="event-payment-no-options">No payment options are available.</Text> : null}
+        {options === null ? (
+          <ActivityIndicator color={appTheme.colors.primary} accessibilityLabel="Loading payment options" testID="event-payment-loading" />
+        ) : failed ? (
+          <LoadFailure text={OPTIONS_FAILED} onRetry={retry} fill={false} testID="event-payment-failure" />
+        ) : options.length === 0 ? (
+          <Text testID="event-payment-no-options">{NO_OPTIONS}</Text>
+        ) : null}
         {(options ?? []).map((o, index) => {
           const chosen = index === selected;
           const gift = o.is_gift_code_discount === true || readNumber(o.is_gift_code_discount) === 1;

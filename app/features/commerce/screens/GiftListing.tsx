@@ -1,7 +1,7 @@
 // The cash gift codes the user has issued, with the gift-code FAQs above them; professionals switch
 // each code on or off. One status change per press: a confirmation while one runs does nothing.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { apiService, type ApiResult } from 'app/api/apiService';
@@ -9,12 +9,16 @@ import { callApi } from 'app/api/callApi';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { HowItWorksFaqSections, toggled, type SectionName } from 'app/components/HowItWorksFaqSections';
 import { hiddenFromReaders } from 'app/components/AppIcon';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { isRecord, keepRecords, readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 
 import { IssuedGiftCodeCard, isActive, type IssuedGiftCode } from '../components/IssuedGiftCodeCard';
 import { picture } from '../components/pictures';
 import type { FaqItem } from '../state/commerceTypes';
+
+export const NO_ISSUED_CODES = 'Issued gift codes will appear here!';
+export const ISSUED_CODES_FAILED = 'Your gift codes could not be loaded.';
 
 export function GiftListingScreen() {
   const [codes, setCodes] = useState<IssuedGiftCode[]>([]);
@@ -23,12 +27,21 @@ export function GiftListingScreen() {
   const [expanded, setExpanded] = useState<(number | string)[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [switching, setSwitching] = useState<IssuedGiftCode | null>(null);
+  // the first list is on its way; then whether the last load on the empty view failed
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const busy = useRef(false);
+  const alive = useRef(true);
   const sheet = useRef<BottomSheetHandle>(null);
 
   const apply = useCallback((r: ApiResult, first: boolean) => {
     setRefreshing(false);
-    if (!r.success) return;
+    setLoading(false);
+    // a failed refresh keeps the list on show; only the empty view says that the load failed. An
+    // answer whose list is no list is a failure too (no list at all is the server's empty answer)
+    const usable = r.success && (r.data === null || r.data === undefined || Array.isArray(r.data));
+    setFailed(!usable);
+    if (!usable) return;
     // no list at all (not an empty one): the FAQs explain what this page is for
     if (first && (r.data === null || r.data === undefined)) setSections(['Faqs']);
     setCodes(keepRecords<IssuedGiftCode>(r.data, 'id'));
@@ -36,14 +49,21 @@ export function GiftListingScreen() {
 
   useEffect(() => {
     let live = true;
+    alive.current = true;
     void callApi(apiService.getFaqsByType, 'gift-codes').then((r) => {
       if (live && r.success) setFaqs(keepRecords<FaqItem>(r.data, 'id'));
     });
     void callApi(apiService.getGiftListing).then((r) => live && apply(r, true));
     return () => {
       live = false;
+      alive.current = false;
     };
   }, [apply]);
+
+  const retry = () => {
+    setLoading(true);
+    void callApi(apiService.getGiftListing).then((r) => alive.current && apply(r, true));
+  };
 
   const confirm = async () => {
     const target = switching;
@@ -108,7 +128,13 @@ export function GiftListingScreen() {
       ) : (
         <ScrollView testID="gift-listing-empty">
           {top}
-          <Text style={styles.empty}>Issued gift codes will appear here!</Text>
+          {loading ? (
+            <ActivityIndicator size="large" color={appTheme.colors.primary} style={styles.spinner} accessibilityLabel="Loading gift codes" testID="gift-listing-loading" />
+          ) : failed ? (
+            <LoadFailure text={ISSUED_CODES_FAILED} onRetry={retry} fill={false} testID="gift-listing-failure" />
+          ) : (
+            <Text style={styles.empty}>{NO_ISSUED_CODES}</Text>
+          )}
         </ScrollView>
       )}
       <BottomSheet myRef={sheet} height={200}>
@@ -133,6 +159,7 @@ const styles = StyleSheet.create({
   banner: { width: '100%', height: 230 },
   heading: { fontWeight: 'bold', fontSize: 16, margin: 12 },
   empty: { textAlign: 'center', marginTop: 24, color: '#666' },
+  spinner: { marginTop: 24 },
   sheet: { padding: 16 },
   sheetText: { textAlign: 'center', fontSize: 16, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },

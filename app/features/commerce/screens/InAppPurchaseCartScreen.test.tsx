@@ -100,6 +100,29 @@ describe('InAppPurchaseCartScreen on iOS', () => {
     expect(navigation.replace).toHaveBeenCalledWith('orderSuccessful', { paymentGateway: 'apple' });
   });
 
+  it('a cancelled purchase frees the button at once, then tells the server and, on its answer, the user', async () => {
+    await openCart();
+    await act(async () => jest.advanceTimersByTime(STORE_WAIT_MS));
+    store.purchase.mockRejectedValue({ code: 'user-cancelled', message: 'Cancelled' });
+    server.answer('/create-coins-order-in-app', okAnswer({ order_id: 5, payment_method: 'apple' }));
+    server.answer('/ios-in-app-payment-validate', okAnswer({}));
+    const release = holdAnswers('/ios-in-app-payment-validate');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('store-checkout')));
+    await arrive();
+    expect(posted('/ios-in-app-payment-validate')[0]).toEqual([
+      'POST',
+      { order_id: 5, productId: 'coins.100', transactionDate: '', transactionId: '', transactionReceipt: '' },
+    ]);
+    expect(screen.getByTestId('store-checkout')).toBeEnabled();
+    expect(alert).not.toHaveBeenCalled();
+    await act(async () => release());
+    await arrive();
+    expect(alert).toHaveBeenCalledWith(PAYMENT_NOT_COMPLETED);
+    expect(warn).toHaveBeenCalledWith('store purchase ended', 'user-cancelled', 'Cancelled');
+    warn.mockRestore();
+  });
+
   it('ends the store connection when it closes', async () => {
     const { unmount } = await openCart();
     unmount();

@@ -82,10 +82,14 @@ function StoreCart({ navigation, route }: Props) {
     if (busyRef.current || storeWait || !summary) return;
     busyRef.current = true;
     setBusy(true);
-    const outcome = await buyInStore(storePurchase, productId, summary, data);
-    busyRef.current = false;
+    const idle = () => {
+      busyRef.current = false;
+      if (shown.current) setBusy(false);
+    };
+    // a failed or cancelled purchase frees the button at once; the server hears of it after
+    const outcome = await buyInStore(storePurchase, productId, summary, data, idle);
+    idle();
     if (!shown.current) return;
-    setBusy(false);
     if (outcome.kind === 'paid') {
       setTimeout(() => shown.current && navigation.replace('orderSuccessful', { paymentGateway: outcome.paymentGateway }), 500);
     } else systemMessages.alert(outcome.message);

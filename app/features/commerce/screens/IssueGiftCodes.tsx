@@ -45,10 +45,16 @@ export function IssueGiftCodesScreen() {
     async (code: string, sheet: React.RefObject<BottomSheetHandle | null>) => {
       if (claiming.current) return;
       claiming.current = true;
-      const action = await dispatch(postGiftCodesThunk({ inputGiftCode: code }));
+      await dispatch(
+        postGiftCodesThunk({
+          inputGiftCode: code,
+          cb: ({ success, errMsg }) => {
+            sheet.current?.close();
+            if (!success) systemMessages.alert(errMsg);
+          },
+        }),
+      );
       claiming.current = false;
-      sheet.current?.close();
-      if (postGiftCodesThunk.rejected.match(action)) systemMessages.alert(action.payload ?? 'Something Went Wrong');
     },
     [dispatch],
   );

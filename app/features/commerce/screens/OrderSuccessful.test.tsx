@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { okAnswer, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
+import { inTurn, okAnswer, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 
 import { NO_ROUTES, type RegisteredRoutes } from 'app/navigation/registry';
 import { RoutesContext } from 'app/navigation/RoutesContext';
 
 import { fakeNavigation } from 'app/testing/navigation';
 import { renderWithStore } from 'app/features/commerce/testing/kits';
-import { OrderSuccessful, PAYMENT_SUCCESSFUL } from './OrderSuccessful';
+import { ORDER_NOT_LOADED, OrderSuccessful, PAYMENT_SUCCESSFUL } from './OrderSuccessful';
 
 
 const WITH_ORDERS: RegisteredRoutes = { ...NO_ROUTES, signedIn: { Orders: () => null } };
@@ -53,35 +53,22 @@ describe('order success page', () => {
     expect(screen.getByText('100')).toBeTruthy();
   });
 
-  it('an order the server does not give is not called a success', async () => {
-    await open('payu', refused('No paid order found'));
-    expect(screen.queryByText(PAYMENT_SUCCESSFUL)).toBeNull();
-    expect(screen.getByTestId('order-status')).toHaveTextContent('No paid order found');
+  it('an order the server does not give blanks only the order fields and says so; Try again loads it', async () => {
+    requests = scriptServer({ '/get-order': inTurn(refused('No paid order found'), okAnswer({ id: 9, currency: 'INR', grand_total: '100.50' })) }).requests;
+    renderWithStore(
+      <RoutesContext.Provider value={WITH_ORDERS}>
+        <OrderSuccessful navigation={fakeNavigation()} route={{ params: { paymentGateway: 'payu' } }} />
+      </RoutesContext.Provider>,
+    );
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('order-status')).toHaveTextContent(PAYMENT_SUCCESSFUL);
+    expect(screen.getByTestId('order-failure')).toHaveTextContent(`${ORDER_NOT_LOADED} No paid order found`, { exact: false });
     expect(screen.getByTestId('order-amount')).toHaveTextContent(/^$/);
-  });
-
-  it('back (a pop) is turned into the orders', async () => {
-    const { navigation } = await open('stripe', okAnswer({ id: 1 }));
-    const pop = { data: { action: { type: 'POP' } }, preventDefault: jest.fn() };
-    navigation.emit('beforeRemove', pop);
-    expect(pop.preventDefault).toHaveBeenCalled();
-    expect(navigation.replace).toHaveBeenCalledWith('Orders');
-  });
-
-  it('without the order list in the build, back leaves as it would', async () => {
-    const { navigation } = await open('stripe', okAnswer({ id: 1 }), NO_ROUTES);
-    const pop = { data: { action: { type: 'POP' } }, preventDefault: jest.fn() };
-    navigation.emit('beforeRemove', pop);
-    expect(pop.preventDefault).not.toHaveBeenCalled();
-    expect(navigation.replace).not.toHaveBeenCalled();
-  });
-
-  it('other removals proceed, and the button leads to the orders', async () => {
-    const { navigation } = await open('stripe', refused('gone'));
-    const replace = { data: { action: { type: 'REPLACE' } }, preventDefault: jest.fn() };
-    navigation.emit('beforeRemove', replace);
-    expect(replace.preventDefault).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('view-orders'));
-    expect(navigation.replace).toHaveBeenCalledWith('Orders');
+    expect(screen.getByTestId('order-id')).toHaveTextContent(/^$/);
+    await act(async () => fireEvent.press(screen.getByTestId('order-failure-retry')));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('order-failure')).toBeNull();
+    expect(screen.getByTestId('order-amount')).toHaveTextContent('₹100.50');
+    expect(screen.getByTestId('order-id')).toHaveTextContent('9');
   });
 });

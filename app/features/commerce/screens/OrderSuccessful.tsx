@@ -1,6 +1,8 @@
-// The page every money payment ends on. It shows the order as the server has it: "Payment
-// Successful" appears only once the server has given the order; going back leads to the orders.
-import React, { useEffect, useRef, useState } from 'react';
+// The page every money payment ends on, with the order as the server has it. Only a successful
+// payment leads here, so "Payment Successful" stands whether or not the order has loaded; a failed
+// load blanks the order fields and says so. Back, by the header's arrow or the system's, leads to
+// the orders, never to the screen the payment started from.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Text } from 'react-native-paper';
 import dayjs from 'dayjs';
@@ -10,6 +12,7 @@ import { apiService } from 'app/api/apiService';
 import { callApi, failureText } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { CustomButton } from 'app/components/CustomButton';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { currencySymbol } from 'app/core/currency';
@@ -30,6 +33,10 @@ type Navigation = NavigationWith<'replace'> & {
 };
 
 export const PAYMENT_SUCCESSFUL = 'Payment Successful';
+export const ORDER_NOT_LOADED = 'The order details could not be loaded.';
+
+/** The removals that are a step back: the header's arrow sends a go-back, a stack's own back a pop. */
+const BACK_ACTIONS = ['GO_BACK', 'POP'];
 
 export function orderDate(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
@@ -47,18 +54,23 @@ export function OrderSuccessful({ navigation, route }: { navigation: Navigation;
   // it never returns there) rather than holding the payer on this page
   const ordersMounted = Boolean(signedInScreen(useRegisteredRoutes(), 'Orders'));
 
-  useEffect(() => {
-    let current = true;
+  const alive = useRef(true);
+  const load = useCallback(() => {
     void callApi(apiService.getPuchasedOrderDetail, gateway).then((r) => {
-      if (!current) return;
+      if (!alive.current) return;
       const read = r.success ? readPurchasedOrder(r.data) : undefined;
       if (read) setOrder(read);
       else setFailure(failureText(r, SOMETHING_WENT_WRONG));
     });
-    return () => {
-      current = false;
-    };
   }, [gateway]);
+
+  useEffect(() => {
+    alive.current = true;
+    load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
 
   useEffect(() => {
     const pulse = Animated.loop(
@@ -74,8 +86,8 @@ export function OrderSuccessful({ navigation, route }: { navigation: Navigation;
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (e) => {
-        // the header's back button pops: the orders take this page's place instead of the cart below
-        if (leaving.current || !ordersMounted || e.data.action.type !== 'POP') return;
+        // a step back shows the orders in this page's place instead of the screen below
+        if (leaving.current || !ordersMounted || !BACK_ACTIONS.includes(e.data.action.type)) return;
         e.preventDefault();
         leaving.current = true;
         navigation.replace('Orders');
@@ -96,7 +108,7 @@ export function OrderSuccessful({ navigation, route }: { navigation: Navigation;
           <Image source={{ uri: picture('paymentSuccess', 300, 300) }} style={styles.success} {...hiddenFromReaders} />
         </Animated.View>
         <Text accessibilityRole="header" style={styles.title} testID="order-status">
-          {order ? PAYMENT_SUCCESSFUL : failure}
+          {PAYMENT_SUCCESSFUL}
         </Text>
         <View style={styles.row}>
           <View style={styles.product}>
@@ -124,6 +136,17 @@ export function OrderSuccessful({ navigation, route }: { navigation: Navigation;
             <Text style={styles.value}>{orderDate(order?.created_at)}</Text>
           </View>
         </View>
+        {failure && !order ? (
+          <LoadFailure
+            text={`${ORDER_NOT_LOADED} ${failure}`}
+            onRetry={() => {
+              setFailure('');
+              load();
+            }}
+            fill={false}
+            testID="order-failure"
+          />
+        ) : null}
       </View>
       <CustomButton text="VIEW COMPLETED ORDERS" cb={toOrders} testID="view-orders" />
     </ScrollView>

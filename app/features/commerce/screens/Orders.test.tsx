@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { installFetch } from 'app/testing/fetch';
+import { holdAnswers, installFetch } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
 import { orderLines } from '../components/OrderRow';
@@ -48,6 +48,13 @@ describe('order lines', () => {
     expect(lines['Discount :']).toBe('₹50 (using 5 coins)');
     expect(lines['Paid :']).toBe('₹410');
   });
+
+  it('writes amounts with the digits the server sent', () => {
+    const lines = Object.fromEntries(orderLines({ ...CASH, discount: 0, price: '100.50', discount_using_coins: '0.50', grand_total: '100.00' }));
+    expect(lines['Total Price :']).toBe('₹100.50');
+    expect(lines['Discount :']).toBe('₹0.50 (using 5 coins)');
+    expect(lines['Paid :']).toBe('₹100.00');
+  });
 });
 
 describe('Orders', () => {
@@ -72,6 +79,38 @@ describe('Orders', () => {
   it('shows the empty text until a list with orders arrives', async () => {
     await draw([]);
     expect(screen.getByText(NO_ORDERS)).toBeTruthy();
+  });
+
+  it('a coins order reads "Payment by Coins:" then one blank then the coins', async () => {
+    await draw([{ id: 12, type: 'coins', mode_of_payment: 'coins', coins: 30 }]);
+    // the text as drawn, blanks included (the matchers fold runs of blanks into one)
+    const raw = (node: { children: unknown[] }): string =>
+      node.children.map((c) => (typeof c === 'string' ? c : raw(c as { children: unknown[] }))).join('');
+    expect(raw(screen.getByTestId('order-12'))).toMatch(/Payment by Coins: 30$/);
+  });
+
+  it('shows its spinner, not the empty text, for the whole of a slow first load', async () => {
+    installFetch({ status: 200, body: { status: true, data: [] } });
+    const release = holdAnswers('/orders');
+    const store = configureStore({ reducer: { orders: ordersSlice.reducer } });
+    render(
+      <Provider store={store}>
+        <Orders navigation={{ navigate: jest.fn() }} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('orders-loading')).toBeTruthy();
+    expect(screen.queryByText(NO_ORDERS)).toBeNull();
+    await act(async () => release());
+    expect(screen.getByText(NO_ORDERS)).toBeTruthy();
+  });
+
+  it('draws a long history as it scrolls, not every order at once', async () => {
+    const many = Array.from({ length: 5000 }, (_, i) => ({ id: i + 1, type: 'coins', mode_of_payment: 'coins', coins: i }));
+    await draw(many);
+    expect(screen.getByTestId('order-1')).toBeTruthy();
+    expect(screen.queryByTestId('order-5000')).toBeNull();
+    expect(screen.UNSAFE_queryAllByProps({ testID: 'order-no-picture' }).length).toBeLessThan(100);
   });
 
   it.each<[string, { status: number; body: unknown }]>([

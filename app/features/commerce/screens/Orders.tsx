@@ -1,10 +1,12 @@
 // The user's orders, reloaded each time the screen gains focus. It serves the Orders route and the
 // first tab of the course tabs; both read the one list of the store.
-import React, { useCallback, useState } from 'react';
-import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 
+import { scrollRegionA11y } from 'app/components/a11y';
 import { hiddenFromReaders } from 'app/components/AppIcon';
 import { LoadFailure } from 'app/components/LoadFailure';
 import { appTheme } from 'app/core/appTheme';
@@ -27,18 +29,35 @@ export function Orders({ navigation }: { navigation: Navigation }) {
   const list = useAppSelector((s) => s.orders.ordersData.ordersList);
   const typeId = nuvrelDB.getItem('typeId');
   const [failed, setFailed] = useState(false);
+  // the first focus loads at once: until it settles, the list is loading, not empty
+  const [loading, setLoading] = useState(true);
+  const latest = useRef(0);
 
   const load = useCallback(() => {
+    const mine = ++latest.current;
+    setLoading(true);
     // a refused load, or an answer without its list, is a failure, not a list without orders
-    void dispatch(ordersThunk()).then((a) => setFailed(ordersThunk.rejected.match(a) || !isPageBody(a.payload)));
+    void dispatch(ordersThunk()).then((a) => {
+      if (mine !== latest.current) return;
+      setLoading(false);
+      setFailed(ordersThunk.rejected.match(a) || !isPageBody(a.payload));
+    });
   }, [dispatch]);
 
   useFocusEffect(load);
 
-  if ((!list || list.length === 0) && failed) {
+  const empty = !list || list.length === 0;
+  if (empty && loading) {
+    return (
+      <View style={styles.page} testID="orders-loading">
+        <ActivityIndicator size="large" color={appTheme.colors.primary} style={styles.spinner} accessibilityLabel="Loading orders" />
+      </View>
+    );
+  }
+  if (empty && failed) {
     return <LoadFailure text={ORDERS_FAILED} onRetry={load} testID="orders-failure" />;
   }
-  if (!list || list.length === 0) {
+  if (empty) {
     return (
       <View style={styles.page} testID="orders-empty">
         <Image
@@ -51,25 +70,34 @@ export function Orders({ navigation }: { navigation: Navigation }) {
     );
   }
 
+  // a long history is drawn as it scrolls into view, not all at once
   return (
-    <FlatList<OrderRecord>
-      testID="orders-list"
-      style={styles.page}
-      data={list}
-      keyExtractor={(o) => String(o.id)}
-      ItemSeparatorComponent={() => <Divider style={{ backgroundColor: appTheme.colors.primary }} />}
-      renderItem={({ item }) => (
-        <OrderRow order={item} typeId={typeId} onViewSessions={() => navigation.navigate('ClassesStack', { screen: 'Classes' })} />
-      )}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
-    />
+    <View style={styles.page}>
+      <FlashList<OrderRecord>
+        testID="orders-list"
+        {...scrollRegionA11y('Orders')}
+        data={list}
+        keyExtractor={(o) => String(o.id)}
+        ItemSeparatorComponent={OrderDivider}
+        renderItem={({ item }) => (
+          <OrderRow order={item} typeId={typeId} onViewSessions={() => navigation.navigate('ClassesStack', { screen: 'Classes' })} />
+        )}
+        refreshing={false}
+        onRefresh={load}
+      />
+    </View>
   );
+}
+
+function OrderDivider() {
+  return <Divider style={{ backgroundColor: appTheme.colors.primary }} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   illustration: { width: 300, height: 250, alignSelf: 'center' },
   empty: { textAlign: 'center', marginTop: 16, fontSize: 16, color: '#555' },
+  spinner: { marginTop: Dimensions.get('window').height * 0.28 },
 });
 
 export default Orders;

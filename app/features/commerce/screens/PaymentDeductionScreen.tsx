@@ -238,9 +238,10 @@ export function PaymentDeductionScreen({ navigation, route }: Props) {
           <Divider style={styles.divider} />
           <View style={styles.row}>
             <CoinPicture />
-            <Button onPress={earnMore} accessibilityRole="link">
-              See how you can earn more coins
-            </Button>
+            {/* a link of its own (not a one-line button), so a narrow phone wraps it instead of cutting it */}
+            <Pressable onPress={earnMore} accessibilityRole="link" style={styles.earnMore} testID="earn-more">
+              <Text style={styles.earnMoreText}>See how you can earn more coins</Text>
+            </Pressable>
           </View>
           {type === 'course' && tooFew ? (
             <HowItWorksFaqSections
@@ -279,6 +280,8 @@ const styles = StyleSheet.create({
   priceLine: { marginVertical: 12, fontSize: 16, textAlign: 'center' },
   heading: { fontWeight: 'bold', marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  earnMore: { flex: 1, marginLeft: 8, paddingVertical: 8 },
+  earnMoreText: { color: appTheme.colors.primary, fontWeight: '600', fontSize: 14 },
   option: { flexDirection: 'row', borderWidth: 2, borderRadius: 10, padding: 10, marginVertical: 6, backgroundColor: '#f7f3fc' },
   optionLeft: { flex: 1 },
   optionRight: { alignItems: 'flex-end' },

@@ -1,9 +1,11 @@
 // The benefit-package screens: the form, the list, the members and the assignment.
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { holdAnswers, inTurn, okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { systemMessages } from 'app/platform/systemMessages';
+import { appTheme } from 'app/core/appTheme';
 
 import { corporateSlice } from '../state/corporateSlice';
 import { fakeNavigation } from 'app/testing/navigation';
@@ -212,6 +214,15 @@ describe('package members', () => {
     expect(users).toEqual([5, 1, 2]);
   });
 
+  it('a selected card is marked by a thick border in the accent colour, and a second tap clears it', async () => {
+    await openMembers(pageOf([1, 2], 1));
+    expect(screen.queryByTestId('member-box-selected')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('member-card')[1]);
+    expect(StyleSheet.flatten(screen.getByTestId('member-box-selected').props.style)).toMatchObject({ borderWidth: 3, borderColor: appTheme.colors.accent });
+    fireEvent.press(screen.getAllByTestId('member-card')[1]);
+    expect(screen.queryByTestId('member-box-selected')).toBeNull();
+  });
+
   it('a member opens their payment history or profile from the options', async () => {
     const navigation = await openMembers(pageOf([4], 1));
     fireEvent.press(screen.getByTestId('member-options'));
@@ -265,16 +276,26 @@ describe('package assignment', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('UserStack', { screen: 'UserProfile', params: { profileId: 8, type: 'member' } });
   });
 
-  it.each<[string, ScriptedAnswer, typeof users]>([
-    ['no active package', okAnswer([]), users],
-    ['no member', ACTIVE, []],
-  ])('with %s nothing can be assigned', async (_label, active, given) => {
-    serve({ '/active-package-list': [active] });
-    renderWithStore(<AssignPackage navigation={fakeNavigation()} route={{ params: { users: given } }} />);
+  it('with no active package nothing can be assigned', async () => {
+    serve({ '/active-package-list': [okAnswer([])] });
+    renderWithStore(<AssignPackage navigation={fakeNavigation()} route={{ params: { users } }} />);
     await settle();
     expect(screen.getByTestId('assign-submit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('assign-submit'));
     await settle();
     expect(requestsTo(requests, '/manage-rewards-assign')).toHaveLength(0);
+  });
+
+  it.each<[string, unknown[], unknown[]]>([
+    ['no member at all sends an empty list', [], []],
+    ['a member without a number is sent too, in its place', [{ user_id: 4 }, { user_id: null, user_name: 'x' }, { user_id: 6 }], [{ user_id: 4 }, { user_id: null }, { user_id: 6 }]],
+  ])('%s', async (_label, given, sent) => {
+    serve({ '/active-package-list': [ACTIVE] });
+    renderWithStore(<AssignPackage navigation={fakeNavigation()} route={{ params: { users: given as typeof users } }} />);
+    await settle();
+    expect(screen.queryAllByTestId('assign-member')).toHaveLength(given.length);
+    fireEvent.press(screen.getByTestId('assign-submit'));
+    await settle();
+    expect(bodies('/manage-rewards-assign')).toEqual([['POST', { id: 9, additional_fullname: '', is_credit_now: 0, user_list: sent }]]);
   });
 });

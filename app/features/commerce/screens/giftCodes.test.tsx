@@ -1,6 +1,7 @@
 // The gift-code screens: claiming (typed or offered), issuing from a scanned code, and the list of
 // issued codes with their switch.
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { holdAnswers, okAnswer, queuedServer, requestsTo, type ScriptedAnswer } from 'app/testing/fetch';
@@ -11,7 +12,7 @@ import { issueGiftCodesSlice } from '../state/giftCodeSlice';
 import { fakeNavigation } from 'app/testing/navigation';
 import { renderWithStore } from 'app/features/commerce/testing/kits';
 import { AddGiftCode, GIFT_CODE_ADDED, MISSING_INFORMATION } from './AddGiftCode';
-import { GiftListingScreen } from './GiftListing';
+import { GiftListingScreen, ISSUED_CODES_FAILED, NO_ISSUED_CODES } from './GiftListing';
 import { IssueGiftCodesScreen } from './IssueGiftCodes';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
@@ -63,8 +64,8 @@ describe('claiming gift codes', () => {
   });
 
   it('an offered code is claimed once however often "Okay" is pressed, and moves to the held codes', async () => {
-    await openClaims([{ code: 'SAVE10', artist_name: 'Bo', max_pct_per_transaction: 10, context: 'courses', validity: '2027-02-07T10:00:00Z' }], []);
-    expect(screen.getByTestId('gift-code-claim')).toHaveTextContent(/SAVE10.*By Bo.*valid until 07\/02\/2027.*Discount 10% on courses/);
+    await openClaims([{ code: 'SAVE10', artist_name: 'Bo', max_pct_per_transaction: '12.50', context: 'courses', validity: '2027-02-07T10:00:00Z' }], []);
+    expect(screen.getByTestId('gift-code-claim')).toHaveTextContent(/SAVE10.*By Bo.*valid until 07\/02\/2027.*Discount 12.50% on courses/);
     fireEvent.press(screen.getByText('Use this Code'));
     expect(screen.getByTestId('claim-sheet')).toHaveTextContent('Are you sure you want to use SAVE10 code?', { exact: false });
     let release: (v: unknown) => void = () => undefined;
@@ -184,6 +185,42 @@ describe('issued gift codes', () => {
     expect(screen.getByTestId('gift-flag')).toHaveTextContent('Inactive');
     expect(screen.getByTestId('gift-switch')).toHaveTextContent(/activate/i);
     expect(screen.getByTestId('gift-switch')).not.toHaveTextContent(/deactivate/i);
+  });
+
+  it('draws the initials of a code without a picture on the colour the server gives', async () => {
+    await openList(okAnswer([{ ...CODE, name_initials: 'AL', name_initials_bgColor: '#123456' }]));
+    const badge = screen.getByText('AL');
+    const colours: unknown[] = [];
+    for (let n: typeof badge | null = badge; n; n = n.parent) colours.push(StyleSheet.flatten(n.props.style)?.backgroundColor);
+    expect(colours).toContain('#123456');
+  });
+
+  it('shows its spinner while the first list is on its way, not the empty text', async () => {
+    server.answer('/faqs', okAnswer([]));
+    server.answer('/gifts-list', okAnswer([]));
+    const release = holdAnswers('/gifts-list');
+    renderWithStore(<GiftListingScreen />);
+    await arrive();
+    expect(screen.getByTestId('gift-listing-loading')).toBeTruthy();
+    expect(screen.queryByText(NO_ISSUED_CODES)).toBeNull();
+    await act(async () => release());
+    await arrive();
+    expect(screen.getByText(NO_ISSUED_CODES)).toBeTruthy();
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['an HTML 500', { status: 500, body: '<html>down</html>' }],
+    ['a list that is a text', okAnswer('not a list')],
+  ])('a first list that fails with %s says so, not that there are none, and Try again loads it', async (_what, failure) => {
+    server.answer('/faqs', okAnswer([]));
+    server.answer('/gifts-list', failure, okAnswer([CODE]));
+    renderWithStore(<GiftListingScreen />);
+    await arrive();
+    expect(screen.getByText(ISSUED_CODES_FAILED)).toBeTruthy();
+    expect(screen.queryByText(NO_ISSUED_CODES)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('gift-listing-failure-retry')));
+    await arrive();
+    expect(screen.getAllByTestId('issued-gift-code')).toHaveLength(1);
   });
 
   it('members see the code without the switch', async () => {

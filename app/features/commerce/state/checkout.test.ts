@@ -2,17 +2,20 @@ import { cardSheetIds, checkoutPath, hashHandBack, orderBody } from './checkout'
 
 describe('the path of a checkout', () => {
   it.each([
-    ['a total of 0, even in rupees', { totals: 0 }, 'INR', 'free'],
-    ['a total of 0 in dollars', { totals: 0 }, 'USD', 'free'],
-    ['rupees', { totals: 100 }, 'INR', 'payu'],
-    ['dollars', { totals: 100 }, 'USD', 'stripe'],
-    ['euros', { totals: 1 }, 'EUR', 'stripe'],
-    ['pounds', { totals: 1 }, 'GBP', 'stripe'],
-    ['dirhams', { totals: 1 }, 'AED', 'stripe'],
-    ['a missing total in rupees', {}, 'INR', 'payu'],
-    ['the symbol instead of the code', { totals: 5 }, '₹', 'stripe'],
-  ])('%s', (_label, summary, code, path) => {
-    expect(checkoutPath(summary, code)).toBe(path);
+    ['a cash total of 0, even in rupees', { totals: 0 }, 'INR', 'cash', 'free'],
+    ['a cash total of 0 in dollars', { totals: 0 }, 'USD', 'cash', 'free'],
+    ['a cash total written "0"', { totals: '0' }, 'INR', 'cash', 'payu'],
+    ['a coin total of 0 in rupees', { totals: 0 }, 'INR', 'coins', 'payu'],
+    ['a coin total of 0 in dollars', { totals: 0 }, 'USD', 'coins', 'stripe'],
+    ['rupees', { totals: 100 }, 'INR', 'cash', 'payu'],
+    ['dollars', { totals: 100 }, 'USD', 'coins', 'stripe'],
+    ['euros', { totals: 1 }, 'EUR', 'cash', 'stripe'],
+    ['pounds', { totals: 1 }, 'GBP', 'cash', 'stripe'],
+    ['dirhams', { totals: 1 }, 'AED', 'coins', 'stripe'],
+    ['a missing total in rupees', {}, 'INR', 'cash', 'payu'],
+    ['the symbol instead of the code', { totals: 5 }, '₹', 'cash', 'stripe'],
+  ] as const)('%s', (_label, summary, code, kind, path) => {
+    expect(checkoutPath(summary, code, kind)).toBe(path);
   });
 
   it('the order body is the summary as received with the type and the method', () => {

@@ -1,8 +1,6 @@
 // The one checkout of every money payment: which path an order takes, what is sent to create it,
 // and what goes back to the gateway kit when it asks for a hash. The server makes every gateway
 // parameter and every hash; the app only passes them on.
-import { readNumber } from 'app/core/answers';
-
 import type { OrderSummary } from './commerceTypes';
 
 export type CheckoutKind = 'coins' | 'cash';
@@ -11,12 +9,11 @@ export type CheckoutPath = 'free' | 'payu' | 'stripe';
 export const PAYMENT_NOT_COMPLETED = 'Payment not completed. Please try again !';
 
 /**
- * Rupee orders go through the payment gateway, every other currency through the card sheet. An
- * order whose total is 0 has nothing to pay: it takes the free path, whose order the server checks
- * against its own price (a gateway cannot take a payment of nothing either).
+ * Rupee orders go through the payment gateway, every other currency through the card sheet. Only a
+ * cash order whose total is the number 0 takes the free path; a coin order is always paid.
  */
-export function checkoutPath(summary: OrderSummary | null | undefined, currencyCode: unknown): CheckoutPath {
-  if (summary && readNumber(summary.totals) === 0) return 'free';
+export function checkoutPath(summary: OrderSummary | null | undefined, currencyCode: unknown, kind: CheckoutKind): CheckoutPath {
+  if (kind === 'cash' && summary?.totals === 0) return 'free';
   return currencyCode === 'INR' ? 'payu' : 'stripe';
 }
 

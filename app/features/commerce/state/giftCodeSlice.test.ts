@@ -33,7 +33,7 @@ describe('gift-code state', () => {
     await store.dispatch(getYourGiftCodesThunk());
     expect(store.getState().issueGiftCodes.yourGiftCodesList).toEqual([]);
     fetchScript.answer(ok({ code: 'ZZZ' }));
-    await store.dispatch(postGiftCodesThunk({ inputGiftCode: 'ZZZ' }));
+    await store.dispatch(postGiftCodesThunk({ inputGiftCode: 'ZZZ', cb: jest.fn() }));
     expect(store.getState().issueGiftCodes.yourGiftCodesList).toEqual([{ code: 'ZZZ' }]);
   });
 
@@ -44,13 +44,15 @@ describe('gift-code state', () => {
     fetchScript.answer(ok({ gifts: [{ code: 'OLD' }] }));
     await store.dispatch(getYourGiftCodesThunk());
     fetchScript.answer(ok({ code: 'AAA', validity: '2027-01-01' }));
-    await store.dispatch(postGiftCodesThunk({ inputGiftCode: 'AAA' }));
+    const cb = jest.fn();
+    await store.dispatch(postGiftCodesThunk({ inputGiftCode: 'AAA', cb }));
+    expect(cb.mock.calls).toEqual([[{ success: true, errMsg: '' }]]);
     const s = store.getState().issueGiftCodes;
     expect(s.pendingGiftCodesList).toEqual([B]);
     expect(s.yourGiftCodesList.map((g) => g.code)).toEqual(['AAA', 'OLD']);
 
     fetchScript.answer(ok({ code: 'B/1 ?#' }));
-    await store.dispatch(postGiftCodesThunk({ inputGiftCode: 'B/1 ?#' }));
+    await store.dispatch(postGiftCodesThunk({ inputGiftCode: 'B/1 ?#', cb: jest.fn() }));
     const last = fetchScript.requests[fetchScript.requests.length - 1];
     expect(last.method).toBe('POST');
     expect(last.url).toMatch(/\/gift-code-apply\/B%2F1%20%3F%23\?checkout=false$/);
@@ -60,12 +62,14 @@ describe('gift-code state', () => {
     ['a refusal', { status: 200, body: { status: false, message: 'Code expired' } }, 'Code expired'],
     ['an error answer', { status: 422, body: { data: { message: 'Unknown code' } } }, 'Unknown code'],
     ['no answer', null, 'Something Went Wrong'],
-  ])('%s leaves the lists and records the text', async (_label, answer, text) => {
+  ])('%s leaves the lists, records the text and hands it to the callback once', async (_label, answer, text) => {
     const store = makeStore();
     fetchScript.answer(ok([A]));
     await store.dispatch(getPendingGiftCodesThunk());
     fetchScript.answer(answer);
-    const action = await store.dispatch(postGiftCodesThunk({ inputGiftCode: 'AAA' }));
+    const cb = jest.fn();
+    const action = await store.dispatch(postGiftCodesThunk({ inputGiftCode: 'AAA', cb }));
+    expect(cb.mock.calls).toEqual([[{ success: false, errMsg: text }]]);
     expect(action.payload).toBe(text);
     expect(store.getState().issueGiftCodes.pendingGiftCodesList).toEqual([A]);
     expect(store.getState().issueGiftCodes.errorMsg).toBe(text);

@@ -4,7 +4,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { isRecord, keepRecords } from 'app/core/answers';
 import { sessionEnded } from 'app/core/session';
-import { settleResult } from 'app/core/state/thunkResult';
+import { errorText, settleResult } from 'app/core/state/thunkResult';
 
 import { getPendingGiftCodesApi, getYourGiftCodesApi, postGiftCodesApi } from './giftCodeApi';
 
@@ -48,14 +48,26 @@ export const getYourGiftCodesThunk = createAsyncThunk<{ data: unknown }, void, {
   },
 );
 
-export const postGiftCodesThunk = createAsyncThunk<{ data: unknown; code: string }, { inputGiftCode: string }, { rejectValue: string }>(
-  'issueGiftCodes/postGiftCode',
-  async ({ inputGiftCode }, { rejectWithValue }) => {
-    const result = await postGiftCodesApi(inputGiftCode);
-    if (!result.success) return settleResult(result, rejectWithValue) as never;
-    return { data: isRecord(result.data) ? result.data.data : undefined, code: inputGiftCode };
-  },
-);
+export type GiftCodeClaimResult = { success: boolean; errMsg: string };
+
+/**
+ * Claims a code. `cb` hears the outcome exactly once, before the action settles: success with an
+ * empty text, or failure with the failure text.
+ */
+export const postGiftCodesThunk = createAsyncThunk<
+  { data: unknown; code: string },
+  { inputGiftCode: string; cb: (result: GiftCodeClaimResult) => void },
+  { rejectValue: string }
+>('issueGiftCodes/postGiftCode', async ({ inputGiftCode, cb }, { rejectWithValue }) => {
+  const result = await postGiftCodesApi(inputGiftCode);
+  if (!result.success) {
+    const errMsg = errorText(result);
+    cb({ success: false, errMsg });
+    return rejectWithValue(errMsg);
+  }
+  cb({ success: true, errMsg: '' });
+  return { data: isRecord(result.data) ? result.data.data : undefined, code: inputGiftCode };
+});
 
 export const issueGiftCodesSlice = createSlice({
   name: 'issueGiftCodes',

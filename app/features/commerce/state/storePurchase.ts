@@ -57,11 +57,16 @@ export function inAppOrderBody(productId: string, summary: OrderSummary, pkg: Co
 
 export type StoreOutcome = { kind: 'paid'; paymentGateway: string } | { kind: 'failed'; message: string };
 
+/**
+ * Buys a package in the store. `onPurchaseEnded` hears a failed or cancelled store purchase at once,
+ * before the server is told of it (the payer need not wait for that answer to try again).
+ */
 export async function buyInStore(
   seam: StorePurchaseSeam,
   productId: string,
   summary: OrderSummary,
   pkg: CoinPackage | undefined,
+  onPurchaseEnded: () => void = () => undefined,
 ): Promise<StoreOutcome> {
   const order: ApiResult = await callApi(apiService.createCoinsOrderInApp, inAppOrderBody(productId, summary, pkg));
   const orderId = order.success && isRecord(order.data) ? readKey(order.data.order_id) : undefined;
@@ -75,6 +80,7 @@ export async function buyInStore(
   try {
     record = await seam.purchase(productId);
   } catch (e) {
+    onPurchaseEnded();
     const failure = e as Partial<StoreFailure>;
     console.warn('store purchase ended', failure?.code, failure?.message);
     await changeHeld((h) => {

@@ -6,6 +6,8 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { renderCourseScreen } from 'app/features/courses/testing/store';
+import { appSlices } from 'app/shell/features';
+import { makeTestStore, renderWithStore } from 'app/testing/store';
 import { ADDED, AddCourseResource, EditCourseResource, UPDATED } from './AddCourseResource';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
@@ -140,6 +142,20 @@ describe('EditCourseResource', () => {
     await act(async () => fireEvent.press(screen.getByTestId('resource-submit')));
     expect(sent(fetch.requests, '/update-resource/5')[0].body).toEqual(body);
     expect(screen.getByText(UPDATED)).toBeTruthy();
+  });
+
+  it('a picked thumbnail is handed to the edited quick update as well', async () => {
+    server({ status: 200, body: { status: true, data: LIST } });
+    const { store } = renderWithStore(
+      <EditCourseResource navigation={{ goBack: jest.fn(), navigate: jest.fn() }} route={{ params: { data: RECORD as never } }} />,
+      makeTestStore({ updateListing: appSlices.updateListing }),
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('resource-options'));
+    fireEvent.press(screen.getByText('Change Thumbnail'));
+    await act(async () => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByTestId('thumb-pick'));
+    expect(store.getState().updateListing.EditUpdateItem.thumbnail).toBe('https://cdn/new-thumb.jpg');
   });
 
   it('a picture has no options; a failed update keeps the form and shows no success', async () => {

@@ -18,6 +18,7 @@ import type { UploadedFile } from 'app/components/media/uploadedFile';
 import { keepRecords, readKey, readText } from 'app/core/answers';
 import { useAppDispatch } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import { changeThumbnailFromEditListing } from 'app/features/quickUpdates';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import { systemMessages } from 'app/platform/systemMessages';
 import type { NavigationWith } from 'app/navigation/types';
@@ -375,6 +376,8 @@ export function EditCourseResource({ navigation, route }: { navigation: Navigati
             videoLink={readText(record.url) ?? ''}
             cb={(thumbnail) => {
               setNewThumbnail(thumbnail);
+              // the edited quick update's thumbnail follows the pick, as the quick update editor's does
+              dispatch(changeThumbnailFromEditListing(thumbnail));
               thumbs.current?.close();
             }}
           />

@@ -110,13 +110,23 @@ describe('course page', () => {
     expect(screen.getByTestId('course-like')).toBeTruthy();
   });
 
-  it('shows the failure text in place of the spinner, and asks nothing for an id that is not a number', async () => {
-    await openPage(COURSE, { more: { 'get-preview-course': () => ({ status: 200, body: { status: false, message: 'Course not found' } }) } });
+  it('shows the failure text in place of the spinner with Try again, and asks nothing for an id that is not a number', async () => {
+    let refuse = true;
+    const { fetched: first } = await openPage(COURSE, {
+      more: { 'get-preview-course': () => (refuse ? { status: 200, body: { status: false, message: 'Course not found' } } : okAnswer(COURSE)) },
+    });
     expect(screen.getByText('Course not found')).toBeTruthy();
+    refuse = false;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await act(async () => undefined);
+    expect(requestsTo(first.requests, '/get-preview-course/12')).toHaveLength(2);
+    expect(screen.queryByText('Course not found')).toBeNull();
+    expect(screen.getByTestId('course-details')).toBeTruthy();
     screen.unmount();
     const { fetched } = await openPage(COURSE, { params: { courseId: '../12' } });
     expect(pageRequests(fetched.requests)).toHaveLength(0);
     expect(screen.getByText('Something Went Wrong')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('likes the course into the cache, and does not let the owner like it', async () => {
@@ -133,6 +143,18 @@ describe('course page', () => {
     expect(requestsTo(own.fetched.requests, '/likes')).toHaveLength(0);
   });
 
+  it.each<[string, ScriptedAnswer, string]>([
+    ['refused', { status: 200, body: { status: false, message: 'Try later' } }, 'Try later'],
+    ['failed', { status: 500, body: {} }, 'Something Went Wrong'],
+  ])('says why a %s like changed nothing', async (_case, answer, said) => {
+    await openPage(COURSE, { more: { '/likes': () => answer } });
+    await act(async () => fireEvent.press(screen.getByTestId('course-like')));
+    await act(async () => undefined);
+    expect(alert).toHaveBeenCalledWith(said);
+    expect(screen.getByTestId('course-like').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('course-like-count')).toHaveTextContent('3');
+  });
+
   it.each([
     ['divides the amount by the rate, unrounded', { amount: 10, payment_data: { ...COURSE.payment_data, coins_coversion_rate: 3 } }, 10 / 3],
     ['sends no coins with a rate of 0', { amount: 500, payment_data: { ...COURSE.payment_data, coins_coversion_rate: 0 } }, undefined],
@@ -147,11 +169,11 @@ describe('course page', () => {
 
   it.each([
     ['its price and old price', { discount_label: '₹12' }, '₹10₹12'],
-    ['no price text', { amount_label: undefined }, null],
-  ])('draws the price row of a course with %s only as far as the record gives it', async (_what, change, shown) => {
+    ['no price text', { amount_label: undefined }, ''],
+  ])('draws the coin bag and the price row of a course with %s as far as the record gives it', async (_what, change, shown) => {
     await openPage({ ...COURSE, ...change });
-    if (shown === null) expect(screen.queryByTestId('course-price')).toBeNull();
-    else expect(screen.getByTestId('course-price')).toHaveTextContent(shown, { exact: true });
+    expect(screen.getByTestId('course-price')).toHaveTextContent(shown, { exact: true });
+    expect(screen.getByTestId('course-price-bag', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('course-buy')).toHaveTextContent('Buy now');
   });
 
@@ -178,13 +200,24 @@ describe('course page', () => {
     await act(async () => undefined);
     expect(alert).toHaveBeenCalledWith('Unknown code');
     expect(navigation.push).not.toHaveBeenCalled();
+    // the sheet opens again with what was typed
     fireEvent.press(screen.getByTestId('course-buy'));
-    fireEvent.changeText(screen.getByTestId('course-postal-input'), '560001');
+    expect(screen.getByTestId('course-postal-input').props.value).toBe('560001');
     await act(async () => fireEvent.press(screen.getByTestId('course-postal-save')));
     await act(async () => undefined);
     expect(posted(fetched.requests, '/update-user-data')[1]).toEqual(['POST', { postal_code: '560001' }]);
     expect(alert).toHaveBeenCalledWith('Pincode has been updated!');
     expect(navigation.push).toHaveBeenCalledWith('CourseHosts', { title: 'Piano basics', id: 12 });
+  });
+
+  it('opens a host with a member plan as a member, and one without a plan as an artist', async () => {
+    const { navigation } = await openPage({ ...COURSE, related_creatives: [{ creative_id: 50, name: 'Ed', plan_id: 0 }, { creative_id: 51, name: 'Flo' }] });
+    fireEvent.press(screen.getByTestId('course-host-0'));
+    fireEvent.press(screen.getByTestId('course-host-1'));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['UserStack', { screen: 'UserProfile', params: { profileId: 50, type: 'member' } }],
+      ['UserStack', { screen: 'UserProfile', params: { profileId: 51, type: 'artist' } }],
+    ]);
   });
 
   it('opens the review prompt a second after a visit log that asks for it', async () => {

@@ -7,11 +7,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Button, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { callApi } from 'app/api/callApi';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { toggleButtonA11y } from 'app/components/a11y';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { ReviewCard, type ReviewData } from 'app/components/review/ReviewCard';
 import { isRecord, readNumber, readRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
@@ -20,6 +22,7 @@ import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { onShareLink } from 'app/components/shareLinks';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
+import { systemMessages } from 'app/platform/systemMessages';
 import type { NavigationWith } from 'app/navigation/types';
 
 import { CourseGallery } from '../components/details/CourseGallery';
@@ -119,7 +122,10 @@ export function CourseDetails({ navigation, route }: { navigation: Nav; route: {
     likeRunning.current = false;
     if (!alive.current) return;
     setLiking(false);
-    if (!r?.success || !isRecord(r.data)) return;
+    if (!r?.success || !isRecord(r.data)) {
+      systemMessages.alert(failureText(r, SOMETHING_WENT_WRONG));
+      return;
+    }
     dispatch(syncLikecourse({ courseId: key, likes: r.data.likes, total_likes: r.data.total_likes }));
     dispatch(likeCourse({ courseListingId: key, likes: r.data.likes, total_likes: r.data.total_likes }));
   };
@@ -129,14 +135,25 @@ export function CourseDetails({ navigation, route }: { navigation: Nav; route: {
     void onShareLink(`${environment.siteUrl}course-detail/${key}`);
   };
 
+  const retry = () => {
+    setFailure('');
+    reload();
+  };
+
   const header = <CustomHeader title={route.params?.headerText || 'Details'} />;
   if (!entry) {
     return (
       <View style={styles.fill}>
         {header}
         <View style={styles.center} testID="course-details-loading">
-          {failure ? null : <ActivityIndicator size="small" color={appTheme.colors.accent} accessibilityLabel="Loading" />}
-          <Text style={styles.fetching}>{failure || 'Fetching Details...'}</Text>
+          {failure ? (
+            <LoadFailure text={failure} onRetry={key ? retry : undefined} testID="course-details-failure" />
+          ) : (
+            <>
+              <ActivityIndicator size="small" color={appTheme.colors.accent} accessibilityLabel="Loading" />
+              <Text style={styles.fetching}>Fetching Details...</Text>
+            </>
+          )}
         </View>
       </View>
     );

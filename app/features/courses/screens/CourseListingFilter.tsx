@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
 import { TagFilterGrid, type TagFilterTestIDs } from 'app/components/TagFilterGrid';
+import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch } from 'app/core/hooks';
 import type { RootState } from 'app/core/store';
 
@@ -25,6 +26,8 @@ export function chosenNames(tags: Tag[], chosen: (number | string)[]): string {
 }
 
 const TEST_IDS: TagFilterTestIDs<Tag> = { tile: (t) => `filter-tag-${String(t.id)}`, clear: 'filter-clear', apply: 'filter-apply' };
+
+export const TAGS_FAILED = 'The filters could not be loaded.';
 
 export function CourseListingFilter({ navigation, route }: { navigation: Nav; route: { params?: CourseListingFilterParams } }) {
   const dispatch = useAppDispatch();
@@ -55,6 +58,10 @@ export function CourseListingFilter({ navigation, route }: { navigation: Nav; ro
         onApply={apply}
         iconSize={64}
         waitForTags
+        tileStyle={styles.tile}
+        nameStyle={styles.name}
+        bounces={false}
+        failedText={TAGS_FAILED}
         testIDs={TEST_IDS}
       />
     </View>
@@ -63,6 +70,8 @@ export function CourseListingFilter({ navigation, route }: { navigation: Nav; ro
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
+  tile: { borderRadius: 10 },
+  name: { color: appTheme.colors.primary },
 });
 
 export default CourseListingFilter;

@@ -47,7 +47,6 @@ export function CourseListingSearchScreen({ navigation }: { navigation: Nav }) {
         onClear={clear}
         onSearch={search}
         fieldLabel="Search courses"
-        clearOnlyWithText
         testIDs={{ field: 'course-search-input', clear: 'course-search-clear', submit: 'course-search-submit' }}
       />
     </View>

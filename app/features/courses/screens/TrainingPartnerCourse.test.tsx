@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { inTurn, okAnswer, requestsTo, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import { systemMessages } from 'app/platform/systemMessages';
 
 import { PARTNERS_FAILED, PotentialPartner, TrainingPartnerCourse, inviteHeading, profileType } from './TrainingPartnerCourse';
 
@@ -74,13 +75,18 @@ describe('training partners', () => {
     if (sheet === 'partner-message-sheet') expect(screen.queryByText('Or message in a group channel')).toBeNull();
   });
 
-  it('a refused chat question opens no sheet', async () => {
+  it.each<[string, ScriptedAnswer]>([
+    ['refused', refusal],
+    ['failed', { status: 500, body: '<html>500</html>' }],
+  ])('a %s chat question opens no sheet and says so', async (_what, answer) => {
+    const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
     openPotential();
-    serve({ [CHAT]: [refusal] });
+    serve({ [CHAT]: [answer] });
     await act(async () => fireEvent.press(screen.getByTestId('partner-message-0')));
     await settle();
     expect(screen.queryByTestId('partner-message-sheet')).toBeNull();
     expect(screen.queryByTestId('partner-invite-sheet')).toBeNull();
+    expect(alert).toHaveBeenCalledWith('Something Went Wrong !');
   });
 
   it('the invite carries the edited text and closes only once the server took it', async () => {

@@ -19,6 +19,7 @@ import { appTheme } from 'app/core/appTheme';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import type { NavigationWith } from 'app/navigation/types';
+import { askMessageGroup } from 'app/features/chat';
 
 import { OnlineCourseCard, type OnlineCourseRecord } from '../components/online/OnlineCourseCard';
 
@@ -52,9 +53,8 @@ function PartnersScreen({ navigation, partners, variant }: { navigation: Navigat
   const message = async () => {
     if (!first || busy) return;
     setBusy(true);
-    const answer: unknown = await callApi(apiService.getProfileMessageGroupNameApi, { id: first.user_id, type_id: first.type_id });
+    const body = await askMessageGroup({ id: first.user_id, type_id: first.type_id });
     setBusy(false);
-    const body = isRecord(answer) && answer.status === true && isRecord(answer.data) ? answer.data : null;
     if (!body) return;
     setChatId(body.chatroom_id ?? '');
     if (body.invite_popup) {

@@ -4,14 +4,29 @@
 // whole cache goes at the end of the session.
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { featureRequest } from 'app/api/featureApi';
+import type { FeatureResult } from 'app/api/featureApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { isRecord, keepRecords, readNumber } from 'app/core/answers';
+import { idDigits } from 'app/core/ids';
 import { INITIAL_PAGING, isPageBody, pagedList, toPagePayload, type PagePayload, type PagingRecord } from 'app/core/paging';
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
-import { addCommentApi } from 'app/features/comments';
 
+import {
+  addCourseResourceApi,
+  courseDetailsApi,
+  courseRatingPostApi,
+  courseReviewsApi,
+  coursesFromArtistApi,
+  deleteCourseResourceApi,
+  generateCourseCertificateApi,
+  getCourseCertificateOptionsApi,
+  getCourseResourcesApi,
+  getOnlineAvailableCourseApi,
+  getResourceTypesApi,
+  similarCategoryApi,
+  updateCourseResourceApi,
+} from './courseDetailsApi';
 import { likeCourse, type CourseSummary } from './courseListingSlice';
 
 export type CourseDetailsRecord = { id: number | string; [key: string]: unknown };
@@ -44,11 +59,9 @@ export const COURSE_DETAILS_INITIAL: CourseDetailsState = {
 /** The cache key of a course id: digits name one entry whether they came as a number or as text. */
 export function courseKey(id: unknown): string {
   if (typeof id === 'number' && Number.isFinite(id)) return String(Math.trunc(id));
-  if (typeof id === 'string' && /^\s*\d+\s*$/.test(id)) return String(Number(id.trim()));
+  if (typeof id === 'string') return idDigits(id) ?? '';
   return '';
 }
-
-const seg = (v: unknown) => encodeURIComponent(String(v ?? ''));
 
 type Reject = { rejectValue: string };
 
@@ -59,7 +72,7 @@ export const courseDetailsThunk = createAsyncThunk<
 >('course/details', async ({ courseId, cb }, { rejectWithValue }) => {
   const key = courseKey(courseId);
   if (!key) return rejectWithValue(SOMETHING_WENT_WRONG);
-  const result = await featureRequest({ method: 'GET', path: `/get-preview-course/${seg(key)}`, dataRule: 'body' });
+  const result = await courseDetailsApi(key);
   if (!result.success) return rejectWithValue(errorText(result));
   const record = isRecord(result.data) && isRecord(result.data.data) ? result.data.data : null;
   // a record of another course than the one asked for belongs to no page that is waiting for it
@@ -69,13 +82,12 @@ export const courseDetailsThunk = createAsyncThunk<
   return { key, record: details };
 });
 
-function listThunk(type: string, path: (arg: any) => { path: string; query?: Record<string, string | number> }, pick: (body: Record<string, unknown>) => unknown) {
+function listThunk(type: string, request: (arg: any) => Promise<FeatureResult<unknown>>, pick: (body: Record<string, unknown>) => unknown) {
   return createAsyncThunk<{ key: string; list: Record<string, unknown>[] }, { courseId: unknown; [k: string]: unknown }, Reject>(
     type,
     async (arg, { rejectWithValue }) => {
       const key = courseKey(arg.courseId);
-      const req = path(arg);
-      const result = await featureRequest({ method: 'GET', path: req.path, query: req.query, dataRule: 'body' });
+      const result = await request(arg);
       if (!result.success) return rejectWithValue(errorText(result));
       return { key, list: keepRecords(pick(isRecord(result.data) ? result.data : {}), 'id') };
     },
@@ -84,33 +96,19 @@ function listThunk(type: string, path: (arg: any) => { path: string; query?: Rec
 
 export const coursesFromArtistThunk = listThunk(
   'course/my',
-  ({ userId, courseId, detailType }) => ({
-    path: '/courses-feed',
-    query: { type: 'creativesupto', id: String(userId ?? ''), cwid: String(courseId ?? ''), skip: 0, limit: 5, course_product_types: String(detailType ?? '') },
-  }),
+  coursesFromArtistApi,
   (body) => body.data,
 );
 
 export const similarCoursesThunk = listThunk(
   'course/similar',
-  ({ id, cwid, course_type, detailType }) => ({
-    path: '/courses-feed',
-    query: {
-      type: 'category',
-      id: String(id ?? ''),
-      cwid: String(cwid ?? ''),
-      course_type: String(course_type ?? ''),
-      skip: 0,
-      limit: 20,
-      course_product_types: String(detailType ?? ''),
-    },
-  }),
+  similarCategoryApi,
   (body) => body.data,
 );
 
 export const courseReviewsThunk = listThunk(
   'course/reviews',
-  ({ courseId }) => ({ path: `/course-reviews/${seg(courseKey(courseId))}` }),
+  ({ courseId }) => courseReviewsApi(courseKey(courseId)),
   (body) => (isRecord(body.data) ? body.data.content : undefined),
 );
 
@@ -127,7 +125,7 @@ export type RatingRecord = {
 export const courseRatingThunk = createAsyncThunk<true, { ratingObj: RatingRecord; cb?: (ok: true) => void }, Reject>(
   'course/courseRating',
   async ({ ratingObj, cb }, { rejectWithValue }) => {
-    const result = await addCommentApi(ratingObj);
+    const result = await courseRatingPostApi(ratingObj);
     if (!result.success) return rejectWithValue(errorText(result));
     cb?.(true);
     return true;
@@ -135,9 +133,9 @@ export const courseRatingThunk = createAsyncThunk<true, { ratingObj: RatingRecor
 );
 
 /** A call whose answer carries the whole `data` of the body; the callback gets it before the action fulfils. */
-function dataThunk<A extends { cb?: (data: unknown) => void }>(type: string, request: (arg: A) => { method: 'GET' | 'POST'; path: string; body?: unknown }) {
+function dataThunk<A extends { cb?: (data: unknown) => void }>(type: string, request: (arg: A) => Promise<FeatureResult<unknown>>) {
   return createAsyncThunk<unknown, A, Reject>(type, async (arg, { rejectWithValue }) => {
-    const result = await featureRequest({ ...request(arg), dataRule: 'body' });
+    const result = await request(arg);
     if (!result.success) return rejectWithValue(errorText(result));
     const data = isRecord(result.data) ? result.data.data : undefined;
     arg.cb?.(data);
@@ -145,34 +143,25 @@ function dataThunk<A extends { cb?: (data: unknown) => void }>(type: string, req
   });
 }
 
-export const courseResourcesThunk = dataThunk<{ courseId: unknown; cb?: (data: unknown) => void }>('course/resources', ({ courseId }) => ({
-  method: 'GET',
-  path: `/get-course-resources/${seg(courseKey(courseId))}`,
-}));
-export const UpdateCourseResourceThunk = dataThunk<{ id: unknown; data: unknown; cb?: (data: unknown) => void }>('course/updateResource', ({ id, data }) => ({
-  method: 'POST',
-  path: `/update-resource/${seg(courseKey(id))}`,
-  body: data,
-}));
-export const DeleteCourseResourceThunk = dataThunk<{ course_id: unknown; data: unknown; cb?: (data: unknown) => void }>(
-  'course/deleteResource',
-  ({ course_id, data }) => ({ method: 'POST', path: `/delete-resource/${seg(courseKey(course_id))}`, body: data }),
+export const courseResourcesThunk = dataThunk<{ courseId: unknown; cb?: (data: unknown) => void }>('course/resources', ({ courseId }) =>
+  getCourseResourcesApi(courseKey(courseId)),
 );
-export const AddCourseResourceThunk = dataThunk<{ course_id: unknown; data: unknown; cb?: (data: unknown) => void }>('course/addResource', ({ course_id, data }) => ({
-  method: 'POST',
-  path: `/add-resource/${seg(courseKey(course_id))}`,
-  body: data,
-}));
-export const GetResourceTypesThunk = dataThunk<{ cb?: (data: unknown) => void }>('course/getResourceTypes', () => ({ method: 'GET', path: '/resource-type-list' }));
-export const GetCourseCertificateOptionsThunk = dataThunk<{ course_id: unknown; cb?: (data: unknown) => void }>(
-  'course/getCertificateOptions',
-  ({ course_id }) => ({ method: 'GET', path: `/course-certificate-type/${seg(courseKey(course_id))}` }),
+export const UpdateCourseResourceThunk = dataThunk<{ id: unknown; data: unknown; cb?: (data: unknown) => void }>('course/updateResource', ({ id, data }) =>
+  updateCourseResourceApi(courseKey(id), data),
 );
-export const GenerateCourseCertificateThunk = dataThunk<{ data: unknown; cb?: (data: unknown) => void }>('course/generateCertificate', ({ data }) => ({
-  method: 'POST',
-  path: '/course-certificate-generate',
-  body: data,
-}));
+export const DeleteCourseResourceThunk = dataThunk<{ course_id: unknown; data: unknown; cb?: (data: unknown) => void }>('course/deleteResource', ({ course_id, data }) =>
+  deleteCourseResourceApi(courseKey(course_id), data),
+);
+export const AddCourseResourceThunk = dataThunk<{ course_id: unknown; data: unknown; cb?: (data: unknown) => void }>('course/addResource', ({ course_id, data }) =>
+  addCourseResourceApi(courseKey(course_id), data),
+);
+export const GetResourceTypesThunk = dataThunk<{ cb?: (data: unknown) => void }>('course/getResourceTypes', () => getResourceTypesApi());
+export const GetCourseCertificateOptionsThunk = dataThunk<{ course_id: unknown; cb?: (data: unknown) => void }>('course/getCertificateOptions', ({ course_id }) =>
+  getCourseCertificateOptionsApi(courseKey(course_id)),
+);
+export const GenerateCourseCertificateThunk = dataThunk<{ data: unknown; cb?: (data: unknown) => void }>('course/generateCertificate', ({ data }) =>
+  generateCourseCertificateApi(data),
+);
 
 /** A page of the online courses of a master course (`skip` is the page index). */
 export const getOnlineAvailableCourse = createAsyncThunk<
@@ -180,12 +169,7 @@ export const getOnlineAvailableCourse = createAsyncThunk<
   { data: { currentPage: number; limit: number }; id: unknown; mode: string },
   Reject
 >('course/onlineAvailableCourse', async ({ data, id, mode }, { rejectWithValue }) => {
-  const result = await featureRequest({
-    method: 'GET',
-    path: `/get-courses-by-master-course-id/${seg(courseKey(id))}`,
-    query: { skip: data.currentPage, limit: data.limit },
-    dataRule: 'body',
-  });
+  const result = await getOnlineAvailableCourseApi(courseKey(id), data);
   if (!result.success || !isPageBody(result.data)) return rejectWithValue(errorText(result));
   return toPagePayload(result.data, mode);
 });

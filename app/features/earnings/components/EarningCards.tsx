@@ -1,7 +1,7 @@
 // The rows of the earnings tabs: a scored forum topic or talent post, a wallet entry, and an
 // expected earning of one content type.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Avatar, Button, Text } from 'react-native-paper';
 
@@ -23,10 +23,10 @@ type Key = number | string | undefined;
 
 const TAG_COLOURS = ['#e3f2fd', '#fce4ec', '#e8f5e9', '#fff3e0', '#ede7f6', '#e0f7fa'];
 
-function Picture({ uri, resize = true }: { uri: unknown; resize?: boolean }) {
+function Picture({ uri, resize = true, style }: { uri: unknown; resize?: boolean; style?: StyleProp<ViewStyle> }) {
   const url = readString(uri);
-  if (!url) return <Avatar.Icon size={44} icon="account" style={styles.avatar} {...hiddenFromReaders} />;
-  return <Avatar.Image size={44} source={{ uri: resize ? finalUrlWithRelativeUrl(url, 60, 60) : url }} style={styles.avatar} {...hiddenFromReaders} />;
+  if (!url) return <Avatar.Icon size={44} icon="account" style={[styles.avatar, style]} {...hiddenFromReaders} />;
+  return <Avatar.Image size={44} source={{ uri: resize ? finalUrlWithRelativeUrl(url, 60, 60) : url }} style={[styles.avatar, style]} {...hiddenFromReaders} />;
 }
 
 function tagsOf(value: unknown): { id: string; content: string }[] {
@@ -93,8 +93,8 @@ export function TransactionCard({ data }: { data: WalletEntry }) {
         <Text style={styles.small}>{`Transaction Id: ${textOf(data.id)}`}</Text>
         <Text style={styles.small}>{shortDate(data.created_at)}</Text>
       </View>
-      <View style={styles.row}>
-        {readString(data.image) ? <Picture uri={data.image} resize={false} /> : null}
+      <View style={[styles.row, styles.boxRow]} testID={`transaction-${data.id}-figures`}>
+        {readString(data.image) ? <Picture uri={data.image} resize={false} style={styles.boxRowStart} /> : null}
         <LabelledBox label={Number(data.type) === 1 ? 'Received' : 'Spent'} value={textOf(data.coins)} />
         <LabelledBox label="Balance" value={textOf(data.balanced)} />
       </View>
@@ -181,6 +181,10 @@ const styles = StyleSheet.create({
   card: { padding: 12, backgroundColor: '#fff' },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  // the figure boxes keep a margin of their own: the row gives it back, so that the boxes (or the
+  // picture before them) start at the inset of the card's text lines
+  boxRow: { marginHorizontal: -4 },
+  boxRowStart: { marginLeft: 4 },
   fill: { flex: 1 },
   centre: { alignItems: 'center' },
   small: { fontSize: 11, color: '#555' },

@@ -48,7 +48,7 @@ export function MonthDescriptionCard({ data, onPayouts, onClaim }: { data: Month
             </Pressable>
           ) : null}
           {status.kind === 'claim' ? (
-            <Pressable onPress={onClaim} accessibilityRole="link" accessibilityLabel={`${status.label || 'Claim payout'} ${status.expires}`.trim()} style={styles.row}>
+            <Pressable onPress={onClaim} accessibilityRole="link" accessibilityLabel={`${status.label || 'Claim payout'} ${status.expires}`.trim()} style={styles.inline}>
               <Text style={styles.link}>{status.label}</Text>
               <Text style={styles.small}>{` ${status.expires}`}</Text>
             </Pressable>
@@ -63,6 +63,8 @@ const styles = StyleSheet.create({
   card: { padding: 12, backgroundColor: '#fff' },
   title: { fontSize: 16, fontWeight: '700', color: '#000' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  // a row inside the status row: on its line, without a margin of its own
+  inline: { flexDirection: 'row', alignItems: 'center' },
   bold: { fontWeight: '700' },
   link: { textDecorationLine: 'underline', color: '#0645ad' },
   small: { fontSize: 11, color: '#555' },

@@ -9,7 +9,7 @@ import { openStoreReview } from 'app/components/review/ReviewCard';
 import { showToast } from 'app/components/showToast';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
-import { QuizEarnCoinScreen } from './QuizEarnCoin';
+import { EARN_TILES_FAILED, QuizEarnCoinScreen, USE_TILES_FAILED } from './QuizEarnCoin';
 
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
@@ -91,6 +91,50 @@ it('leaves a use tile without a code inert, and shows a failed tile list as a to
   open({ status: 200, body: { status: false, message: 'Tiles are resting' } });
   await settle();
   expect(showToast).toHaveBeenCalledWith('Tiles are resting');
+});
+
+describe('a section whose tiles fail', () => {
+  const EARN = ok([{ title: 'Refer', sub_title: 'friends', type: 'referrals', description: '<p>Invite</p>' }]);
+  const USE = ok([{ title: 'Quizzes', type: 'quiz_listing' }]);
+  const DOWN: ScriptedAnswer = { status: 500, body: '<html>down</html>' };
+  const TEXT = ok('no tiles');
+
+  it.each([
+    ['the ways to earn', DOWN, '/earn-coins', EARN_TILES_FAILED, 'earn-coins-failure', 'coin-tile-Refer', 'coin-tile-Quizzes'],
+    ['the ways to use', DOWN, '/use-coins', USE_TILES_FAILED, 'use-coins-failure', 'coin-tile-Quizzes', 'coin-tile-Refer'],
+    ['the ways to earn, as a text', TEXT, '/earn-coins', EARN_TILES_FAILED, 'earn-coins-failure', 'coin-tile-Refer', 'coin-tile-Quizzes'],
+    ['the ways to use, as a text', TEXT, '/use-coins', USE_TILES_FAILED, 'use-coins-failure', 'coin-tile-Quizzes', 'coin-tile-Refer'],
+  ])('%s say so in their place, the other section stays, and Try again loads them', async (_name, broken, failing, text, testID, comesBack, stays) => {
+    const asked: string[] = [];
+    installFetch((r) => {
+      asked.push(api(r));
+      const own = api(r) === '/earn-coins' ? EARN : USE;
+      return api(r) === failing && asked.filter((p) => p === failing).length === 1 ? broken : own;
+    });
+    const store = configureStore({ reducer: { profile: () => ({ details: { id: 41, coins: 1 } }) } });
+    render(
+      <Provider store={store}>
+        <QuizEarnCoinScreen navigation={{ navigate: jest.fn(), push: jest.fn() }} />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId(comesBack)).toBeNull();
+    expect(screen.getByTestId(stays)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId(`${testID}-retry`)));
+    await settle();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByTestId(comesBack)).toBeTruthy();
+  });
+});
+
+it("the ways to use sit at the header's insets, off the screen's edge", async () => {
+  open();
+  await settle();
+  let node = screen.getByText('How to use your coins').parent;
+  let inset = 0;
+  for (; node && !inset; node = node.parent) inset = Number(StyleSheet.flatten(node.props.style)?.paddingHorizontal ?? 0);
+  expect(inset).toBeGreaterThanOrEqual(12);
 });
 
 it.each([

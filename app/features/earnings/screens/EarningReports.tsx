@@ -8,6 +8,7 @@ import { Divider } from 'react-native-paper';
 import type { BottomSheetHandle } from 'app/components/BottomSheet';
 import { EmptyState } from 'app/components/EmptyState';
 import { LoadFailure } from 'app/components/LoadFailure';
+import { LoadingWrapper } from 'app/components/LoadingWrapper';
 import { openLink } from 'app/components/openLink';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
@@ -16,6 +17,7 @@ import type { NavigationWith } from 'app/navigation/types';
 import { isMember } from '../components/earningFormat';
 import { MonthDescriptionCard } from '../components/MonthDescriptionCard';
 import { NO_OFFER, offerOf, PayoutClaimSheet, type ClaimOffer } from '../components/PayoutClaimSheet';
+import { useLoadWait } from '../components/useLoadWait';
 import { getContentMonthlyThunk, getForumMonthlyThunk } from '../state/earningSlice';
 
 export const REPORT_FAILED = 'The report could not be loaded.';
@@ -32,15 +34,18 @@ export function ScoresPage({ route, navigation }: { route: { params?: Partial<Ea
   const sheet = useRef<BottomSheetHandle>(null);
   const [offer, setOffer] = useState<ClaimOffer>(NO_OFFER);
 
+  const [waiting, track] = useLoadWait();
   const load = useCallback(() => {
-    void dispatch(forum ? getForumMonthlyThunk() : getContentMonthlyThunk());
-  }, [dispatch, forum]);
+    track(dispatch(forum ? getForumMonthlyThunk() : getContentMonthlyThunk()));
+  }, [dispatch, forum, track]);
   useFocusEffect(load);
 
   return (
     <View style={styles.fill}>
       <CustomHeader title={isMember() ? 'Rewards Report' : 'Earnings Report'} />
-      {months.length === 0 && failed ? (
+      {months.length === 0 && waiting ? (
+        <LoadingWrapper loading />
+      ) : months.length === 0 && failed ? (
         <LoadFailure text={REPORT_FAILED} onRetry={load} testID="report-failure" />
       ) : months.length === 0 ? (
         <EmptyState text="No Details Available !" />

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
+import { holdAnswers, installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { openLink } from 'app/components/openLink';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
@@ -212,6 +212,23 @@ describe('a load that failed', () => {
       await wait();
       expect(screen.queryByText(failedText)).toBeNull();
       expect(screen.queryByText(emptyText)).toBeNull();
+    },
+  );
+
+  it.each(PAGES.map(([name, ui, failedText, emptyText, empty]) => [name, ui, failedText, emptyText, empty] as const))(
+    '%s shows its spinner, never its empty text, for the whole of a slow load',
+    async (_n, ui, failedText, emptyText, empty) => {
+      installFetch(empty);
+      const release = holdAnswers('');
+      mount(ui(), { mobile_verified: 1 });
+      await wait();
+      await wait();
+      expect(screen.queryByText(emptyText)).toBeNull();
+      expect(screen.queryByText(failedText)).toBeNull();
+      expect(screen.queryAllByText('spinner').length + screen.queryAllByTestId('loading-spinner').length).toBeGreaterThan(0);
+      await act(async () => release());
+      await wait();
+      expect(screen.getByText(emptyText)).toBeTruthy();
     },
   );
 

@@ -26,6 +26,7 @@ import {
   type WalletDetails,
 } from '../state/earningSlice';
 import { memberIdOf } from '../state/earningsApi';
+import { useLoadWait } from '../components/useLoadWait';
 
 type Nav = NavigationWith<'navigate', 'push'>;
 
@@ -76,10 +77,15 @@ function ScoredEarningsPage({ type }: { type: keyof typeof SCORED_PAGES }) {
   const totals = useAppSelector((s) => s.earning[page.totals]);
   const list = useAppSelector((s) => s.earning[page.list]);
   const failed = useAppSelector((s) => s.earning.failed[page.list] === true);
+  const [waiting, track] = useLoadWait();
   const load = useCallback(() => {
-    for (const thunk of page.loads) void dispatch(thunk());
-  }, [dispatch, page]);
+    const [totals, scores, months] = page.loads;
+    void dispatch(totals());
+    track(dispatch(scores()));
+    void dispatch(months());
+  }, [dispatch, page, track]);
   useFocusEffect(load);
+  if (list.length === 0 && waiting) return <LoadingWrapper loading />;
   if (list.length === 0 && failed) return <LoadFailure text={EARNINGS_FAILED} onRetry={load} testID={`${page.testID}-failure`} />;
   if (list.length === 0) return <EmptyState text={page.empty.text} buttonType={type} btnText={page.empty.btnText} />;
   const report = (style: object) => (
@@ -138,11 +144,12 @@ export function TransactionsPage({ route }: TransactionsProps) {
   const failed = useAppSelector((s) => s.earning.failed.transactionDetails === true);
   const profile = useAppSelector((s) => s.profile.details) as Record<string, unknown> | undefined;
   const [loading, setLoading] = useState(true);
+  const [waiting, track] = useLoadWait();
 
   const load = useCallback(() => {
     dispatch(clearTrasactionDetails());
-    void dispatch(getTransactionThunk(member ?? undefined));
-  }, [dispatch, member]);
+    track(dispatch(getTransactionThunk(member ?? undefined)));
+  }, [dispatch, member, track]);
   useEffect(load, [load]);
 
   // the page takes each record over with a short spinner at first; the timer ends with the page
@@ -154,7 +161,7 @@ export function TransactionsPage({ route }: TransactionsProps) {
   const shown: WalletDetails = held;
   const verified = Boolean(profile?.email_verified) || Boolean(profile?.mobile_verified);
   return (
-    <LoadingWrapper loading={loading}>
+    <LoadingWrapper loading={loading || (waiting && shown.walletHistory.length === 0)}>
       {shown.walletHistory.length === 0 && failed ? (
         <LoadFailure text={WALLET_FAILED} onRetry={load} testID="transactions-failure" />
       ) : shown.walletHistory.length === 0 ? (
@@ -187,10 +194,12 @@ export function ExpectedEarningsPage() {
   const dispatch = useAppDispatch();
   const list = useAppSelector((s) => s.earning.expectedEarning);
   const failed = useAppSelector((s) => s.earning.failed.expectedEarning === true);
+  const [waiting, track] = useLoadWait();
   const load = useCallback(() => {
-    void dispatch(getExpectedEarningThunk(nuvrelDB.getItem('userId') ?? ''));
-  }, [dispatch]);
+    track(dispatch(getExpectedEarningThunk(nuvrelDB.getItem('userId') ?? '')));
+  }, [dispatch, track]);
   useFocusEffect(load);
+  if (list.length === 0 && waiting) return <LoadingWrapper loading />;
   if (list.length === 0 && failed) return <LoadFailure text={EARNINGS_FAILED} onRetry={load} testID="expected-failure" />;
   if (list.length === 0) return <EmptyState text="No Details Available !" />;
   return (

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
+import { holdAnswers, installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { openLink } from 'app/components/openLink';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { appSlices } from 'app/shell/features';
@@ -51,7 +51,7 @@ it.each([
 });
 
 describe('the payout list', () => {
-  function open(payouts: unknown[], profile: object = {}) {
+  function open(payouts: unknown[], profile: object = {}, holding = false) {
     const { requests } = installFetch((r) => {
       const path = api(r);
       if (path === '/payout-list') return page(payouts);
@@ -59,9 +59,10 @@ describe('the payout list', () => {
       if (path === '/faqs') return { status: 200, body: { status: true, data: [{ id: 9, title: 'When?', description: 'Soon' }] } };
       return { status: 200, body: { status: true, data: null } };
     });
+    const release = holding ? holdAnswers('/payout-list') : () => undefined;
     const navigation = { navigate: jest.fn(), push: jest.fn() };
     mount(<QuizPayoutListingScreen navigation={navigation} />, profile);
-    return { requests, navigation };
+    return { requests, navigation, release };
   }
 
   it.each([
@@ -78,6 +79,17 @@ describe('the payout list', () => {
     expect(screen.getByText('Play')).toBeTruthy();
     expect(screen.queryByText('When?')).toBeNull();
     expect(screen.getByText('Verify Your Documents')).toBeTruthy();
+  });
+
+  it('shows the spinner while the first page is on its way, then the guidance of an empty list', async () => {
+    const { release } = open([], {}, true);
+    await settle();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.queryByText('Start earning payouts on playing quiz games and exploring blog hunts')).toBeNull();
+    await act(async () => release());
+    await settle();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.getByText('Start earning payouts on playing quiz games and exploring blog hunts')).toBeTruthy();
   });
 
   it('folds both sections over payouts; status 1 opens the claim, status 2 its sheet, others nothing', async () => {

@@ -1,7 +1,7 @@
 // Earn coins: the coin balance with the ways to buy coins and to see the balance details, the
 // server's tiles of ways to earn coins (each with its description sheet, or the store rating for the
 // app-rating tile) and of ways to use them.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { HtmlTextView } from 'app/components/HtmlTextView';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { openStoreReview } from 'app/components/review/ReviewCard';
 import { showToast } from 'app/components/showToast';
@@ -30,6 +31,10 @@ import { textOf } from '../components/earningFormat';
 import { useScreenTimer } from '../components/useScreenTimer';
 
 type Nav = TabNavigation & NavigationWith<'navigate', 'push'>;
+type Section = 'earn' | 'use';
+
+export const EARN_TILES_FAILED = 'The ways to earn coins could not be loaded.';
+export const USE_TILES_FAILED = 'The ways to use your coins could not be loaded.';
 
 function Tile({ tile, onPress, disabled, withSubTitle }: { tile: AnswerRecord; onPress: () => void; disabled?: boolean; withSubTitle?: boolean }) {
   const icon = readString(tile.icon);
@@ -56,24 +61,39 @@ export function QuizEarnCoinScreen({ navigation }: { navigation: Nav }) {
   const [earn, setEarn] = useState<AnswerRecord[]>([]);
   const [use, setUse] = useState<AnswerRecord[]>([]);
   const [answered, setAnswered] = useState({ earn: false, use: false });
+  // a section whose tiles could not be loaded says so in its place, with a way to ask again
+  const [failed, setFailed] = useState({ earn: false, use: false });
   const [chosen, setChosen] = useState({ type: '', description: '' });
   const sheet = useRef<BottomSheetHandle>(null);
+  const live = useRef(true);
+
+  const loadSection = useCallback((which: Section) => {
+    const call = which === 'earn' ? apiService.getEarnCoinsData : apiService.getEarnCoinsFooterData;
+    void callApi(call).then((r: ApiResult) => {
+      if (!live.current) return;
+      // tiles that come as anything but a list are a failed load, not a section without tiles
+      const usable = r.success && Array.isArray(r.data);
+      if (usable) (which === 'earn' ? setEarn : setUse)(keepRecords(r.data, 'title'));
+      else if (!r.success) showToast(failureText(r, SOMETHING_WENT_WRONG));
+      setFailed((now) => ({ ...now, [which]: !usable }));
+      setAnswered((now) => ({ ...now, [which]: true }));
+    });
+  }, []);
 
   useEffect(() => {
-    let live = true;
+    live.current = true;
     void dispatch(profileDetailsThunk());
-    const take = (which: 'earn' | 'use', set: (tiles: AnswerRecord[]) => void) => (r: ApiResult) => {
-      if (!live) return;
-      if (r.success) set(keepRecords(r.data, 'title'));
-      else showToast(failureText(r, SOMETHING_WENT_WRONG));
-      setAnswered((now) => ({ ...now, [which]: true }));
-    };
-    void callApi(apiService.getEarnCoinsFooterData).then(take('use', setUse));
-    void callApi(apiService.getEarnCoinsData).then(take('earn', setEarn));
+    loadSection('use');
+    loadSection('earn');
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [dispatch]);
+  }, [dispatch, loadSection]);
+
+  const retry = (which: Section) => {
+    setFailed((now) => ({ ...now, [which]: false }));
+    loadSection(which);
+  };
 
   const act = (step: CoinStep) => {
     if (step.kind === 'navigate') navigation.navigate(...openingArgs(step));
@@ -108,7 +128,13 @@ export function QuizEarnCoinScreen({ navigation }: { navigation: Nav }) {
       <View style={styles.balanceBox}>
         <CoinBalanceValue style={styles.balance} testID="earn-balance" />
       </View>
-      <Button mode="contained" buttonColor={appTheme.colors.accent} onPress={() => navigation.navigate('BuyCoinsScreen', { inAppPurchase: true })} style={styles.button}>
+      <Button
+        mode="contained"
+        buttonColor={appTheme.colors.accent}
+        onPress={() => navigation.navigate('BuyCoinsScreen', { inAppPurchase: true })}
+        style={styles.button}
+        testID="earn-buy-coins"
+      >
         Buy coins
       </Button>
       <Button
@@ -125,14 +151,18 @@ export function QuizEarnCoinScreen({ navigation }: { navigation: Nav }) {
     </View>
   );
   const footer = (
-    <View>
+    <View style={styles.footer}>
       <View style={styles.rule} />
       <Text style={styles.heading}>How to use your coins</Text>
-      <View style={styles.grid}>
-        {use.map((tile, i) => (
-          <Tile key={`${textOf(tile.title)}-${i}`} tile={tile} disabled={!textOf(tile.type)} onPress={() => act(spendStep(tile.type))} />
-        ))}
-      </View>
+      {failed.use ? (
+        <LoadFailure text={USE_TILES_FAILED} onRetry={() => retry('use')} fill={false} testID="use-coins-failure" />
+      ) : (
+        <View style={styles.grid}>
+          {use.map((tile, i) => (
+            <Tile key={`${textOf(tile.title)}-${i}`} tile={tile} disabled={!textOf(tile.type)} onPress={() => act(spendStep(tile.type))} />
+          ))}
+        </View>
+      )}
     </View>
   );
 
@@ -147,6 +177,9 @@ export function QuizEarnCoinScreen({ navigation }: { navigation: Nav }) {
         numColumns={2}
         keyExtractor={(tile) => textOf(tile.title)}
         ListHeaderComponent={header}
+        ListEmptyComponent={
+          failed.earn ? <LoadFailure text={EARN_TILES_FAILED} onRetry={() => retry('earn')} fill={false} testID="earn-coins-failure" /> : null
+        }
         ListFooterComponent={footer}
         renderItem={({ item }) => <Tile tile={item} withSubTitle onPress={() => openTile(item)} />}
       />
@@ -198,6 +231,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#fff' },
   header: { padding: 12 },
+  // the section under the tiles keeps the header's insets, off the screen's edge
+  footer: { paddingHorizontal: 12, paddingBottom: 12 },
   heading: { fontSize: 16, fontWeight: '700', marginVertical: 8, color: '#000' },
   balanceBox: { borderWidth: 1, borderColor: '#ccc', borderRadius: 8, padding: 12, alignItems: 'center' },
   balance: { fontSize: 28, fontWeight: '700', color: '#000' },

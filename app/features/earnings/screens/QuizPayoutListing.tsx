@@ -13,6 +13,7 @@ import type { BottomSheetHandle } from 'app/components/BottomSheet';
 import { HowItWorksFaqSections, readFaqs, readHowItWorks, toggled, type FaqEntry, type HowItWorksRecord, type SectionName } from 'app/components/HowItWorksFaqSections';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { LoadFailure } from 'app/components/LoadFailure';
+import { LoadingWrapper } from 'app/components/LoadingWrapper';
 import { openLink } from 'app/components/openLink';
 import type { AnswerRecord } from 'app/core/answers';
 import { environment } from 'app/core/environment';
@@ -26,6 +27,7 @@ import type { NavigationWith, OpenArgs } from 'app/navigation/types';
 import { storedTypeId } from '../components/earningFormat';
 import { NO_OFFER, offerOf, PayoutClaimSheet, type ClaimOffer } from '../components/PayoutClaimSheet';
 import { PayoutRow } from '../components/PayoutRow';
+import { useLoadWait } from '../components/useLoadWait';
 import { useScreenTimer } from '../components/useScreenTimer';
 
 type Nav = TabNavigation & NavigationWith<'navigate', 'push'>;
@@ -75,16 +77,19 @@ export function QuizPayoutListingScreen({ navigation }: { navigation: Nav }) {
     };
   }, []);
 
+  const [waiting, track] = useLoadWait();
   const load = useCallback(
     (arg: object) => {
       const n = ++latestLoad.current;
-      void Promise.resolve(dispatch(getPayoutListingThunk(arg as Parameters<typeof getPayoutListingThunk>[0])))
+      const loading = Promise.resolve(dispatch(getPayoutListingThunk(arg as Parameters<typeof getPayoutListingThunk>[0])));
+      track(loading);
+      void loading
         .then((a) => {
           if (n === latestLoad.current) setFailed(getPayoutListingThunk.rejected.match(a));
         })
         .finally(() => setRefreshing(false));
     },
-    [dispatch],
+    [dispatch, track],
   );
 
   useFocusEffect(
@@ -137,7 +142,9 @@ export function QuizPayoutListingScreen({ navigation }: { navigation: Nav }) {
   return (
     <View style={styles.fill}>
       <CustomHeader title="Payouts" />
-      {shown.length > 0 ? (
+      {shown.length === 0 && waiting ? (
+        <LoadingWrapper loading />
+      ) : shown.length > 0 ? (
         <FlatList
           ref={listRef}
           testID="payout-list"

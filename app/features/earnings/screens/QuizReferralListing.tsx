@@ -29,6 +29,7 @@ import { deviceInfo } from 'app/platform/deviceInfo';
 import { shareSheet } from 'app/platform/shareSheet';
 import { systemMessages } from 'app/platform/systemMessages';
 import type { AppNavigation } from 'app/navigation/types';
+import { typeOfPlan } from 'app/features/profiles';
 
 import { textOf } from '../components/earningFormat';
 import { capitalised } from '../components/PayoutRow';
@@ -71,7 +72,7 @@ function ReferralRow({ item }: { item: AnswerRecord }) {
   const joined = readString(item.joined_on);
   const name = capitalised(item.user_name);
   const open = () =>
-    navigation.navigate('UserStack', { screen: 'UserProfile', params: { profileId: item.id, type: Number(item.plan_id) === 0 ? 'member' : 'artist' } });
+    navigation.navigate('UserStack', { screen: 'UserProfile', params: { profileId: item.id, type: typeOfPlan(item.plan_id) } });
   return (
     <View style={styles.row} testID={`referral-${textOf(item.id)}`}>
       <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={image ? `Open ${name || 'profile'}` : `${textOf(item.name_initials)} ${name}`.trim()}>

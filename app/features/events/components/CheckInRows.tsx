@@ -1,16 +1,18 @@
 // The two check-in lists (the user's own check-ins, and the events at which the user checked
 // other people in) share their loading, empty state and row: a picture or initials, the name, a
-// grey badge and one line with an icon. Each list is loaded once per mounting.
-import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+// grey badge and one line with an icon. Each list is loaded once per mounting; a spinner stands while
+// it loads, and a failed load says so with Try again instead of the empty state.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { callApi } from 'app/api/callApi';
+import { callApi, listRows } from 'app/api/callApi';
 import { AppIcon, hiddenFromReaders, type AppIconName } from 'app/components/AppIcon';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { PersonAvatar } from 'app/components/people';
-import { keepRecords, readText } from 'app/core/answers';
+import { readText } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
 
@@ -32,26 +34,53 @@ export function CheckInsEmpty({ label }: { label: string }) {
 export function CheckInList<T extends Listed>({
   request,
   empty,
+  failed: failedText,
   testID,
   renderRow,
 }: {
   request: 'getCheckInListing' | 'getCheckInEventList';
   empty: string;
+  /** what a failed load says */
+  failed: string;
   testID: string;
   renderRow: (item: T) => React.ReactElement;
 }) {
   const [list, setList] = useState<T[]>([]);
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
 
-  useEffect(() => {
-    let live = true;
+  const load = useCallback(() => {
     void (request === 'getCheckInListing' ? callApi(apiService.getCheckInListing) : callApi(apiService.getCheckInEventList)).then((r) => {
-      if (live && r.success) setList(keepRecords<T>(r.data, 'id'));
+      if (!live.current) return;
+      // a refused answer, or one without a list, is a failed load, never an empty list
+      const rows = listRows<T>(r, 'id');
+      if (rows) setList(rows);
+      setState(rows ? 'ready' : 'failed');
     });
-    return () => {
-      live = false;
-    };
   }, [request]);
 
+  useEffect(() => {
+    load();
+  }, [load]);
+  const retry = () => {
+    setState('loading');
+    load();
+  };
+
+  if (state === 'loading' && list.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <ActivityIndicator size="large" color={appTheme.colors.primary} accessibilityLabel="Loading" testID={`${testID}-loading`} />
+      </View>
+    );
+  }
+  if (state === 'failed' && list.length === 0) return <LoadFailure text={failedText} onRetry={retry} testID={`${testID}-failure`} />;
   if (list.length === 0) return <CheckInsEmpty label={empty} />;
   return (
     <FlatList

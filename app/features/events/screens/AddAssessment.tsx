@@ -1,6 +1,6 @@
 // Creates or edits a course assessment: title, description, active, start and end date (day,
 // month and year choices) and its picture. A stored year before the current one stays choosable;
-// an impossible date or an end before the start is refused.
+// a date that does not exist is refused; the end date is not compared with the start date.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
@@ -20,7 +20,6 @@ import type { NavigationWith } from 'app/navigation/types';
 
 import { eventStyles, text, useStillShown, type ShownNavigation } from '../components/eventParts';
 import {
-  compareDates,
   DAY_CHOICES,
   isComplete,
   isRealDate,
@@ -43,7 +42,6 @@ const ACTIVE_CHOICES: Choice<number>[] = [
 ];
 
 export const DATE_REFUSED = 'Please choose a date that exists.';
-export const END_BEFORE_START = 'The end date cannot be before the start date.';
 
 function DateChoices({ value, onChange, years, testID }: { value: DateChoice; onChange: (d: DateChoice) => void; years: Choice<number>[]; testID: string }) {
   return (
@@ -115,10 +113,6 @@ export function AddAssessment({ navigation, route }: { navigation: Nav; route: {
     }
     if (!isRealDate(start) || !isRealDate(end)) {
       systemMessages.alert(DATE_REFUSED);
-      return;
-    }
-    if (compareDates(end, start) < 0) {
-      systemMessages.alert(END_BEFORE_START);
       return;
     }
     const body: Record<string, unknown> = {

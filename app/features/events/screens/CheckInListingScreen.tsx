@@ -20,6 +20,7 @@ export type CheckInRecord = {
 type Nav = NavigationWith<'push'>;
 
 export const NO_CHECK_INS = 'Your check-ins will appear here.';
+export const CHECK_INS_FAILED = 'Your check-ins could not be loaded.';
 
 export function checkedInOn(value: unknown): string {
   const d = typeof value === 'string' || typeof value === 'number' ? dayjs(value) : null;
@@ -31,6 +32,7 @@ export function CheckInListing({ navigation }: { navigation: Nav }) {
     <CheckInList<CheckInRecord>
       request="getCheckInListing"
       empty={NO_CHECK_INS}
+      failed={CHECK_INS_FAILED}
       testID="checkin-list"
       renderRow={(item) => (
         <CheckInRow

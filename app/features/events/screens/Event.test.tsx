@@ -7,7 +7,7 @@ import { installFetch, type RecordedRequest, type ScriptedAnswer } from 'app/tes
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { Event, type EventParams } from './Event';
+import { AMOUNT_ABOVE_ZERO, AMOUNT_MAX_LENGTH, AMOUNT_TOO_LONG, CODE_UNREADABLE, ENTER_PAYMENT_VALUE, Event, type EventParams } from './Event';
 
 jest.mock('app/platform/deviceInfo', () => ({
   deviceInfo: { platform: 'android', uniqueId: () => 'device-1', appVersion: () => '1.0.0' },
@@ -31,10 +31,10 @@ function pathOf(req: RecordedRequest) {
   return req.path.replace(/^.*\/api\/v1/, '');
 }
 
-async function open(content: ScriptedAnswer, answers: Answers = {}, params: EventParams = { qrCode: 'QR-1', type: 'tile' }) {
+async function open(content: ScriptedAnswer | (() => ScriptedAnswer), answers: Answers = {}, params: EventParams = { qrCode: 'QR-1', type: 'tile' }) {
   const { requests } = installFetch((req) => {
     const path = pathOf(req);
-    if (path === '/get-qrcode-content') return content;
+    if (path === '/get-qrcode-content') return typeof content === 'function' ? content() : content;
     return answers[path]?.(req) ?? ok([]);
   });
   const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
@@ -69,6 +69,7 @@ describe('Event loading', () => {
       </Provider>,
     );
     expect(screen.queryByTestId('checkin-button-single')).toBeNull();
+    expect(screen.getByTestId('event-loading')).toBeTruthy();
   });
 
   it.each<[string, ScriptedAnswer, string]>([
@@ -78,8 +79,22 @@ describe('Event loading', () => {
   ])('a %s content request shows the message and no check-in', async (_l, answer, message) => {
     const { requests } = await open(answer);
     expect(requests[0].query).toEqual({ id: 'QR-1', type: 'tile' });
-    expect(screen.getByTestId('event-failure').props.children).toBe(message);
+    expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByTestId('checkin-button-single')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a record whose every field is null', { id: null, module_type: null, module_id: null, title: null, button_label: null, session_list: null }],
+    ['a record with none of the fields a check-in needs', { id: 9, venue_address: 'Pier 4', session_list: [] }],
+  ])('%s says the code could not be read, and Try again asks again', async (_l, record) => {
+    const answers: ScriptedAnswer[] = [ok(record), ok(CHALLENGE)];
+    const { sent } = await open(() => answers.shift()!);
+    expect(screen.getByText(CODE_UNREADABLE)).toBeTruthy();
+    expect(screen.queryByTestId('event-loading')).toBeNull();
+    await press('event-failure-retry');
+    expect(sent('/get-qrcode-content')).toHaveLength(2);
+    expect(screen.getByTestId('checkin-button-single')).toBeTruthy();
   });
 });
 
@@ -170,25 +185,35 @@ describe('Event check-in', () => {
 describe('Event payment', () => {
   const PAYMENT = { id: 12, screen_type: 'payment', content: 'PAY #1', user_currency: 'INR', is_price_textbox_show: 1, coins_coversion_rate: 2, title: 'Drums', button_label: 'Pay now' };
 
-  it.each<[string, string, Record<string, unknown> | null]>([
-    ['empty', '', null],
-    ['not a number', 'lots', null],
-    ['two points', '1.2.3', null],
-    ['negative', '-5', null],
-    ['zero continues', '0', { user_cash_payment_amount: '0', coins: 0 }],
+  it.each<[string, string, Record<string, unknown> | string]>([
+    ['empty', '', ENTER_PAYMENT_VALUE],
+    ['not a number', 'lots', ENTER_PAYMENT_VALUE],
+    ['two points', '1.2.3', ENTER_PAYMENT_VALUE],
+    ['negative', '-5', ENTER_PAYMENT_VALUE],
+    ['zero', '0', AMOUNT_ABOVE_ZERO],
+    ['zero with decimals', '0.00', AMOUNT_ABOVE_ZERO],
+    ['longer than the field holds', '99999999999999999999', AMOUNT_TOO_LONG],
+    ['ten thousand digits', '9'.repeat(10000), AMOUNT_TOO_LONG],
     ['decimal', ' 12.50 ', { user_cash_payment_amount: '12.50', coins: 6.25 }],
     ['whole', '500', { user_cash_payment_amount: '500', coins: 250 }],
-  ])('amount %s', async (_l, typed, passed) => {
+    ['as long as the field holds', '9999999999', { user_cash_payment_amount: '9999999999', coins: 4999999999.5 }],
+  ])('amount %s', async (_l, typed, outcome) => {
     const { navigation, alert } = await open(ok(PAYMENT));
     fireEvent.changeText(screen.getByTestId('payment-amount'), typed);
     await press('pay-button');
-    if (passed === null) {
-      expect(alert).toHaveBeenCalledWith('Please enter payment value');
-      expect(navigation.replace).not.toHaveBeenCalled();
+    if (typeof outcome === 'string') {
+      expect(alert).toHaveBeenCalledWith(outcome);
+      expect(navigation.navigate).not.toHaveBeenCalled();
     } else {
       expect(alert).not.toHaveBeenCalled();
-      expect(navigation.replace).toHaveBeenCalledWith('EventPayment', { eventData: { ...PAYMENT, ...passed } });
+      expect(navigation.navigate).toHaveBeenCalledWith('EventPayment', { eventData: { ...PAYMENT, ...outcome } });
     }
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('the amount field holds no more than it can pay exactly', async () => {
+    await open(ok(PAYMENT));
+    expect(screen.getByTestId('payment-amount').props.maxLength).toBe(AMOUNT_MAX_LENGTH);
   });
 
   it('pre-fills a read-only price, leaves coins out without a usable rate, and asks the FAQs of this code', async () => {
@@ -197,7 +222,7 @@ describe('Event payment', () => {
     expect(screen.getByTestId('payment-for').props.children).toBe('');
     expect(sent('/faqs')[0].query).toEqual({ type: 'qrcode-payment', qrcode_id: 'PAY #1' });
     await press('pay-button');
-    const data = navigation.replace.mock.calls[0][1].eventData;
+    const data = navigation.navigate.mock.calls[0][1].eventData;
     expect(data.user_cash_payment_amount).toBe('300');
     expect(data).not.toHaveProperty('coins');
   });

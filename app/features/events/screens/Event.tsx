@@ -1,9 +1,11 @@
 // A scanned code that the server wants shown: check-in cards (one per course session, or one for
 // the event, challenge or post) with the host below, or, for a payment, the payee, the amount,
-// the coin balance and the payment FAQs. Every exit replaces this screen, so Back from the next
-// one returns to whoever opened it. Nothing can be checked in before the code's answer is here.
+// the coin balance and the payment FAQs. A check-in replaces this screen, so Back from its next
+// screen returns to whoever opened it; a payment opens over it, so Back returns to the amount as
+// typed. Nothing can be checked in before the code's answer is here; an answer without anything
+// to show is a failed load.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Text, TextInput } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
@@ -11,6 +13,7 @@ import { callApi, failureText } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { CustomButton } from 'app/components/CustomButton';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { isRecord, keepRecords, readNumber, readRecord, readText, type AnswerRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { currencySymbol } from 'app/core/currency';
@@ -37,9 +40,38 @@ function coinPicture(code: string): string {
   return `${environment.currencyImageUrl}/${images[code] ?? images.USD}`;
 }
 
-/** A decimal amount: "0", "150", "12.50". */
+/** A decimal amount: "150", "12.50". */
 const AMOUNT = /^\d+(\.\d+)?$/;
+/** What the amount field holds: ten characters keep every amount exact as a number (below 10^10). */
+export const AMOUNT_MAX_LENGTH = 10;
+export const AMOUNT_ABOVE_ZERO = 'Please enter an amount above 0';
+export const AMOUNT_TOO_LONG = `Please enter an amount of at most ${AMOUNT_MAX_LENGTH} characters`;
+
+/** Why a typed amount cannot be paid, or null for one that can. */
+export function amountProblem(typed: string): string | null {
+  const amount = typed.trim();
+  if (!AMOUNT.test(amount)) return ENTER_PAYMENT_VALUE;
+  if (amount.length > AMOUNT_MAX_LENGTH) return AMOUNT_TOO_LONG;
+  if (!(Number(amount) > 0)) return AMOUNT_ABOVE_ZERO;
+  return null;
+}
 const EXIT_DELAY = 300;
+
+export const CODE_UNREADABLE = 'This code could not be read.';
+
+/** The fields of a content answer that make a check-in card or name what is checked in to. */
+const CHECK_IN_FIELDS = ['module_type', 'module_id', 'title', 'top_heading', 'image', 'sub_heading1', 'sub_heading2', 'button_label'];
+
+/**
+ * Whether a content answer holds something to show: a payment, course sessions, or any field of a
+ * check-in card. An answer with none of them (an empty record, or every field null) would be an
+ * empty page with a button that checks in to nothing known.
+ */
+export function showableContent(answer: AnswerRecord): boolean {
+  if (answer.screen_type === 'payment') return true;
+  if (keepRecords(answer.session_list, null).length > 0) return true;
+  return CHECK_IN_FIELDS.some((field) => readText(answer[field]) !== undefined || readNumber(answer[field]) !== undefined);
+}
 
 type Entry = Record<string, unknown>;
 
@@ -47,6 +79,7 @@ export function Event({ navigation, route }: { navigation: Nav; route: { params?
   const { qrCode, type } = route.params ?? {};
   const [answer, setAnswer] = useState<AnswerRecord | null>(null);
   const [loadFailure, setLoadFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [faqs, setFaqs] = useState<FaqItem[]>([]);
   const [amount, setAmount] = useState('');
   const [busy, setBusy] = useState(false);
@@ -67,6 +100,10 @@ export function Event({ navigation, route }: { navigation: Nav; route: { params?
         setLoadFailure(failureText(r, SOMETHING_WENT_WRONG));
         return;
       }
+      if (!showableContent(next)) {
+        setLoadFailure(CODE_UNREADABLE);
+        return;
+      }
       // the amount is set up once per answer: a new `id` is a new code
       if (next.id !== setUpFor.current) {
         setUpFor.current = next.id;
@@ -78,7 +115,7 @@ export function Event({ navigation, route }: { navigation: Nav; route: { params?
     return () => {
       live = false;
     };
-  }, [qrCode, type]);
+  }, [qrCode, type, attempt]);
 
   const answerId = answer?.id;
   const faqCode = answer?.screen_type === 'payment' ? (answer.content ?? '') : null;
@@ -137,21 +174,32 @@ export function Event({ navigation, route }: { navigation: Nav; route: { params?
 
   const pay = () => {
     if (!answer) return;
-    if (!AMOUNT.test(amount.trim())) {
-      systemMessages.alert(ENTER_PAYMENT_VALUE);
+    const problem = amountProblem(amount);
+    if (problem) {
+      systemMessages.alert(problem);
       return;
     }
-    navigation.replace('EventPayment', { eventData: eventPaymentData(answer, amount.trim()) });
+    // the payment opens over this form, so Back returns to it with the amount as typed
+    navigation.navigate('EventPayment', { eventData: eventPaymentData(answer, amount.trim()) });
   };
 
   if (!answer) {
     return (
       <View style={eventStyles.page} testID="event-screen">
         {loadFailure ? (
-          <Text style={styles.failure} accessibilityRole="alert" testID="event-failure">
-            {loadFailure}
-          </Text>
-        ) : null}
+          <LoadFailure
+            text={loadFailure}
+            onRetry={() => {
+              setLoadFailure(null);
+              setAttempt((n) => n + 1);
+            }}
+            testID="event-failure"
+          />
+        ) : (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={appTheme.colors.primary} accessibilityLabel="Loading" testID="event-loading" />
+          </View>
+        )}
       </View>
     );
   }
@@ -206,6 +254,7 @@ export function Event({ navigation, route }: { navigation: Nav; route: { params?
         keyboardType="numeric"
         value={amount}
         onChangeText={setAmount}
+        maxLength={editable ? AMOUNT_MAX_LENGTH : undefined}
         editable={editable}
         disabled={!editable}
         style={styles.amount}
@@ -310,7 +359,7 @@ function CheckInCard({ entry, onPress, cardKey, line, busy }: { entry: Entry; on
 }
 
 const styles = StyleSheet.create({
-  failure: { margin: 20, textAlign: 'center', color: '#b00020' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { marginTop: 12 },
   payee: { alignItems: 'center' },
   payeeImage: { width: 90, height: 90, borderRadius: 45 },

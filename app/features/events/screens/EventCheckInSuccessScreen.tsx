@@ -54,7 +54,6 @@ export function CheckInSuccess({ navigation, route }: { navigation: Nav; route: 
 
   const title = capitalised(answer.title);
   const session = sessionTimeText(answer.session_start_time);
-  const hasAnswer = Object.keys(answer).length > 0;
   return (
     <ScrollView style={eventStyles.page} contentContainerStyle={eventStyles.content} testID="checkin-success">
       <View style={styles.top}>
@@ -80,7 +79,8 @@ export function CheckInSuccess({ navigation, route }: { navigation: Nav; route: 
         </Text>
       </View>
       <HostBlock answer={answer} noPicture="icon" />
-      {hasAnswer && answer.module_type !== 'work' ? (
+      {/* the layout, button included, shows with empty texts until the answer arrives */}
+      {answer.module_type !== 'work' ? (
         <View style={styles.button}>
           <CustomButton text={readText(answer.button_label) ?? 'Continue'} cb={() => void followUp()} loading={following} disable={following} testID="checkin-follow-up" />
         </View>

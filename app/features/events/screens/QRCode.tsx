@@ -1,20 +1,23 @@
 // The Scan tab: the user's own referral QR code to show to friends, and the kinds of scan the
 // server offers. Every gain of focus asks for the tiles again; the shown ones stay until the
-// new list arrives.
+// new list arrives, and a failed load with none to show says so with Try again.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, Surface, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { callApi, failureText } from 'app/api/callApi';
+import { callApi, failureText, listRows } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { hiddenFromReaders } from 'app/components/AppIcon';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { showToast } from 'app/components/showToast';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
-import { keepRecords, readText } from 'app/core/answers';
+import { readText } from 'app/core/answers';
 import { useAppSelector } from 'app/core/hooks';
 import type { NavigationWith } from 'app/navigation/types';
 
+
+export const SCAN_TILES_FAILED = 'The ways to scan could not be loaded.';
 
 export type ScanTile = { type?: string; icon?: string; title?: string; [field: string]: unknown };
 
@@ -23,6 +26,8 @@ type Nav = NavigationWith<'navigate'> & { addListener?: (event: 'focus', cb: () 
 export function QRCodeScreen({ navigation }: { navigation: Nav }) {
   const referralPicture = useAppSelector((s) => readText((s.profile?.details as Record<string, unknown> | undefined)?.referral_display_code_qrcode));
   const [tiles, setTiles] = useState<ScanTile[] | null>(null);
+  // the latest load failed (a refusal, no answer, or no list)
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
   const { width } = useWindowDimensions();
 
@@ -30,7 +35,9 @@ export function QRCodeScreen({ navigation }: { navigation: Nav }) {
     const ticket = ++latest.current;
     void callApi(apiService.getQrCodeListing).then((r) => {
       if (ticket !== latest.current) return;
-      if (r.success) setTiles(keepRecords<ScanTile>(r.data, 'type'));
+      const rows = listRows<ScanTile>(r, 'type');
+      setFailed(rows === null);
+      if (rows) setTiles(rows);
       else {
         setTiles((held) => held ?? []);
         showToast(failureText(r, SOMETHING_WENT_WRONG));
@@ -82,6 +89,7 @@ export function QRCodeScreen({ navigation }: { navigation: Nav }) {
       numColumns={2}
       keyExtractor={(t, i) => `${String(t.type)}-${i}`}
       ListHeaderComponent={header}
+      ListEmptyComponent={failed ? <LoadFailure text={SCAN_TILES_FAILED} onRetry={load} fill={false} testID="scan-tiles-failure" /> : null}
       columnWrapperStyle={styles.row}
       renderItem={({ item }) => (
         <Pressable

@@ -18,12 +18,14 @@ export type CheckInEventRecord = {
 type Nav = NavigationWith<'navigate'>;
 
 export const NO_CHECK_IN_EVENTS = 'Your check-ins event list will appear here.';
+export const CHECK_IN_EVENTS_FAILED = 'Your check-in events could not be loaded.';
 
 export function ThirdPartyCheckInListing({ navigation }: { navigation: Nav }) {
   return (
     <CheckInList<CheckInEventRecord>
       request="getCheckInEventList"
       empty={NO_CHECK_IN_EVENTS}
+      failed={CHECK_IN_EVENTS_FAILED}
       testID="checkin-event-list"
       renderRow={(item) => (
         <CheckInRow

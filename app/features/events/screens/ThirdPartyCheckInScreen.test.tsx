@@ -125,6 +125,9 @@ describe('ThirdPartyCheckInForm', () => {
 describe('ThirdPartyCheckInEventUserListing', () => {
   const row = (id: number, plan = 0) => ({ id, user_id: 100 + id, plan_id: plan, additional_fullname: `person ${id}`, points: 3 });
 
+  /** The page a user-list request asks for, read from its last path segment. */
+  const pageOf = (req: { path: string }) => /&skip=(\d+)&limit=10$/.exec(req.path)?.[1];
+
   function openList(answer: Parameters<typeof routedFetch>[0]) {
     const fetch = routedFetch(answer);
     let focus: () => void = () => undefined;
@@ -141,15 +144,17 @@ describe('ThirdPartyCheckInEventUserListing', () => {
   }
 
   it('asks page 0 on focus, the next pages on "Load more" until the count, with the event id encoded', async () => {
-    const { sent, focus } = openList((_api, req) => okAnswer([row(Number(req.query.skip) * 10 + 1)], { totalPage: 3 }));
+    const { sent, focus } = openList((_api, req) => okAnswer([row(Number(pageOf(req)) * 10 + 1)], { totalPage: 3 }));
     await focus();
     await settle();
-    expect(sent[0].path).toMatch(/\/get-check-in-list-by-event-id\/ev%2F1%20a$/);
+    // the paging rides in the last path segment, with no query
+    expect(sent[0].path).toMatch(/\/get-check-in-list-by-event-id\/ev%2F1%20a&skip=0&limit=10$/);
+    expect(sent[0].rawQuery).toBe('');
     for (let i = 0; i < 2; i += 1) {
       await act(async () => fireEvent.press(screen.getByTestId('event-users-load-more')));
       await settle();
     }
-    expect(sent.map((r) => r.query.skip)).toEqual(['0', '1', '2']);
+    expect(sent.map(pageOf)).toEqual(['0', '1', '2']);
     expect(screen.queryByTestId('event-users-load-more')).toBeNull();
     expect(screen.getByText('person 21')).toBeTruthy();
     // coming back starts from page 0 alone
@@ -167,7 +172,7 @@ describe('ThirdPartyCheckInEventUserListing', () => {
     await focus();
     await release(2, okAnswer([row(5)], { totalPage: 2 }));
     await release(1, okAnswer([row(11)], { totalPage: 2 }));
-    expect(sent.map((r) => r.query.skip)).toEqual(['0', '1', '0']);
+    expect(sent.map(pageOf)).toEqual(['0', '1', '0']);
     expect(screen.getByText('person 5')).toBeTruthy();
     expect(screen.queryByText('person 11')).toBeNull();
     expect(screen.getByTestId('event-users-load-more')).toBeTruthy();

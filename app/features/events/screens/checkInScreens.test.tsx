@@ -5,12 +5,12 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { AddParticipantsDetail } from './AddParticipantsDetail';
-import { CheckInListing } from './CheckInListingScreen';
+import { CHECK_INS_FAILED, CheckInListing, NO_CHECK_INS } from './CheckInListingScreen';
 import { CheckInSuccess } from './EventCheckInSuccessScreen';
-import { okAnswer, refusedAnswer, routedFetch } from 'app/testing/fetch';
+import { okAnswer, refusedAnswer, routedFetch, type ScriptedAnswer } from 'app/testing/fetch';
 import { renderWithStore } from 'app/features/events/testing/store';
 import { settle } from 'app/testing/async';
-import { QRCodeScreen } from './QRCode';
+import { QRCodeScreen, SCAN_TILES_FAILED } from './QRCode';
 
 jest.mock('app/platform/deviceInfo', () => ({
   deviceInfo: { platform: 'android', uniqueId: () => 'device-1', appVersion: () => '1.0.0' },
@@ -62,6 +62,20 @@ describe('CheckInSuccess', () => {
     openSuccess({ qrCode: 'Q' }, () => okAnswer({ ...CONFIRMATION, module_type: 'work' }));
     await settle();
     expect(screen.queryByTestId('checkin-follow-up')).toBeNull();
+  });
+
+  it('offers the follow-up with the empty layout while the confirmation is on its way, and follows it', async () => {
+    const { release, sent, navigation } = openSuccess({ qrCode: 'Q' }, (_api, req) =>
+      req.query.secondary_module_id === undefined ? okAnswer({ redirection_type: 'class-listing' }) : 'hold',
+    );
+    await settle();
+    expect(screen.getByTestId('checked-in-id').props.children).toBe('');
+    await act(async () => fireEvent.press(screen.getByTestId('checkin-follow-up')));
+    await settle();
+    expect(navigation.push).toHaveBeenCalledWith('ClassesStack', { screen: 'Classes', params: {} });
+    await release(0, okAnswer(CONFIRMATION));
+    expect(screen.getByText('Go on')).toBeTruthy();
+    expect(sent).toHaveLength(2);
   });
 
   it('shows a host without a picture as an account icon', async () => {
@@ -157,14 +171,33 @@ describe('AddParticipantsDetail', () => {
 });
 
 describe('CheckInListing', () => {
-  it.each<[string, Parameters<typeof routedFetch>[0]]>([
-    ['an empty list', () => okAnswer([])],
-    ['a failed request', () => refusedAnswer('No')],
-  ])('%s shows the empty state', async (_l, answer) => {
-    routedFetch(answer);
+  it('an empty list shows the empty state, after a spinner that stands for the whole load', async () => {
+    const { release } = routedFetch(() => 'hold');
     renderWithStore(<CheckInListing navigation={{ push: jest.fn() }} />);
     await settle();
-    expect(screen.getByText('Your check-ins will appear here.')).toBeTruthy();
+    expect(screen.getByTestId('checkin-list-loading')).toBeTruthy();
+    expect(screen.queryByText(NO_CHECK_INS)).toBeNull();
+    await release(0, okAnswer([]));
+    expect(screen.getByText(NO_CHECK_INS)).toBeTruthy();
+    expect(screen.queryByTestId('checkin-list-loading')).toBeNull();
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a refusal', refusedAnswer('No')],
+    ['an error answer', { status: 500, body: {} }],
+    ['no answer', 'network-error'],
+    ['a text for the list', okAnswer('not a list')],
+  ])('%s says that the check-ins failed, never that there are none, and Try again loads them', async (_l, failure) => {
+    const answers: ScriptedAnswer[] = [failure, okAnswer([{ id: 1, name: 'jam night' }])];
+    const { sent } = routedFetch(() => answers.shift()!);
+    renderWithStore(<CheckInListing navigation={{ push: jest.fn() }} />);
+    await settle();
+    expect(screen.getByText(CHECK_INS_FAILED)).toBeTruthy();
+    expect(screen.queryByText(NO_CHECK_INS)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(screen.getByText('Jam Night')).toBeTruthy();
   });
 
   it('shows trimmed names and the date; a row opens its confirmation', async () => {
@@ -198,5 +231,23 @@ describe('QRCodeScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('QRCodeModal', { previousScreen: 'qrCodeTab', type: 'event' });
     fireEvent.press(screen.getByTestId('referral-qr'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('MediaModal', { mediaType: 'image', url: 'https://cdn/qr.png' });
+    expect(screen.queryByText(SCAN_TILES_FAILED)).toBeNull();
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a refusal', refusedAnswer('Offline')],
+    ['a record for the list', okAnswer({ type: 'event' })],
+  ])('a first load that fails (%s) says so under the heading, and Try again asks again', async (_l, failure) => {
+    const answers: ScriptedAnswer[] = [failure, okAnswer([{ type: 'event', title: 'Events' }])];
+    const { sent } = routedFetch(() => answers.shift()!);
+    renderWithStore(<QRCodeScreen navigation={{ navigate: jest.fn() }} />);
+    await settle();
+    expect(screen.getByText('Scan and go !')).toBeTruthy();
+    expect(screen.getByText(SCAN_TILES_FAILED)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(screen.getByText('Events')).toBeTruthy();
+    expect(screen.queryByText(SCAN_TILES_FAILED)).toBeNull();
   });
 });

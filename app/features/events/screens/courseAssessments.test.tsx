@@ -4,7 +4,7 @@ import React from 'react';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { AddAssessment, DATE_REFUSED, END_BEFORE_START } from './AddAssessment';
+import { AddAssessment, DATE_REFUSED } from './AddAssessment';
 import { Evaluations } from './Evaluations';
 import { okAnswer, refusedAnswer, routedFetch } from 'app/testing/fetch';
 import { renderWithStore } from 'app/features/events/testing/store';
@@ -78,7 +78,6 @@ describe('AddAssessment', () => {
   it.each([
     ['an incomplete form', null, 'Please fill all the fields'],
     ['30 February', ['30', 'Feb', String(YEAR)], DATE_REFUSED],
-    ['an end before the start', ['1', 'Mar', String(YEAR)], END_BEFORE_START],
   ])('refuses %s and sends nothing', async (_name, end, message) => {
     const f = routedFetch(() => okAnswer({}));
     const alert = jest.spyOn(systemMessages, 'alert').mockImplementation(() => undefined);
@@ -92,6 +91,19 @@ describe('AddAssessment', () => {
     await settle();
     expect(alert).toHaveBeenCalledWith(message);
     expect(f.to('/add-course-assessment')).toHaveLength(0);
+  });
+
+  it('sends an end date before the start date as chosen', async () => {
+    const f = routedFetch(() => okAnswer({}));
+    renderWithStore(<AddAssessment navigation={nav()} route={{ params: { courseId: 2 } }} />);
+    fireEvent.changeText(screen.getByTestId('assessment-title'), 'Term 2');
+    fireEvent.press(screen.getByTestId('assessment-upload'));
+    fireEvent.press(screen.getByTestId('pick-image'));
+    chooseDate('start', '5', 'Mar', String(YEAR));
+    chooseDate('end', '1', 'Mar', String(YEAR));
+    fireEvent.press(screen.getByTestId('assessment-submit'));
+    await settle();
+    expect(f.to('/add-course-assessment')[0].body).toMatchObject({ event_date: `${YEAR}-3-5`, event_end_date: `${YEAR}-3-1` });
   });
 
   it('adds with a title of blanks and no active choice, and shows a refusal', async () => {

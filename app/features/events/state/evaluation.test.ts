@@ -1,4 +1,4 @@
-import { compareDates, isRealDate, joinDate, metricsListBody, splitDate, yearChoices } from './evaluation';
+import { isRealDate, joinDate, metricsListBody, splitDate, yearChoices } from './evaluation';
 
 describe('metricsListBody', () => {
   it.each([
@@ -44,11 +44,5 @@ describe('assessment dates', () => {
     [{ year: 2027, month: null, day: 1 }, false],
   ])('%j is a real date: %s', (d, real) => {
     expect(isRealDate(d)).toBe(real);
-  });
-
-  it('orders dates by year, month and day', () => {
-    expect(compareDates({ year: 2027, month: 3, day: 1 }, { year: 2027, month: 2, day: 28 })).toBe(1);
-    expect(compareDates({ year: 2027, month: 3, day: 1 }, { year: 2027, month: 3, day: 1 })).toBe(0);
-    expect(compareDates({ year: 2026, month: 12, day: 31 }, { year: 2027, month: 1, day: 1 })).toBe(-1);
   });
 });

@@ -100,9 +100,3 @@ export function isRealDate(d: DateChoice): boolean {
   const last = new Date(Date.UTC(d.year as number, d.month as number, 0)).getUTCDate();
   return (d.day as number) <= last;
 }
-
-/** -1, 0 or 1 as the first date lies before, on or after the second. */
-export function compareDates(a: DateChoice, b: DateChoice): number {
-  const k = (d: DateChoice) => (d.year as number) * 10000 + (d.month as number) * 100 + (d.day as number);
-  return Math.sign(k(a) - k(b));
-}

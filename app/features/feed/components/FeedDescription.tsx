@@ -22,7 +22,7 @@ export function FeedDescription({ mode, text, limit, textStyle }: FeedDescriptio
   const short = text.slice(0, limit);
   if (mode === 'title') {
     return (
-      <Text style={textStyle} onPress={toggle} testID="feed-description-title">
+      <Text style={textStyle} onPress={toggle} accessibilityRole="button" accessibilityState={{ expanded: !collapsed }} testID="feed-description-title">
         {collapsed ? `${short}...` : text}
       </Text>
     );
@@ -30,7 +30,7 @@ export function FeedDescription({ mode, text, limit, textStyle }: FeedDescriptio
   return (
     <Text style={textStyle}>
       {collapsed ? short : text}
-      <Text style={styles.marker} onPress={toggle} testID="feed-description-marker">
+      <Text style={styles.marker} onPress={toggle} accessibilityRole="button" testID="feed-description-marker">
         {collapsed ? ' ... Read More' : ' ^ Show Less'}
       </Text>
     </Text>

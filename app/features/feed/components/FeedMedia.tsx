@@ -1,7 +1,7 @@
 // The media block of a feed card: the picture, or a video's still with a play button, and a
 // counter laid over its top.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { apiService } from 'app/api/apiService';
 import { MaterialAppIcon } from 'app/components/AppIcon';
@@ -45,7 +45,14 @@ function counterOf(item: FeedItem): React.ReactNode {
   );
 }
 
-export function FeedMedia({ dataObj, navigation }: { dataObj: FeedItem; navigation: MediaNavigation }) {
+type FeedMediaProps = {
+  dataObj: FeedItem;
+  navigation: MediaNavigation;
+  /** Laid over the block's own look: a search row sets its own spacing around the media. */
+  style?: StyleProp<ViewStyle>;
+};
+
+export function FeedMedia({ dataObj, navigation, style }: FeedMediaProps) {
   const item = dataObj ?? {};
   const title = typeof item.title === 'string' ? item.title.trim() : '';
   const counter = counterOf(item);
@@ -90,7 +97,7 @@ export function FeedMedia({ dataObj, navigation }: { dataObj: FeedItem; navigati
     );
   }
   return (
-    <View style={own.block}>
+    <View style={[own.block, style]} testID="media-block">
       {media}
       {/* the layer over the media is drawn only when it holds a counter */}
       {counter ? (

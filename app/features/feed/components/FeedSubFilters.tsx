@@ -63,7 +63,6 @@ export function FeedSubFilters({ selectedFilter, loadData, resetScreen, showRang
   const dispatch = useAppDispatch();
   const store = useStore<Slice>();
   const subFilters = useAppSelector((s: Slice) => s.feed.subFilters);
-  const loadingSubFilters = useAppSelector((s: Slice) => s.feed.subFiltersLoader);
   const [form, setForm] = useState<Form | null>(null);
   const [scrollable, setScrollable] = useState(true);
 
@@ -78,7 +77,8 @@ export function FeedSubFilters({ selectedFilter, loadData, resetScreen, showRang
     setForm({ source: subFilters, list, selection: buildSelection(list, store.getState().feed.savedSubFilters) });
   }
 
-  if (form === null || loadingSubFilters) return <LoadingScrollView loading />;
+  // ready after the first build: while its own load runs the form shows what the state held at opening
+  if (form === null) return <LoadingScrollView loading />;
 
   const setSelection = (selection: SavedSubFilters) => setForm({ ...form, selection });
   const shown = form.list.filter((f) => f.type === 'checkbox' || f.type === 'radio' || (showRange && f.type === 'range'));

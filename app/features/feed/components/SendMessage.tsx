@@ -78,7 +78,8 @@ export const SendMessage = memo(function SendMessage({ draftFor, feedText, displ
       systemMessages.alert(RATING_MISSING_TEXT);
       return;
     }
-    if (message.trim() === '') {
+    // only an empty field is refused: a text of blanks counts as typed and goes out as it is
+    if (message === '') {
       systemMessages.alert(TEXT_MISSING_TEXT);
       return;
     }

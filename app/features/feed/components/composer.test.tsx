@@ -46,15 +46,25 @@ describe('composer', () => {
 
   it.each([
     // the same words for a comment and an appreciation
-    ['work', 'Please provide your review !'],
-    ['artist', 'Please provide your review !'],
-  ])('a text of blanks only is not sent (%s)', (moduleType, message) => {
-    const cb = renderComposer(moduleType, moduleType === 'artist');
-    if (moduleType === 'artist') fireEvent.press(screen.getByTestId('composer-stars-pick-1'));
-    type('   \n ');
+    ['work', false],
+    ['artist', true],
+  ])('an empty field is refused with the review text (%s)', (moduleType, displayRating) => {
+    const cb = renderComposer(moduleType, displayRating);
+    if (displayRating) fireEvent.press(screen.getByTestId('composer-stars-pick-1'));
+    type('typed, then deleted');
+    type('');
     send();
-    expect(alert).toHaveBeenLastCalledWith(message);
+    expect(alert).toHaveBeenLastCalledWith('Please provide your review !');
     expect(cb).not.toHaveBeenCalled();
+  });
+
+  it('a text of blanks only counts as typed and is sent as it is', async () => {
+    const cb = renderComposer('work', false);
+    type('   \n ');
+    await act(async () => send());
+    expect(alert).not.toHaveBeenCalled();
+    expect(cb).toHaveBeenCalledWith({ myRating: 0, message: '   \n ' });
+    expect(screen.getByTestId('composer-input').props.value).toBe('');
   });
 
   it('hands over the rating and the text as typed, then starts afresh', async () => {
@@ -131,8 +141,10 @@ describe('read-more text', () => {
   it('cuts one character more and toggles with the marker', () => {
     render(<FeedDescription mode="description" text="abcdef" limit={5} />);
     expect(screen.getByTestId('feed-description-marker')).toHaveTextContent(' ... Read More');
-    fireEvent.press(screen.getByTestId('feed-description-marker'));
+    // readers find the marker as a button named by its words
+    fireEvent.press(screen.getByRole('button', { name: '... Read More' }));
     expect(screen.getByTestId('feed-description-marker')).toHaveTextContent(' ^ Show Less');
+    expect(screen.getByRole('button', { name: '^ Show Less' })).toBeTruthy();
   });
 
   it('a title toggles as a whole', () => {

@@ -311,6 +311,21 @@ describe('Feed links', () => {
     expect(openLink).toHaveBeenCalledWith('https://x.test/a');
   });
 
+  it.each([
+    ['an incoming mail link', () => deviceEvents.emit('deepLinking', { change: true, url: 'mailto:help@nuvrel.test' }), 'mailto:help@nuvrel.test'],
+    ['a tapped notification with a phone link', () => deviceEvents.emit('remoteNotificationReceived', { deeplink: 'tel:+15550100', userInfo: { userInteraction: 1 } }), 'tel:+15550100'],
+  ])('hands %s to the system opener', async (_what, arrive, link) => {
+    jest.useFakeTimers();
+    serve();
+    renderFeed();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    act(arrive);
+    expect(openLink).toHaveBeenCalledWith(link);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('routes the launch link once, 800 ms after the first opening', async () => {
     jest.useFakeTimers();
     (incomingLinks.getLaunchUrl as jest.Mock).mockResolvedValue('https://x.test/launch');

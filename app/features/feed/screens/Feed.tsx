@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Button, FAB, Text } from 'react-native-paper';
+import { Freeze } from 'react-freeze';
 import { useStore } from 'react-redux';
 
 import { apiService } from 'app/api/apiService';
@@ -64,7 +65,7 @@ const LIST_DRAW_DISTANCE = 500;
 const WARM_STEP = 250;
 const WARM_STEP_MS = 200;
 
-type FeedNavigation = NavigationWith<'navigate' | 'push'>;
+type FeedNavigation = NavigationWith<'navigate' | 'push', 'addListener'>;
 
 type RootSlice = {
   feed: FeedState;
@@ -85,6 +86,26 @@ const keyOf = (item: FeedItem, index: number) => String(item.id ?? `row-${index}
 /** Whether `next` is `shown` with rows added at its end (a page taken in), the rows shown kept as they are. */
 const extendsRows = (shown: FeedItem[], next: FeedItem[]) =>
   shown.length > 0 && next.length > shown.length && next[0] === shown[0] && next[shown.length - 1] === shown[shown.length - 1];
+
+/**
+ * Whether another screen or tab covers the feed in the browser. There a covered screen is laid out
+ * as nothing, and a list that finds no room counts every card as within reach and draws them all
+ * (every card of a 5,000-post answer): while covered the list stays as it was, and goes on when the
+ * feed shows again. Phones keep a covered screen's layout.
+ */
+function useCovered(navigation: FeedNavigation): boolean {
+  const [covered, setCovered] = useState(false);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const offBlur = navigation.addListener?.('blur', () => setCovered(true));
+    const offFocus = navigation.addListener?.('focus', () => setCovered(false));
+    return () => {
+      offBlur?.();
+      offFocus?.();
+    };
+  }, [navigation]);
+  return covered;
+}
 
 function useFeedOpening(navigation: FeedNavigation) {
   const dispatch = useAppDispatch();
@@ -275,14 +296,15 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
   const [warmDistance, setWarmDistance] = useState<number | undefined>(undefined);
   const warming = useRef(Platform.OS === 'web');
   const hasRows = rows.length > 0;
+  const covered = useCovered(navigation);
   useEffect(() => {
-    if (!hasRows || !warming.current) return;
+    if (!hasRows || !warming.current || covered) return;
     const timer = setTimeout(() => {
       if (!warming.current) return;
       setWarmDistance((d) => Math.min(WARM_DRAW_DISTANCE, (d ?? LIST_DRAW_DISTANCE) + WARM_STEP));
     }, WARM_STEP_MS);
     return () => clearTimeout(timer);
-  }, [hasRows, warmDistance]);
+  }, [hasRows, warmDistance, covered]);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -417,7 +439,7 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
     <View style={styles.fill} testID="feed-screen">
       {topBar}
       {header}
-      {body}
+      <Freeze freeze={covered}>{body}</Freeze>
       {createButton}
       {scrollTop ? (
         <AppIconButton

@@ -191,6 +191,20 @@ describe('the sub-filter form', () => {
     expect(mockedFeeds).toHaveBeenCalledWith(expect.objectContaining({ subfilter: null }), 'replace');
   });
 
+  it('shows the sub-filters held at opening while its own load runs, then those that arrive', async () => {
+    let arrive: (answer: Awaited<ReturnType<typeof getSubFiltersApi>>) => void = () => undefined;
+    mockedSubFilters.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    setup({ subFilters: SUB_FILTERS.slice(0, 1), savedSubFilters: { color: [4] } });
+    await openSubFilters();
+    expect(screen.getByTestId('sub-filters')).toBeTruthy();
+    expect(screen.getByTestId('sub-filter-value-color-4').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.queryByTestId('sub-filter-sort')).toBeNull();
+
+    await act(async () => arrive({ success: true, data: SUB_FILTERS, errMsg: '' }));
+    expect(screen.getByTestId('sub-filter-value-color-4').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('sub-filter-value-sort-new').props.accessibilityState).toEqual({ checked: true });
+  });
+
   it('keeps what the state held when the sub-filters fail to load', async () => {
     mockedSubFilters.mockResolvedValue({ success: false, data: null, errMsg: 'Something Went Wrong' });
     setup({ subFilters: SUB_FILTERS.slice(0, 1) });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { inTurn, installFetch, okAnswer, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
+import { holdAnswers, inTurn, installFetch, okAnswer, scriptServer, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { navigation } from 'app/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
@@ -188,8 +188,19 @@ describe('sort and votes', () => {
     expect(screen.getByText('22/12/26 6:40 PM')).toBeTruthy();
   });
 
-  it('shows the empty text without messages', () => {
-    renderDiscussion([]);
+  it('shows its spinner while the discussion loads, and the empty text only once an empty answer came', async () => {
+    installFetch({ status: 200, body: { status: true, data: [] } });
+    const release = holdAnswers('/get-forum-messages/12');
+    const { store } = renderDiscussion([]);
+    expect(screen.getByTestId('discussion-loading')).toBeTruthy();
+    let load: Promise<unknown> = Promise.resolve();
+    act(() => void (load = store.dispatch(getForumMessagesThunk({ forumId: '12', sort: 'oldest' }))));
+    await settle();
+    expect(screen.getByTestId('discussion-loading')).toBeTruthy();
+    expect(screen.queryByText('No discussions started yet !')).toBeNull();
+    release();
+    await act(async () => void (await load));
+    expect(screen.queryByTestId('discussion-loading')).toBeNull();
     expect(screen.getByText('No discussions started yet !')).toBeTruthy();
   });
 

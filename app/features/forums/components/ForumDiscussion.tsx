@@ -285,6 +285,8 @@ export function ForumDiscussion({
 }) {
   const dispatch = useAppDispatch();
   const failed = useAppSelector((s) => s.forum.forumMessagesFailed);
+  // no answer yet, or a load on its way: an empty list is not yet an empty discussion
+  const loading = useAppSelector((s) => s.forum.forumMessagesLoader || s.forum.messagesSeq === 0);
   const [order, setOrder] = useState<'date' | 'relevance'>('date');
   const [pick, setPick] = useState<Pick | null>(null);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -332,6 +334,8 @@ export function ForumDiscussion({
           onRetry={() => void dispatch(getForumMessagesThunk({ forumId, sort: order === 'date' ? 'oldest' : 'most_relevant' }))}
           testID="discussion-load-failure"
         />
+      ) : messages.length === 0 && loading ? (
+        <ActivityIndicator color={appTheme.colors.primary} style={styles.loading} accessibilityLabel="Loading the comments" testID="discussion-loading" />
       ) : messages.length === 0 ? (
         <Text style={styles.empty}>{discussionTexts.empty}</Text>
       ) : (
@@ -360,6 +364,7 @@ const styles = StyleSheet.create({
   sortOn: { color: appTheme.colors.primary, fontWeight: '600' },
   sortOff: { color: '#6b6b6b' },
   empty: { textAlign: 'center', fontSize: 16, marginVertical: 20 },
+  loading: { marginVertical: 20 },
   card: { backgroundColor: '#fff', borderLeftWidth: 4, borderRadius: 6, padding: 10, elevation: 2, gap: 6 },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   author: { fontWeight: '500' },

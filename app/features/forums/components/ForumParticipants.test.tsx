@@ -1,7 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
+
+import { renderAppStacks } from 'app/testing/appStacks';
 
 import { ParticipantsDetailModal } from '../screens/ParticipantsDetailModal';
 import { FORUM_INITIAL } from '../state/forumSlice';
@@ -52,6 +55,33 @@ describe('participants', () => {
     expect(screen.getByText('Participants')).toBeTruthy();
     expect(screen.getByText('Creator')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('participant-card')[0]);
-    expect(nav.navigate).toHaveBeenCalledWith('UserStack', { screen: 'UserProfile', params: { profileId: 5, type: 'artist' } });
+    expect(nav.navigate).toHaveBeenCalledWith('UserStack', { screen: 'UserProfile', params: { profileId: 5, type: 'artist' } }, { pop: true });
+  });
+});
+
+describe('the grid with the app’s own stacks', () => {
+  // a profile that can open the topic's grid above itself, as the topic page does from a profile
+  function ProfileStub({ route, navigation: n }: { route: { params?: { profileId?: unknown } }; navigation: { navigate: (...a: unknown[]) => void } }) {
+    return (
+      <Pressable accessibilityRole="button" onPress={() => n.navigate('ForumStack', { screen: 'ParticipantsDetailModal' })} testID="open-grid">
+        <Text>{`Profile ${String(route.params?.profileId)}`}</Text>
+      </Pressable>
+    );
+  }
+
+  it('returns to the open profile stack with the new person instead of stacking a second profile', async () => {
+    const held = { ...FORUM_INITIAL, forumParticipants: [person(5), person(6)] };
+    const store = configureStore({ reducer: { forum: () => held, socket: (s = { messagesCount: 0 }) => s } });
+    const { ref } = renderAppStacks(
+      [{ tabs: { Feed: () => null }, nested: { ForumStack: { ParticipantsDetailModal }, UserStack: { UserProfile: ProfileStub } } }],
+      store,
+    );
+    await act(async () => ref.navigate('UserStack', { screen: 'UserProfile', params: { profileId: 1, type: 'artist' } }));
+    await act(async () => fireEvent.press(screen.getByTestId('open-grid')));
+    await act(async () => fireEvent.press(screen.getAllByTestId('participant-card')[1]));
+    const stack = ref.getRootState()!;
+    expect(stack.routes.map((r) => r.name)).toEqual(['AuthenticatedTabs', 'UserStack']);
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'UserProfile', params: { profileId: 6, type: 'artist' } });
+    expect(screen.getByText('Profile 6')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
+import { isRejected } from '@reduxjs/toolkit';
 import { useStore } from 'react-redux';
 
 import { EmptyState } from 'app/components/EmptyState';
@@ -22,6 +23,8 @@ import {
   clearForumSearchInput,
   getParticipationThunk,
   getTopicThunk,
+  narrowed,
+  queryInForce,
   searchThunkFor,
   updateRefreshFlag,
   type ForumListTab,
@@ -129,28 +132,34 @@ export function TopicList({ tab, navigation }: { tab: ForumListTab; navigation: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [takeOvers]);
 
-  const narrowed = () => listing().filterInput !== '' || listing().searchInput !== '';
-
+  // the list can report its end again before the next page is in: one page request at a time
+  const appending = useRef(false);
   const onEnd = () => {
     const at = store.getState().forumListing[shape.paging];
     // a search result is not followed by plain pages
-    if (!(at.pages > at.currentPage) || narrowed()) return;
+    if (appending.current || !(at.pages > at.currentPage) || narrowed(listing())) return;
+    appending.current = true;
     dispatch(updateRefreshFlag(true));
     setRefreshing(true);
     setAppendingAt(at.currentPage);
-    void dispatch(shape.load({ data: { currentPage: at.currentPage, limit: at.limit }, mode: 'append' }));
+    void dispatch(shape.load({ data: { currentPage: at.currentPage, limit: at.limit }, mode: 'append' })).then((action) => {
+      appending.current = false;
+      // a load the listing held back sends nothing and answers nothing: the spinner ends here
+      if (!(isRejected(action) && action.meta.condition)) return;
+      setRefreshing(false);
+      setAppendingAt(null);
+    });
   };
 
   const onRefresh = () => {
     setRefreshing(true);
     dispatch(updateRefreshFlag(true));
     const at = listing();
-    if (!narrowed()) {
+    if (!narrowed(at)) {
       loadFirst();
       return;
     }
-    const query = at.filterInput !== '' ? { searchString: '', filters: at.filterArray.join(',') } : { searchString: at.searchInput, filters: '' };
-    void dispatch(searchThunkFor(tab)(query));
+    void dispatch(searchThunkFor(tab)(queryInForce(at)));
   };
 
   if (!loaded) return <LoadingWrapper loading>{null}</LoadingWrapper>;

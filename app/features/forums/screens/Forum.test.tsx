@@ -9,7 +9,7 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { navigation } from 'app/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { forumListingSlice, syncForumSearchInput } from '../state/forumListingSlice';
+import { addFilter, clearFilter, forumListingSlice, syncForumSearchInput, updateFilterArray } from '../state/forumListingSlice';
 import { forumSlice } from '../state/forumSlice';
 import { Forum, topicIdFromSlug } from './Forum';
 
@@ -183,6 +183,31 @@ describe('the topic page', () => {
     expect(screen.getByText('<p>message 2</p>')).toBeTruthy();
   });
 
+  it.each<[string, ScriptedAnswer, RegExp]>([
+    ['a 500', { status: 500, body: '<html>Server Error</html>' }, /Something Went Wrong/],
+    ['a send cut off', 'network-error', /Something Went Wrong/],
+    ['a refusal', { status: 200, body: { status: false, message: 'Replies are closed' } }, /Replies are closed/],
+  ])('a reply that fails with %s says why and goes back into the editor', async (_what, failure, reason) => {
+    const { requests } = installFetch((req: RecordedRequest) => {
+      const path = req.path.replace(/.*\/api\/v1/, '');
+      if (path === '/add-forum-message') return failure;
+      if (path.startsWith('/get-forum/')) return { status: 200, body: { status: true, data: topic() } };
+      return { status: 200, body: { status: true, data: path.startsWith('/get-forum-messages/') ? [message(1)] : people(2) } };
+    });
+    renderPage();
+    await settle();
+    fireEvent.press(screen.getByTestId('message-reply'));
+    const opened = navigation.push.mock.calls.find((c) => c[0] === 'RichEditor')![1];
+    navigation.push.mockClear();
+    act(() => deviceEvents.emit('richText', { richText: '<p>my long answer</p>', passedData: opened.passedData, currentScreenRoute: 'Forum', requestId: opened.requestId }));
+    await settle();
+    expect(requests.filter((r) => r.path.endsWith('/add-forum-message'))).toHaveLength(1);
+    expect(alert).toHaveBeenCalledWith(expect.stringMatching(reason));
+    expect(alert).toHaveBeenCalledWith(expect.stringMatching(/kept in the editor/));
+    const again = navigation.push.mock.calls.find((c) => c[0] === 'RichEditor')![1];
+    expect(again).toMatchObject({ content: '<p>my long answer</p>', passedData: { forum_id: 12, parent_id: 1 } });
+  });
+
   it('replies only after joining: a reply of a member who has not joined opens the join sheet', async () => {
     serve({ details: topic({ is_join: 0 }) });
     renderPage();
@@ -250,5 +275,19 @@ describe('the topic page', () => {
     });
     expect(again.requests.filter((r) => r.path.endsWith('/get-forums')).map((r) => r.query.q)).toEqual(['jazz']);
     expect(again.requests.filter((r) => r.path.endsWith('/get-participation-forums'))).toHaveLength(0);
+    jest.useRealTimers();
+  });
+
+  it('on closing after a filter that a search ended and a clear emptied, reloads the plain lists, not the old tags', async () => {
+    const { requests } = serve();
+    const page = renderPage();
+    await settle();
+    page.store.dispatch(addFilter('Music'));
+    page.store.dispatch(updateFilterArray([3]));
+    page.store.dispatch(clearFilter());
+    page.unmount();
+    await settle();
+    const lists = requests.filter((r) => /\/get-(participation-)?forums$/.test(r.path));
+    expect(lists.map((r) => r.rawQuery).sort()).toEqual(['skip=0&limit=10', 'skip=0&limit=10']);
   });
 });

@@ -9,6 +9,7 @@ import { useStore } from 'react-redux';
 
 import { apiService } from 'app/api/apiService';
 import { callApi } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { AttachmentsMenu } from 'app/components/media/AttachmentsMenu';
@@ -39,6 +40,7 @@ import {
   getParticipationThunk,
   getTopicBySearchThunk,
   getTopicThunk,
+  narrowed,
   queryInForce,
   updateRefreshFlag,
 } from '../state/forumListingSlice';
@@ -60,6 +62,8 @@ export const forumTexts = {
   joinFailed: 'Unable to join forum at the moment!',
   reported: 'Content has been reported!',
   badLink: 'This topic cannot be opened.',
+  postFailed: 'Your message was not posted',
+  keptInEditor: 'It is kept in the editor: send it again when you are ready.',
 };
 
 const LATER_MS = 500;
@@ -80,7 +84,7 @@ const NO_PARTICIPANTS: ForumParticipant[] = [];
 function closeTopic(dispatch: AppDispatch, getState: () => RootState) {
   dispatch(forceUpdateForumList());
   const listing = getState().forumListing;
-  if (listing && (listing.searchInput !== '' || listing.filterArray.length > 0)) {
+  if (listing && narrowed(listing)) {
     const query = queryInForce(listing);
     setTimeout(() => void dispatch(getTopicBySearchThunk(query)), LATER_MS);
   } else {
@@ -139,7 +143,9 @@ export function Forum({ route, navigation }: { route: { params?: ForumParams }; 
 
   const scrollToEnd = () => later(() => scroll.current?.scrollToEnd({ animated: true }));
 
-  // only the answers to this page's own editor openings are posted, each to the topic it names
+  // only the answers to this page's own editor openings are posted, each to the topic it names; a
+  // text the server did not take goes back into the editor with the reason
+  const reopenEditor = useRef<(content: string, passedData: Record<string, unknown>) => void>(() => undefined);
   const openEditor = useRichTextEditor(
     navigation,
     'Forum',
@@ -155,12 +161,22 @@ export function Forum({ route, navigation }: { route: { params?: ForumParams }; 
             file_size: 0,
             original_filename: null,
           }),
-        );
+        ).then((posted) => {
+          if (!sendForumMessageThunk.rejected.match(posted)) return;
+          systemMessages.alert(`${forumTexts.postFailed}: ${posted.payload || SOMETHING_WENT_WRONG}. ${forumTexts.keptInEditor}`);
+          reopenEditor.current(richText, passedData);
+        });
         timers.current.push(setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), LATER_MS));
       },
       [dispatch],
     ),
   );
+  useEffect(() => {
+    reopenEditor.current = openEditor;
+    return () => {
+      reopenEditor.current = () => undefined;
+    };
+  });
 
   const reply = (target: ReplyTarget) => {
     if (flagSet(details.is_join)) openEditor('', { forum_id: target.forum_id, parent_id: target.parent_id });

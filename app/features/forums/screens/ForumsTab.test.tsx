@@ -11,7 +11,10 @@ import { ForumTopicCard } from '../components/ForumTopicCard';
 import { ForumsSubNavBar } from '../components/ForumsSubNavBar';
 import { TOPICS_LOAD_FAILED, TopicList } from '../components/TopicList';
 import {
+  FIRST_PAGE,
   addFilter,
+  clearFilter,
+  clearForumSearchInput,
   forumListingSlice,
   getParticipationBySearchThunk,
   getTopicBySearchThunk,
@@ -116,6 +119,30 @@ describe('the topic lists', () => {
       '/get-participation-forums?skip=0&limit=10',
       '/get-participation-forums?skip=1&limit=10',
     ]);
+  });
+
+  it('filter, then search, then the search cleared: the next page arrives and no spinner stays', async () => {
+    const { requests } = installFetch((req) => (req.query.skip === '1' ? page([3], 3) : page([1, 2], 3)));
+    const { store } = show(<TopicList tab="topic" navigation={navigation} />);
+    await settle();
+    // as the filter screen, the search screen and the header's clear leave the listing
+    store.dispatch(updateFilterSearchTab('topic'));
+    store.dispatch(addFilter('Music'));
+    store.dispatch(updateFilterArray([3]));
+    await store.dispatch(getTopicBySearchThunk({ searchString: '', filters: '3' }));
+    store.dispatch(clearFilter());
+    store.dispatch(syncForumSearchInput('jazz'));
+    await store.dispatch(getTopicBySearchThunk({ searchString: 'jazz', filters: '' }));
+    store.dispatch(clearForumSearchInput());
+    await store.dispatch(getTopicThunk(FIRST_PAGE));
+    await settle();
+    // the list may report its end twice before the page is in
+    fireEvent(screen.getByTestId('topic-list-topic'), 'onEndReached');
+    fireEvent(screen.getByTestId('topic-list-topic'), 'onEndReached');
+    await settle();
+    expect(forumsRequests(requests).filter((r) => r.includes('skip=1'))).toEqual(['/get-forums?skip=1&limit=10']);
+    expect(screen.getByText('Topic 3')).toBeTruthy();
+    expect(screen.getByTestId('topic-list-topic').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('with a search in force: no reload on focus, no plain page at the end, and a refresh searches again', async () => {

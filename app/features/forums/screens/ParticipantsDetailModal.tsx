@@ -34,8 +34,8 @@ export function ParticipantsDetailModal({ navigation }: { navigation: Nav }) {
           return (
             <Pressable
               style={styles.card}
-              // an open profile stack takes the new params; otherwise a new one opens
-              onPress={() => navigation.navigate('UserStack', profileParams(item))}
+              // an open profile stack is returned to with the new params; otherwise a new one opens
+              onPress={() => navigation.navigate('UserStack', profileParams(item), { pop: true })}
               accessibilityRole="button"
               accessibilityHint="Opens the profile"
               testID="participant-card"

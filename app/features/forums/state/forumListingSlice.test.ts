@@ -110,6 +110,30 @@ describe('forum lists, page by page', () => {
     expect(store.getState().forumListing.topicErrorCount).toBe(0);
   });
 
+  it.each<[string, (store: ReturnType<typeof makeStore>) => void]>([
+    ['filter, then a search that ended the filter text, then the search cleared', (store) => {
+      store.dispatch(addFilter('Music'));
+      store.dispatch(updateFilterArray([3]));
+      store.dispatch(clearFilter());
+      store.dispatch(syncForumSearchInput('jazz'));
+      store.dispatch(syncForumSearchInput(''));
+    }],
+    ['filter, then the other tab cleared the filter text', (store) => {
+      store.dispatch(addFilter('Music'));
+      store.dispatch(updateFilterArray([3, 5]));
+      store.dispatch(clearFilter());
+    }],
+  ])('appends the plain next page once nothing is in force: %s', async (_what, narrowThenClear) => {
+    const store = makeStore();
+    installFetch(page([1], 3));
+    await store.dispatch(getTopicThunk(FIRST_PAGE));
+    narrowThenClear(store);
+    const { requests } = installFetch(page([2], 3));
+    await store.dispatch(getTopicThunk({ data: { currentPage: 1, limit: 10 }, mode: 'append' }));
+    expect(requests.map((r) => r.rawQuery)).toEqual(['skip=1&limit=10']);
+    expect(ids(store.getState().forumListing.topicListings)).toEqual([1, 2]);
+  });
+
   it('drops an answer overtaken by a later replacement, whichever arrives last', async () => {
     const { waiting } = heldFetch();
     const store = makeStore();

@@ -112,9 +112,12 @@ export const getParticipationBySearchApi = (query: TopicSearchQuery) => searchAp
 
 type State = { forumListing: ForumListingState };
 
-/** A search text or a tag filter is in force: the shown list is a search result, not plain pages. */
+/**
+ * A search text or a tag filter is in force: the shown list is a search result, not plain pages.
+ * Only the texts tell: the tag ids outlive a filter that a search, a tab switch or a clear ended.
+ */
 export function narrowed(s: ForumListingState): boolean {
-  return s.searchInput !== '' || s.filterInput !== '' || s.filterArray.length > 0;
+  return s.searchInput !== '' || s.filterInput !== '';
 }
 
 function pageThunk(type: string, tab: ForumListTab) {
@@ -252,7 +255,10 @@ export function searchThunkFor(tab: string) {
   return tab === 'topic' ? getTopicBySearchThunk : getParticipationBySearchThunk;
 }
 
-/** The query of what is in force: the filter's tag ids when a filter is set, else the search text. */
+/**
+ * The query of what is in force: the filter's tag ids while a filter text is set, else the search
+ * text (ids left behind by an ended filter are not sent).
+ */
 export function queryInForce(s: ForumListingState): TopicSearchQuery {
-  return { searchString: s.searchInput, filters: s.filterArray.join(',') };
+  return s.filterInput !== '' ? { searchString: '', filters: s.filterArray.join(',') } : { searchString: s.searchInput, filters: '' };
 }

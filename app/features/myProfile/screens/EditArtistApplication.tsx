@@ -12,13 +12,14 @@ import { appTheme } from 'app/core/appTheme';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
 import { sameId } from 'app/core/ids';
 import { toggleSignUpAsProfessional } from 'app/core/state/userSlice';
-import { SignupDescriptionForm, SignupMediaForm, type ArtistSignupRecord } from 'app/features/auth';
 import { KeyboardAvoiding } from 'app/platform/keyboardAware';
 import { systemMessages } from 'app/platform/systemMessages';
 import type { NavigationWith } from 'app/navigation/types';
 
 import {
   ApplicationCategoryForm,
+  ApplicationDescriptionForm,
+  ApplicationMediaForm,
   SocialForm,
   type ApplicationRecord,
   type ApplicationStepProps,
@@ -35,16 +36,10 @@ export const applicationTexts = {
 
 type StepKey = 'about' | 'description' | 'media' | 'social';
 
-// the sign-up's steps read and hand back the same fields of the application record
-const asSignupStep = (Form: (p: { dataObj: ArtistSignupRecord; cb: (v: Partial<ArtistSignupRecord>) => void }) => React.ReactElement | null) =>
-  function ApplicationStep({ dataObj, cb }: ApplicationStepProps) {
-    return <Form dataObj={dataObj as unknown as ArtistSignupRecord} cb={(v) => cb(v as Partial<ApplicationRecord>)} />;
-  };
-
 const STEPS: Record<StepKey, { title: string; Form: (p: ApplicationStepProps) => React.ReactElement | null }> = {
   about: { title: 'About Form', Form: ApplicationCategoryForm },
-  description: { title: 'Description', Form: asSignupStep(SignupDescriptionForm) },
-  media: { title: 'Media Form', Form: asSignupStep(SignupMediaForm) },
+  description: { title: 'Description', Form: ApplicationDescriptionForm },
+  media: { title: 'Media Form', Form: ApplicationMediaForm },
   social: { title: 'Social Form', Form: SocialForm },
 };
 

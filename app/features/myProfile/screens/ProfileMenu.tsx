@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   roomForBanner: { paddingBottom: 56 },
   summary: { flexDirection: 'row', padding: 16 },
-  left: { alignItems: 'center', marginRight: 16 },
+  left: { alignItems: 'center', marginRight: 12 },
   completion: { marginTop: 8, alignItems: 'center' },
   progress: { width: 100, height: 4 },
   completionText: { fontSize: 12, marginTop: 4 },
@@ -288,9 +288,9 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontWeight: '600', color: '#000', fontSize: 18, marginRight: 6 },
   greyButton: { backgroundColor: '#eee', alignSelf: 'flex-start', marginVertical: 6 },
-  // the longest of these labels fits the summary's column of a 390 px screen only without the
-  // theme's letter spacing
-  proLabel: { letterSpacing: 0, marginHorizontal: 6 },
+  // the longest of these labels ("VIEW APPLICATION STATUS") fits the summary's column of a 360 px
+  // screen only without the theme's letter spacing, a size smaller and with narrow margins
+  proLabel: { letterSpacing: 0, fontSize: 13, marginHorizontal: 4 },
   viewEdit: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { flex: 1, marginHorizontal: 2 },
   figures: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },

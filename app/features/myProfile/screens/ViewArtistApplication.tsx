@@ -1,7 +1,7 @@
 // One of the user's professional applications, read-only: the personal texts, the category, the
 // work pictures and videos, and the social links.
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { AppIcon } from 'app/components/AppIcon';
@@ -79,7 +79,7 @@ export function ViewApplication({ navigation, route }: Props) {
   const media = (Array.isArray(data.media) ? data.media : []).filter(
     (m): m is MediaItem => typeof m === 'object' && m !== null && typeof (m as MediaItem).url === 'string' && (m as MediaItem).url !== '',
   );
-  const tileWidth = Dimensions.get('window').width - 20;
+  const tileWidth = useWindowDimensions().width - 20;
 
   return (
     <LoadingScrollView loading={!mine && !failed}>

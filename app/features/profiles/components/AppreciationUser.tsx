@@ -85,8 +85,10 @@ export function appreciationBody(sender: Sender, personId: number, post: PostSta
 export function AppreciationUser({
   id,
   navigation,
-  page,
+  pages,
+  pagesFlag,
   options,
+  optionsFlag = 0,
   load,
   post,
   withFlags = false,
@@ -94,9 +96,12 @@ export function AppreciationUser({
 }: {
   id: number | string;
   navigation: Nav;
-  /** The first page of the cached list. */
-  page: Appreciation[] | undefined;
+  /** The cached pages of appreciations and the counter that moves when they arrive or change. */
+  pages: Appreciation[][] | undefined;
+  pagesFlag: number;
+  /** The cached flag options and the counter that moves when they arrive. */
   options?: FlagOption[];
+  optionsFlag?: number;
   /** Asks for the options and the list. */
   load: () => void;
   /** Sends the body; resolves with the failure text, or null on success. */
@@ -115,7 +120,21 @@ export function AppreciationUser({
   const [chosen, setChosen] = useState<(number | string)[]>([]);
   const [selected, setSelected] = useState<{ item?: Appreciation; action: 'delete' | 'report' }>({ action: 'report' });
   const [sending, setSending] = useState(false);
-  const items = page ?? NO_ITEMS;
+  // the section shows its own copies, taken when a counter moves and the cached list is not
+  // empty: a reload of the record, which comes without the lists, leaves what is shown
+  const [shown, setShown] = useState<{ pagesFlag?: number; pages: Appreciation[][]; optionsFlag?: number; options: FlagOption[] }>({
+    pages: [],
+    options: [],
+  });
+  if (shown.pagesFlag !== pagesFlag || shown.optionsFlag !== optionsFlag) {
+    setShown({
+      pagesFlag,
+      pages: shown.pagesFlag !== pagesFlag && pages?.length ? pages : shown.pages,
+      optionsFlag,
+      options: shown.optionsFlag !== optionsFlag && options?.length ? options : shown.options,
+    });
+  }
+  const items = shown.pages[0] ?? NO_ITEMS;
   const ownProfile = sameId(id, nuvrelDB.getItem('userId'));
 
   useEffect(() => {
@@ -190,7 +209,14 @@ export function AppreciationUser({
           style={styles.wide}
           testID="appreciations-more"
           onPress={() =>
-            navigation.navigate('CommentModal', { displayRating: true, data: items, headerTitle: 'Appreciations', profileId: id })
+            // the tabbed profile's list may delete on the own profile and so names the profile;
+            // the single page's list only shows
+            navigation.navigate(
+              'CommentModal',
+              withFlags
+                ? { displayRating: true, data: items, headerTitle: 'Appreciations' }
+                : { displayRating: true, data: items, headerTitle: 'Appreciations', profileId: id },
+            )
           }
         >
           Load More
@@ -215,7 +241,7 @@ export function AppreciationUser({
         <>
           <Text style={styles.label}>What did you like?</Text>
           <View style={styles.chips}>
-            {(options ?? []).map((option) => {
+            {shown.options.map((option) => {
               const on = chosen.some((c) => sameId(c, option.id) || c === option.id);
               return (
                 <Pressable
@@ -280,7 +306,7 @@ const styles = StyleSheet.create({
   date: { fontSize: 11, color: '#666' },
   flags: { flexDirection: 'row', flexWrap: 'wrap' },
   flag: { width: '48%', flexDirection: 'row', alignItems: 'center', padding: 4 },
-  flagIcon: { height: WINDOW.height / 30, width: WINDOW.height / 30, marginRight: 6 },
+  flagIcon: { height: WINDOW.height / 30, width: WINDOW.width * 0.15, marginRight: 6 },
   flagName: { fontSize: 12, flexShrink: 1 },
   wide: { marginHorizontal: 12, marginVertical: 8 },
   label: { fontWeight: '600', marginHorizontal: 12, marginTop: 10 },

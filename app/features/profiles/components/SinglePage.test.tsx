@@ -1,10 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Dimensions, Image } from 'react-native';
+
+import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { installFetch } from 'app/testing/fetch';
 
 import { PROFILE_DEFAULTS, type ProfileRecord } from '../state/profileRecord';
-import { CoursesSection, EventsSection, SimilarSection, SingleAbout, SingleDescription, UpdatesSection } from './SinglePage';
+import { ChallengesSection, CoursesSection, EventsSection, SimilarSection, SingleAbout, SingleDescription, UpdatesSection } from './SinglePage';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
@@ -60,6 +63,29 @@ describe('cards by variant', () => {
   });
 
   it.each([
+    ['no count', { works_count: 0, courses_count: '0', events_count: 0 }, []],
+    ['counts', { works_count: 2, courses_count: '1', events_count: 3 }, ['Curated Work (2)', 'Courses Offered (1)', 'Featured in events (3)']],
+  ])('writes a similar profile\'s count lines only for counts above 0: %s', (_case, counts, lines) => {
+    render(<SimilarSection data={[{ id: 4, name: 'Bo', plan_id: 3, ...counts }]} showButton={false} navigation={navigation} variant="artist" />);
+    expect(screen.queryAllByText(/\(\d+\)$/).map((t) => t.props.children)).toEqual(lines);
+  });
+
+  it.each([
+    [0, null],
+    ['0', null],
+    [12, '12 Participants'],
+  ])('writes a challenge with %p registered as %p, and its box is followed by a divider', (registered, line) => {
+    render(<ChallengesSection data={[{ id: 1, title: 'Dance', category_name: 'Art', sub_category_name: 'Folk', all_registered: registered }]} showButton={false} navigation={navigation} variant="member" />);
+    expect(screen.queryByText(/Participants$/)?.props.children ?? null).toBe(line);
+    expect(screen.getAllByTestId('card-divider')).toHaveLength(1);
+  });
+
+  it('follows an event\'s category box with a divider', () => {
+    render(<EventsSection data={[{ id: 1, name: 'Gig', category_name: 'Music' }]} showButton={false} navigation={navigation} variant="artist" />);
+    expect(screen.getAllByTestId('card-divider')).toHaveLength(1);
+  });
+
+  it.each([
     [0, 'member'],
     [3, 'artist'],
   ])('opens a similar professional with plan %p as "%s"; the member page has no such action', (plan, type) => {
@@ -83,6 +109,15 @@ describe('about and header', () => {
     screen.unmount();
     render(<SingleAbout data={record({ past_experience: '<p>Ten years</p>' })} variant="member" navigation={navigation} />);
     expect(screen.queryByText('Past experience')).toBeNull();
+  });
+
+  it('draws a video cover\'s thumbnail at the window\'s width and 250 high, and opens the video from its play button', () => {
+    const cover = { url: 'media/v.mp4', type: 'video/mp4', thumbnail: 'media/t.jpg', is_primary: 1, is_portrait_mode: 1 };
+    render(<SingleAbout data={record({ profile_covers: [cover] })} variant="artist" navigation={navigation} />);
+    const picture = screen.getByTestId('single-cover').findByType(Image);
+    expect(picture.props.source.uri).toBe(finalUrlWithRelativeUrl('media/t.jpg', Dimensions.get('window').width, 250));
+    fireEvent.press(screen.getByLabelText(/^Play the video of/));
+    expect(navigation.navigate).toHaveBeenCalledWith('MediaModal', { mediaType: 'video', url: 'media/v.mp4', is_portrait_mode: 1 });
   });
 
   it('opens the message sheet with only "Message Privately" when there are no channels', async () => {

@@ -17,10 +17,11 @@ import { onShareLink } from 'app/components/shareLinks';
 import { systemMessages } from 'app/platform/systemMessages';
 import { pushOrNavigate as push } from 'app/navigation/openingArgs';
 import type { NavigationWith } from 'app/navigation/types';
+import { askMessageGroup } from 'app/features/chat';
 
-import { primaryCover, text, typeOfPlan, type ProfileRecord } from '../state/profileRecord';
+import { count, primaryCover, text, typeOfPlan, type ProfileRecord } from '../state/profileRecord';
 import { courseBox, courseFacts } from '../screens/Listings';
-import { ForumTopicCard } from './ForumTopicCard';
+import { ArtistForumCard, MemberForumCard } from './ForumResponseCard';
 import { Badge, CoverBox, Fact, OutlinedBox, PLACEHOLDER, SectionHeading, ViewMore, WINDOW, styles as shared } from './parts';
 import { profileShareLink } from './senders';
 
@@ -54,9 +55,8 @@ export function SingleDescription({
   const message = async () => {
     if (variant !== 'artist' || busy) return;
     setBusy('message');
-    const answer: unknown = await callApi(apiService.getProfileMessageGroupNameApi, { id: data.id, type_id: data.type_id });
+    const body = await askMessageGroup({ id: data.id, type_id: data.type_id });
     setBusy('');
-    const body = isRecord(answer) && answer.status === true && isRecord(answer.data) ? answer.data : null;
     if (!body) return;
     setRoom(body.chatroom_id ?? '');
     setChannels(Array.isArray(body.channel_list) ? body.channel_list.filter(isRecord) : []);
@@ -158,7 +158,14 @@ export function SingleAbout({ data, variant, navigation }: { data: ProfileRecord
   const cover = primaryCover(data) ?? {};
   return (
     <View testID="single-about">
-      <CoverBox item={cover} height={240} onOpen={(p) => navigation.navigate('MediaModal', p)} name={data.display_name} testID="single-cover" />
+      <CoverBox
+        item={cover}
+        height={240}
+        thumbnailSize={{ width: WINDOW.width, height: 250 }}
+        onOpen={(p) => navigation.navigate('MediaModal', p)}
+        name={data.display_name}
+        testID="single-cover"
+      />
       <SectionHeading>{`About ${data.display_name}`}</SectionHeading>
       <View style={[styles.story, collapsed ? styles.collapsed : null]}>
         <HtmlTextView html={data.story} widthShare={0.9} />
@@ -196,13 +203,14 @@ export function SingleInterests({ data }: { data: ProfileRecord }) {
   );
 }
 
-export function SingleParticipation({ data, showButton, navigation }: { data: AnswerRecord[]; showButton: boolean; navigation: Nav }) {
+export function SingleParticipation({ data, showButton, navigation, variant }: { data: AnswerRecord[]; showButton: boolean; navigation: Nav; variant: Variant }) {
+  const Card = variant === 'artist' ? ArtistForumCard : MemberForumCard;
   return (
     <View testID="single-participation">
       <SectionHeading>Participation in Forums</SectionHeading>
       {data.map((topic) => (
         <View key={String(topic.id)}>
-          <ForumTopicCard data={topic} navigation={navigation} footer="category" />
+          <Card data={topic} navigation={navigation} />
           <View style={[shared.thin, { backgroundColor: appTheme.colors.primary }]} />
         </View>
       ))}
@@ -371,6 +379,7 @@ export function EventsSection({ data, showButton, navigation }: Section) {
             <View style={styles.pad}>
               <OutlinedBox>{text(item, 'category_name')}</OutlinedBox>
             </View>
+            <View style={shared.thin} testID="card-divider" />
             {text(item, 'event_organise_type') ? (
               <View style={styles.pad}>
                 <Fact icon="map-marker">{text(item, 'event_organise_type')}</Fact>
@@ -412,7 +421,8 @@ export function ChallengesSection({ data, showButton, navigation }: Section) {
           <View style={styles.pad}>
             <OutlinedBox>{`${text(item, 'category_name')} - ${text(item, 'sub_category_name')}`}</OutlinedBox>
           </View>
-          {text(item, 'all_registered') ? (
+          <View style={shared.thin} testID="card-divider" />
+          {count(item, 'all_registered') ? (
             <View style={styles.pad}>
               <Fact icon="account-group">{`${text(item, 'all_registered')} Participants`}</Fact>
             </View>
@@ -453,9 +463,9 @@ export function SimilarSection({ data, showButton, navigation, variant }: Sectio
           </View>
           <View style={styles.pad}>
             {text(item, 'country') ? <Fact icon="map-marker">{`${text(item, 'state')} ${text(item, 'country')}`}</Fact> : null}
-            {text(item, 'works_count') ? <Fact icon="briefcase">{`Curated Work (${text(item, 'works_count')})`}</Fact> : null}
-            {text(item, 'courses_count') ? <Fact icon="menu">{`Courses Offered (${text(item, 'courses_count')})`}</Fact> : null}
-            {text(item, 'events_count') ? (
+            {count(item, 'works_count') ? <Fact icon="briefcase">{`Curated Work (${text(item, 'works_count')})`}</Fact> : null}
+            {count(item, 'courses_count') ? <Fact icon="menu">{`Courses Offered (${text(item, 'courses_count')})`}</Fact> : null}
+            {count(item, 'events_count') ? (
               <Fact icon="calendar-star">
                 {variant === 'artist' ? `Featured in events (${text(item, 'events_count')})` : `Participation in forums (${text(item, 'events_count')})`}
               </Fact>

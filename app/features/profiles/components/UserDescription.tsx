@@ -21,6 +21,7 @@ import { useAppDispatch } from 'app/core/hooks';
 import { onShareLink } from 'app/components/shareLinks';
 import { systemMessages } from 'app/platform/systemMessages';
 import type { NavigationWith } from 'app/navigation/types';
+import { askMessageGroup } from 'app/features/chat';
 
 import { blockUnblockUser, userProfileDetailsThunk } from '../state/userProfileSlice';
 import { primaryCover, type ProfileRecord } from '../state/profileRecord';
@@ -105,9 +106,8 @@ function LoadedDescription({ data, id, selfProfile, userType, navigation }: Omit
   const message = async () => {
     if (busy) return;
     setBusy('message');
-    const answer: unknown = await callApi(apiService.getProfileMessageGroupNameApi, { id: data.id, type_id: data.type_id });
+    const body = await askMessageGroup({ id: data.id, type_id: data.type_id });
     setBusy('');
-    const body = isRecord(answer) && answer.status === true && isRecord(answer.data) ? answer.data : null;
     if (!body) return;
     setChatId((body.chatroom_id as number | string) ?? '');
     if (body.invite_popup) {

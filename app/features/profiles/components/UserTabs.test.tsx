@@ -8,7 +8,7 @@ import { feedSlice, likeOptionsThunk } from 'app/features/feed/state/feedSlice';
 import { systemMessages } from 'app/platform/systemMessages';
 
 import { openUserProfile, userProfileSlice, userProfileWorkThunk } from '../state/userProfileSlice';
-import { TAG_COLOURS } from './ForumTopicCard';
+import { TAG_COLOURS } from './ForumResponseCard';
 import { CourseCard, SimilarUser, UserAbout, UserParticipation, UserUpdates, UserWork, minutes } from './UserTabs';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
@@ -105,6 +105,21 @@ describe('the talent posts tab', () => {
     await act(async () => fireEvent.press(screen.getByTestId('like-submit')));
     expect(requests.find((r) => r.path.endsWith('/like-work'))?.body).toEqual({ like_id: 9, type: 'work', content_likes_user_details: [4], status: 0 });
     expect(store.getState().userProfile.userData['3']?.allWork?.[0]).toMatchObject({ likes: 0, total_likes: 4, total_likes_label: '4 Likes' });
+  });
+});
+
+describe('the likes bar', () => {
+  const post = (id: number, over: object) => ({ id, content_type: 'image/png', url: '', ...over });
+  it.each([
+    ['with the count shown', { total_likes_status: 1, total_likes_label: '5 Likes', likes: 1 }, '5 Likes', '5 Likes, like Song'],
+    ['with the count hidden', { total_likes_status: 0, total_likes_label: '5 Likes', likes: 1 }, '', 'Like Song'],
+    ['without a status', { likes: 0 }, '', 'Like Song'],
+  ])('%s says only what the server sends', (_case, over, shown, name) => {
+    installFetch();
+    withStore(<UserWork profileId={3} data={[post(9, { name: 'Song', ...over })]} showViewMoreButton={false} displayName="Ann" navigation={navigation} />);
+    const opener = screen.getByRole('button', { name });
+    expect(opener).toHaveTextContent(shown, { exact: true });
+    expect(screen.queryByText(/^Liked?$/)).toBeNull();
   });
 });
 

@@ -27,7 +27,7 @@ import type { NavigationWith } from 'app/navigation/types';
 import { likeUnlikeUserWork } from '../state/userProfileSlice';
 import { count, isImage, text, typeOfPlan, type ProfileRecord } from '../state/profileRecord';
 import { logAccess } from './accessLog';
-import { ForumTopicCard } from './ForumTopicCard';
+import { ForumResponseCard } from './ForumResponseCard';
 import { Badge, Chip, PLACEHOLDER, SectionHeading, WINDOW, styles as shared } from './parts';
 
 type Nav = NavigationWith<'navigate', 'push'>;
@@ -125,7 +125,7 @@ function VideoBox({ item, source, started, onStart, navigation, name }: {
   }
   return (
     <View style={styles.video}>
-      <InlineVideo source={source} startAfterMs={100} style={StyleSheet.absoluteFill} testID="post-video" playerRef={player} />
+      <InlineVideo source={source} thumbnail={poster} startAfterMs={100} style={StyleSheet.absoluteFill} testID="post-video" playerRef={player} />
       <AppIconButton
         icon="arrow-expand"
         size={30}
@@ -150,7 +150,8 @@ export function ProfilePostCard({ post, started, onStart, onLikes, navigation }:
   const name = text(post, 'name');
   const url = text(post, 'url');
   const tags = (Array.isArray(post.cs_tags) ? post.cs_tags : []).filter((t): t is string => typeof t === 'string');
-  const likeText = post.total_likes_status ? text(post, 'total_likes_label') : Number(post.likes) ? 'Liked' : 'Like';
+  // the bar's left shows the count's label only where the server says to show it
+  const likeText = post.total_likes_status ? text(post, 'total_likes_label') : '';
   return (
     <View testID="profile-post-card">
       <View style={styles.postHead}>
@@ -181,7 +182,14 @@ export function ProfilePostCard({ post, started, onStart, onLikes, navigation }:
         <VideoBox item={post} source={text(post, 'feed_image')} started={started} onStart={onStart} navigation={navigation} name={name} />
       )}
       <View style={styles.likesBar}>
-        <Pressable onPress={onLikes} disabled={!onLikes} accessibilityRole="button" accessibilityLabel={`${likeText}, like ${name}`} testID="post-like">
+        <Pressable
+          onPress={onLikes}
+          disabled={!onLikes}
+          style={styles.likeOpener}
+          accessibilityRole="button"
+          accessibilityLabel={likeText ? `${likeText}, like ${name || 'the post'}` : `Like ${name || 'the post'}`}
+          testID="post-like"
+        >
           <Text style={styles.white}>{likeText}</Text>
         </Pressable>
         <AppIconButton icon="share-variant" iconColor="#fff" accessibilityLabel={`Share ${name}`} onPress={() => void onShareLink(`${environment.siteUrl}work/${post.id}`)} />
@@ -425,7 +433,7 @@ export function UserParticipation({ data, id, displayName, navigation }: { data:
       {data.length === 0 ? <Empty>{`No response has been added by ${displayName}!`}</Empty> : null}
       {data.map((topic) => (
         <View key={String(topic.id)}>
-          <ForumTopicCard data={topic} navigation={navigation} footer="tags" />
+          <ForumResponseCard data={topic} navigation={navigation} />
           <View style={[shared.thin, { backgroundColor: appTheme.colors.primary }]} />
         </View>
       ))}
@@ -491,6 +499,7 @@ const styles = StyleSheet.create({
   expand: { position: 'absolute', top: 4, left: 4 },
   likesBar: { backgroundColor: '#000', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 12 },
   white: { color: '#fff' },
+  likeOpener: { minWidth: 48, minHeight: 40, justifyContent: 'center' },
   sheet: { padding: 16 },
   sheetTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
   option: { backgroundColor: '#e6e6e6', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5, margin: 3 },

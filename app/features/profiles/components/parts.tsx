@@ -98,10 +98,13 @@ export function CoverBox({
   onOpen,
   name,
   testID,
+  thumbnailSize = { width: 0, height: 300 },
 }: {
   item: { url?: unknown; type?: unknown; thumbnail?: unknown; is_portrait_mode?: unknown } | undefined;
   height: number;
   width?: number;
+  /** The size the image server makes a video's thumbnail at. */
+  thumbnailSize?: { width: number; height: number };
   onOpen: MediaOpener;
   name: string;
   testID: string;
@@ -121,7 +124,7 @@ export function CoverBox({
       </Pressable>
     );
   }
-  const thumbnail = typeof item?.thumbnail === 'string' && item.thumbnail ? finalUrlWithRelativeUrl(item.thumbnail, 0, 300) : PLACEHOLDER;
+  const thumbnail = typeof item?.thumbnail === 'string' && item.thumbnail ? finalUrlWithRelativeUrl(item.thumbnail, thumbnailSize.width, thumbnailSize.height) : PLACEHOLDER;
   const portrait = item?.is_portrait_mode === 1 || item?.is_portrait_mode === true ? 1 : 0;
   return (
     <View style={[box, styles.videoBox]} testID={testID}>

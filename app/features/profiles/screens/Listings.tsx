@@ -17,7 +17,7 @@ import { CustomHeader } from 'app/navigation/headers';
 import { pushOrNavigate as push } from 'app/navigation/openingArgs';
 import type { NavigationWith } from 'app/navigation/types';
 
-import { ForumTopicCard } from '../components/ForumTopicCard';
+import { ArtistForumCard, ForumResponseCard, MemberForumCard } from '../components/ForumResponseCard';
 import { Badge, Fact, NETWORK_BADGE_URL, OutlinedBox, PLACEHOLDER, WINDOW, styles as shared } from '../components/parts';
 import { count, isImage, text, typeOfPlan } from '../state/profileRecord';
 import { selectProfileEntry, type ProfileEntry } from '../state/userProfileSlice';
@@ -262,16 +262,25 @@ function SimilarRow({ item, stack, navigation }: { item: AnswerRecord; stack: St
 function ParticipationRow({ item, navigation }: { item: AnswerRecord; navigation: Nav }) {
   return (
     <View>
-      <ForumTopicCard data={item} navigation={navigation} footer="tags" />
+      <ForumResponseCard data={item} navigation={navigation} />
       <View style={shared.grey} />
     </View>
   );
 }
 
-function ParticipationRowSingle({ item, navigation }: { item: AnswerRecord; navigation: Nav }) {
+function ArtistParticipationRow({ item, navigation }: { item: AnswerRecord; navigation: Nav }) {
   return (
     <View>
-      <ForumTopicCard data={item} navigation={navigation} footer="category" />
+      <ArtistForumCard data={item} navigation={navigation} />
+      <View style={shared.grey} />
+    </View>
+  );
+}
+
+function MemberParticipationRow({ item, navigation }: { item: AnswerRecord; navigation: Nav }) {
+  return (
+    <View>
+      <MemberForumCard data={item} navigation={navigation} />
       <View style={shared.grey} />
     </View>
   );
@@ -369,7 +378,7 @@ export const ArtistEventsListing = listing('artist', 'allEvents', 'All Events', 
 export const ArtistCoursesListing = listing('artist', 'allCourses', 'All Courses', CourseRow, 'ArtistCoursesListing');
 export const ArtistUpdatesListing = listing('artist', 'profile_covers', 'All Updates', UpdateRow, 'ArtistUpdatesListing');
 export const ArtistSimilarListing = listing('artist', 'allSimilarContent', 'Other Profiles', SimilarRow, 'ArtistSimilarListing');
-export const ArtistParticipationListing = listing('artist', 'allParticipation', 'Participations', ParticipationRowSingle, 'ArtistParticipationListing');
+export const ArtistParticipationListing = listing('artist', 'allParticipation', 'Participations', ArtistParticipationRow, 'ArtistParticipationListing');
 export const ArtistFollowers = listing('artist', 'allFollowers', 'Followers', FollowerRow, 'ArtistFollowers');
 
 export const MemberWorkListing = listing('member', 'allWork', 'All Works', WorkRow, 'MemberWorkListing');
@@ -377,7 +386,7 @@ export const MemberChallengesListing = listing('member', 'allChallanges', 'All C
 export const MemberCoursesListing = listing('member', 'allCourses', 'All Courses', CourseRow, 'MemberCoursesListing');
 export const MemberUpdatesListing = listing('member', 'profile_covers', 'All Updates', UpdateRow, 'MemberUpdatesListing');
 export const MemberSimilarListing = listing('member', 'allSimilarContent', 'Other Profiles', SimilarRow, 'MemberSimilarListing');
-export const MemberParticipationListing = listing('member', 'allParticipation', 'Participations', ParticipationRowSingle, 'MemberParticipationListing');
+export const MemberParticipationListing = listing('member', 'allParticipation', 'Participations', MemberParticipationRow, 'MemberParticipationListing');
 export const MemberFollowers = listing('member', 'allFollowers', 'Followers', FollowerRow, 'MemberFollowers');
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import { appSlices } from 'app/shell/features';
 import { shareSheet } from 'app/platform/shareSheet';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { artistProfileSlice, memberProfileSlice } from '../state/singlePageSlices';
+import { artistProfileDetailsThunk, artistProfileSlice, memberProfileSlice } from '../state/singlePageSlices';
 import { ArtistProfile, MemberProfile } from './SinglePageProfile';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
@@ -138,6 +138,33 @@ describe('the professional\'s page', () => {
     });
     expect(screen.getByText('Appreciation submitted successfully')).toBeTruthy();
     expect(screen.queryByText('<p>Lovely</p>')).toBeNull();
+  });
+});
+
+describe('the professional\'s appreciations', () => {
+  const artist = { id: 8, type_id: 2, display_name: 'Ari' };
+  const written = items(3, { rating: 4, description: 'kind words' });
+
+  it('opens the whole page from "Load More" with the page alone, and keeps what it shows when the record reloads', async () => {
+    serve({
+      '/get-profile/8': () => ok(artist),
+      '/reviews-general-requirements': () => ok([{ id: 3, name: 'Tone' }]),
+      '/reviews/8': () => ok({ content: written }),
+    });
+    const { store, navigation } = renderPage(ArtistProfile, 8);
+    await settle();
+    expect(screen.getAllByTestId('appreciation-card')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('appreciations-more'));
+    // no profile: the list offers no delete that would change the tabbed profile's cache
+    expect(navigation.navigate).toHaveBeenCalledWith('CommentModal', { displayRating: true, data: written, headerTitle: 'Appreciations' });
+
+    // a reload of the record (after a follow) comes without the two lists
+    act(() => {
+      store.dispatch(artistProfileDetailsThunk.fulfilled({ status: true, data: { ...artist, follow: 1 } }, 'again', 8));
+    });
+    expect(store.getState().artistProfile.details.previousAppreciation).toBeUndefined();
+    expect(screen.getAllByTestId('appreciation-card')).toHaveLength(2);
+    expect(screen.getByTestId('appreciation-option-3')).toBeTruthy();
   });
 });
 

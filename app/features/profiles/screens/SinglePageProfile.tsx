@@ -112,6 +112,9 @@ function SinglePageProfile({ route, navigation, variant }: Props & { variant: Va
   );
 
   const details = state.details;
+  const artistState = state as Partial<ArtistProfileState>;
+  const previousAppreciationFlag = artistState.previousAppreciationFlag ?? 0;
+  const appreciationUserFlag = artistState.appreciationUserFlag ?? 0;
   const hasRecord = Number(details.id) > 0;
   const selfProfile = hasRecord && sameId(details.id, nuvrelDB.getItem('userId'));
   // the member page waits for its record; the artist page shows at once and fills in
@@ -177,7 +180,7 @@ function SinglePageProfile({ route, navigation, variant }: Props & { variant: Va
           ) : null}
           {participation.length ? (
             <>
-              <SingleParticipation data={participation.slice(0, PREVIEW)} showButton={participation.length > PREVIEW} navigation={navigation} />
+              <SingleParticipation data={participation.slice(0, PREVIEW)} showButton={participation.length > PREVIEW} navigation={navigation} variant={variant} />
               {variant === 'artist' ? <SectionDivider /> : null}
             </>
           ) : null}
@@ -189,15 +192,18 @@ function SinglePageProfile({ route, navigation, variant }: Props & { variant: Va
                 navigation={navigation}
                 heading="Appreciation"
                 withFlags
-                page={details.previousAppreciation?.[0]}
+                pages={details.previousAppreciation}
+                pagesFlag={previousAppreciationFlag}
                 options={details.appreciationReviewsRequirement}
+                optionsFlag={appreciationUserFlag}
                 load={() => {
                   dispatch(artistProfileAppreciationReviewsRequirementThunk());
                   dispatch(artistProfilePreviousAppreciationThunk(details.id));
                 }}
                 post={async (appreciationObj) => {
-                  const outcome = await dispatch(artistProfileAppreciationThunk({ appreciationObj }));
-                  return artistProfileAppreciationThunk.fulfilled.match(outcome) ? null : String(outcome.payload ?? 'Something Went Wrong');
+                  let posted = false;
+                  const outcome = await dispatch(artistProfileAppreciationThunk({ appreciationObj, cb: () => (posted = true) }));
+                  return posted ? null : String(outcome.payload ?? 'Something Went Wrong');
                 }}
               />
               <SectionDivider />

@@ -138,6 +138,27 @@ describe('opening a profile', () => {
     expect(paths(requests)).toContain('/get-profile/2');
   });
 
+  it.each([
+    ['shows the profile', () => ok(person(1)), true],
+    ['shows its failure', () => ({ status: 500, body: {} }), false],
+  ] as const)('opens the review sheet a second after the access log asks, only while the screen %s', async (_case, record, opens) => {
+    jest.useFakeTimers();
+    try {
+      serve({ '/access-logs': () => ok({ is_reviews: 1, title: 'Enjoying Nuvrel?' }), '/get-profile/1': record });
+      renderProfile(1);
+      await act(async () => {
+        for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      });
+      expect(screen.queryByTestId('review-card')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.queryByTestId('review-card') !== null).toBe(opens);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('takes its own id off the active stack when it closes', async () => {
     serve();
     const { store, view } = renderProfile(1);

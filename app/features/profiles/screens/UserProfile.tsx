@@ -2,7 +2,7 @@
 // header with its actions, the tabs chosen by the person's type and the selected tab's content.
 // It loads everything the tabs show when it opens (and again when its person changes), keeps it in
 // the profile cache, and takes its own place on the cache's active stack off when it closes.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -62,9 +62,13 @@ export function UserProfile({ route, navigation }: { route: { params?: UserProfi
   const type = typeof params.type === 'string' ? params.type : 'member';
   const dispatch = useAppDispatch();
   const entry = useAppSelector((s) => selectProfileEntry(s, key));
+  const previousAppreciationFlag = useAppSelector((s) => s.userProfile?.previousAppreciationFlag ?? 0);
   const [tab, setTab] = useState<Tab>('About & reviews');
-  // the visit's access log may ask for a review of the app, a second later
-  const review = useReviewPrompt();
+  // the visit's access log may ask for a review of the app, a second later, if the profile is
+  // still shown then (not its spinner or its failure)
+  const showsContent = useRef(false);
+  const isShown = useCallback(() => showsContent.current, []);
+  const review = useReviewPrompt(undefined, isShown);
   const offerReview = review.offer;
 
   const loadDetails = useCallback(() => dispatch(userProfileDetailsThunk(key)), [dispatch, key]);
@@ -90,6 +94,9 @@ export function UserProfile({ route, navigation }: { route: { params?: UserProfi
   }, [dispatch, key, type, offerReview]);
 
   const details = entry?.details;
+  useEffect(() => {
+    showsContent.current = Boolean(key && details);
+  }, [key, details]);
   let content: React.ReactNode;
   if (!key) {
     content = <Failure text="This profile could not be found." />;
@@ -143,15 +150,17 @@ export function UserProfile({ route, navigation }: { route: { params?: UserProfi
                 <AppreciationUser
                   id={key}
                   navigation={navigation}
-                  page={details.previousAppreciation[0]}
+                  pages={details.previousAppreciation}
+                  pagesFlag={previousAppreciationFlag}
                   load={() => {
                     dispatch(userProfileAppreciationReviewsRequirementThunk(key));
                     dispatch(userProfilePreviousAppreciationThunk(key));
                   }}
-                  post={async (appreciationObj) => {
-                    const outcome = await dispatch(profileAppreciationThunk({ id: key, appreciationObj }));
-                    return profileAppreciationThunk.fulfilled.match(outcome) ? null : String(outcome.payload ?? 'Something Went Wrong');
-                  }}
+                  post={(appreciationObj) =>
+                    new Promise((resolve) => {
+                      void dispatch(profileAppreciationThunk({ id: key, appreciationObj, cb: (result) => resolve(result.status ? null : result.data) }));
+                    })
+                  }
                 />
               </>
             ) : null}

@@ -40,17 +40,21 @@ export type AppreciationBody = {
 };
 
 // The single-page profiles send the same requests, with their own fixed limits.
-export const singlePageApi = {
-  details: userProfileDetailsApi,
-  work: (id: unknown) => userProfileWorkApi({ id, limit: 20 }),
-  artistCourses: (id: unknown) => userProfileCoursesApi(id, 'artist'),
-  memberCourses: (id: unknown) => userProfileCoursesApi(id, 'member'),
-  similarContent: userProfileSimilarContentApi,
-  events: userProfileEventsApi,
-  challanges: userProfileChallangesApi,
-  followers: userProfileFollowersApi,
-  participation: userProfileParticipationApi,
-  reviewsRequirement: userProfileAppreciationReviewsRequirementApi,
-  previousAppreciation: userProfilePreviousAppreciationApi,
-  postAppreciation: userProfileAppreciationPostApi,
-};
+export const artistProfileDetailsApi = (id: unknown): Result => userProfileDetailsApi(id);
+export const artistProfileWorkApi = (id: unknown): Result => userProfileWorkApi({ id, limit: 20 });
+export const artistProfileCoursesApi = (id: unknown): Result => userProfileCoursesApi(id, 'artist');
+export const artistProfileSimilarContentApi = (id: unknown): Result => userProfileSimilarContentApi(id);
+export const artistProfileEventsApi = (id: unknown): Result => userProfileEventsApi(id);
+export const artistProfileFollowersApi = (id: unknown): Result => userProfileFollowersApi(id);
+export const artistProfileParticipationApi = (id: unknown): Result => userProfileParticipationApi(id);
+export const artistProfileAppreciationReviewsRequirementApi = (): Result => userProfileAppreciationReviewsRequirementApi();
+export const artistProfilePreviousAppreciationApi = (id: unknown): Result => userProfilePreviousAppreciationApi(id);
+export const artistProfileAppreciationPostApi = (body: AppreciationBody): Result => userProfileAppreciationPostApi(body);
+
+export const memberProfileDetailsApi = (id: unknown): Result => userProfileDetailsApi(id);
+export const memberProfileWorkApi = (id: unknown): Result => userProfileWorkApi({ id, limit: 20 });
+export const memberProfileCoursesApi = (id: unknown): Result => userProfileCoursesApi(id, 'member');
+export const memberProfileSimilarContentApi = (id: unknown): Result => userProfileSimilarContentApi(id);
+export const memberProfileChallangesApi = (id: unknown): Result => userProfileChallangesApi(id);
+export const memberProfileFollowersApi = (id: unknown): Result => userProfileFollowersApi(id);
+export const memberProfileParticipationApi = (id: unknown): Result => userProfileParticipationApi(id);

@@ -2,6 +2,7 @@
 // to it. Answers are untrusted: every field the screens read goes through a reader, so a field of
 // the wrong type reads as its default and a missing one never breaks a screen.
 import { isRecord, readFields, readersLike, type AnswerRecord } from 'app/core/answers';
+import { idDigits } from 'app/core/ids';
 
 export type MediaItem = {
   id?: number | string;
@@ -75,7 +76,15 @@ export const PROFILE_DEFAULTS = {
   previousAppreciation: [] as Appreciation[][],
 };
 
-export type ProfileRecord = typeof PROFILE_DEFAULTS & {
+type AppSideLists = 'appreciationReviewsRequirement' | 'previousAppreciation';
+
+/**
+ * A profile record. The two appreciation lists are the app's own: a record holds them as its
+ * answer carries them (mostly not at all) until their own requests fill them in.
+ */
+export type ProfileRecord = Omit<typeof PROFILE_DEFAULTS, AppSideLists> & {
+  appreciationReviewsRequirement?: FlagOption[];
+  previousAppreciation?: Appreciation[][];
   plan_id?: number;
   points?: number;
   added_content_count?: number;
@@ -88,14 +97,24 @@ export type ProfileRecord = typeof PROFILE_DEFAULTS & {
   [key: string]: unknown;
 };
 
-const READERS = readersLike(PROFILE_DEFAULTS);
+const { appreciationReviewsRequirement: _options, previousAppreciation: _pages, ...RECORD_DEFAULTS } = PROFILE_DEFAULTS;
+const READERS = readersLike(RECORD_DEFAULTS);
 
-/** The record of a details answer's `data` (null when it is not a record with an id). */
+/**
+ * The record of a details answer's `data` (null when it is not a record with an id). The
+ * appreciation lists are kept only as the answer carries them, as lists of records.
+ */
 export function readProfile(data: unknown): ProfileRecord | null {
   if (!isRecord(data)) return null;
   const read = readFields<ProfileRecord>(data, READERS as never);
   if (!read) return null;
-  const record = { ...PROFILE_DEFAULTS, ...read } as ProfileRecord;
+  const record = { ...RECORD_DEFAULTS, ...read } as ProfileRecord;
+  delete record.appreciationReviewsRequirement;
+  delete record.previousAppreciation;
+  if (Array.isArray(data.appreciationReviewsRequirement)) record.appreciationReviewsRequirement = data.appreciationReviewsRequirement.filter(isRecord) as FlagOption[];
+  if (Array.isArray(data.previousAppreciation)) {
+    record.previousAppreciation = data.previousAppreciation.filter(Array.isArray).map((page: unknown[]) => page.filter(isRecord) as Appreciation[]);
+  }
   // lists of records keep only their records: a stray null never reaches a chip or a cover
   record.categories = record.categories.filter(isRecord) as Category[];
   record.profile_covers = record.profile_covers.filter(isRecord) as MediaItem[];
@@ -108,7 +127,7 @@ export function readProfile(data: unknown): ProfileRecord | null {
 export function profileKey(id: unknown): string {
   if (typeof id === 'number') return String(id);
   const text = typeof id === 'string' ? id.trim() : '';
-  return /^\d+$/.test(text) ? String(Number(text)) : text;
+  return idDigits(text) ?? text;
 }
 
 /** The route's type of a person: "member" for a member plan (`plan_id` 0), else "artist". */

@@ -1,8 +1,12 @@
+import { configureStore } from '@reduxjs/toolkit';
+
 import { sessionEnded } from 'app/core/session';
+import { okAnswer, refusedAnswer, scriptServer } from 'app/testing/fetch';
 
 import {
   ARTIST_PROFILE_STATE,
   MEMBER_PROFILE_STATE,
+  artistProfileAppreciationThunk,
   artistProfileDetailsThunk,
   artistProfilePreviousAppreciationThunk,
   artistProfileSlice,
@@ -37,18 +41,42 @@ describe('the professional\'s page state', () => {
     expect(s.profileDetailsFlag).toBe(1);
   });
 
-  it('sets a loader false on a failure and leaves the list; keeps the appreciation page across a reload', () => {
-    const s = run([
+  it('sets a loader false on a failure and leaves the list; a reload of the record replaces the details whole', () => {
+    const loaded = run([
       showArtistProfile(1),
       artistProfileWorkThunk.rejected(null, 'w', 1, 'down'),
       artistProfileDetailsThunk.fulfilled(body({ id: 1 }), 'a', 1),
       artistProfilePreviousAppreciationThunk.fulfilled(body({ content: [] }), 'p', 1),
-      artistProfileDetailsThunk.fulfilled(body({ id: 1, follow: 1 }), 'r', 1),
     ]);
-    expect(s.workLoader).toBe(false);
-    expect(s.allWork).toEqual([]);
-    expect(s.details.previousAppreciation).toEqual([[]]);
+    expect(loaded.workLoader).toBe(false);
+    expect(loaded.allWork).toEqual([]);
+    expect(loaded.details.previousAppreciation).toEqual([[]]);
+    const s = reduce(loaded, artistProfileDetailsThunk.fulfilled(body({ id: 1, follow: 1 }), 'r', 1));
     expect(s.details.follow).toBe(1);
+    // the lists are whatever the record carries: here none
+    expect('previousAppreciation' in s.details).toBe(false);
+    expect('appreciationReviewsRequirement' in s.details).toBe(false);
+  });
+});
+
+describe('posting an appreciation on the professional\'s page', () => {
+  const appreciationObj = { description: '<p>Great</p>', email: 'e@x.io', id: 1, name: 'Me', rating: 5, reviews_flag: [2] };
+
+  it.each([
+    ['taken', okAnswer({ content: [] }), [[true]], false],
+    ['refused', refusedAnswer('Not allowed'), [], true],
+    ['failed', { status: 500, body: { data: { message: 'Server down' } } }, [], true],
+  ] as const)('when %s, calls cb with true only on success and leaves the state as it was', async (_case, answer, calls, rejected) => {
+    const store = configureStore({ reducer: { artistProfile: artistProfileSlice.reducer } });
+    store.dispatch(showArtistProfile(1));
+    const before = store.getState().artistProfile;
+    const { requests } = scriptServer({ '/reviews-artist': answer });
+    const cb = jest.fn();
+    const outcome = await store.dispatch(artistProfileAppreciationThunk({ appreciationObj, cb }));
+    expect(requests.map((r) => [r.method, r.body])).toEqual([['POST', appreciationObj]]);
+    expect(cb.mock.calls).toEqual(calls);
+    expect(artistProfileAppreciationThunk.rejected.match(outcome)).toBe(rejected);
+    expect(store.getState().artistProfile).toBe(before);
   });
 });
 

@@ -8,9 +8,10 @@ import { createAction, createAsyncThunk, createSlice, type ActionReducerMapBuild
 import { isRecord, keepRecords, type AnswerRecord } from 'app/core/answers';
 import { sameId } from 'app/core/ids';
 import { sessionEnded } from 'app/core/session';
-import { settleResult } from 'app/core/state/thunkResult';
+import { errorText, settleResult } from 'app/core/state/thunkResult';
 
-import { singlePageApi as api, type AnswerBody, type AppreciationBody } from './profileApi';
+import * as api from './profileApi';
+import type { AnswerBody, AppreciationBody } from './profileApi';
 import { PROFILE_DEFAULTS, readProfile, type Appreciation, type FlagOption, type ProfileRecord } from './profileRecord';
 
 const PAGING = { currentPage: 0, pages: 0, limit: 10 };
@@ -45,9 +46,7 @@ function addLoads<S extends PageState>(
       state.detailsLoader = false;
       const record = readProfile(isRecord(payload) ? payload.data : undefined);
       if (!record) return;
-      // the appreciation lists are app-side: a reload of the record after a follow keeps them
-      record.appreciationReviewsRequirement = state.details.appreciationReviewsRequirement ?? [];
-      record.previousAppreciation = state.details.previousAppreciation ?? [];
+      // the record replaces the details whole: the appreciation lists are what it carries
       state.details = record as S['details'];
       onDetails(state);
     })
@@ -141,23 +140,32 @@ export const ARTIST_PROFILE_STATE = {
 };
 export type ArtistProfileState = typeof ARTIST_PROFILE_STATE;
 
-export const artistProfileDetailsThunk = thunk('artistProfile', 'details', api.details);
-export const artistProfileWorkThunk = thunk('artistProfile', 'work', api.work);
-export const artistProfileCoursesThunk = thunk('artistProfile', 'courses', api.artistCourses);
-export const artistProfileSimilarContentThunk = thunk('artistProfile', 'similarContent', api.similarContent);
-export const artistProfileEventsThunk = thunk('artistProfile', 'events', api.events);
-export const artistProfileFollowersThunk = thunk('artistProfile', 'followers', api.followers);
-export const artistProfileParticipationThunk = thunk('artistProfile', 'participants', api.participation);
+export const artistProfileDetailsThunk = thunk('artistProfile', 'details', api.artistProfileDetailsApi);
+export const artistProfileWorkThunk = thunk('artistProfile', 'work', api.artistProfileWorkApi);
+export const artistProfileCoursesThunk = thunk('artistProfile', 'courses', api.artistProfileCoursesApi);
+export const artistProfileSimilarContentThunk = thunk('artistProfile', 'similarContent', api.artistProfileSimilarContentApi);
+export const artistProfileEventsThunk = thunk('artistProfile', 'events', api.artistProfileEventsApi);
+export const artistProfileFollowersThunk = thunk('artistProfile', 'followers', api.artistProfileFollowersApi);
+export const artistProfileParticipationThunk = thunk('artistProfile', 'participants', api.artistProfileParticipationApi);
 export const artistProfileAppreciationReviewsRequirementThunk = createAsyncThunk<AnswerBody, void, { rejectValue: string }>(
   'artistProfile/reviewsGeneralRequirements',
-  async (_arg, { rejectWithValue }) => settleResult(await api.reviewsRequirement(), rejectWithValue) as AnswerBody,
+  async (_arg, { rejectWithValue }) => settleResult(await api.artistProfileAppreciationReviewsRequirementApi(), rejectWithValue) as AnswerBody,
 );
-export const artistProfilePreviousAppreciationThunk = thunk('artistProfile', 'PreviousAppreciation', api.previousAppreciation);
-/** Posts an appreciation; the slice does not change (the list shows it the next time it loads). */
-export const artistProfileAppreciationThunk = createAsyncThunk<AnswerBody, { appreciationObj: AppreciationBody }, { rejectValue: string }>(
-  'artistProfile/postAppreciation',
-  async ({ appreciationObj }, { rejectWithValue }) => settleResult(await api.postAppreciation(appreciationObj), rejectWithValue) as AnswerBody,
-);
+export const artistProfilePreviousAppreciationThunk = thunk('artistProfile', 'PreviousAppreciation', api.artistProfilePreviousAppreciationApi);
+/**
+ * Posts an appreciation and calls `cb` with true when the server took it (a refusal rejects with
+ * its text and calls nothing); the slice does not change: the list shows it the next time it loads.
+ */
+export const artistProfileAppreciationThunk = createAsyncThunk<
+  AnswerBody,
+  { appreciationObj: AppreciationBody; cb?: (posted: true) => void },
+  { rejectValue: string }
+>('artistProfile/postAppreciation', async ({ appreciationObj, cb }, { rejectWithValue }) => {
+  const result = await api.artistProfileAppreciationPostApi(appreciationObj);
+  if (!result.success) return rejectWithValue(errorText(result));
+  cb?.(true);
+  return result.data as AnswerBody;
+});
 
 const artistPage = singlePageSlice({
   name: 'artistProfile',
@@ -209,13 +217,13 @@ export const MEMBER_PROFILE_STATE = {
 };
 export type MemberProfileState = typeof MEMBER_PROFILE_STATE;
 
-export const memberProfileDetailsThunk = thunk('memberProfile', 'details', api.details);
-export const memberProfileWorkThunk = thunk('memberProfile', 'work', api.work);
-export const memberProfileCoursesThunk = thunk('memberProfile', 'courses', api.memberCourses);
-export const memberProfileSimilarContentThunk = thunk('memberProfile', 'similarContent', api.similarContent);
-export const memberProfileChallangesThunk = thunk('memberProfile', 'challanges', api.challanges);
-export const memberProfileFollowersThunk = thunk('memberProfile', 'followers', api.followers);
-export const memberProfileParticipationThunk = thunk('memberProfile', 'participants', api.participation);
+export const memberProfileDetailsThunk = thunk('memberProfile', 'details', api.memberProfileDetailsApi);
+export const memberProfileWorkThunk = thunk('memberProfile', 'work', api.memberProfileWorkApi);
+export const memberProfileCoursesThunk = thunk('memberProfile', 'courses', api.memberProfileCoursesApi);
+export const memberProfileSimilarContentThunk = thunk('memberProfile', 'similarContent', api.memberProfileSimilarContentApi);
+export const memberProfileChallangesThunk = thunk('memberProfile', 'challanges', api.memberProfileChallangesApi);
+export const memberProfileFollowersThunk = thunk('memberProfile', 'followers', api.memberProfileFollowersApi);
+export const memberProfileParticipationThunk = thunk('memberProfile', 'participants', api.memberProfileParticipationApi);
 
 const memberPage = singlePageSlice({
   name: 'memberProfile',

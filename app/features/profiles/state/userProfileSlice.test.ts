@@ -1,4 +1,7 @@
+import { configureStore } from '@reduxjs/toolkit';
+
 import { deleteUserCommentFromDetail } from 'app/features/comments';
+import { okAnswer, refusedAnswer, scriptServer } from 'app/testing/fetch';
 import { sessionEnded } from 'app/core/session';
 
 import {
@@ -75,16 +78,34 @@ describe('answers', () => {
     expect(s.userData['1']?.details?.follow).toBe(1);
   });
 
-  it('keeps the appreciation lists when the record is reloaded', () => {
+  it('replaces the details whole on a reload: the appreciation lists are what the record carries', () => {
     const page = { content: [{ id: 5, name: 'Ann' }] };
-    const s = run([
+    const loaded = run([
       openUserProfile(1),
       ...details(1, 'a'),
       userProfilePreviousAppreciationThunk.pending('p', 1),
       userProfilePreviousAppreciationThunk.fulfilled(body(page), 'p', 1),
-      ...details(1, 'reload'),
     ]);
-    expect(s.userData['1']?.details?.previousAppreciation).toEqual([[{ id: 5, name: 'Ann' }]]);
+    expect(loaded.userData['1']?.details?.previousAppreciation).toEqual([[{ id: 5, name: 'Ann' }]]);
+    const reloaded = run(details(1, 'reload', { follow: 1 }), loaded).userData['1']?.details;
+    expect(reloaded?.follow).toBe(1);
+    expect(reloaded && 'previousAppreciation' in reloaded).toBe(false);
+    expect(reloaded && 'appreciationReviewsRequirement' in reloaded).toBe(false);
+    const carried = run(details(1, 'again', { previousAppreciation: [[{ id: 7 }, null]], appreciationReviewsRequirement: [{ id: 2, name: 'Voice' }] }), loaded);
+    expect(carried.userData['1']?.details?.previousAppreciation).toEqual([[{ id: 7 }]]);
+    expect(carried.userData['1']?.details?.appreciationReviewsRequirement).toEqual([{ id: 2, name: 'Voice' }]);
+  });
+
+  it('files a record under its own id: a record of someone else than the one asked is no answer', () => {
+    const s = run([
+      openUserProfile(1),
+      openUserProfile(2),
+      userProfileDetailsThunk.pending('a', 1),
+      userProfileDetailsThunk.fulfilled(body({ id: 2, display_name: 'Bo' }), 'a', 1),
+    ]);
+    expect(s.userData['1']?.details).toBeUndefined();
+    expect(s.userData['1']?.detailsFailed).toBe(true);
+    expect(s.userData['2']?.details).toBeUndefined();
   });
 
   it('marks a failed or unreadable details answer, so the screen stops waiting', () => {
@@ -115,6 +136,34 @@ describe('answers', () => {
       profileAppreciationThunk.fulfilled(body({ content: [{ id: 9 }] }), 'post', arg),
     ]);
     expect(s.userData['1']?.details?.previousAppreciation).toEqual([[{ id: 9 }]]);
+  });
+});
+
+describe('posting an appreciation', () => {
+  const appreciationObj = { description: '<p>Great</p>', email: 'e@x.io', id: 1, name: 'Me', rating: 4, reviews_flag: [] };
+  const store = () => configureStore({ reducer: { userProfile: reduce } });
+
+  it.each([
+    ['taken', okAnswer({ content: [{ id: 9 }] }), { status: true }, [[{ id: 9 }]]],
+    ['refused', refusedAnswer('Not allowed'), { status: false, data: 'Not allowed' }, [[{ id: 5 }]]],
+    ['failed', { status: 500, body: {} }, { status: false, data: 'Something Went Wrong' }, [[{ id: 5 }]]],
+  ] as const)('tells cb once, before the state takes the answer, when the post is %s', async (_case, answer, told, pages) => {
+    const s = store();
+    s.dispatch(openUserProfile(1));
+    scriptServer({ '/get-profile/1': okAnswer({ id: 1 }) });
+    await s.dispatch(userProfileDetailsThunk(1));
+    s.dispatch(userProfilePreviousAppreciationThunk.pending('p', 1));
+    s.dispatch(userProfilePreviousAppreciationThunk.fulfilled(body({ content: [{ id: 5 }] }), 'p', 1));
+    const { requests } = scriptServer({ '/reviews-artist': answer });
+    const seen: unknown[] = [];
+    const cb = jest.fn(() => seen.push(s.getState().userProfile.userData['1']?.details?.previousAppreciation));
+    const outcome = await s.dispatch(profileAppreciationThunk({ id: 1, appreciationObj, cb }));
+    expect(requests.map((r) => [r.method, r.body])).toEqual([['POST', appreciationObj]]);
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(cb).toHaveBeenCalledWith(expect.objectContaining(told));
+    expect(seen).toEqual([[[{ id: 5 }]]]);
+    expect(s.getState().userProfile.userData['1']?.details?.previousAppreciation).toEqual(pages);
+    expect(profileAppreciationThunk.rejected.match(outcome)).toBe(!told.status);
   });
 });
 

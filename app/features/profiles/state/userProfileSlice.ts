@@ -8,7 +8,8 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { isRecord, keepRecords, type AnswerRecord } from 'app/core/answers';
 import { sessionEnded } from 'app/core/session';
-import { settleResult } from 'app/core/state/thunkResult';
+import { errorText, settleResult } from 'app/core/state/thunkResult';
+import type { Callback } from 'app/core/state/userSlice';
 import { deleteUserCommentFromDetail } from 'app/features/comments';
 
 import * as api from './profileApi';
@@ -93,9 +94,21 @@ export const userProfileAppreciationReviewsRequirementThunk = listThunk<IdArg>('
   api.userProfileAppreciationReviewsRequirementApi(),
 );
 export const userProfilePreviousAppreciationThunk = listThunk<IdArg>('PreviousAppreciation', api.userProfilePreviousAppreciationApi);
-export const profileAppreciationThunk = listThunk<{ id: IdArg; appreciationObj: api.AppreciationBody }>('postAppreciation', ({ appreciationObj }) =>
-  api.userProfileAppreciationPostApi(appreciationObj),
-);
+/** Posts an appreciation and tells `cb` how it went, before the state takes the answer's list. */
+export const profileAppreciationThunk = createAsyncThunk<
+  Body,
+  { id: IdArg; appreciationObj: api.AppreciationBody; cb?: Callback<Body | null> },
+  { rejectValue: string }
+>('userProfile/postAppreciation', async ({ appreciationObj, cb }, { rejectWithValue }) => {
+  const result = await api.userProfileAppreciationPostApi(appreciationObj);
+  if (!result.success) {
+    const text = errorText(result);
+    cb?.({ status: false, data: text });
+    return rejectWithValue(text);
+  }
+  cb?.({ status: true, data: result.data });
+  return result.data as Body;
+});
 
 type AnyThunk = typeof userProfileDetailsThunk;
 type ListPart = Exclude<EntryPart, 'details' | 'reviewsRequirement' | 'previousAppreciation'>;
@@ -176,10 +189,10 @@ export const userProfileSlice = createSlice({
   extraReducers: (builder) => {
     builder.addCase(sessionEnded, () => USER_PROFILE_STATE);
     builder.addCase(deleteUserCommentFromDetail, (state, { payload }) => {
-      const page = state.userData[profileKey(payload.id as IdArg)]?.details?.previousAppreciation?.[payload.index];
-      if (!page) return;
-      const kept = page.filter((item) => profileKey(item.id as IdArg) !== profileKey(payload.comment_id as IdArg));
-      state.userData[profileKey(payload.id as IdArg)]!.details!.previousAppreciation[payload.index] = kept;
+      const pages = state.userData[profileKey(payload.id as IdArg)]?.details?.previousAppreciation;
+      const page = pages?.[payload.index];
+      if (!pages || !page) return;
+      pages[payload.index] = page.filter((item) => profileKey(item.id as IdArg) !== profileKey(payload.comment_id as IdArg));
       state.profileDetailsFlag += 1;
       state.previousAppreciationFlag += 1;
     });
@@ -190,19 +203,17 @@ export const userProfileSlice = createSlice({
       })
       .addCase(userProfileDetailsThunk.fulfilled, (state, { payload, meta }) => {
         state.userLoader.detailsLoader = false;
-        const entry = waitingEntry(state, 'details', meta);
-        if (!entry) return;
+        const asked = waitingEntry(state, 'details', meta);
+        if (!asked) return;
         const record = readProfile(isRecord(payload) ? payload.data : undefined);
-        if (!record) {
-          entry.detailsFailed = true;
+        // the record names its own entry; a record of someone else than the one asked is no answer
+        const entry = record ? state.userData[profileKey(record.id)] : undefined;
+        if (!record || entry !== asked) {
+          asked.detailsFailed = true;
           return;
         }
-        // the app-side appreciation lists outlive a reload of the record (after a follow)
-        const before = entry.details;
-        if (before) {
-          record.appreciationReviewsRequirement = before.appreciationReviewsRequirement;
-          record.previousAppreciation = before.previousAppreciation;
-        }
+        // the record replaces the details whole: the appreciation lists are what it carries
+        // until their own requests run again
         entry.details = record;
         entry.detailsFailed = false;
         state.profileDetailsFlag += 1;

@@ -1,6 +1,6 @@
 // A horizontal list of quick-update cards on the detail page (the creator's other updates, or
 // similar updates): media, by-line and date, a like button (disabled on the viewer's own cards)
-// and a share button; a tap opens the card's own detail page.
+// and a share button; a tap on the card opens its own detail page.
 import React from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
@@ -53,7 +53,9 @@ export function UpdateCarousel({ heading, cards, byName, me, portraitFallback, t
           const own = sameId(item.module_id, me);
           const url = item.url ?? '';
           return (
-            <View style={[styles.card, { width }]} testID={`${testID}-card`}>
+            // a tap anywhere on the card opens it; its picture, play, like and share buttons take their own
+            // taps, and readers reach the card through its by-line link
+            <Pressable onPress={() => onOpen(item)} accessible={false} accessibilityRole="none" style={[styles.card, { width }]} testID={`${testID}-card`}>
               <View style={styles.media}>
                 {isImage(item.type) ? (
                   <Pressable onPress={() => onMedia({ mediaType: 'image', url })} accessibilityRole="button" accessibilityLabel={`Open the picture by ${name}`}>
@@ -101,7 +103,7 @@ export function UpdateCarousel({ heading, cards, byName, me, portraitFallback, t
                   <Text style={styles.date}>{cardDate(item.created_at)}</Text>
                 </View>
               </Pressable>
-            </View>
+            </Pressable>
           );
         }}
       />

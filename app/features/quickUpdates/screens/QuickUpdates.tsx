@@ -2,7 +2,7 @@
 // quick-update FAQs, and one card per update. "Set Primary" makes an update the profile cover once
 // the server has accepted it; until then the card's button is busy.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
@@ -135,8 +135,14 @@ export function QuickUpdateLists({ navigation }: { navigation: Nav }) {
       </View>
     );
   }
-  // the template is "not loaded yet": nothing below the header
-  if (!list) return <View style={styles.screen} testID="quick-updates-not-loaded" />;
+  // not loaded yet: the spinner, until the first answer
+  if (!list) {
+    return (
+      <View style={[styles.screen, styles.centre]} testID="quick-updates-not-loaded">
+        <ActivityIndicator size="large" color={appTheme.colors.primary} accessibilityLabel="Loading your quick updates" testID="quick-updates-loading" />
+      </View>
+    );
+  }
 
   if (!list.length) {
     return (
@@ -185,6 +191,7 @@ export function QuickUpdateLists({ navigation }: { navigation: Nav }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   banner: { width: '100%' },
   add: { position: 'absolute', bottom: 16, width: '50%', alignSelf: 'center' },
   heading: { fontSize: 18, fontWeight: 'bold', marginHorizontal: 12, marginTop: 12 },

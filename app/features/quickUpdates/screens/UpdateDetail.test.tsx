@@ -145,6 +145,12 @@ describe('the detail page', () => {
     expect(navigation.push).toHaveBeenCalledWith('UserStack', { screen: 'UserProfile', params: { profileId: 9, type: 'member' } });
     fireEvent.press(screen.getAllByTestId('update-detail-similar-updates-open')[1]);
     expect(navigation.push).toHaveBeenCalledWith('UpdateDetail', { updateId: 11 });
+    // the card itself, not only its by-line, opens it; its like button only likes
+    navigation.push.mockClear();
+    fireEvent.press(screen.getAllByTestId('update-detail-creator-updates-card')[0]);
+    expect(navigation.push).toHaveBeenCalledWith('UpdateDetail', { updateId: 8 });
+    fireEvent.press(screen.getAllByTestId('update-detail-creator-updates-like')[0]);
+    expect(navigation.push).toHaveBeenCalledTimes(1);
     expect(updateShareLink(7)).toMatch(/\/updates-detail\/7$/);
   });
 

@@ -165,12 +165,12 @@ describe('adding a quick update', () => {
 });
 
 describe('the own list', () => {
-  it('shows nothing before the first load, then the empty page with its FAQs open', async () => {
+  it('shows its spinner before the first load, then the empty page with its FAQs open', async () => {
     const answer = held<unknown>();
     mocked.getUpdateListApi.mockImplementation(() => answer.promise as never);
     serveFaqs(okAnswer([{ id: 1, title: 'What is it?', description: 'A cover' }, null]));
     renderWithStore(<QuickUpdateLists navigation={nav()} />);
-    expect(screen.getByTestId('quick-updates-not-loaded')).toBeTruthy();
+    expect(screen.getByTestId('quick-updates-loading')).toBeTruthy();
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
     const faqs = requestsTo(requests, '/faqs');
     expect(faqs).toHaveLength(1);
@@ -178,6 +178,7 @@ describe('the own list', () => {
     expect(faqs[0].query).toEqual({ type: 'updates' });
     await act(async () => answer.settle({ success: true, data: { status: true, data: [] } }));
     await settle();
+    expect(screen.queryByTestId('quick-updates-loading')).toBeNull();
     expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
     expect(screen.getByText('What is it?')).toBeTruthy();
   });

@@ -4,10 +4,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppIconButton } from 'app/components/AppIconButton';
 import { ProgressRing } from 'app/components/ProgressRing';
 import { readNumber } from 'app/core/answers';
 
+import { InfoButton } from './InfoButton';
 import { shown } from './quizPictures';
 
 export type BoosterRecord = {
@@ -27,7 +27,7 @@ export function BoosterBanner({ booster, onInfo }: { booster: BoosterRecord; onI
         <Text style={styles.caption}>{shown(booster.booster_days_text)}</Text>
       </ProgressRing>
       <Text style={styles.description}>{shown(booster.booster_days_description)}</Text>
-      <AppIconButton icon="information-variant" size={18} mode="contained" onPress={onInfo} accessibilityLabel="About the booster" testID="quiz-booster-info" />
+      <InfoButton onPress={onInfo} accessibilityLabel="About the booster" testID="quiz-booster-info" />
     </View>
   );
 }

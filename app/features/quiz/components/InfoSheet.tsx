@@ -7,9 +7,9 @@ import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet'
 
 import { shown } from './quizPictures';
 
-export function InfoSheet({ sheetRef, title, text }: { sheetRef: Ref<BottomSheetHandle>; title: unknown; text: unknown }) {
+export function InfoSheet({ sheetRef, title, text, height = 300 }: { sheetRef: Ref<BottomSheetHandle>; title: unknown; text: unknown; height?: number }) {
   return (
-    <BottomSheet myRef={sheetRef} height={300}>
+    <BottomSheet myRef={sheetRef} height={height}>
       <View style={styles.body} testID="quiz-info-sheet">
         <Text style={styles.title} accessibilityRole="header">
           {shown(title)}

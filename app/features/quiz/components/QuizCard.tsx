@@ -10,7 +10,8 @@ import { currencySymbol } from 'app/core/currency';
 import type { QuizRecord } from '../state/quizListingSlice';
 import { QUIZ_PICTURES, isSet, pictureUrl, shown, tagsOf } from './quizPictures';
 
-export function QuizPrize({ quiz }: { quiz: QuizRecord }) {
+/** The "WIN" box of a quiz: the cash bag and amount, or a gold coin icon (`coinIcon`) and the coins. */
+export function QuizPrize({ quiz, coinIcon = 'circle-multiple' }: { quiz: QuizRecord; coinIcon?: 'circle-multiple' | 'hand-coin' }) {
   if (isSet(quiz.is_cash_winning_quiz)) {
     const amount = `${currencySymbol(quiz.cash_currency)}${shown(quiz.max_win_cash)}`;
     return (
@@ -25,7 +26,7 @@ export function QuizPrize({ quiz }: { quiz: QuizRecord }) {
   return (
     <View style={styles.prize} accessible accessibilityLabel={`Win ${coins} coins`}>
       <Text style={styles.win}>WIN</Text>
-      <AppIcon name="circle-multiple" size={14} color="#f5c518" />
+      <AppIcon name={coinIcon} size={14} color="#f5c518" />
       <Text style={styles.prizeText}>{` ${coins}`}</Text>
     </View>
   );

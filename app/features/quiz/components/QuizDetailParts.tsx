@@ -1,17 +1,19 @@
 // Pieces of the quiz details page: the cover with its badge and share button, the prize panel,
 // the payout card, the similar-quiz card and the placeholder shown until the details match.
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { AppIconButton } from 'app/components/AppIconButton';
 import { ProgressRing } from 'app/components/ProgressRing';
 import { readNumber, type AnswerRecord } from 'app/core/answers';
+import { appTheme } from 'app/core/appTheme';
 import { currencySymbol } from 'app/core/currency';
 
 import { badgeAmount } from '../state/detailRules';
 import type { QuizRecord } from '../state/quizListingSlice';
+import { InfoButton } from './InfoButton';
 import { QuizPrize, TagChips } from './QuizCard';
 import { QUIZ_PICTURES, isSet, pictureUrl, shown } from './quizPictures';
 
@@ -80,28 +82,36 @@ export function PayoutCard({ details, onInfo }: { details: AnswerRecord; onInfo:
       </ProgressRing>
       <Text style={styles.light}>{`/${symbol}${shown(details.payout_claim_eligibility_amount)}`}</Text>
       <Text style={styles.payoutText}>{shown(details.payout_claim_eligibility_text)}</Text>
-      <AppIconButton icon="information-variant" size={18} mode="contained" onPress={onInfo} accessibilityLabel="About the payout" testID="quiz-payout-info" />
+      <InfoButton onPress={onInfo} accessibilityLabel="About the payout" testID="quiz-payout-info" />
     </View>
   );
 }
 
-export function SimilarQuizCard({ quiz, onPlay, onCover }: { quiz: QuizRecord; onPlay: () => void; onCover: () => void }) {
+/**
+ * A quiz like the shown one. On the details its cover is asked at the window's width by 300 and
+ * its coins go with a coin icon; on the results (`onResults`) the cover is asked at 400 by 250, the
+ * coins go with the hand-with-coin icon and the play button is in the accent colour.
+ */
+export function SimilarQuizCard({ quiz, onPlay, onCover, onResults = false }: { quiz: QuizRecord; onPlay: () => void; onCover: () => void; onResults?: boolean }) {
   const { width } = useWindowDimensions();
+  const cover = onResults ? pictureUrl(shown(quiz.cover_url), 400, 250) : pictureUrl(shown(quiz.cover_url), Math.round(width), 300);
+  const coinIcon = onResults ? 'hand-coin' : 'circle-multiple';
   return (
     <View style={styles.similar} testID={`similar-quiz-${quiz.id}`}>
       <Pressable onPress={onCover} accessibilityRole="button" accessibilityLabel={`View the cover of ${shown(quiz.topic)}`}>
-        <Image source={{ uri: pictureUrl(shown(quiz.cover_url), Math.round(width), 300) }} style={styles.similarCover} {...hiddenFromReaders} />
+        <Image source={{ uri: cover }} style={styles.similarCover} {...hiddenFromReaders} testID={`similar-cover-${quiz.id}`} />
       </Pressable>
       <Text style={styles.similarTopic} numberOfLines={2} ellipsizeMode="tail">
         {shown(quiz.topic)}
       </Text>
       <TagChips tags={quiz.cs_tags} />
       <View style={styles.similarRow}>
-        <QuizPrize quiz={quiz} />
+        <QuizPrize quiz={quiz} coinIcon={coinIcon} />
         <Button
           mode="contained"
           compact
-          icon={() => <AppIcon name="circle-multiple" size={14} color="#f5c518" />}
+          buttonColor={onResults ? appTheme.colors.accent : undefined}
+          icon={() => <AppIcon name={coinIcon} size={14} color="#f5c518" />}
           onPress={onPlay}
           accessibilityLabel={`${shown(quiz.coins_to_play_solo)} PLAY ${shown(quiz.topic)}`}
           testID={`similar-play-${quiz.id}`}
@@ -149,6 +159,10 @@ export function DetailsPlaceholder({ running }: { running: boolean }) {
         <View style={[styles.block, { width: 120, height: 40 }]} />
       </View>
       <Animated.View style={[styles.band, { height, transform: [{ translateX: x }] }]} />
+      {/* the grey blocks are faint on the dark page: the spinner says that the quiz is on its way */}
+      <View style={styles.spinner} pointerEvents="none">
+        <ActivityIndicator size="large" color={appTheme.colors.accent} accessibilityLabel="Loading" testID="quiz-details-loading" />
+      </View>
     </View>
   );
 }
@@ -179,4 +193,5 @@ const styles = StyleSheet.create({
   personRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#3a3c42' },
   band: { position: 'absolute', top: 0, left: 0, width: 200, backgroundColor: 'rgba(255,255,255,0.08)' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

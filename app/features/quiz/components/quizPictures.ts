@@ -1,5 +1,6 @@
 // The fixed pictures of the quiz screens, kept in the image bucket and served through the resizing CDN.
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { environment } from 'app/core/environment';
 
 const QUIZ_ICONS = 'images/images/quiz-icon/';
 
@@ -25,6 +26,11 @@ export const QUIZ_PICTURES = {
 
 export function pictureUrl(key: string, width: number, height: number): string {
   return String(finalUrlWithRelativeUrl(key, width, height));
+}
+
+/** A fixed picture straight from the image store, at the size it is stored in. */
+export function storedPictureUrl(key: string): string {
+  return `${environment.imageCdnUrl}${key}`;
 }
 
 /** A text to show for a field that may be missing or of another type. */

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { inTurn, okAnswer, requestsTo, serverAround, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
+import { holdAnswers, inTurn, okAnswer, requestsTo, serverAround, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { currencySymbol } from 'app/core/currency';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 
@@ -290,6 +290,7 @@ describe('the Games tab', () => {
     ['a menu that is a text', okAnswer('<html></html>')],
     ['an error answer', { status: 500, body: '<html>Server Error</html>' }],
     ['without an answer', 'network-error'],
+    ['of games that all came with every field null', okAnswer([{ module_type: null, icon: null, title: null, sub_title: null }, { icon: null }])],
   ])('a menu that was %s says the games could not be loaded; Try again shows them', async (_what, failure) => {
     serve(page([], 0), { '/get-game-menu': inTurn(failure, okAnswer([{ module_type: 'quiz-games', icon: 'q.png', title: 'Quiz Games' }])) });
     show(<GamesFilters navigation={nav()} />);
@@ -299,6 +300,21 @@ describe('the Games tab', () => {
     await settle();
     expect(screen.getByTestId('game-tile-quiz-games')).toBeTruthy();
     expect(screen.queryByText(GAMES_FAILED)).toBeNull();
+  });
+});
+
+describe('the Games tab while its menu loads', () => {
+  it('shows a spinner, never an empty page, until the menu arrives; an empty menu leaves the page empty', async () => {
+    serve(page([], 0), { '/get-game-menu': okAnswer([]) });
+    const release = holdAnswers('/get-game-menu');
+    show(<GamesFilters navigation={nav()} />);
+    await settle();
+    expect(screen.getByTestId('games-loading')).toBeTruthy();
+    release();
+    await settle();
+    expect(screen.queryByTestId('games-loading')).toBeNull();
+    expect(screen.queryByText(GAMES_FAILED)).toBeNull();
+    expect(screen.getByTestId('games-menu')).toBeTruthy();
   });
 });
 

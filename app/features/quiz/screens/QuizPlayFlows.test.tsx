@@ -92,7 +92,9 @@ describe('the details screen', () => {
     const server = serve(detailAnswer({ is_cash_winning_quiz: 1, cash_currency: 'USD', max_win_cash: 12.5 }));
     show(<QuizDetailScreen navigation={nav()} route={{ params: { quizId: '12' } }} />);
     expect(screen.getByTestId('quiz-details-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('quiz-details-loading', { includeHiddenElements: true })).toBeTruthy();
     await settle();
+    expect(screen.queryByTestId('quiz-details-loading', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('quiz-cover-prize').props.children).toMatch(/12\.50$/);
     expect(screen.getByTestId('quiz-panel-prize').props.children).toMatch(/12\.5$/);
     expect(server.to('/access-logs')[0].method).toBe('POST');

@@ -108,6 +108,26 @@ describe('a question and its answer', () => {
     expect(screen.queryByText('close') ? 'close' : null).toBe(cross);
   });
 
+  it('an answer the server did not take shows no result and is sent again with the same choice', async () => {
+    await open();
+    press('quiz-answer-11');
+    press('quiz-main-button');
+    await answer(lastOf(ANSWER), refusedAnswer('Network down'));
+    expect(alert).toHaveBeenCalledWith('Network down');
+    // no mark, no right dot, no Next: nothing says the answer counted
+    expect(screen.queryByText('check')).toBeNull();
+    expect(screen.queryByTestId('quiz-dot-1-right')).toBeNull();
+    expect(screen.queryByText('Next')).toBeNull();
+    press('quiz-answer-12');
+    press('quiz-main-button');
+    expect(named(ANSWER)).toHaveLength(2);
+    expect(sentAnswer().answer_id).toBe(11);
+    await answer(lastOf(ANSWER), OK);
+    expect(screen.getByTestId('quiz-dot-1-right')).toBeTruthy();
+    press('quiz-main-button');
+    expect(named(QUESTIONS)).toHaveLength(2);
+  });
+
   it('starts each question with nothing chosen', async () => {
     await open();
     press('quiz-answer-11');

@@ -1,8 +1,13 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { handAnsweredServer, type HeldRequest, OK, okAnswer, refusedAnswer, type ScriptedAnswer } from 'app/testing/fetch';
+import { environment } from 'app/core/environment';
 import { systemMessages } from 'app/platform/systemMessages';
+import { installProfileReload } from 'app/core/profileReload';
+import { externalLinks } from 'app/platform/externalLinks';
+import { makeTestStore, renderWithStore } from 'app/testing/store';
 
 import { QuizResultsScreen, markPlan, type Marks } from './QuizResults';
 
@@ -14,6 +19,7 @@ const PATHS = {
   callAccessLogs: '/access-logs',
   likePerModule: '/likes',
   notSureAsPerModule: '/not-sure',
+  getSimilarRecommendedQuizes: '/get-similar-quizzes',
 };
 const named = (name: keyof typeof PATHS) => server.to(PATHS[name]);
 const lastOf = (name: keyof typeof PATHS) => server.last(PATHS[name]);
@@ -33,9 +39,13 @@ const answer = (req: HeldRequest | undefined, a: ScriptedAnswer) => server.answe
 const nav = () => ({ navigate: jest.fn(), push: jest.fn(), replace: jest.fn() });
 const LATEST = { user_name: 'ann', right_answers: 1, wrong_answers: 1, not_attempted: 1, attempt_code: 'A1', group_rank: 2, global_rank: 9, is_cash_winning_quiz: 1, cash_won: 12.5, cash_won_ccy: 'USD', talent_points: 30, time_spend: '00:41' };
 
+// the composition hands in the reload of the own profile; the test store keeps the action types it got
+installProfileReload(() => ({ type: 'profile/reload' }));
+let shownStore: { getState: () => { seen: string[] } };
+
 async function open(summary: ScriptedAnswer = okAnswer({ likes: 0, notSureStatus: 0, latest: LATEST })) {
   const navigation = nav();
-  render(<QuizResultsScreen navigation={navigation} route={{ params: { quizId: 7, room_code: 'R1' } }} />);
+  ({ store: shownStore } = renderWithStore(<QuizResultsScreen navigation={navigation} route={{ params: { quizId: 7, room_code: 'R1' } }} />, makeTestStore({ seen: (seen: string[] = [], action: UnknownAction) => [...seen, action.type] })));
   await answer(lastOf('getQuizResults'), summary);
   return navigation;
 }
@@ -78,6 +88,30 @@ describe('the summary', () => {
     expect(screen.queryByText('No result to show yet.') === null).toBe(alerted);
   });
 
+  it('draws the earned icons straight from the image store, unresized', async () => {
+    await open(okAnswer({ latest: { ...LATEST } }));
+    expect(screen.getAllByTestId('quiz-earned-icon', { includeHiddenElements: true }).map((i) => i.props.source.uri)).toEqual(
+      ['money5.png', 'talent-points5.png', 'time-taken2.png'].map((name) => `${environment.imageCdnUrl}images/images/quiz-icon/${name}`),
+    );
+  });
+
+  it.each<[string, ScriptedAnswer, number, string | null]>([
+    ['a list shows its quizzes', okAnswer([{ id: 41, topic: 'Rivers', cover_url: 'q/41.png', max_win_reward_coins: 30, coins_to_play_solo: 5 }]), 1, null],
+    ['a refusal leaves the section empty without a word', refusedAnswer('Nothing similar'), 0, null],
+    ['a failed request says why', { status: 500, body: { message: 'Server busy' } }, 0, 'Server busy'],
+  ])('similar quizzes: %s', async (_case, similar, cards, alerted) => {
+    await open();
+    expect(lastOf('getSimilarRecommendedQuizes')?.query).toEqual({ current_quiz_id: '7' });
+    await answer(lastOf('getSimilarRecommendedQuizes'), similar);
+    expect(screen.queryAllByTestId(/^similar-quiz-/)).toHaveLength(cards);
+    expect(alert.mock.calls).toEqual(alerted ? [[alerted]] : []);
+    if (cards) {
+      // the results ask the cover at 400 by 250, and show the coins with the hand-with-coin icon
+      expect(screen.getByTestId('similar-cover-41', { includeHiddenElements: true }).props.source.uri).toMatch(/q\/41\.png\?tr=w-400,h-250$/);
+      expect(screen.getAllByText('hand-coin', { includeHiddenElements: true })).toHaveLength(2);
+    }
+  });
+
   it('polls the members every 5 s, also after solo play', async () => {
     await open();
     expect(named('getQuizResults').map((r) => r.method)).toEqual(['GET']);
@@ -92,6 +126,18 @@ describe('the summary', () => {
     expect(screen.queryByTestId('review-close')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('review-close')).toBeTruthy();
+  });
+
+  it('a star tap of the review sheet reloads the own profile once the server recorded it', async () => {
+    jest.spyOn(externalLinks, 'canOpen').mockResolvedValue(true);
+    jest.spyOn(externalLinks, 'open').mockResolvedValue(undefined);
+    await open();
+    await answer(lastOf('callAccessLogs'), okAnswer({ is_reviews: 1, title: 'Rate us' }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => fireEvent.press(screen.getByTestId('review-stars')));
+    expect(shownStore.getState().seen).not.toContain('profile/reload');
+    await answer(server.last('/app-reviews'), OK);
+    expect(shownStore.getState().seen.filter((t) => t === 'profile/reload')).toHaveLength(1);
   });
 });
 

@@ -9,24 +9,25 @@ import { apiService } from 'app/api/apiService';
 import { failureText } from 'app/api/callApi';
 import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
-import { AppIconButton } from 'app/components/AppIconButton';
 import { type BottomSheetHandle } from 'app/components/BottomSheet';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { ProgressRing } from 'app/components/ProgressRing';
 import { useReviewPrompt } from 'app/components/review/ReviewCard';
-import { isRecord, keepRecords, readNumber, readText, type AnswerRecord } from 'app/core/answers';
+import { isRecord, readNumber, readText, type AnswerRecord } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { CustomHeader } from 'app/navigation/headers/CustomHeader';
 import { crashReports } from 'app/platform/crashReports';
 import { systemMessages } from 'app/platform/systemMessages';
 
+import { InfoButton } from '../components/InfoButton';
 import { InfoSheet } from '../components/InfoSheet';
 import { PayoutCard, SimilarQuizCard } from '../components/QuizDetailParts';
 import { MemberGrid } from '../components/QuizMemberTile';
-import { QUIZ_PICTURES, isSet, pictureUrl, shown } from '../components/quizPictures';
+import { QUIZ_PICTURES, isSet, pictureUrl, shown, storedPictureUrl } from '../components/quizPictures';
 import { useRoomMembers } from '../components/roomPolls';
 import type { QuizNav, QuizResultsParams } from '../params';
+import { getSimilarQuizzesApi } from '../state/quizApi';
 import type { QuizRecord } from '../state/quizListingSlice';
 import { cashShown } from './QuizQuestions';
 
@@ -77,9 +78,10 @@ export function QuizResultsScreen({ navigation, route }: { navigation: QuizNav; 
       } else setState('none');
     });
     crashReports.setScreen('quiz_result', quizId, nuvrelDB.getItem('userId'));
-    void apiService.getSimilarRecommendedQuizes(quizId, (res: Result) => {
-      if (res?.success) setSimilar(keepRecords<QuizRecord>(res.data, 'id'));
-      else systemMessages.alert(failureText(res, SOMETHING_WENT_WRONG));
+    void getSimilarQuizzesApi(quizId).then((res) => {
+      if (res.success) setSimilar(res.data ?? []);
+      // a refusal without a failure of its own leaves the section empty and says nothing
+      else if (res.errMsg) systemMessages.alert(res.errMsg);
     });
   }, [quizId, offerReview]);
 
@@ -223,7 +225,7 @@ export function QuizResultsScreen({ navigation, route }: { navigation: QuizNav; 
             <Text style={styles.ringLabel}>{shown(s.booster_days_text)}</Text>
           </ProgressRing>
           <Text style={styles.rank}>{shown(s.booster_days_description)}</Text>
-          <AppIconButton icon="information-variant" size={18} mode="contained" containerColor="#f5c518" onPress={() => openInfo('booster')} accessibilityLabel="About the booster" testID="quiz-booster-info" />
+          <InfoButton onPress={() => openInfo('booster')} accessibilityLabel="About the booster" testID="quiz-booster-info" />
         </View>
       ) : null}
       {isSet(s.adds_status) ? (
@@ -246,6 +248,7 @@ export function QuizResultsScreen({ navigation, route }: { navigation: QuizNav; 
       {similar.map((q) => (
         <View key={String(q.id)}>
           <SimilarQuizCard
+            onResults
             quiz={q}
             onCover={() => navigation.navigate('MediaModal', { mediaType: 'image', url: shown(q.cover_url) })}
             onPlay={() => navigation.navigate('QuizStack', { screen: 'QuizDetails', params: { quizId: q.id } })}
@@ -255,6 +258,7 @@ export function QuizResultsScreen({ navigation, route }: { navigation: QuizNav; 
       ))}
       <InfoSheet
         sheetRef={infoSheet}
+        height={230}
         title={info === 'booster' ? s.booster_days_bottom_sheet_title : s.payout_claim_eligibility_bottom_sheet_title}
         text={info === 'booster' ? s.booster_days_bottom_sheet_description : s.payout_claim_eligibility_bottom_sheet_description}
       />
@@ -265,7 +269,7 @@ export function QuizResultsScreen({ navigation, route }: { navigation: QuizNav; 
 function Earned({ icon, value, label }: { icon: string; value: string; label: string }) {
   return (
     <View style={styles.column} accessible accessibilityLabel={`${label}: ${value}`}>
-      <Image source={{ uri: pictureUrl(icon, 80, 80) }} style={styles.earnedIcon} {...hiddenFromReaders} />
+      <Image source={{ uri: storedPictureUrl(icon) }} style={styles.earnedIcon} {...hiddenFromReaders} testID="quiz-earned-icon" />
       <Text style={styles.earnedValue}>{value}</Text>
       <Text style={styles.sub}>{label}</Text>
     </View>

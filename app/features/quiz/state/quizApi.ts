@@ -3,7 +3,10 @@
 // `encr-key` header like the shared service; every path and query value is percent-encoded.
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { encodeUriValue } from 'app/api/http';
+import { outcomeText, SOMETHING_WENT_WRONG } from 'app/api/results';
 import { readRecord } from 'app/core/answers';
+
+import type { QuizRecord } from './quizListingSlice';
 
 type Body = Record<string, unknown>;
 export type PageQuery = { currentPage: number; limit: number };
@@ -35,6 +38,21 @@ export const getQuizListingByFilterOrSearchApi = (query: QuizSearchQuery) =>
 
 export const getQuizDetailApi = ({ id }: { id: number | string }) =>
   featureRequest({ method: 'GET', path: `/get-quiz/${encodeUriValue(id)}`, headerSet: 'featureWithKey', dataRule: 'body', read: readRecord });
+
+/**
+ * The quizzes like this one, asked as the shared service asks them. A 200 whose body says `status`
+ * false settles with an empty `errMsg` (the server has none to offer, which is no failure to tell);
+ * any other failure carries the server's text or the fallback.
+ */
+export const getSimilarQuizzesApi = (quizId: number | string) =>
+  featureRequest<QuizRecord>({
+    method: 'GET',
+    path: '/get-similar-quizzes',
+    query: { current_quiz_id: quizId },
+    headerSet: 'shared',
+    list: { key: 'id' },
+    failureText: (outcome) => (outcome.kind === 'refused' ? '' : outcomeText(outcome, 'message', SOMETHING_WENT_WRONG)),
+  });
 
 export const getGlobalParticipantsApi = ({ quizId, currentPage, limit }: PageQuery & { quizId: number | string }) =>
   get(`/all-participant-quiz/${encodeUriValue(quizId)}`, { skip: currentPage, limit });

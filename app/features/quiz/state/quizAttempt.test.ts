@@ -34,16 +34,18 @@ describe('the attempt reducer', () => {
   it.each<[string, AttemptAction[], Partial<ReturnType<typeof view>>]>([
     ['question 1 arrives with nothing chosen', [arrive(1)], {}],
     ['a choice', [arrive(1), choose(12)], { chosen: 12 }],
-    ['a right choice sent: judged, but not yet revealed', [arrive(1), choose(11), SEND], { chosen: 11, sending: true, correct: true, dots: 'c.,n-,n-' }],
+    ['a right choice sent: judged, but neither revealed nor on its dot yet', [arrive(1), choose(11), SEND], { chosen: 11, sending: true, correct: true }],
     ['a right choice taken: revealed', [arrive(1), choose(11), SEND, TAKEN], { chosen: 11, revealed: true, correct: true, dots: 'c.,n-,n-' }],
     ['a wrong choice taken: revealed wrong', [arrive(1), choose(12), SEND, TAKEN], { chosen: 12, revealed: true, dots: 'w.,n-,n-' }],
     ['no choice taken: revealed wrong', [arrive(1), SEND, TAKEN], { revealed: true, dots: 'w.,n-,n-' }],
-    ['no choice while the answer is under way', [arrive(1), choose(11), SEND, choose(12)], { chosen: 11, sending: true, correct: true, dots: 'c.,n-,n-' }],
+    ['no choice while the answer is under way', [arrive(1), choose(11), SEND, choose(12)], { chosen: 11, sending: true, correct: true }],
     ['no second send while one is under way', [arrive(1), choose(12), SEND, SEND, TAKEN, TAKEN], { chosen: 12, revealed: true, dots: 'w.,n-,n-' }],
     ['no new choice after the reveal', [arrive(1), choose(12), SEND, TAKEN, choose(11)], { chosen: 12, revealed: true, dots: 'w.,n-,n-' }],
     ['time up drops the choice', [arrive(1), choose(11), TIME_UP], { chosen: 0 }],
     ['an answer at time-up taken: not revealed, the next one is asked for', [arrive(1), TIME_UP, SEND, TAKEN], { chosen: 0, dots: 'w.,n-,n-' }],
-    ['a refused answer before the last: revealed, Next goes on', [arrive(1), choose(11), SEND, REFUSED], { chosen: 11, revealed: true, correct: true, dots: 'c.,n-,n-' }],
+    ['a refused answer before the last: no result, Submit again with the same choice', [arrive(1), choose(11), SEND, REFUSED, choose(12)], { chosen: 11, resend: true }],
+    ['a refused answer before the last, then taken on the second send', [arrive(1), choose(11), SEND, REFUSED, SEND, TAKEN], { chosen: 11, revealed: true, correct: true, dots: 'c.,n-,n-' }],
+    ['a refused answer at time-up: no result, Submit again', [arrive(1), TIME_UP, SEND, REFUSED], { chosen: 0, resend: true }],
     ['the next question: nothing chosen, its dot enabled', [arrive(1), choose(11), SEND, TAKEN, { type: 'asking' }, arrive(2)], { question: 2, dots: 'c.,n.,n-' }],
     ['while the next question is asked for there is none', [arrive(1), SEND, TAKEN, { type: 'asking' }], { question: null, dots: 'w.,n-,n-' }],
   ])('%s', (_case, actions, expected) => {
@@ -57,7 +59,7 @@ describe('the attempt reducer', () => {
     it.each<[string, AttemptAction[], Partial<ReturnType<typeof view>>]>([
       ['taken: revealed, over and finished', [choose(11), SEND, TAKEN], { chosen: 11, correct: true, revealed: true, over: true, finished: true, dots: 'w.,w.,c.' }],
       ['taken at time-up: over and finished as well', [TIME_UP, SEND, TAKEN], { chosen: 0, revealed: true, over: true, finished: true, dots: 'w.,w.,w.' }],
-      ['refused: Submit again with the same choice, nothing else chosen', [choose(11), SEND, REFUSED, choose(12)], { chosen: 11, correct: true, resend: true, dots: 'w.,w.,c.' }],
+      ['refused: no result, Submit again with the same choice, nothing else chosen', [choose(11), SEND, REFUSED, choose(12)], { chosen: 11, resend: true }],
       ['refused, then taken on the second send', [choose(11), SEND, REFUSED, SEND, TAKEN], { chosen: 11, correct: true, revealed: true, over: true, finished: true, dots: 'w.,w.,c.' }],
       ['no question left after it: over without the server taking an answer', [{ type: 'noneLeft' }], { over: true }],
     ])('%s', (_case, actions, expected) => {

@@ -1,7 +1,8 @@
 // The course of one quiz attempt as a reducer: a question arrives, the player chooses (or the time
-// runs out), the choice is sent, and once the server took it the choice is revealed; a refused last
-// answer keeps Submit for the same choice, and the attempt is over only once the server has taken
-// the last answer. After the player has left, late answers change nothing.
+// runs out), the choice is sent, and once the server took it the choice is revealed and its dot
+// shows the result. An answer the server did not take shows no result: Submit sends the same choice
+// again, and the attempt is over only once the server has taken the last answer. After the player
+// has left, late answers change nothing.
 import { isSet } from '../components/quizPictures';
 import type { AnswerId, QuizQuestion } from './quizAttemptRequests';
 
@@ -21,7 +22,7 @@ export type AttemptState = {
   revealed: boolean;
   /** the sent choice was a right answer */
   correct: boolean;
-  /** the server refused the last answer: Submit sends the same choice again */
+  /** the server did not take the answer: Submit sends the same choice again */
   resend: boolean;
   /** no question is left to play: Show Results takes the place of Submit */
   over: boolean;
@@ -82,20 +83,16 @@ function sending(state: AttemptState): AttemptState {
   if (state.sending || !playable(question)) return state;
   const choice = state.chosen;
   const match = madeChoice(choice) ? question.answers.find((a) => String(a.id) === String(choice)) : undefined;
-  const correct = Boolean(match && isSet(match.is_correct_answer));
-  const status: DotStatus = correct ? 'correct' : 'wrong';
-  return {
-    ...state,
-    sending: true,
-    correct,
-    progress: state.progress.map((dot, i) => (i === question.number - 1 ? { status, disabled: false } : dot)),
-  };
+  return { ...state, sending: true, correct: Boolean(match && isSet(match.is_correct_answer)) };
 }
 
 function answerTaken(state: AttemptState): AttemptState {
   const question = state.question;
   if (!state.sending || !question) return state;
-  const done = { ...state, sending: false, resend: false };
+  // the question's dot shows the result only once the server took the answer
+  const status: DotStatus = state.correct ? 'correct' : 'wrong';
+  const progress = state.progress.map((dot, i) => (i === question.number - 1 ? { status, disabled: false } : dot));
+  const done = { ...state, sending: false, resend: false, progress };
   if (isLastQuestion(question)) return { ...done, revealed: true, over: true, finished: true };
   // an answer sent at time-up is not revealed: the next question is asked for straight away
   return state.chosen === TIMED_OUT ? done : { ...done, revealed: true };
@@ -118,8 +115,9 @@ export function attemptReducer(state: AttemptState, action: AttemptAction): Atte
     case 'answerTaken':
       return answerTaken(state);
     case 'answerRefused':
+      // no result for an answer the server did not take; the same choice can be sent again
       if (!state.sending || !state.question) return state;
-      return isLastQuestion(state.question) ? { ...state, sending: false, resend: true } : { ...state, sending: false, revealed: true };
+      return { ...state, sending: false, resend: true, correct: false };
     case 'noneLeft':
       return { ...state, over: true };
     case 'left':

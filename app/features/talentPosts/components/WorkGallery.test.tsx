@@ -9,7 +9,7 @@ import type { WorkRecord } from '../state/workTypes';
 
 jest.mock('app/components/BottomSheet', () => ({ BottomSheet: require('app/testing/mocks').BottomSheet }));
 jest.mock('@expo/vector-icons', () => require('app/testing/mocks').vectorIcons);
-const mockPlayer = { play: jest.fn(), pause: jest.fn(), currentTime: 12, muted: false };
+const mockPlayer = { play: jest.fn(), pause: jest.fn(), currentTime: 12, muted: false, addListener: jest.fn(() => ({ remove: jest.fn() })) };
 jest.mock('app/platform/videoPlayer', () => ({ useVideoPlayer: () => mockPlayer, VideoView: () => null }));
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => require('app/testing/mocks').navigation,

@@ -14,7 +14,8 @@ import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
 import { PersonAvatar } from 'app/components/people';
 import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'app/platform/videoPlayer';
+import { InlineVideo } from 'app/platform/inlineVideo';
+import type { VideoPlayer } from 'app/platform/videoPlayer';
 import { openingArgs } from 'app/navigation/openingArgs';
 import type { NavigationWith, RouteOpening } from 'app/navigation/types';
 
@@ -55,20 +56,18 @@ export function actionStep(record: WorkRecord): ActionStep {
 
 function GalleryVideo({ item, onExpand }: { item: WorkMedia; onExpand: (player: VideoPlayer) => void }) {
   const [muted, setMuted] = useState(false);
-  const player = useVideoPlayer(item.url ?? '', (p) => {
-    p.bufferOptions = { minBufferForPlayback: 2.5, preferredForwardBufferDuration: 5 };
-    p.play();
-  });
+  const player = useRef<VideoPlayer | null>(null);
   const toggleSound = () => {
     setMuted((m) => !m);
     setTimeout(() => {
-      player.muted = !player.muted;
-      player.play();
+      if (!player.current) return;
+      player.current.muted = !player.current.muted;
+      player.current.play();
     }, SOUND_MS);
   };
   return (
     <View style={styles.videoBox} testID="gallery-player">
-      <VideoView player={player} nativeControls fullscreenOptions={{ enable: false }} allowsPictureInPicture={false} style={styles.video} contentFit="contain" />
+      <InlineVideo source={item.url ?? ''} thumbnail={item.thumbnail} style={styles.video} playerRef={player} />
       <View style={styles.videoButtons}>
         <AppIconButton
           icon="arrow-expand"
@@ -76,7 +75,7 @@ function GalleryVideo({ item, onExpand }: { item: WorkMedia; onExpand: (player: 
           containerColor="rgba(0,0,0,0.6)"
           size={18}
           accessibilityLabel="Full screen"
-          onPress={() => onExpand(player)}
+          onPress={() => player.current && onExpand(player.current)}
           testID="gallery-expand"
         />
         <AppIconButton

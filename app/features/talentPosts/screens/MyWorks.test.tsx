@@ -10,7 +10,7 @@ import { navigation } from 'app/testing/mocks';
 import { allWorkslice } from '../state/allWorksSlice';
 import { workDetailsSlice, workScreenShows, workDetailsThunk, similarWorksThunk } from '../state/workDetailsSlice';
 import { MyWorks } from './MyWorks';
-import { SimilarWorks } from './SimilarWorks';
+import { SimilarWorksScreen } from './SimilarWorks';
 
 const mockFocus: { run?: () => void | (() => void) } = {};
 jest.mock('@react-navigation/native', () => ({
@@ -124,7 +124,7 @@ describe('similar posts screen', () => {
     );
     const { unmount } = render(
       <Provider store={store}>
-        <SimilarWorks route={{ params: { workId: '31' } }} />
+        <SimilarWorksScreen route={{ params: { workId: '31' } }} />
       </Provider>,
     );
     fireEvent.press(screen.getByText('tag'));
@@ -134,7 +134,7 @@ describe('similar posts screen', () => {
     unmount();
     render(
       <Provider store={store}>
-        <SimilarWorks route={{ params: { workId: 99 } }} />
+        <SimilarWorksScreen route={{ params: { workId: 99 } }} />
       </Provider>,
     );
     expect(screen.queryAllByTestId('similar-work')).toHaveLength(0);

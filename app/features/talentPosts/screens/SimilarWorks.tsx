@@ -17,7 +17,7 @@ import type { WorkSummary } from '../state/workTypes';
 
 const NONE: WorkSummary[] = [];
 
-export function SimilarWorks({ route }: { route: { params?: SimilarWorksParams } }) {
+export function SimilarWorksScreen({ route }: { route: { params?: SimilarWorksParams } }) {
   const navigation = useNavigation<AppNavigation>();
   const list = useAppSelector((s) => selectWorkEntry(s, route.params?.workId)?.allSimilarWorks ?? NONE);
   const w = Dimensions.get('window').width;
@@ -69,4 +69,4 @@ const styles = StyleSheet.create({
   box: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#999', alignSelf: 'flex-start', paddingHorizontal: 6, maxWidth: '100%' },
 });
 
-export default SimilarWorks;
+export default SimilarWorksScreen;

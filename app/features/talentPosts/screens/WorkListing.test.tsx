@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
-import { installFetch, okAnswer, requestsTo, serverAround, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
+import { handAnsweredServer, installFetch, okAnswer, requestsTo, serverAround, type RecordedRequest, type ScriptedAnswer } from 'app/testing/fetch';
 import { navigation } from 'app/testing/mocks';
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -28,8 +28,7 @@ function answerPages(pages: Record<number, object[]>, totalPage = 2, more: Recor
   return serve((req) => ({ status: 200, body: { status: true, data: pages[Number(req.query.skip)] ?? [], totalPage } }), more);
 }
 
-function renderList() {
-  const store = configureStore({ reducer: { workListing: workListingSlice.reducer } });
+function renderList(store = configureStore({ reducer: { workListing: workListingSlice.reducer } })) {
   render(
     <Provider store={store}>
       <WorkListingScreen />
@@ -105,6 +104,30 @@ describe('own posts', () => {
     await settle();
     expect(screen.getByText('My Post 2(2)')).toBeTruthy();
     expect(screen.getByTestId('own-posts').props.refreshing).toBe(false);
+  });
+
+  it('opened again, shows the posts held before at once with no refresh indicator, and takes the new first page when it arrives', async () => {
+    answerPages({ 0: [post(1)] }, 2);
+    const store = renderList();
+    await settle();
+    screen.unmount();
+
+    const server = handAnsweredServer();
+    renderList(store);
+    // the copy taken on opening ends the refresh: the reload under way shows no indicator
+    expect(screen.getByText('My Post 1(1)')).toBeTruthy();
+    expect(screen.getByTestId('own-posts').props.refreshing).toBe(false);
+    await server.answer(server.last('/works'), okAnswer([post(4)], { totalPage: 1 }));
+    expect(screen.queryByText('My Post 1(1)')).toBeNull();
+    expect(screen.getByText('My Post 4(4)')).toBeTruthy();
+
+    // a pull shows the indicator until its page arrives; a failed pull ends it and keeps the posts
+    fireEvent(screen.getByTestId('own-posts'), 'onRefresh');
+    expect(screen.getByTestId('own-posts').props.refreshing).toBe(true);
+    await server.answer(server.last('/works'), { status: 500, body: { data: { message: 'Server down' } } });
+    expect(screen.getByTestId('own-posts').props.refreshing).toBe(false);
+    expect(screen.getByText('My Post 4(4)')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith('Server down');
   });
 
   it('shows a card without visibility with only the bracketed approval text', async () => {

@@ -38,6 +38,9 @@ export function WorkListingScreen() {
   const dispatch = useAppDispatch();
   const slice = useAppSelector(selectList);
   const paging = slice.workPagination;
+  // the screen draws its own copy of the slice's list, taken each time a page arrives
+  const [posts, setPosts] = useState<OwnPost[]>(() => (paging.currentPage > 0 ? slice.workListings : []));
+  const [loaded, setLoaded] = useState(paging.currentPage > 0);
   const [refreshing, setRefreshing] = useState(true);
   const [howItWorks, setHowItWorks] = useState<HowItWorks>({});
   const [faqs, setFaqs] = useState<AccordionEntry[]>([]);
@@ -54,7 +57,19 @@ export function WorkListingScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  // a failed load ends the spinners and says why, once
+  // each page that arrives (and each reload of the list elsewhere) is copied and ends the refresh;
+  // so does a failed load, which keeps the posts shown
+  const pageKey = paging.currentPage > 0 ? `${paging.currentPage}:${slice.updateCount}` : null;
+  const [seen, setSeen] = useState<{ page: string | null; errors: number }>({ page: null, errors: slice.errorCount });
+  const pageArrived = pageKey !== null && pageKey !== seen.page;
+  if (pageArrived || slice.errorCount !== seen.errors) {
+    setSeen({ page: pageKey ?? seen.page, errors: slice.errorCount });
+    if (pageArrived) setPosts(slice.workListings);
+    setRefreshing(false);
+    setLoaded(true);
+  }
+
+  // a failed load says why, once
   useEffect(() => {
     if (slice.errorCount === seenErrors.current) return;
     seenErrors.current = slice.errorCount;
@@ -62,9 +77,6 @@ export function WorkListingScreen() {
   }, [slice.errorCount, slice.errorMsg]);
 
   const loading = isLoadingOwnPosts(slice);
-  const shownRefreshing = refreshing && loading;
-  const loaded = paging.currentPage > 0 || slice.errorCount > 0;
-  const posts = slice.workListings;
   // the "works" section is open while the list is empty, closed while it holds posts, until toggled
   const worksOpen = worksToggle && worksToggle.for === posts ? worksToggle.open : posts.length === 0;
 
@@ -121,7 +133,7 @@ export function WorkListingScreen() {
     </View>
   );
   const guidelinesButton = (
-    <Button mode="contained" buttonColor="#fff" textColor={appTheme.colors.primary} onPress={guidelines} testID="posts-guidelines">
+    <Button mode="contained" compact buttonColor="#fff" textColor={appTheme.colors.primary} onPress={guidelines} testID="posts-guidelines">
       Posts Guidelines
     </Button>
   );
@@ -133,7 +145,7 @@ export function WorkListingScreen() {
         {picture(
           300,
           <>
-            <Button mode="contained" icon="plus" buttonColor={appTheme.colors.accent} textColor="#fff" onPress={newPost} testID="add-new-post">
+            <Button mode="contained" compact icon="plus" buttonColor={appTheme.colors.accent} textColor="#fff" onPress={newPost} testID="add-new-post">
               Add New Post
             </Button>
             {guidelinesButton}
@@ -171,14 +183,14 @@ export function WorkListingScreen() {
               onEdit={() => navigation.push('AddWork', { isEdit: true, id: item.id })}
             />
           )}
-          refreshing={shownRefreshing}
+          refreshing={refreshing}
           onRefresh={refresh}
           onEndReached={endReached}
           onEndReachedThreshold={0.2}
           ListFooterComponent={
             paging.currentPage >= paging.pages ? (
               <View style={styles.footer} />
-            ) : shownRefreshing ? null : (
+            ) : refreshing ? null : (
               <ActivityIndicator accessibilityLabel="Loading" size="small" color={appTheme.colors.primary} style={styles.footer} />
             )
           }
@@ -219,7 +231,8 @@ function SectionHeader({ title, open, onToggle, icon, testID }: { title: string;
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f5f5f5' },
   banner: { width: '100%' },
-  bannerButtons: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  // the two buttons share a narrow phone's width, and wrap before they would run past its edges
+  bannerButtons: { position: 'absolute', bottom: 10, left: 8, right: 8, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
   heading: { fontSize: 18, fontWeight: 'bold', margin: 12 },
   empty: { textAlign: 'center', margin: 20 },
   divider: { height: 1, backgroundColor: appTheme.colors.primary },

@@ -6,7 +6,8 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { Button, Card as PaperCard, Text } from 'react-native-paper';
 
 import { apiService } from 'app/api/apiService';
-import { callApi } from 'app/api/callApi';
+import { callApi, failureText } from 'app/api/callApi';
+import { SOMETHING_WENT_WRONG } from 'app/api/results';
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
 import { toggleButtonA11y } from 'app/components/a11y';
 import { BottomSheet, type BottomSheetHandle } from 'app/components/BottomSheet';
@@ -158,6 +159,7 @@ export function CatalogueTopicCard({ data, navigation }: { data: CourseSummary; 
     const r = await callApi(apiService.likePerModule, { like_id: data.id, type: 'course' });
     liking.current = false;
     if (r?.success && isRecord(r.data)) dispatch(likeCourse({ courseListingId: data.id, likes: r.data.likes, total_likes: r.data.total_likes }));
+    else systemMessages.alert(failureText(r, SOMETHING_WENT_WRONG));
   };
 
   return (

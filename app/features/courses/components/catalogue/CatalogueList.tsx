@@ -192,8 +192,10 @@ export function CatalogueList({ kind, navigation, searchText, setSearchText, pin
 }
 
 const styles = StyleSheet.create({
-  switch: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8, gap: 8 },
-  switchButton: { width: 180, borderWidth: 1, borderColor: appTheme.colors.accent, borderRadius: 20, backgroundColor: '#fff', paddingVertical: 8, alignItems: 'center' },
+  // two pills of 180 side by side without a gap: they fill a 360-wide phone exactly, and narrow
+  // alike where the row is narrower
+  switch: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
+  switchButton: { width: 180, flexShrink: 1, borderWidth: 1, borderColor: appTheme.colors.accent, borderRadius: 20, backgroundColor: '#fff', paddingVertical: 8, alignItems: 'center' },
   switchOn: { backgroundColor: appTheme.colors.accent },
   switchText: { color: appTheme.colors.accent, fontWeight: '600' },
   switchTextOn: { color: '#fff' },

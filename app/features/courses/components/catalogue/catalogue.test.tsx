@@ -5,7 +5,7 @@ import { holdAnswers, installFetch, okAnswer, requestsTo, type RecordedRequest, 
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { CourseListingFilter } from '../../screens/CourseListingFilter';
+import { CourseListingFilter, TAGS_FAILED } from '../../screens/CourseListingFilter';
 import { CourseListingSearchScreen } from '../../screens/CourseListingSearch';
 import { fakeNavigation } from 'app/testing/navigation';
 import { renderCourseScreen } from 'app/features/courses/testing/store';
@@ -205,6 +205,42 @@ describe('catalogue filter and search', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  it.each<[string, ScriptedAnswer]>([
+    ['an answer without tags', okAnswer([])],
+    ['a refused answer', { status: 200, body: { status: false, message: 'No' } }],
+    ['a server error', { status: 500, body: {} }],
+  ])('offers no Clear or Apply over %s', async (_case, answer) => {
+    serveLists(1, { '/cs-tags-filters': answer });
+    renderCourseScreen(<CourseListingFilter navigation={fakeNavigation()} route={{ params: { tabType: 'activities' } }} />, ME);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('filter-apply')).toBeNull();
+    expect(screen.queryByTestId('filter-clear')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('says the tags failed to load and asks again on Try again', async () => {
+    let answer: ScriptedAnswer = { status: 500, body: {} };
+    fetched = installFetch((req) => (req.path.endsWith('/cs-tags-filters') ? answer : okAnswer([])));
+    renderCourseScreen(<CourseListingFilter navigation={fakeNavigation()} route={{ params: { tabType: 'courses' } }} />, ME);
+    await act(async () => undefined);
+    expect(screen.getByText(TAGS_FAILED)).toBeTruthy();
+    answer = okAnswer(tags);
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(requestsTo(fetched.requests, '/cs-tags-filters')).toHaveLength(2);
+    expect(screen.queryByText(TAGS_FAILED)).toBeNull();
+    expect(screen.getByTestId('filter-tag-4')).toBeTruthy();
+    expect(screen.getByTestId('filter-apply')).toBeTruthy();
+  });
+
+  it("clears the search in force from the field's icon even after the text was erased by hand", async () => {
+    const { store } = renderCourseScreen(<CourseListingSearchScreen navigation={fakeNavigation()} />, ME, withFilter({ courseListingSearchInput: 'pia' }));
+    expect(screen.getByTestId('course-search-input').props.value).toBe('pia');
+    fireEvent.changeText(screen.getByTestId('course-search-input'), '');
+    await act(async () => fireEvent.press(screen.getByTestId('course-search-clear')));
+    expect(store.getState().courseListing.courseListingSearchInput).toBe('');
+    expect(lastPage()).toMatchObject({ q: '', filter: '{"tag":""}' });
+  });
+
   it('puts the search in force, clears the general filter names and goes back to the Book tab', async () => {
     const navigation = fakeNavigation();
     const { store } = renderCourseScreen(<CourseListingSearchScreen navigation={navigation} />, ME, withFilter({ courseListingFilterInput: 'Yoga' }));
@@ -263,9 +299,9 @@ describe('catalogue cards', () => {
   it.each([
     ['a price and its old price', { amount_label: '₹500', discount_label: '₹600', session_duration: 30, total_likes: 3 }, '₹500₹600', 'clock-outline 30 mins, heart 3'],
     ['a price only, as the search lists it', { amount_label: '₹900', session_duration: 45, total_likes: 4 }, '₹900', 'clock-outline 45 mins, heart 4'],
-    ['no price, no length, no likes', { session_duration: undefined }, null, null],
-    ['likes without a length', { session_duration: undefined, total_likes: 2 }, null, 'heart 2'],
-  ])('a listing card with %s draws only the lines it has', (_what, fields, price, facts) => {
+    ['no price, no length, no likes', { session_duration: undefined }, '', null],
+    ['likes without a length', { session_duration: undefined, total_likes: 2 }, '', 'heart 2'],
+  ])('a listing card with %s draws its price row (the coin bag at least) and only the other lines it has', (_what, fields, price, facts) => {
     renderCourseScreen(<Card data={course(5, fields)} navigation={fakeNavigation()} listingType="course" />, ME);
     for (const [testID, shown] of [
       ['listing-card-price', price],
@@ -274,6 +310,7 @@ describe('catalogue cards', () => {
       if (shown === null) expect(screen.queryByTestId(testID)).toBeNull();
       else expect(screen.getByTestId(testID)).toHaveTextContent(shown, { exact: true });
     }
+    expect(screen.getByTestId('listing-card-price-bag', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('likes a topic card in every list that holds the course', async () => {
@@ -287,7 +324,7 @@ describe('catalogue cards', () => {
     expect([s.courseByTopicListing[0].likes, s.courseListing[0].likes, s.coursesByCourseListing[0].likes]).toEqual([1, 1, 0]);
   });
 
-  it('sends one like at a time, and changes nothing when the like is refused', async () => {
+  it('sends one like at a time, and changes nothing but says why when the like is refused', async () => {
     const preloaded = withFilter({ courseByTopicListing: [course(7)] });
     const { store } = renderCourseScreen(<CatalogueTopicCard data={course(7)} navigation={fakeNavigation()} />, ME, preloaded);
     serveLists(1, { '/likes': { status: 200, body: { status: false, message: 'Try later' } } });
@@ -299,5 +336,6 @@ describe('catalogue cards', () => {
     await act(async () => release());
     await act(async () => undefined);
     expect(store.getState().courseListing.courseByTopicListing[0].likes).toBe(0);
+    expect(alert).toHaveBeenCalledWith('Try later');
   });
 });

@@ -3,7 +3,7 @@
 // payment screen (or, once bought, leads to the learner's classes); an activity or a service first
 // needs the user's postal code and then lists its hosts; a master course offers three choices.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppIcon, hiddenFromReaders } from 'app/components/AppIcon';
@@ -46,6 +46,9 @@ export function CourseGallery({ record, reload, navigation }: { record: CourseDe
   const postal = useRef<BottomSheetHandle>(null);
   const master = useRef<BottomSheetHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // the code on the postal-code line, and the sheet's text, which outlives the sheet's closing
+  const [shownCode, setShownCode] = useState('');
+  const [postalInput, setPostalInput] = useState('');
 
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
 
@@ -55,6 +58,17 @@ export function CourseGallery({ record, reload, navigation }: { record: CourseDe
   useEffect(() => {
     if (profileId) dispatch(syncActivityListingPincode(profileCode));
   }, [dispatch, profileId, profileCode]);
+  // the sheet's text takes each new shown code
+  const showCode = (code: string) => {
+    if (code === shownCode) return;
+    setShownCode(code);
+    setPostalInput(code);
+  };
+  const [seenProfile, setSeenProfile] = useState<{ id: unknown; code: string } | null>(null);
+  if (profileId && (seenProfile?.id !== profileId || seenProfile.code !== profileCode)) {
+    setSeenProfile({ id: profileId, code: profileCode });
+    showCode(profileCode);
+  }
 
   const media = keepRecords<Media>(record.products_image, null);
   // the chosen item stays over reloads of the same course; another course starts from its primary item
@@ -118,7 +132,7 @@ export function CourseGallery({ record, reload, navigation }: { record: CourseDe
         </View>
       )}
       {media.length > 1 ? (
-        <View style={styles.strip} testID="course-media-strip">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="course-media-strip">
           {media.map((m, i) =>
             isImage(m) ? (
               <Pressable
@@ -144,7 +158,7 @@ export function CourseGallery({ record, reload, navigation }: { record: CourseDe
               </View>
             ),
           )}
-        </View>
+        </ScrollView>
       ) : null}
       <View style={styles.body}>
         <Text accessibilityRole="header" style={styles.title}>
@@ -167,7 +181,7 @@ export function CourseGallery({ record, reload, navigation }: { record: CourseDe
           {types !== 1 ? (
             <View style={styles.postalRow}>
               <Text testID="course-postal-line">
-                {hasCode ? `${label}: ${activityPincode}` : `${label}:`}
+                {hasCode ? `${label}: ${shownCode}` : `${label}:`}
                 {hasCode ? null : <Text style={styles.bold}>{` No ${label}`}</Text>}
               </Text>
               <Text accessibilityRole="link" style={styles.link} onPress={() => postal.current?.open()} testID="course-postal-update">
@@ -224,12 +238,14 @@ export function CourseGallery({ record, reload, navigation }: { record: CourseDe
       <BottomSheet myRef={postal} height={200}>
         <PostalSheet
           label={label}
-          initial={activityPincode}
+          held={[postalInput, setPostalInput]}
           onSaved={(code) => {
             void dispatch(profileDetailsThunk());
             dispatch(syncActivityListingPincode(code));
+            showCode(code);
             postal.current?.close();
             reload();
+            setPostalInput(code);
             systemMessages.alert(updatedText(label));
             navigation.push('CourseHosts', { title: text(record.title), id: record.id });
           }}
@@ -286,19 +302,19 @@ export function CourseGallery({ record, reload, navigation }: { record: CourseDe
   );
 }
 
-/** The postal-code field of the sheet; it starts from the code in force each time the sheet opens. */
+/** The postal-code field of the sheet, over the text the page holds for it. */
 function PostalSheet({
   label,
-  initial,
+  held,
   onSaved,
   onFailed,
 }: {
   label: string;
-  initial: string;
+  held: readonly [string, (text: string) => void];
   onSaved: (code: string) => void;
   onFailed: (message: string) => void;
 }) {
-  const { draft, setDraft, busy, save } = usePostalCodeSave({ initial, allowEmpty: false, onSaved, onFailed });
+  const { draft, setDraft, busy, save } = usePostalCodeSave({ initial: held[0], allowEmpty: false, onSaved, onFailed, held });
   return (
     <View style={styles.sheet}>
       <PostalCodeInput label={label} value={draft} onChangeText={setDraft} style={styles.field} testID="course-postal-input" />
@@ -311,7 +327,7 @@ function PostalSheet({
 
 const styles = StyleSheet.create({
   video: { height: 240, backgroundColor: '#f5f5f5', alignItems: 'center', justifyContent: 'center' },
-  strip: { flexDirection: 'row', flexWrap: 'wrap', padding: 6 },
+  strip: { padding: 6 },
   tile: { width: 80, height: 80, margin: 4 },
   videoTile: { width: 120, height: 80, margin: 4, borderRadius: 8, borderWidth: 1, borderColor: '#999', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 10 },

@@ -1,5 +1,6 @@
-// The postal-code field of the course sheets: the draft starts from the code in force, one save
-// runs at a time, and the outcome goes to the sheet that shows it.
+// The postal-code field of the course sheets: the draft starts from the code in force (or is held by
+// the screen, to outlive the sheet's closing), one save runs at a time, and the outcome goes to the
+// sheet that shows it.
 import React, { useState, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -11,14 +12,18 @@ export function usePostalCodeSave({
   allowEmpty,
   onSaved,
   onFailed,
+  held,
 }: {
   initial: string;
+  /** A draft held by the screen, in place of one that starts afresh with each opening of the sheet. */
+  held?: readonly [string, (text: string) => void];
   /** Whether an empty code may be saved (the catalogue's optional code clears it that way). */
   allowEmpty: boolean;
   onSaved: (code: string) => void;
   onFailed: (message: string) => void;
 }) {
-  const [draft, setDraft] = useState(initial);
+  const own = useState(initial);
+  const [draft, setDraft] = held ?? own;
   const [busy, setBusy] = useState(false);
   const save = async () => {
     if (busy || (!allowEmpty && !draft)) return;

@@ -1,6 +1,6 @@
 // The price line of a course: the coin-bag picture, the price text as the server formats it and,
-// struck through, the price before the discount. A record without a price text gets no line at
-// all (not a bag picture beside nothing).
+// struck through, the price before the discount (when there is one). The bag shows even when the
+// record has no price text.
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -28,11 +28,13 @@ export function PriceRow({
   testID?: string;
 }) {
   const price = text(amount);
-  if (!price) return null;
   const before = text(discount);
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <Image source={{ uri: finalUrlWithRelativeUrl(BAG_ICON, bagSize * 2, bagSize * 2) }} style={{ width: bagSize, height: bagSize }} {...hiddenFromReaders} />
+      <Image source={{ uri: finalUrlWithRelativeUrl(BAG_ICON, bagSize * 2, bagSize * 2) }} style={{ width: bagSize, height: bagSize }}
+        {...hiddenFromReaders}
+        testID={testID ? `${testID}-bag` : undefined}
+      />
       <Text style={[styles.price, priceStyle]}>{price}</Text>
       {before ? <Text style={[styles.struck, struckStyle]}>{before}</Text> : null}
     </View>

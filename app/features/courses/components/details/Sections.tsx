@@ -1,7 +1,7 @@
 // The descriptive sections of the course page: highlights, about and key information, the
 // practical facts, the syllabus, the hosts, and the carousels of further courses.
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppIcon, hiddenFromReaders, type AppIconName } from 'app/components/AppIcon';
@@ -11,6 +11,7 @@ import { PersonAvatar } from 'app/components/people';
 import { keepRecords } from 'app/core/answers';
 import { appTheme } from 'app/core/appTheme';
 import type { NavigationWith } from 'app/navigation/types';
+import { typeOfPlan } from 'app/features/profiles';
 
 import type { CourseDetailsRecord } from '../../state/courseDetailsSlice';
 import type { CourseSummary } from '../../state/courseListingSlice';
@@ -27,11 +28,11 @@ export function SectionHeading({ children, center }: { children: string; center?
   );
 }
 
-function Line({ icon, children, color = appTheme.colors.accent }: { icon: AppIconName; children: string; color?: string }) {
+function Line({ icon, children, color = appTheme.colors.accent, textStyle }: { icon: AppIconName; children: string; color?: string; textStyle?: TextStyle }) {
   return (
     <View style={styles.line}>
       <AppIcon name={icon} size={21} color={color} />
-      <Text style={styles.lineText}>{children}</Text>
+      <Text style={[styles.lineText, textStyle]}>{children}</Text>
     </View>
   );
 }
@@ -50,13 +51,17 @@ export function Highlights({ record }: { record: CourseDetailsRecord }) {
   );
 }
 
+/** The about and key-information texts: paragraphs, blocks and list items in 17-point regular near-black. */
+const ABOUT_TEXT = { fontSize: 17, fontWeight: 'normal', color: '#0A0A0A' } as const;
+export const ABOUT_TAGS = { p: ABOUT_TEXT, div: ABOUT_TEXT, li: ABOUT_TEXT };
+
 export function CourseAbout({ record }: { record: CourseDetailsRecord }) {
   return (
     <View style={styles.section} testID="course-about">
       <SectionHeading>{`About ${text(record.title)}`}</SectionHeading>
-      <HtmlTextView html={text(record.description)} />
+      <HtmlTextView html={text(record.description)} tagsStyles={ABOUT_TAGS} />
       <SectionHeading>Key Information</SectionHeading>
-      <HtmlTextView html={text(record.pre_requisites_description)} />
+      <HtmlTextView html={text(record.pre_requisites_description)} tagsStyles={ABOUT_TAGS} />
     </View>
   );
 }
@@ -150,7 +155,7 @@ export function Instructors({ hosts, types, navigation }: { hosts: unknown; type
               onPress={() =>
                 navigation.navigate('UserStack', {
                   screen: 'UserProfile',
-                  params: { profileId: h.creative_id, type: num(h.plan_id) === 0 ? 'member' : 'artist' },
+                  params: { profileId: h.creative_id, type: typeOfPlan(h.plan_id) },
                 })
               }
               testID={`course-host-${i}`}
@@ -249,7 +254,7 @@ export function ArtistCourses({
                 <Text style={styles.saving}>{text(c.total_saving_discount_percentage_label)}</Text>
               ) : null}
               {highlightValues(c, 'highlight').map((h, k) => (
-                <Line key={k} icon="checkbox-marked-circle">
+                <Line key={k} icon="checkbox-marked-circle" textStyle={styles.cardHighlight}>
                   {h}
                 </Line>
               ))}
@@ -285,5 +290,6 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
   price: { fontSize: 17, fontWeight: '600', color: appTheme.colors.primary, marginHorizontal: 4 },
   struck: { fontSize: 14, textDecorationLine: 'line-through' },
+  cardHighlight: { fontSize: 15 },
   saving: { alignSelf: 'center', borderWidth: 1, borderColor: '#000', borderRadius: 10, paddingHorizontal: 8, fontSize: 12, backgroundColor: '#fff' },
 });

@@ -56,14 +56,22 @@ export function ContentResultRow({ row, playing, onPlay, navigation }: Props) {
 
   let media: React.ReactNode;
   if (isPicture) {
-    // a found picture opens in the media viewer exactly as a feed card's does
-    media = <FeedMedia dataObj={{ content_type: row.content_type, feed_image: feedImage, title: str(row.title) }} navigation={navigation} />;
+    // a found picture opens in the media viewer exactly as a feed card's does; the row's own
+    // 10 points above are all the space it takes
+    media = (
+      <FeedMedia
+        dataObj={{ content_type: row.content_type, feed_image: feedImage, title: str(row.title) }}
+        navigation={navigation}
+        style={styles.flush}
+      />
+    );
   } else {
     media = (
       <View style={styles.videoBox}>
         {playing && feedImage ? (
           <InlineVideo
             source={feedImage}
+            thumbnail={resized(str(row.thumbnail))}
             muted={Boolean(row.mute)}
             startAfterMs={PLAY_DELAY_MS}
             style={styles.media}
@@ -96,7 +104,7 @@ export function ContentResultRow({ row, playing, onPlay, navigation }: Props) {
   const tags = tagsOf(row);
   return (
     <View style={styles.row} testID={`search-content-${row.id}`}>
-      <View style={styles.header}>
+      <View style={styles.header} testID={`search-content-header-${row.id}`}>
         <Pressable
           onPress={openPost}
           testID={`search-content-avatar-${row.id}`}
@@ -133,6 +141,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold' },
   space: { height: 10 },
   media: { width: WINDOW_WIDTH, height: MEDIA_HEIGHT },
+  flush: { marginVertical: 0 },
   videoBox: { backgroundColor: '#000', height: MEDIA_HEIGHT, width: WINDOW_WIDTH },
   tags: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingTop: 8 },
   tag: { height: 22, borderRadius: 11, backgroundColor: '#e0e0e0', paddingHorizontal: 10, justifyContent: 'center', margin: 3 },

@@ -1,7 +1,7 @@
 // One person found by the member search: avatar, name, followers, network and following badges,
 // kind of account, and the menu button of the network sheet.
 import React from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppIcon } from 'app/components/AppIcon';
@@ -28,7 +28,8 @@ export type UserSummary = {
 export const NETWORK_BADGE_KEY = 'uploads/2023/10/OV3wBo93AvTPfb-from-your-network.png';
 export const FOLLOWING_BADGE_KEY = 'uploads/2023/10/jmQMJ131NzAlrC-followers-(1).png';
 
-const CARD_WIDTH = Dimensions.get('window').width / 2 - 17;
+/** Half the screen less 17 points, so that two cards and the space between them fit across it. */
+const cardWidth = (screenWidth: number) => screenWidth / 2 - 17;
 
 // a field of another shape than the card expects shows nothing, not "[object Object]"
 const str = shownText;
@@ -68,8 +69,9 @@ export function MemberCard({ member, onOpen, onMenu }: Props) {
   const image = str(member.image);
   const professional = isProfessional(member);
   const name = str(member.title);
+  const { width } = useWindowDimensions();
   return (
-    <View style={styles.card} testID={`member-card-${member.id}`}>
+    <View style={[styles.card, { width: cardWidth(width) }]} testID={`member-card-${member.id}`}>
       <AppIconButton
         testID={`member-menu-${member.id}`}
         icon="dots-vertical"
@@ -104,7 +106,6 @@ export function MemberCard({ member, onOpen, onMenu }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    width: CARD_WIDTH,
     minHeight: 160,
     borderRadius: 12,
     backgroundColor: '#fff',

@@ -14,7 +14,7 @@ import type { RootState } from 'app/core/store';
 import type { NavigationWith } from 'app/navigation/types';
 import { systemMessages } from 'app/platform/systemMessages';
 
-import { FIRST_PAGE, getParticipationThunk, getTopicThunk, queryInForce, searchThunkFor } from '../../state/forumListingSlice';
+import { FIRST_PAGE, getParticipationThunk, getTopicThunk, narrowed, queryInForce, searchThunkFor } from '../../state/forumListingSlice';
 import { addForumTexts, topicBody, type TopicValues } from './topicValues';
 
 const RESEARCH_MS = 500;
@@ -70,7 +70,7 @@ export function useTopicSave(handleSubmit: UseFormHandleSubmit<TopicValues>, edi
       return;
     }
     const listing = store.getState().forumListing;
-    if (editedId !== null && (listing.searchInput !== '' || listing.filterArray.length > 0)) {
+    if (editedId !== null && narrowed(listing)) {
       const query = queryInForce(listing);
       const search = searchThunkFor(listing.filterSearchTab);
       setTimeout(() => void dispatch(search(query)), RESEARCH_MS);

@@ -2,7 +2,7 @@
 // One can be added while there is none; a video's thumbnail can be replaced. The step hands on at
 // most one cover, marked primary.
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Divider, List, Text, TextInput } from 'react-native-paper';
 
@@ -68,7 +68,7 @@ export function CoversForm({ dataObj, cb }: StepFormProps) {
   const uploadSheet = useRef<BottomSheetHandle>(null);
   const operations = useRef<BottomSheetHandle>(null);
   const professional = Number(nuvrelDB.getItem('typeId')) === 2;
-  const width = Dimensions.get('window').width - 20;
+  const width = useWindowDimensions().width - 20;
 
   const onUploaded = (file: UploadedFile | null) => {
     uploadSheet.current?.close();

@@ -1,6 +1,6 @@
 // An editor step's picture: "Add New" opens the upload menu, the cross removes the picture.
 import React, { useRef } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppIcon } from 'app/components/AppIcon';
@@ -22,7 +22,7 @@ type Props = {
 
 export function PictureUploadBox({ value, onChange, pictureName, testIDPrefix }: Props) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const width = Dimensions.get('window').width - 20;
+  const width = useWindowDimensions().width - 20;
 
   const onUploaded = (file: UploadedFile | null) => {
     if (file?.location) onChange(file.location);

@@ -6,6 +6,7 @@ import { Divider, Text } from 'react-native-paper';
 
 import { CustomButton } from 'app/components/CustomButton';
 import { useAppDispatch, useAppSelector } from 'app/core/hooks';
+import { nuvrelDB } from 'app/core/nuvrelDB';
 import { allCountryCodesThunk, allLocationCodesThunk } from 'app/core/state/countrySlice';
 import { systemMessages } from 'app/platform/systemMessages';
 
@@ -39,14 +40,16 @@ export function PreferencesForm({ dataObj, currentType, cb }: StepFormProps) {
   const [countries, setCountries] = useState(() => ids(saved.countries, 'id'));
   const [locations, setLocations] = useState(() => ids(saved.locations, 'state_id'));
 
+  // asked also with no country chosen: the answer, empty then, leaves no location of a removed
+  // country on offer
   const askLocations = (list: number[]) => {
-    if (list.length) void dispatch(allLocationCodesThunk({ ids: list, type: 'multiple' }));
+    void dispatch(allLocationCodesThunk({ ids: list, type: 'multiple' }));
   };
 
   useEffect(() => {
     void dispatch(profileDetailsThunk());
     void dispatch(getCategoriesThunk());
-    if (professional) askLocations(countries);
+    if (Number(nuvrelDB.getItem('typeId')) === 2) askLocations(countries);
     // the general step loads the countries; a step opened on its own asks for them itself
     if (professional && !countryCodes.length) void dispatch(allCountryCodesThunk());
     // the lists are asked once, when the step opens

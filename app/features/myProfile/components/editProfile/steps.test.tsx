@@ -211,6 +211,20 @@ describe('preferences', () => {
     expect(cb).not.toHaveBeenCalled();
   });
 
+  it('asks the locations of the chosen countries on opening, on closing the country picker and after a chip goes, also with none left', async () => {
+    await draw(PreferencesForm, { ...BASE, categories: [], preferred_country: [], hire_location: [] }, 2);
+    const asked = () => requests.filter((r) => r.path.endsWith('/states')).map((r) => r.query.ids);
+    expect(asked()).toEqual(['']);
+    fireEvent.press(screen.getByTestId('preferences-countries'));
+    fireEvent.press(screen.getByText('Britain'));
+    fireEvent.press(screen.getByTestId('preferences-countries-done'));
+    await act(async () => undefined);
+    expect(asked()).toEqual(['', '44']);
+    fireEvent.press(screen.getByTestId('preferences-country-chip-44'));
+    await act(async () => undefined);
+    expect(asked()).toEqual(['', '44', '']);
+  });
+
   it('removing a country removes its locations; a member hands over categories and the newsletter only', async () => {
     const cb = await draw(
       PreferencesForm,

@@ -1,5 +1,6 @@
 // A forum topic the person took part in: one tap target that opens the topic. The tabbed profile's
-// card ends with the topic's tags; the single pages' card with its category.
+// card (ForumResponseCard) ends with the topic's tags; the single pages' cards (ArtistForumCard,
+// MemberForumCard) with its category.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Text } from 'react-native-paper';
@@ -22,7 +23,7 @@ export function openTopic(navigation: Nav, topic: AnswerRecord) {
   if (slug) navigation.navigate('ForumStack', { screen: 'Forum', params: { slug } });
 }
 
-export function ForumTopicCard({ data, navigation, footer }: { data: AnswerRecord; navigation: Nav; footer: 'tags' | 'category' }) {
+function TopicCard({ data, navigation, footer }: { data: AnswerRecord; navigation: Nav; footer: 'tags' | 'category' }) {
   const image = text(data, 'image');
   const title = text(data, 'title');
   const last = shortDate(data.last_message_on);
@@ -70,6 +71,19 @@ export function ForumTopicCard({ data, navigation, footer }: { data: AnswerRecor
     </Pressable>
   );
 }
+
+type CardProps = { data: AnswerRecord; navigation: Nav };
+
+export function ForumResponseCard(props: CardProps) {
+  return <TopicCard {...props} footer="tags" />;
+}
+
+export function ArtistForumCard(props: CardProps) {
+  return <TopicCard {...props} footer="category" />;
+}
+
+/** The member page's card is the professional page's. */
+export const MemberForumCard = ArtistForumCard;
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', padding: 12 },
