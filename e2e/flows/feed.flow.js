@@ -37,6 +37,9 @@ module.exports = {
 
     // comment on it, then open the comment list and find the comment there
     const text = 'A stand-in comment';
+    // the send button is a touch target of at least 24 × 24 points
+    const sendBox = await page.getByTestId('composer-send').first().boundingBox();
+    if (!sendBox || sendBox.width < 24 || sendBox.height < 24) throw new Error(`the send button is ${sendBox && `${sendBox.width} × ${sendBox.height}`}`);
     await page.getByTestId('composer-input').first().fill(text);
     await page.getByTestId('composer-send').first().click();
     await page.getByText(text).first().waitFor();

@@ -112,7 +112,7 @@ export const SendMessage = memo(function SendMessage({ draftFor, feedText, displ
             accessibilityLabel={feedText.text}
             style={styles.input}
           />
-          <Pressable onPress={send} hitSlop={8} testID="composer-send" accessibilityRole="button" accessibilityLabel="Send">
+          <Pressable onPress={send} hitSlop={8} style={styles.send} testID="composer-send" accessibilityRole="button" accessibilityLabel="Send">
             <AppIcon name="send" size={22} color={appTheme.colors.primary} />
           </Pressable>
         </View>
@@ -137,6 +137,8 @@ const styles = StyleSheet.create({
   },
   // grows with its text up to five lines, then scrolls
   input: { flex: 1, minHeight: 36, maxHeight: 112, paddingVertical: 6 },
+  // a touch target of at least 24 points square around the 22-point glyph (its slop is not drawn)
+  send: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default SendMessage;
