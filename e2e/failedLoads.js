@@ -9,6 +9,7 @@ const assert = require('assert');
 const path = require('path');
 
 const { watchScreens } = require('./a11y');
+const { resetCourses } = require('./fixtures/courses');
 const { TOKEN, PROFILE } = require('./fixtures/shell');
 const { seedSettings } = require('./storage');
 
@@ -168,8 +169,14 @@ const SCREENS = {
     empty: ['Issued gift codes will appear here!'],
   },
   'payment options': {
-    address: 'course-detail/901',
-    steps: [press('course-buy')],
+    // the course is offered for sale again (a flow before may have bought it)
+    steps: [
+      async (page) => {
+        resetCourses();
+        await page.goto(`${new URL(page.url()).origin}/course-detail/901`);
+      },
+      press('course-buy'),
+    ],
     request: /^\/qrcode-cash-payment-list$/,
     kind: 'record',
     failure: 'The payment options could not be loaded.',

@@ -102,8 +102,11 @@ module.exports = {
     await page.getByTestId('order-status').filter({ hasText: 'Payment Successful' }).waitFor({ timeout: 15000 });
     assert.strictEqual(courseState.purchased, true);
 
-    // back on the course page, which reloads and shows the course bought
+    // Back from the success page shows the orders in its place; Back from them, the course page,
+    // which reloads and shows the course bought
     await page.getByTestId('header-back').last().click();
+    await page.locator('[data-testid="orders-list"]:visible, [data-testid="orders-empty"]:visible').first().waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="header-back"]:visible').last().click();
     await page.getByTestId('course-details').getByTestId('course-buy').filter({ hasText: 'Bought' }).waitFor({ timeout: 15000 });
   },
 };

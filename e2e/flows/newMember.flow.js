@@ -1,10 +1,10 @@
 // A new member walks the app from the first start, tapping what a person taps: the intro, a sign-up
 // with a mobile number of its own (the stand-in makes an account for it), the profile finished in
 // the editor (picture, e-mail, story), a professional found by the search and followed, a feed post
-// liked and commented, coins bought (a priced pack stops at the web build's message that the
-// payment needs the phone app; the free promotion pack is bought), a course bought with coins on
-// the free order, a free quiz played alone, a message to support, a paid article paid with the
-// coins bought, an event code typed into the scanner's browser stand-in with a check-in picture,
+// liked and commented, coins to buy (every pack, the promotion pack of 0 too, stops at the web
+// build's message that the payment needs the phone app), a course bought with coins on the free
+// order, a free quiz played alone, a message to support, a paid article paid with coins earned
+// elsewhere, an event code typed into the scanner's browser stand-in with a check-in picture,
 // and the logout.
 const assert = require('assert');
 
@@ -170,25 +170,27 @@ module.exports = {
     await post.getByText('Lovely colours').waitFor({ timeout: 15000 });
     await post.getByText(ME.name).waitFor();
 
-    // coins: the free promotion pack of the buy-coins screen, as far as the web build pays
+    // coins: the buy-coins screen, as far as the web build pays. A coin order is always paid
+    // through a gateway, also a pack whose total is 0: both stop at the web build's message
     await openProfileTab(page);
     await page.getByTestId('profile-menu-coins').click();
     await page.getByTestId('earn-balance').filter({ hasText: /^0$/ }).waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'BUY COINS' }).click();
-    // a priced pack: the web build has no store to pay it in
-    await page.getByTestId('coin-package').filter({ hasText: '₹100' }).getByRole('button', { name: 'BUY' }).click({ timeout: 15000 });
-    await page.getByTestId('cart-total').filter({ hasText: '₹80' }).waitFor({ timeout: 15000 });
-    await page.getByTestId('checkout').click();
-    await dismissAlert(page, 'This payment needs the Nuvrel phone app');
+    for (const [pack, total] of [
+      ['₹100', '₹80'],
+      ['₹40', '₹0'],
+    ]) {
+      await page.getByTestId('coin-package').filter({ hasText: pack }).getByRole('button', { name: 'BUY' }).click({ timeout: 15000 });
+      await page.getByTestId('cart-total').filter({ hasText: total }).waitFor({ timeout: 15000 });
+      await page.getByTestId('checkout').click();
+      await dismissAlert(page, 'This payment needs the Nuvrel phone app');
+      await back(page);
+    }
     assert.strictEqual(me.profile.coins, 0, 'nothing was paid');
-    await back(page);
-    // the free promotion pack is bought in full
-    await page.getByTestId('coin-package').filter({ hasText: '₹40' }).getByRole('button', { name: 'BUY' }).click({ timeout: 15000 });
-    await page.getByTestId('cart-total').filter({ hasText: '₹0' }).waitFor({ timeout: 15000 });
-    await page.getByTestId('checkout').click();
-    await page.getByTestId('order-status').filter({ hasText: 'Payment Successful' }).waitFor({ timeout: 15000 });
-    await page.getByTestId('order-product').filter({ hasText: '20 coins' }).waitFor();
-    assert.strictEqual(me.profile.coins, 20);
+    const coinOrders = standIn.requests.filter((r) => ['/create-coins-order', '/gateway-response-free'].includes(r.path));
+    assert.deepStrictEqual(coinOrders, [], 'no coin order was made that the web build could not pay');
+    // the coins a member earns elsewhere (a referral, a quiz) pay the article further on
+    me.profile.coins = 20;
 
     // a course bought in coins: the Book tab, a postal code near it, the course page, the free order
     resetCourses();
@@ -213,6 +215,9 @@ module.exports = {
     await page.getByTestId('cash-order-review').getByTestId('review-total').filter({ hasText: /^₹0$/ }).waitFor({ timeout: 15000 });
     await page.getByTestId('cash-order-review').getByTestId('checkout').click();
     await page.getByTestId('order-status').filter({ hasText: 'Payment Successful' }).last().waitFor({ timeout: 15000 });
+    // Back from the success page shows the orders in its place; Back from them, the course
+    await back(page);
+    await page.locator('[data-testid="orders-list"]:visible, [data-testid="orders-empty"]:visible').first().waitFor({ timeout: 15000 });
     await back(page);
     await page.getByTestId('course-details').getByTestId('course-buy').filter({ hasText: 'Bought' }).waitFor({ timeout: 15000 });
     assert.strictEqual(me.profile.postal_code, POSTAL_CODE);
@@ -257,7 +262,7 @@ module.exports = {
     await page.getByTestId('message-send').last().click();
     await page.getByTestId('chat-screen').getByText('Hello, how do I join a class?').waitFor({ timeout: 15000 });
 
-    // a paid article of the blog hunt, paid with the coins bought
+    // a paid article of the blog hunt, paid with the coins
     resetBlogs();
     await backToTabs(page);
     await page.getByRole('tab', { name: /Games/ }).click();

@@ -23,6 +23,7 @@ import { useAppDispatch } from 'app/core/hooks';
 import { sameId } from 'app/core/ids';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { deleteUserCommentFromDetail } from 'app/features/comments';
+import { pushOrNavigate } from 'app/navigation/openingArgs';
 import type { NavigationWith } from 'app/navigation/types';
 
 import type { Appreciation, FlagOption } from '../state/profileRecord';
@@ -210,13 +211,10 @@ export function AppreciationUser({
           testID="appreciations-more"
           onPress={() =>
             // the tabbed profile's list may delete on the own profile and so names the profile;
-            // the single page's list only shows
-            navigation.navigate(
-              'CommentModal',
-              withFlags
-                ? { displayRating: true, data: items, headerTitle: 'Appreciations' }
-                : { displayRating: true, data: items, headerTitle: 'Appreciations', profileId: id },
-            )
+            // the single page's list, pushed on top, only shows
+            withFlags
+              ? pushOrNavigate(navigation, 'CommentModal', { displayRating: true, data: items, headerTitle: 'Appreciations' })
+              : navigation.navigate('CommentModal', { displayRating: true, data: items, headerTitle: 'Appreciations', profileId: id })
           }
         >
           Load More

@@ -156,7 +156,7 @@ describe('the professional\'s appreciations', () => {
     expect(screen.getAllByTestId('appreciation-card')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('appreciations-more'));
     // no profile: the list offers no delete that would change the tabbed profile's cache
-    expect(navigation.navigate).toHaveBeenCalledWith('CommentModal', { displayRating: true, data: written, headerTitle: 'Appreciations' });
+    expect(navigation.push).toHaveBeenCalledWith('CommentModal', { displayRating: true, data: written, headerTitle: 'Appreciations' });
 
     // a reload of the record (after a follow) comes without the two lists
     act(() => {

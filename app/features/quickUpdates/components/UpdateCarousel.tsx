@@ -54,8 +54,8 @@ export function UpdateCarousel({ heading, cards, byName, me, portraitFallback, t
           const url = item.url ?? '';
           return (
             // a tap anywhere on the card opens it; its picture, play, like and share buttons take their own
-            // taps, and readers reach the card through its by-line link
-            <Pressable onPress={() => onOpen(item)} accessible={false} accessibilityRole="none" style={[styles.card, { width }]} testID={`${testID}-card`}>
+            // taps, and readers and the keyboard reach the card through its by-line link
+            <Pressable onPress={() => onOpen(item)} accessible={false} tabIndex={-1} accessibilityRole="none" style={[styles.card, { width }]} testID={`${testID}-card`}>
               <View style={styles.media}>
                 {isImage(item.type) ? (
                   <Pressable onPress={() => onMedia({ mediaType: 'image', url })} accessibilityRole="button" accessibilityLabel={`Open the picture by ${name}`}>

@@ -104,11 +104,16 @@ describe('the detail page', () => {
     expect(within(screen.getByTestId('update-detail-gallery')).getByText('By Cyra')).toBeTruthy();
   });
 
-  it('shows the failure text when nothing is cached', async () => {
+  it('shows the failure text when nothing is cached, and Try again loads the update', async () => {
     mocked.getPreviewUpdateItemApi.mockImplementation(() => refused('Update removed') as never);
     open();
     await settle();
-    expect(screen.getByTestId('update-detail-failure')).toHaveTextContent('Update removed');
+    expect(screen.getByTestId('update-detail-failure')).toHaveTextContent(/^Update removed/);
+    mocked.getPreviewUpdateItemApi.mockImplementation(() => okResult(preview()) as never);
+    fireEvent.press(screen.getByTestId('update-detail-failure-retry'));
+    await settle();
+    expect(mocked.getPreviewUpdateItemApi).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('update-detail-gallery')).toBeTruthy();
   });
 
   it('disables the like of the own update, the creator id given as text', async () => {

@@ -11,6 +11,7 @@ import { AppIconButton } from 'app/components/AppIconButton';
 import { toggleButtonA11y } from 'app/components/a11y';
 import { HtmlTextView } from 'app/components/HtmlTextView';
 import { finalUrlWithRelativeUrl } from 'app/components/imageUrl';
+import { LoadFailure } from 'app/components/LoadFailure';
 import { PersonAvatar } from 'app/components/people';
 import { appTheme } from 'app/core/appTheme';
 import { environment } from 'app/core/environment';
@@ -61,6 +62,7 @@ export function UpdateDetailScreen({ route, navigation }: { route: { params: Upd
   const details = entry?.details;
   const creator = details?.module_id;
 
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     void dispatch(getPreviewUpdateItemThunk(updateId)).then((result) => {
@@ -69,7 +71,7 @@ export function UpdateDetailScreen({ route, navigation }: { route: { params: Upd
     return () => {
       live = false;
     };
-  }, [dispatch, updateId]);
+  }, [dispatch, updateId, attempt]);
 
   // once the entry is there: the two lists, once for each opening of an update
   useEffect(() => {
@@ -96,7 +98,14 @@ export function UpdateDetailScreen({ route, navigation }: { route: { params: Upd
     return (
       <View style={styles.waiting} testID="update-detail-waiting">
         {failed ? (
-          <Text testID="update-detail-failure">{failed}</Text>
+          <LoadFailure
+            text={failed}
+            onRetry={() => {
+              setFailure(null);
+              setAttempt((n) => n + 1);
+            }}
+            testID="update-detail-failure"
+          />
         ) : (
           <>
             <ActivityIndicator accessibilityLabel="Loading" size="small" color={appTheme.colors.primary} />
