@@ -89,6 +89,8 @@ describe('lazyScreen with a screen file that arrives later', () => {
     );
     await act(async () => first.settle.reject(new Error('offline')));
     expect(screen.getByText('failed: offline')).toBeTruthy();
+    // drawn again later, as the boundary's "Try again" is pressed
+    await act(() => new Promise<void>((done) => setTimeout(done, 0)));
     render(<Screen />);
     await act(async () => undefined);
     expect(screen.getByText('arrived')).toBeTruthy();

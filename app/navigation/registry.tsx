@@ -88,6 +88,7 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => M, nam
 
   function LazyScreen(props: object) {
     const [, arrived] = React.useReducer((n: number) => n + 1, 0);
+    const waited = React.useRef(false);
     React.useEffect(() => {
       listeners.add(arrived);
       // the file may have arrived between the drawing and this subscription
@@ -106,15 +107,53 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => M, nam
       throw e;
     }
     // a module that throws while loading is not cached: the screen's "Try again" requires it anew
-    if (!ensure() || !Screen) return <View style={pageStyle.page} />;
+    if (!ensure() || !Screen) {
+      waited.current = true;
+      return <View style={pageStyle.page} />;
+    }
     const Loaded = Screen;
-    return <Loaded {...props} />;
+    return <LoadedScreen Screen={Loaded} props={props} late={waited.current} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   LazyScreen.preload = () => {
     ensure();
   };
   return LazyScreen;
+}
+
+type ScreenEvents = { addListener?: (type: string, listener: (e: unknown) => void) => () => void; isFocused?: () => boolean };
+
+/**
+ * The screen once its file is in. A screen whose file came after its route was shown missed the
+ * navigator's "focus" of that showing, which screens start their loads on: a "focus" listener it
+ * adds while it mounts hears that focus now, as it would have had it been drawn at once.
+ */
+function LoadedScreen({ Screen, props, late }: { Screen: ScreenComponent; props: object; late: boolean }) {
+  const mounting = React.useRef(true);
+  const { navigation, route } = props as { navigation?: ScreenEvents; route?: { key?: string } };
+  const shown = React.useMemo(() => {
+    if (!late || !navigation?.addListener) return navigation;
+    const addListener: ScreenEvents['addListener'] = (type, listener) => {
+      const stop = navigation.addListener!(type, listener);
+      if (type === 'focus' && mounting.current && navigation.isFocused?.()) {
+        let stopped = false;
+        setTimeout(() => {
+          if (!stopped) listener({ type: 'focus', target: route?.key });
+        }, 0);
+        return () => {
+          stopped = true;
+          stop();
+        };
+      }
+      return stop;
+    };
+    return { ...navigation, addListener };
+  }, [late, navigation, route?.key]);
+  // the screen's own effects run before this one: only the listeners they add while it mounts
+  React.useEffect(() => {
+    mounting.current = false;
+  }, []);
+  return <Screen {...props} {...(shown ? { navigation: shown } : null)} />;
 }
 
 function isThenable<T>(value: T | Promise<T>): value is Promise<T> {
