@@ -249,6 +249,21 @@ const SCREENS = {
     empty: ['No active Blogs!'],
   },
   'Scan tab': { steps: [tab('Scan')], request: /^\/get-qrcode-listing$/, kind: 'list', failure: 'The ways to scan could not be loaded.', content: 'Event check-in' },
+  // a scanned event code (the events fixtures laid over the stand-in): the event screen asks for the
+  // code's content again; a content without anything to check in to cannot be read
+  'scanned code': {
+    steps: [
+      tab('Scan'),
+      press('scan-tile-event-checkin'),
+      async (page) => page.getByTestId('qrScannerText').fill('EVT 1&a', { timeout: 15000 }),
+      press('qrScannerUse'),
+    ],
+    request: /^\/get-qrcode-content$/,
+    query: { id: 'EVT-CONTENT-11' },
+    kind: 'record',
+    failure: /^(Something Went Wrong|This code could not be read\.)$/,
+    content: 'Check-in now',
+  },
   // the stand-in holds no check-ins at the start, so only the failure can show
   'check-ins': {
     steps: profileMenu('checkins'),

@@ -78,8 +78,9 @@ function findLayoutFaults() {
     // the app started at: on a phone this narrow it would have been sized from this width
     // (a list may draw its rows anew as the screen narrows: a row is known by what it shows)
     const before = window.__layoutBoxesBeforeResize?.get(findLayoutFaults.boxKey(el)) || [];
-    if (before.some((b) => Math.abs(b.left - r.left) <= SLACK && Math.abs(b.width - r.width) <= SLACK)) {
-      flag('start-width', el, `${where}, its width fixed at the width the app started at (${Math.round(before.width)} px)`);
+    const kept = before.find((b) => Math.abs(b.left - r.left) <= SLACK && Math.abs(b.width - r.width) <= SLACK);
+    if (kept) {
+      flag('start-width', el, `${where}, its width fixed at the width the app started at (${Math.round(kept.width)} px)`);
     } else {
       flag('past-edge', el, where);
     }

@@ -134,7 +134,9 @@ describe('the layout check', () => {
       const drawnBefore = findLayoutFaults.boxKey(document.querySelector('button'));
       document.body.innerHTML = '<button data-testid="card" data-box="0,390,40">Open</button>';
       held.__layoutBoxesBeforeResize = new Map(before ? [[drawnBefore, [{ left: 400, width: 10 }, before]]] : []);
-      expect((findLayoutFaults() as Fault[]).map((f) => [f.rule, f.testId])).toEqual([[rule, 'card']]);
+      const faults = findLayoutFaults() as Fault[];
+      expect(faults.map((f) => [f.rule, f.testId])).toEqual([[rule, 'card']]);
+      if (rule === 'start-width') expect(faults[0].detail).toContain('the width the app started at (390 px)');
     } finally {
       delete held.__layoutBoxesBeforeResize;
       Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: SCREEN_WIDTH });

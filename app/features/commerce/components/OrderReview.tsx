@@ -1,5 +1,5 @@
-// The order review page the carts share: the heading, what is bought, the server's Subtotal,
-// Discount and Total in the cart's currency symbol, and the cart's own checkout button.
+// The order review page the carts share: the heading, what is bought, the server's Subtotal (in
+// bold), Discount and Total in the cart's currency symbol, and the cart's own checkout button.
 import React, { type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
@@ -45,7 +45,7 @@ export function OrderReview({ testID, rowsTestID, symbol, summary, discountSign 
       <Divider style={styles.divider} />
       <View style={styles.between}>
         <Text>Total</Text>
-        <Text style={styles.bold} testID={`${rowsTestID}-total`}>{`${symbol}${amountText(summary?.totals)}`}</Text>
+        <Text testID={`${rowsTestID}-total`}>{`${symbol}${amountText(summary?.totals)}`}</Text>
       </View>
       <View style={styles.button}>{checkout}</View>
     </ScrollView>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { holdAnswers, okAnswer, queuedServer, requestsTo, type ScriptedAnswer } from 'app/testing/fetch';
@@ -263,5 +264,8 @@ describe('amounts', () => {
     expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('₹100.50');
     expect(screen.getByTestId('cart-discount')).toHaveTextContent('- ₹1.50');
     expect(screen.getByTestId('cart-total')).toHaveTextContent('₹99.00');
+    // only the subtotal stands in bold
+    const bold = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style)?.fontWeight === 'bold';
+    expect([bold('cart-subtotal'), bold('cart-discount'), bold('cart-total')]).toEqual([true, false, false]);
   });
 });
