@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { lazyScreen } from './registry';
+import { lazyScreen, preloadScreen } from './registry';
 
 type Nav = { addListener: (type: 'focus', cb: () => void) => () => void; navigate: (name: string) => void; goBack: () => void };
 
@@ -54,7 +54,7 @@ describe('a lazy screen inside a real navigator', () => {
     const file = new Promise<ReturnType<typeof makeModule>>((resolve) => (arrive = resolve));
     const Screen = lazyScreen((() => file) as unknown as () => ReturnType<typeof makeModule>, 'Loading');
     if (ahead) {
-      Screen.preload?.();
+      preloadScreen(Screen);
       await act(async () => arrive(makeModule(onFocus)));
     }
     render(<App Screen={Screen} />);

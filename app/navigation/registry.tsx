@@ -86,9 +86,18 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => M, nam
     return false;
   }
 
+  /** The screen's boundary shows its failure view; React may draw the screen once more before it
+   * does, so the failure is forgotten only afterwards, and the boundary's "Try again" fetches anew. */
+  function forgetLater(e: unknown): void {
+    setTimeout(() => {
+      if (failure === e) failure = null;
+    }, 0);
+  }
+
   function LazyScreen(props: object) {
     const [, arrived] = React.useReducer((n: number) => n + 1, 0);
-    const waited = React.useRef(false);
+    // a screen not in at its first drawing comes after its route was shown
+    const [late] = React.useState(() => !Screen);
     React.useEffect(() => {
       listeners.add(arrived);
       // the file may have arrived between the drawing and this subscription
@@ -98,21 +107,13 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => M, nam
       };
     }, []);
     if (failure) {
-      // the screen's boundary shows its failure view; React may draw the screen once more before it
-      // does, so the failure is forgotten only afterwards, and the boundary's "Try again" fetches anew
-      const e = failure;
-      setTimeout(() => {
-        if (failure === e) failure = null;
-      }, 0);
-      throw e;
+      forgetLater(failure);
+      throw failure;
     }
     // a module that throws while loading is not cached: the screen's "Try again" requires it anew
-    if (!ensure() || !Screen) {
-      waited.current = true;
-      return <View style={pageStyle.page} />;
-    }
+    if (!ensure() || !Screen) return <View style={pageStyle.page} />;
     const Loaded = Screen;
-    return <LoadedScreen Screen={Loaded} props={props} late={waited.current} />;
+    return late ? <LateScreen Screen={Loaded} props={props} /> : <Loaded {...props} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   LazyScreen.preload = () => {
@@ -123,37 +124,41 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => M, nam
 
 type ScreenEvents = { addListener?: (type: string, listener: (e: unknown) => void) => () => void; isFocused?: () => boolean };
 
-/**
- * The screen once its file is in. A screen whose file came after its route was shown missed the
- * navigator's "focus" of that showing, which screens start their loads on: a "focus" listener it
- * adds while it mounts hears that focus now, as it would have had it been drawn at once.
- */
-function LoadedScreen({ Screen, props, late }: { Screen: ScreenComponent; props: object; late: boolean }) {
-  const mounting = React.useRef(true);
-  const { navigation, route } = props as { navigation?: ScreenEvents; route?: { key?: string } };
-  const shown = React.useMemo(() => {
-    if (!late || !navigation?.addListener) return navigation;
-    const addListener: ScreenEvents['addListener'] = (type, listener) => {
-      const stop = navigation.addListener!(type, listener);
-      if (type === 'focus' && mounting.current && navigation.isFocused?.()) {
-        let stopped = false;
-        setTimeout(() => {
-          if (!stopped) listener({ type: 'focus', target: route?.key });
-        }, 0);
-        return () => {
-          stopped = true;
-          stop();
-        };
-      }
-      return stop;
+/** The screen's navigation, whose "focus" listeners added before `mounted()` also hear the focus
+ * the route already has. */
+function replayingFocus(navigation: ScreenEvents, target: string | undefined) {
+  let mounting = true;
+  const addListener: ScreenEvents['addListener'] = (type, listener) => {
+    const stop = navigation.addListener!(type, listener);
+    if (type !== 'focus' || !mounting || !navigation.isFocused?.()) return stop;
+    let stopped = false;
+    setTimeout(() => {
+      if (!stopped) listener({ type: 'focus', target });
+    }, 0);
+    return () => {
+      stopped = true;
+      stop();
     };
-    return { ...navigation, addListener };
-  }, [late, navigation, route?.key]);
+  };
+  return {
+    navigation: { ...navigation, addListener },
+    mounted: () => {
+      mounting = false;
+    },
+  };
+}
+
+/**
+ * A screen whose file came after its route was shown. It missed the navigator's "focus" of that
+ * showing, which screens start their loads on: a "focus" listener it adds while it mounts hears
+ * that focus now, as it would have had it been drawn at once.
+ */
+function LateScreen({ Screen, props }: { Screen: ScreenComponent; props: object }) {
+  const { navigation, route } = props as { navigation?: ScreenEvents; route?: { key?: string } };
+  const [replay] = React.useState(() => (navigation?.addListener ? replayingFocus(navigation, route?.key) : null));
   // the screen's own effects run before this one: only the listeners they add while it mounts
-  React.useEffect(() => {
-    mounting.current = false;
-  }, []);
-  return <Screen {...props} {...(shown ? { navigation: shown } : null)} />;
+  React.useEffect(() => replay?.mounted(), [replay]);
+  return <Screen {...props} {...(replay ? { navigation: replay.navigation } : null)} />;
 }
 
 function isThenable<T>(value: T | Promise<T>): value is Promise<T> {
