@@ -6,7 +6,22 @@ import { encodeUriValue } from 'app/api/http';
 import { outcomeText, SOMETHING_WENT_WRONG } from 'app/api/results';
 import { readRecord } from 'app/core/answers';
 
-import type { QuizRecord } from './quizListingSlice';
+/** One quiz as the list answers send it (the fields the cards read; the rest is kept as it came). */
+export type QuizRecord = {
+  id: number | string;
+  topic?: string;
+  profile_image?: string;
+  badge_icon?: string;
+  cover_url?: string;
+  cs_tags?: unknown;
+  is_cash_winning_quiz?: unknown;
+  cash_currency?: string;
+  max_win_cash?: unknown;
+  max_win_reward_coins?: unknown;
+  total_participants?: unknown;
+  coins_to_play_solo?: unknown;
+  [key: string]: unknown;
+};
 
 type Body = Record<string, unknown>;
 export type PageQuery = { currentPage: number; limit: number };

@@ -34,25 +34,11 @@ import {
   getQuizReferralListingApi,
   type PageQuery,
   type PayoutDetailQuery,
+  type QuizRecord,
   type QuizSearchQuery,
 } from './quizApi';
 
-/** One quiz as the list answers send it (the fields the cards read; the rest is kept as it came). */
-export type QuizRecord = {
-  id: number | string;
-  topic?: string;
-  profile_image?: string;
-  badge_icon?: string;
-  cover_url?: string;
-  cs_tags?: unknown;
-  is_cash_winning_quiz?: unknown;
-  cash_currency?: string;
-  max_win_cash?: unknown;
-  max_win_reward_coins?: unknown;
-  total_participants?: unknown;
-  coins_to_play_solo?: unknown;
-  [key: string]: unknown;
-};
+export type { QuizRecord };
 
 /** A paging record that can lack its page count (the players' list after it is cleared). */
 export type LoosePaging = Omit<PagingRecord, 'pages'> & { pages?: number };
