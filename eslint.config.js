@@ -55,7 +55,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Features use one another through their index.ts only.
+    // Features use one another through their index.ts only (and a records.ts, where a feature has
+    // one: what other features' state may use, without the feature's views).
     files: ['app/features/**/*.ts', 'app/features/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx', '**/testing/**'],
     rules: {
@@ -71,8 +72,8 @@ module.exports = defineConfig([
             },
             ...features.map((f) => ({
               target: `./app/features/${f}`,
-              from: [`./app/features/!(${f})/*/**`, `./app/features/!(${f})/!(index).ts?(x)`],
-              message: 'Import another feature through its index.ts.',
+              from: [`./app/features/!(${f})/*/**`, `./app/features/!(${f})/!(index|records).ts?(x)`],
+              message: 'Import another feature through its index.ts (or its records.ts).',
             })),
           ],
         },

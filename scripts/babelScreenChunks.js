@@ -1,8 +1,10 @@
 // Babel plugin for the web build: a screen registered with `lazyScreen(() => require('./screens/X'), …)`,
-// and a module loaded through `ownFile(() => require('…'))`, are loaded with `import('…')` instead,
+// and a module loaded through `ownFile(() => require('…'))` or `lateModule(() => require('…'))`, are loaded with `import('…')` instead,
 // so the bundler puts their code in a file of its own that the browser fetches when first needed
 // (or ahead). Phones and Jest keep the `require`: one bundle, and a module that runs the first time
 // it is asked for.
+const LOADERS = new Set(['ownFile', 'lateModule', 'lazyScreen']);
+
 module.exports = function screenChunks(api) {
   const t = api.types;
   const forWeb = api.caller((caller) => Boolean(caller && caller.name === 'metro' && caller.platform === 'web'));
@@ -26,7 +28,7 @@ module.exports = function screenChunks(api) {
         if (!source) return;
         const call = path.parentPath.isCallExpression() && path.parentPath.node.arguments[0] === path.node ? path.parentPath.node.callee : null;
         const loadedBy = call && t.isIdentifier(call) ? call.name : null;
-        if (loadedBy !== 'ownFile' && loadedBy !== 'lazyScreen' && !/(^|\/)screens\//.test(source)) return;
+        if (!LOADERS.has(loadedBy) && !/(^|\/)screens\//.test(source)) return;
         path.get('body').replaceWith(t.callExpression(t.import(), [t.stringLiteral(source)]));
       },
     },

@@ -7,6 +7,7 @@ const source = [
   "const feed = lazyScreen(() => require('./screens/Feed') as typeof import('./screens/Feed'), 'Feed');",
   "const kit = () => require('react-native-render-html');",
   "const sheets = ownFile(() => require('./SheetModal'));",
+  "const html = lateModule(() => require('./htmlKit'));",
   "const picture = require('../assets/intro.jpg');",
 ].join('\n');
 
@@ -26,6 +27,7 @@ describe('screen files loaded on demand', () => {
     const code = transform({ name: 'metro', platform: 'web' });
     expect(code).toContain('lazyScreen(() => import("./screens/Feed"), \'Feed\')');
     expect(code).toContain('ownFile(() => import("./SheetModal"))');
+    expect(code).toContain('lateModule(() => import("./htmlKit"))');
     expect(code).toContain("require('react-native-render-html')");
     expect(code).toContain("require('../assets/intro.jpg')");
   });

@@ -22,7 +22,7 @@ jest.mock('app/notifications/pushNotifications', () => ({
 }));
 jest.mock('app/features/myProfile', () => ({ profileDetailsThunk: () => ({ type: 'profile/details' }) }));
 const mockDropAhead = jest.fn();
-jest.mock('app/features/feed', () => ({
+jest.mock('app/features/feed/opening', () => ({
   askFeedOpeningAhead: (dispatch: (action: { type: string }) => void) => dispatch({ type: 'feed/opening-ahead' }),
   dropFeedOpeningAhead: () => mockDropAhead(),
 }));

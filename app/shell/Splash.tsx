@@ -5,12 +5,14 @@ import { Platform } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { apiService } from 'app/api/apiService';
+import { htmlKit } from 'app/components/htmlKitFile';
 import { preloadSheetKit } from 'app/components/sheetMount';
 import { debugLog } from 'app/core/debugLog';
 import { useAppDispatch } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { takeUpdateCheck, type UpdateAnswer } from 'app/core/updateCheck';
-import { askFeedOpeningAhead, dropFeedOpeningAhead } from 'app/features/feed';
+// from its own file: the feed's index brings the card code, which the splash does not draw
+import { askFeedOpeningAhead, dropFeedOpeningAhead } from 'app/features/feed/opening';
 import { profileDetailsThunk } from 'app/features/myProfile';
 import { preloadScreen } from 'app/navigation/registry';
 import { useRegisteredRoutes } from 'app/navigation/RoutesContext';
@@ -58,6 +60,8 @@ export default function Splash() {
     const warm = setTimeout(() => {
       const likely = firstScreen().name;
       preloadScreen(likely === 'Authenticated' ? routes.tabs.Feed : routes.root[likely]);
+      // the feed's cards draw their comments with the HTML kit, a file of its own in the browser
+      if (likely === 'Authenticated') htmlKit.ask();
     }, 0);
 
     // The waits count from the answer, which may have come while the app was still loading.

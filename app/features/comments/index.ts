@@ -1,7 +1,5 @@
-// What other features may use of comments: the comment list load, the comment record and its reader, the comment post, the comment row and the comments block of an item page.
-export { getCommentsThunk } from './state/commentSlice';
-export type { CommentRecord } from './state/commentTypes';
-export { readComment } from './state/commentAnswers';
-export { addCommentApi, postCommentApi } from './state/commentApi';
-export { CommentCard, commentEntry, deleteUserCommentFromDetail } from './components/CommentCard';
+// What other features may use of comments: what their state may use (./records), with the comment
+// row and the comments block of an item page.
+export * from './records';
+export { CommentCard, commentEntry } from './components/CommentCard';
 export { CommentsBlock, commentsBlockTestIDs } from './components/CommentsBlock';

@@ -1,6 +1,6 @@
 // Records of the home feed as the server sends them. Every field is optional on purpose: answers are
 // untrusted, and a card must draw (and its buttons refuse politely) when a field is missing.
-import type { CommentRecord } from 'app/features/comments';
+import type { CommentRecord } from 'app/features/comments/records';
 
 export type { CommentRecord };
 

@@ -9,7 +9,7 @@ import { encodeUriValue } from 'app/api/http';
 import { isRecord, keepRecords, readFields, readKey, readShownText, readString, recordsOf, type FieldReaders } from 'app/core/answers';
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
-import { postCommentApi } from 'app/features/comments';
+import { postCommentApi } from 'app/features/comments/records';
 
 /** A comment of an article (the fields the comment cards read). */
 export type BlogComment = {

@@ -3,7 +3,7 @@
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { encodeUriValue } from 'app/api/http';
 import { readRecord } from 'app/core/answers';
-import { postCommentApi } from 'app/features/comments';
+import { postCommentApi } from 'app/features/comments/records';
 
 export type Body = Record<string, unknown>;
 type Id = number | string;

@@ -1,7 +1,6 @@
 // One comment, review or appreciation, with the report and delete paths of the app's comments.
 import React, { useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { createAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 import { List } from 'react-native-paper';
 
@@ -17,13 +16,10 @@ import { nuvrelDB } from 'app/core/nuvrelDB';
 import { callApi, failureText } from 'app/api/callApi';
 import { sameId } from 'app/core/ids';
 import type { CommentFlag, CommentRecord } from '../state/commentTypes';
+import { deleteUserCommentFromDetail } from '../state/commentActions';
 import { HtmlTextView } from 'app/components/HtmlTextView';
 import { PersonAvatar, Stars } from 'app/components/people';
 
-/** The viewed profile's state drops a deleted appreciation from its cached list. */
-export const deleteUserCommentFromDetail = createAction<{ id: unknown; comment_id: unknown; index: number }>(
-  'userProfile/deleteUserCommentFromDetail',
-);
 
 export type CommentCardEntry = {
   image?: string;

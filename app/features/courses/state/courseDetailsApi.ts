@@ -1,7 +1,7 @@
 // The course page's requests, one function per endpoint. Each resolves with the whole answer body
 // on success and with the error text otherwise; path segments and query values go percent-encoded.
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
-import { addCommentApi } from 'app/features/comments';
+import { addCommentApi } from 'app/features/comments/records';
 
 type Answer = Promise<FeatureResult<unknown>>;
 

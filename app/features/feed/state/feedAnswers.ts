@@ -14,7 +14,7 @@ import {
   type FieldReaders,
   type ListShape,
 } from 'app/core/answers';
-import { readComment } from 'app/features/comments';
+import { readComment } from 'app/features/comments/records';
 
 import type { FeedFilter, FeedItem, FeedSubFilter, FeedSubFilterValue, LikeOption } from '../types';
 

@@ -4,7 +4,7 @@
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { encodeUriValue } from 'app/api/http';
 import { readRecord } from 'app/core/answers';
-import { addCommentApi } from 'app/features/comments';
+import { addCommentApi } from 'app/features/comments/records';
 
 export type AnswerBody = { status?: unknown; data?: unknown; message?: unknown; [key: string]: unknown };
 type Result = Promise<FeatureResult<AnswerBody>>;

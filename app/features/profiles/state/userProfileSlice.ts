@@ -10,7 +10,7 @@ import { isRecord, keepRecords, type AnswerRecord } from 'app/core/answers';
 import { sessionEnded } from 'app/core/session';
 import { errorText, settleResult } from 'app/core/state/thunkResult';
 import type { Callback } from 'app/core/state/userSlice';
-import { deleteUserCommentFromDetail } from 'app/features/comments';
+import { deleteUserCommentFromDetail } from 'app/features/comments/records';
 
 import * as api from './profileApi';
 import { profileKey, readProfile, type Appreciation, type FlagOption, type ProfileRecord } from './profileRecord';

@@ -12,7 +12,7 @@ import { isListOrNone, isRecord, keepRecords } from 'app/core/answers';
 import { sameId } from 'app/core/ids';
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
-import { readComment } from 'app/features/comments';
+import { readComment } from 'app/features/comments/records';
 
 import {
   deleteQuickUpdateItemApi,

@@ -1,7 +1,7 @@
 // Quick updates as the server sends them: an own update (list and edit), the preview of any
 // update, and the cards of the creator's and similar lists. Every field is read defensively.
 import { isRecord, keepRecords, readFields, readKey, readNumber, readString, recordsOf, type FieldReaders } from 'app/core/answers';
-import { readComment, type CommentRecord } from 'app/features/comments';
+import { readComment, type CommentRecord } from 'app/features/comments/records';
 
 export type QuickUpdateItem = {
   id: number | string;

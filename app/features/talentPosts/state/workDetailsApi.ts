@@ -4,7 +4,7 @@
 import { featureRequest, type FeatureResult } from 'app/api/featureApi';
 import { encodeUriValue, type QueryValue } from 'app/api/http';
 import { readRecord } from 'app/core/answers';
-import { postCommentApi } from 'app/features/comments';
+import { postCommentApi } from 'app/features/comments/records';
 
 type Body = Record<string, unknown>;
 

@@ -12,7 +12,7 @@ import { keepRecords, readKey, readNumber } from 'app/core/answers';
 import { INITIAL_PAGING, pagedList, toPagePayload, type PagePayload, type PagingRecord } from 'app/core/paging';
 import { sessionEnded } from 'app/core/session';
 import { errorText } from 'app/core/state/thunkResult';
-import type { CommentRecord } from 'app/features/comments';
+import type { CommentRecord } from 'app/features/comments/records';
 
 import {
   allWorksApi,

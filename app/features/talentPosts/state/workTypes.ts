@@ -1,7 +1,7 @@
 // Records of talent posts as the server sends them. Every field is optional: answers are
 // untrusted, and a screen must draw when one is missing or of the wrong type.
 import { isRecord, keepRecords, listOf, readString, readText, readersLike, readFields, readList, type FieldReaders } from 'app/core/answers';
-import type { CommentRecord } from 'app/features/comments';
+import type { CommentRecord } from 'app/features/comments/records';
 
 /** One media item of a post: a picture or a video. */
 export type WorkMedia = {

@@ -1,0 +1,68 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { lateModule } from './ownFile';
+
+type Kit = { Label: (p: { text: string }) => React.ReactElement };
+const kitModule: Kit = { Label: ({ text }) => <Text>{text}</Text> };
+
+/** A loader as the web build makes it: each call fetches the file and gives a promise. */
+function fileLoader() {
+  const asked: { resolve: (m: Kit) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(() => new Promise<Kit>((resolve, reject) => asked.push({ resolve, reject })));
+  return { load, asked };
+}
+
+function makeView(kit: ReturnType<typeof lateModule<Kit>>) {
+  return function View({ text }: { text: string }) {
+    const loaded = kit.useModule();
+    return loaded ? <loaded.Label text={text} /> : <Text>waiting</Text>;
+  };
+}
+
+describe('a kit in a file of its own', () => {
+  it('draws its views once the file has arrived, fetched once for all of them', async () => {
+    const file = fileLoader();
+    const kit = lateModule(file.load as unknown as () => Kit);
+    const View = makeView(kit);
+    render(
+      <>
+        <View text="one" />
+        <View text="two" />
+      </>,
+    );
+    expect(screen.getAllByText('waiting')).toHaveLength(2);
+    await act(async () => file.asked[0].resolve(kitModule));
+    expect(screen.getByText('one')).toBeTruthy();
+    expect(screen.getByText('two')).toBeTruthy();
+    expect(file.load).toHaveBeenCalledTimes(1);
+    expect(kit.current()).toBe(kitModule);
+  });
+
+  it('after a file that did not arrive, waits for the next view to mount before asking again', async () => {
+    const file = fileLoader();
+    const kit = lateModule(file.load as unknown as () => Kit);
+    const View = makeView(kit);
+    render(<View text="one" />);
+    await act(async () => file.asked[0].reject(new Error('offline')));
+    await act(async () => undefined);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(file.load).toHaveBeenCalledTimes(1);
+
+    render(<View text="again" />);
+    expect(file.load).toHaveBeenCalledTimes(2);
+    await act(async () => file.asked[1].resolve(kitModule));
+    expect(screen.getByText('again')).toBeTruthy();
+  });
+
+  it('is in at once where the loader requires it (phones, tests), and ask() fetches ahead', () => {
+    const load = jest.fn(() => kitModule);
+    const kit = lateModule(load);
+    kit.ask();
+    expect(kit.current()).toBe(kitModule);
+    render(React.createElement(makeView(kit), { text: 'at once' }));
+    expect(screen.getByText('at once')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
