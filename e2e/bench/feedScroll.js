@@ -20,12 +20,12 @@ const path = require('path');
 const { launchChromium } = require('../browser');
 const { ok } = require('../envelope');
 const { feedPost } = require('../fixtures/feed');
+const { makeTinyApp } = require('./blankApp');
 const { installProbe } = require('./pageProbe');
 const { PROFILE, TOKEN } = require('../fixtures/shell');
 const { createStandIn } = require('../standIn/server');
 const { seedSettings } = require('../storage');
 
-const ROOT = path.resolve(__dirname, '..', '..');
 const setting = (name, fallback) => {
   const n = Number(process.env[name]);
   return Number.isFinite(n) && n > 0 ? n : fallback;
@@ -43,31 +43,19 @@ const SCROLL_TIMEOUT_MS = 10 * 60 * 1000;
 const STUCK_TURNS = 300;
 const VIEWPORT = { width: 412, height: 860 };
 
-/** A bare app: one FlashList of plain text rows, on the project's own installed packages. */
+/** A bare app: one FlashList of plain text rows. */
 function makeBareListApp(dir, rows) {
-  fs.mkdirSync(dir, { recursive: true });
-  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'bare-list', version: '1.0.0', main: 'index.js', private: true }));
-  fs.writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'bare-list', slug: 'bare-list', web: { bundler: 'metro', output: 'single' } } }),
-  );
-  fs.writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
-  fs.writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import React from 'react';",
-      "import { Text, View } from 'react-native';",
-      "import { FlashList } from '@shopify/flash-list';",
-      "import { registerRootComponent } from 'expo';",
-      `const rows = Array.from({ length: ${rows} }, (_, i) => ({ id: String(i + 1), text: 'Row ' + (i + 1) }));`,
-      'const keyOf = (row) => row.id;',
-      "const renderRow = ({ item }) => React.createElement(Text, { testID: 'bench-row', style: { padding: 12 } }, item.text);",
-      "function App() { return React.createElement(View, { style: { flex: 1 } }, React.createElement(FlashList, { testID: 'bench-list', data: rows, keyExtractor: keyOf, renderItem: renderRow })); }",
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  makeTinyApp(dir, 'bare-list', [
+    "import React from 'react';",
+    "import { Text, View } from 'react-native';",
+    "import { FlashList } from '@shopify/flash-list';",
+    "import { registerRootComponent } from 'expo';",
+    `const rows = Array.from({ length: ${rows} }, (_, i) => ({ id: String(i + 1), text: 'Row ' + (i + 1) }));`,
+    'const keyOf = (row) => row.id;',
+    "const renderRow = ({ item }) => React.createElement(Text, { testID: 'bench-row', style: { padding: 12 } }, item.text);",
+    "function App() { return React.createElement(View, { style: { flex: 1 } }, React.createElement(FlashList, { testID: 'bench-list', data: rows, keyExtractor: keyOf, renderItem: renderRow })); }",
+    'registerRootComponent(App);',
+  ]);
 }
 
 /**

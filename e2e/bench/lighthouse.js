@@ -13,11 +13,10 @@ const os = require('os');
 const path = require('path');
 
 const { chromiumPath } = require('../browser');
-const { exportWeb, exportStandInWeb } = require('../buildWeb');
 const { PROFILE, TOKEN } = require('../fixtures/shell');
 const { createStandIn } = require('../standIn/server');
 const { storageEntries } = require('../storage');
-const { makeBlankApp } = require('./blankApp');
+const { exportAppAndBlank } = require('./blankApp');
 
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 
@@ -106,18 +105,13 @@ async function main() {
   let browser;
   const servers = [];
   try {
-    const appDist = process.env.BENCH_APP_DIST ? path.resolve(process.env.BENCH_APP_DIST) : path.join(work, 'app-dist');
-    const blankDir = path.join(work, 'blank');
-    console.log(`exporting ${process.env.BENCH_APP_DIST ? '' : 'the app and '}a blank app ...`);
-    if (!process.env.BENCH_APP_DIST) exportStandInWeb({ outDir: appDist, quiet: true });
-    makeBlankApp(blankDir);
-    exportWeb({ projectRoot: blankDir, outDir: path.join(blankDir, 'dist'), quiet: true });
+    const { appDist, blankDist } = exportAppAndBlank(work);
 
     // the app's build is bound to its port; the blank app takes any
     const appServer = createStandIn({ distDir: appDist, port: Number(process.env.STAND_IN_PORT || 8090), quiet: true });
     const appOrigin = await appServer.start();
     servers.push(appServer);
-    const blank = await serve(path.join(blankDir, 'dist'));
+    const blank = await serve(blankDist);
     servers.push(blank.server);
 
     chrome = await chromeLauncher.launch({

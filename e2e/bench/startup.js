@@ -14,11 +14,10 @@ const path = require('path');
 const zlib = require('zlib');
 
 const { launchChromium } = require('../browser');
-const { exportWeb, exportStandInWeb } = require('../buildWeb');
 const { PROFILE, TOKEN } = require('../fixtures/shell');
 const { createStandIn } = require('../standIn/server');
 const { seedSettings } = require('../storage');
-const { makeBlankApp } = require('./blankApp');
+const { exportAppAndBlank } = require('./blankApp');
 const { installProbe } = require('./pageProbe');
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -129,16 +128,11 @@ async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvrel-bench-'));
   let browser;
   try {
-    const appDist = process.env.BENCH_APP_DIST ? path.resolve(process.env.BENCH_APP_DIST) : path.join(work, 'app-dist');
-    const blankDir = path.join(work, 'blank');
-    console.log(`exporting ${process.env.BENCH_APP_DIST ? '' : 'the app and '}a blank app ...`);
-    if (!process.env.BENCH_APP_DIST) exportStandInWeb({ outDir: appDist, quiet: true });
-    makeBlankApp(blankDir);
-    exportWeb({ projectRoot: blankDir, outDir: path.join(blankDir, 'dist'), quiet: true });
+    const { appDist, blankDist } = exportAppAndBlank(work);
 
     browser = await launchChromium();
     const app = await measure(browser, appDist, Number(process.env.STAND_IN_PORT || 8090), STARTS);
-    const blank = await measure(browser, path.join(blankDir, 'dist'), 0);
+    const blank = await measure(browser, blankDist, 0);
 
     const kb = (b) => `${(b / 1024).toFixed(1)} KiB`;
     console.log(`runs per app:            ${RUNS}`);

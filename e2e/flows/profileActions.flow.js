@@ -2,29 +2,9 @@
 // group channel and opens the chat; when the two are not connected it offers an invitation, sent
 // in the signed-in user's name with the edited text; the person is reported, then blocked (the
 // appreciations go) and unblocked (they come back).
-const { PROFESSIONAL } = require('../fixtures/profiles');
+const { PROFESSIONAL, professionalFeed } = require('../fixtures/profiles');
 const { ok } = require('../envelope');
 const { signIn } = require('../signIn');
-
-const CARD = {
-  id: 1,
-  module_id: PROFESSIONAL.id,
-  module_type: 'artist',
-  plan_id: PROFESSIONAL.plan_id,
-  slug: 'priya-stand-in',
-  title: PROFESSIONAL.display_name,
-  image: '',
-  name_initials: 'PS',
-  related_type_of_post: 'Professional',
-  content_type: 'image/png',
-  likes: 0,
-  total_likes_status: 0,
-  added_by: PROFESSIONAL.id,
-  cs_tags: [],
-  comments_count: 0,
-  comments: [],
-  user_name: PROFESSIONAL.display_name,
-};
 
 async function dismissAlert(page, text) {
   const alert = page.getByTestId('message-alert');
@@ -36,11 +16,7 @@ async function dismissAlert(page, text) {
 module.exports = {
   name: 'profile header: message, invitation, report, block and unblock',
   async run({ page, origin, standIn }) {
-    standIn.use({
-      method: 'GET',
-      path: '/feeds-v2',
-      respond: (_b, o, query = {}) => ok(Number(query.skip) ? [] : [{ ...CARD, feed_image: `${o}/cdn/priya.png` }]),
-    });
+    standIn.use(professionalFeed);
     // first the two are connected; the second check finds them not connected
     let connected = true;
     standIn.use({

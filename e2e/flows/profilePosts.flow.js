@@ -1,29 +1,9 @@
 // A professional's talent posts tab: of four posts three cards show with "View More"; a card's like
 // bar offers "What did you like?", the chosen option travels with the like and the card shows the
 // server's label; "View More" opens all the person's posts page by page.
-const { PROFESSIONAL, profilesRoutes } = require('../fixtures/profiles');
+const { PROFESSIONAL, profilesRoutes, professionalFeed } = require('../fixtures/profiles');
 const { ok } = require('../envelope');
 const { signIn } = require('../signIn');
-
-const CARD = {
-  id: 1,
-  module_id: PROFESSIONAL.id,
-  module_type: 'artist',
-  plan_id: PROFESSIONAL.plan_id,
-  slug: 'priya-stand-in',
-  title: PROFESSIONAL.display_name,
-  image: '',
-  name_initials: 'PS',
-  related_type_of_post: 'Professional',
-  content_type: 'image/png',
-  likes: 0,
-  total_likes_status: 0,
-  added_by: PROFESSIONAL.id,
-  cs_tags: [],
-  comments_count: 0,
-  comments: [],
-  user_name: PROFESSIONAL.display_name,
-};
 
 const post = (n) => ({
   id: 510 + n,
@@ -40,11 +20,7 @@ const post = (n) => ({
 module.exports = {
   name: 'profile posts tab: three of four, a like with an option, View More',
   async run({ page, origin, standIn }) {
-    standIn.use({
-      method: 'GET',
-      path: '/feeds-v2',
-      respond: (_b, o, query = {}) => ok(Number(query.skip) ? [] : [{ ...CARD, feed_image: `${o}/cdn/priya.png` }]),
-    });
+    standIn.use(professionalFeed);
     const feed = profilesRoutes.find((r) => r.method === 'GET' && r.path === '/works-feed');
     const listed = [];
     standIn.use({

@@ -2,38 +2,13 @@
 // button and the count, an appreciation with five stars is written in the editor and posted, and
 // the followers list opens and goes back. A member found by the search opens with the member's
 // tabs.
-const { PROFESSIONAL, FOLLOWER, TOPIC, SIMILAR } = require('../fixtures/profiles');
-const { ok } = require('../envelope');
+const { FOLLOWER, TOPIC, SIMILAR, professionalFeed } = require('../fixtures/profiles');
 const { signIn } = require('../signIn');
-
-const CARD = {
-  id: 1,
-  module_id: PROFESSIONAL.id,
-  module_type: 'artist',
-  plan_id: PROFESSIONAL.plan_id,
-  slug: 'priya-stand-in',
-  title: PROFESSIONAL.display_name,
-  image: '',
-  name_initials: 'PS',
-  related_type_of_post: 'Professional',
-  content_type: 'image/png',
-  likes: 0,
-  total_likes_status: 0,
-  added_by: PROFESSIONAL.id,
-  cs_tags: [],
-  comments_count: 0,
-  comments: [],
-  user_name: PROFESSIONAL.display_name,
-};
 
 module.exports = {
   name: 'profiles: a professional from the feed, a member from the search',
   async run({ page, origin, standIn }) {
-    standIn.use({
-      method: 'GET',
-      path: '/feeds-v2',
-      respond: (_b, o, query = {}) => ok(Number(query.skip) ? [] : [{ ...CARD, feed_image: `${o}/cdn/priya.png` }]),
-    });
+    standIn.use(professionalFeed);
     await signIn(page, origin);
 
     await page.getByTestId('feed-card-title').first().click({ timeout: 20000 });
