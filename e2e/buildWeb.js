@@ -15,6 +15,14 @@ const ROOT = path.resolve(__dirname, '..');
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 /**
+ * The web build drops the code that nothing imports (the unused components of the kits whose index
+ * brings all of them, such as the Material kit's): the bundler optimises the whole module graph of
+ * a production export, keeping `import`/`export` to the end to see what is used. Phones keep their
+ * one bundle as it is.
+ */
+const WEB_BUILD_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
  * Exports the web build of the project in `projectRoot` into `outDir`, with `env` laid over the
  * environment. `quiet` keeps the exporter's output back (only a failure shows its end).
  * Throws when the export fails.
@@ -24,7 +32,7 @@ function exportWeb({ outDir = 'dist', env = {}, projectRoot = ROOT, quiet = fals
     cwd: projectRoot,
     stdio: quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
     encoding: 'utf8',
-    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...WEB_BUILD_ENV, ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (res.status !== 0) {
     const tail = quiet ? `:\n${(res.stderr || '').slice(-2000)}` : '';
