@@ -44,15 +44,25 @@ function loadSocketHandlers(dir = FIXTURES_DIR) {
 
 /** Every route exported by the fixture files, in file order. */
 function loadFixtureRoutes(dir = FIXTURES_DIR) {
+  return fixtureModules(dir).flatMap(({ file, exported }) =>
+    Object.values(exported).flatMap((value) => (Array.isArray(value) && value.every(isRoute) ? value.map((r) => ({ ...r, source: file })) : [])),
+  );
+}
+
+function fixtureModules(dir) {
   if (!fs.existsSync(dir)) return [];
-  const routes = [];
-  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js')).sort()) {
-    const exported = require(path.join(dir, file));
-    for (const value of Object.values(exported)) {
-      if (Array.isArray(value) && value.every(isRoute)) routes.push(...value.map((r) => ({ ...r, source: file })));
-    }
-  }
-  return routes;
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .sort()
+    .map((file) => ({ file, exported: require(path.join(dir, file)) }));
+}
+
+/** The `resetState` of each fixture that keeps a state one flow must not hand to the next. */
+function fixtureResets(dir = FIXTURES_DIR) {
+  return fixtureModules(dir)
+    .map(({ exported }) => exported.resetState)
+    .filter((reset) => typeof reset === 'function');
 }
 
 function matchPath(pattern, actual) {
@@ -96,12 +106,14 @@ function send(res, status, body, headers = {}) {
 }
 
 /**
- * Creates the stand-in. `use(route)` adds a route that wins over the fixtures until `reset()`;
+ * Creates the stand-in. `use(route)` adds a route that wins over the fixtures until `reset()`,
+ * which also clears what the fixtures with a `resetState` kept;
  * `requests` lists the API calls received (method, path, query, body), newest last; `served` the
  * files of the web build it answered (path, status).
  */
 function createStandIn({ port = Number(process.env.STAND_IN_PORT || 8090), host = '127.0.0.1', distDir = DIST_DIR, fixturesDir = FIXTURES_DIR, quiet = false } = {}) {
   const fixtureRoutes = loadFixtureRoutes(fixturesDir);
+  const resets = fixtureResets(fixturesDir);
   let overrides = [];
   const requests = [];
   const served = [];
@@ -185,6 +197,7 @@ function createStandIn({ port = Number(process.env.STAND_IN_PORT || 8090), host 
       overrides = [route, ...overrides];
     },
     reset() {
+      for (const resetState of resets) resetState();
       overrides = [];
       requests.length = 0;
       served.length = 0;
