@@ -110,7 +110,7 @@ export function FeedMedia({ dataObj, navigation, style }: FeedMediaProps) {
 }
 
 const own = StyleSheet.create({
-  block: { width: WINDOW_WIDTH, marginVertical: 12 },
+  block: { width: '100%', marginVertical: 12 },
   pictureBox: { backgroundColor: '#eee', height: MEDIA_HEIGHT },
   videoBox: { backgroundColor: '#000', maxHeight: MEDIA_HEIGHT, width: '100%' },
   counterText: { color: '#fff', marginRight: 6 },

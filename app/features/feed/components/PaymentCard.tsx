@@ -5,7 +5,7 @@ import React, { type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { WINDOW_WIDTH, styles as cardStyles } from './cardStyles';
+import { styles as cardStyles } from './cardStyles';
 
 export function PaymentCard({ children }: { children?: ReactNode }) {
   const body = <View style={styles.body}>{children}</View>;
@@ -18,7 +18,7 @@ export function PaymentCard({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: WINDOW_WIDTH, marginBottom: 12, backgroundColor: '#fff' },
+  card: { width: '100%', marginBottom: 12, backgroundColor: '#fff' },
   body: { marginBottom: 24 },
 });
 

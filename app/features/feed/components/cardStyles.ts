@@ -1,5 +1,6 @@
-// Measures shared by the feed card and its media block. The window width is read
-// once, when the card code is first loaded.
+// Measures shared by the feed card and its media block. The window width (read once, when the card
+// code is first loaded) sizes the pictures asked of the image store; the boxes fill the list's width,
+// which is the window's, and follow it when the window changes.
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { shadow } from 'react-native-paper';
 
@@ -24,7 +25,7 @@ export const styles = StyleSheet.create({
   cardDetails: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   tags: { fontSize: 12, fontWeight: 'normal', color: TEAL, paddingLeft: 7 },
   media: { height: MEDIA_HEIGHT, width: '100%' },
-  mediaFloater: { position: 'absolute', top: 20, left: 0, width: WINDOW_WIDTH, zIndex: 10, elevation: 10 },
+  mediaFloater: { position: 'absolute', top: 20, left: 0, width: '100%', zIndex: 10, elevation: 10 },
   mediaFloatContainer: { flexDirection: 'row', justifyContent: 'space-between' },
   /** The round play button laid over a video still. */
   playButton: {
