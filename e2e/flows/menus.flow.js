@@ -153,6 +153,17 @@ async function titleBecomes(page, title, timeout = 15000) {
   return found ?? page.title();
 }
 
+/**
+ * The page title once the route is reached, or what it reads then. The title is the focused route's
+ * name, as deep as the navigation had laid it out when the title was set: a nested stack reads as
+ * the stack or as a screen within it (which the header title then tells).
+ */
+async function routeTitleBecomes(page, route, from, timeout = 15000) {
+  if (!NESTED_STACKS.has(route)) return titleBecomes(page, route, timeout);
+  const found = await poll(page, ([r, f]) => (document.title === r || document.title !== f ? r : null), [route, from], timeout);
+  return found ?? page.title();
+}
+
 /** The header title on top once it reads `title`, or what it reads then. */
 async function headerTitle(page, title) {
   const found = await poll(
@@ -183,9 +194,10 @@ async function assertDrawn(page, errors, what) {
 
 /** Opens a button's screen, checks it and comes back to the screen the button is on. */
 async function opens(page, errors, [testId, route, title], what = testId) {
+  if (NESTED_STACKS.has(route) && !title) throw new Error(`${what}: an entry into a nested stack needs the header title it shows`);
   const from = await page.title();
   await (await onTop(page, testId)).click();
-  const reached = await titleBecomes(page, route);
+  const reached = await routeTitleBecomes(page, route, from);
   if (reached !== route) throw new Error(`${what} opened "${reached}", not ${route}`);
   if (title) {
     const shown = await headerTitle(page, title);
