@@ -2,8 +2,6 @@
 const fs = require('fs');
 const path = require('path');
 
-const { exportWeb, exportStandInWeb } = require('../buildWeb');
-
 const ROOT = path.resolve(__dirname, '..', '..');
 
 /** A one-file Expo app named `name` in `dir` whose index.js holds `indexLines`, on the project's own installed packages. */
@@ -35,6 +33,8 @@ function makeBlankApp(dir) {
  * a blank app beside it; gives the folders of both exports.
  */
 function exportAppAndBlank(work) {
+  // required here: the stand-in settings read STAND_IN_PORT when first loaded, which a benchmark may set first
+  const { exportWeb, exportStandInWeb } = require('../buildWeb');
   const appDist = process.env.BENCH_APP_DIST ? path.resolve(process.env.BENCH_APP_DIST) : path.join(work, 'app-dist');
   const blankDir = path.join(work, 'blank');
   console.log(`exporting ${process.env.BENCH_APP_DIST ? '' : 'the app and '}a blank app ...`);
