@@ -8,7 +8,7 @@ import { SheetsProvider } from 'app/components/sheetMount';
 import { debugLog } from 'app/core/debugLog';
 
 import { AuthenticatedStack } from './AuthenticatedStack';
-import { browserHistory } from './browserHistory';
+import { browserHistory, containerDocumentTitle, followScreenTitle } from './browserHistory';
 import { publishMountedRoutes } from './diagnostics';
 import { stackScreenOptions } from './headerOptions';
 import { computeMountedRoutes } from './mountedRoutes';
@@ -31,13 +31,14 @@ export function reportUnhandledAction(action: { type: string; payload?: unknown 
 export function Routers({ routes }: { routes: RegisteredRoutes }) {
   const mounted = useMemo(() => computeMountedRoutes(routes), [routes]);
   useEffect(() => publishMountedRoutes(mounted), [mounted]);
+  useEffect(() => followScreenTitle(navigationRef), []);
   const rootNames = new Set(mounted.root);
   return (
     <RoutesContext.Provider value={routes}>
       {/* A tab or nested screen opened by its own name alone (as `Games` from a pushed screen) is
           found in the mounted child navigators, as screens of every subsystem expect. */}
       {/* In the browser the screens are entries of its history (browserHistory.web.ts); phones have no link configuration. */}
-      <NavigationContainer ref={navigationRef} linking={browserHistory} onUnhandledAction={reportUnhandledAction} navigationInChildEnabled>
+      <NavigationContainer ref={navigationRef} linking={browserHistory} documentTitle={containerDocumentTitle} onUnhandledAction={reportUnhandledAction} navigationInChildEnabled>
         {/* Sheets are drawn inside the navigation container so their content may use navigation. */}
         <SheetsProvider>
         <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>

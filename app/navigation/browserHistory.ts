@@ -7,3 +7,10 @@ import type { AppParamList } from './types';
  * through the app's own link event and the screens' reads of the launch link.
  */
 export const browserHistory: LinkingOptions<AppParamList> | undefined = undefined;
+
+/** Phones have no page title to keep. */
+export function followScreenTitle(_navigation: unknown): () => void {
+  return () => undefined;
+}
+
+export const containerDocumentTitle = undefined;

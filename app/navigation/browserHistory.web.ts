@@ -19,3 +19,32 @@ export const browserHistory: LinkingOptions<AppParamList> = {
   getStateFromPath: () => undefined,
   getPathFromState: () => currentAddress(),
 };
+
+type TitleSource = {
+  addListener(event: 'state' | 'options' | 'ready', callback: () => void): () => void;
+  getCurrentRoute(): { name: string } | undefined;
+  getCurrentOptions(): object | undefined;
+  isReady(): boolean;
+};
+
+/**
+ * Keeps the page title on the focused screen: its `title` option, else its route name. It is read
+ * again at every change of the navigation state, so a nested stack laid out a moment after it was
+ * opened (its screen's code arriving late) titles the page with its own screen, not with the stack.
+ */
+export function followScreenTitle(navigation: TitleSource): () => void {
+  const update = () => {
+    if (!navigation.isReady()) return;
+    const route = navigation.getCurrentRoute();
+    if (!route) return;
+    const options = navigation.getCurrentOptions() as { title?: unknown } | undefined;
+    document.title = typeof options?.title === 'string' ? options.title : route.name;
+  };
+  const stops = (['ready', 'state', 'options'] as const).map((event) => navigation.addListener(event, update));
+  // the container may have laid out its first screen before this was called
+  update();
+  return () => stops.forEach((stop) => stop());
+}
+
+/** The container's own title hook reads the route only when the screen's options change: ours replaces it. */
+export const containerDocumentTitle = { enabled: false };

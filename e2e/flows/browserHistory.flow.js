@@ -20,8 +20,8 @@ async function shows(page, title, what) {
   if (!titles.includes(reached)) throw new Error(`${what}: the app shows "${reached}", not ${titles.join(' or ')}`);
 }
 
-// the signed-in start reads as its stack until the tab bar's own state is taken
-const START = ['Authenticated', 'Feed'];
+// the signed-in start: the tab bar's first tab
+const START = 'Feed';
 
 /** The page was not loaded anew since `markPage`, and its address is still `address`. */
 async function samePage(page, address, what) {
@@ -69,14 +69,14 @@ module.exports = {
 
     // opened at a site page: the page's screen, the address kept for the screens that read it
     await page.goto(`${origin}/work/2001`);
-    await shows(page, 'WorkStack', 'the site page');
+    await shows(page, 'ViewWork', 'the site page');
     await page.getByText('About stand-in post 2001.', { exact: true }).first().waitFor({ timeout: 15000 });
     await markPage(page);
     await page.getByTestId('header-back').waitFor();
     await page.getByTestId('header-back').click();
     await shows(page, START, 'back from the site page');
     await page.goForward();
-    await shows(page, 'WorkStack', 'forward to the site page');
+    await shows(page, 'ViewWork', 'forward to the site page');
     await samePage(page, '/work/2001', 'the site page');
   },
 };

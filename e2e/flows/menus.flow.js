@@ -22,7 +22,7 @@ const FEED_HEADER = [
   ['feeds-header-filter', 'FeedFilters', 'Filter Results'],
 ];
 const CREATE_ENTRIES = [
-  ['create-briefcase-outline', 'WorkStack', 'Add talent post'],
+  ['create-briefcase-outline', 'AddWork', 'Add talent post'],
   ['create-forum', 'AddForum', 'Add Forum'],
   ['create-alarm-plus', 'AddQuickUpdates', 'Add Profile Cover & Description'],
 ];
@@ -47,15 +47,19 @@ const TAB_HEADERS = [
   ['ProfileMenu', 'ProfileMenu', BOTH_HEADERS],
 ];
 
-/** The profile menu per mode: entry key, route, header title. */
+/**
+ * The profile menu per mode: entry key, route, header title. The route is the focused screen's, as
+ * deep as it goes (a screen of a nested stack, the first tab of a screen's tabs), which the page
+ * title reads.
+ */
 const SHARED_ENTRIES = {
-  coins: ['QuizStack', 'Earn Coins'],
-  posts: ['WorkStack', 'Talent Posts'],
-  payouts: ['QuizStack', 'Payouts'],
-  benefits: ['CorporateStack', 'Benefits Packages'],
+  coins: ['QuizEarnCoin', 'Earn Coins'],
+  posts: ['WorkListing', 'Talent Posts'],
+  payouts: ['QuizPayoutListing', 'Payouts'],
+  benefits: ['ProductListing', 'Benefits Packages'],
   gifts: ['GiftListing', 'Gift codes'],
   updates: ['QuickUpdates', 'Quick Updates'],
-  referral: ['QuizStack', 'Referral'],
+  referral: ['QuizReferralListing', 'Referral'],
   settings: ['Settings', 'Settings'],
 };
 const MODES = {
@@ -65,8 +69,8 @@ const MODES = {
     everything: true,
     entries: {
       ...SHARED_ENTRIES,
-      payments: ['CourseStack', 'Orders & Payment Requests'],
-      classes: ['ClassesStack', 'Classes & Sessions'],
+      payments: ['Orders', 'Orders & Payment Requests'],
+      classes: ['Classes', 'Classes & Sessions'],
       checkins: ['CheckInListingScreen', 'Check-ins'],
     },
   },
@@ -75,38 +79,49 @@ const MODES = {
     everything: false,
     entries: {
       ...SHARED_ENTRIES,
-      earnings: ['PlatformEarning', 'Platform Earnings'],
+      earnings: ['Expected', 'Platform Earnings'],
       offered: ['OfferedCourseListing', 'Courses and Services'],
-      payments: ['ProfessionalPaymentRequestTabs', 'Payment Requests'],
+      payments: ['PaidRequestPaymentListing', 'Payment Requests'],
       checkins: ['Self', 'Check-ins'],
     },
   },
 };
-/** The nested stacks among the entries' routes. */
-const NESTED_STACKS = new Set(['QuizStack', 'WorkStack', 'CorporateStack', 'CourseStack', 'ClassesStack', 'PlatformEarning']);
+/** The entries' routes that are screens of a nested stack, opened with the stack's params. */
+const IN_NESTED_STACKS = new Set([
+  'QuizEarnCoin',
+  'WorkListing',
+  'QuizPayoutListing',
+  'ProductListing',
+  'QuizReferralListing',
+  'Orders',
+  'Classes',
+  'Expected',
+  'AddWork',
+  'QuizSearches',
+]);
 /** The summary's own buttons. */
 const SUMMARY_BUTTONS = [
-  ['profile-view', 'UserStack', null],
+  ['profile-view', 'UserProfile', null],
   ['profile-edit', 'EditProfile', null],
 ];
 
 /** Site pages opened as the launch address: path, mode, page title, a text the screen shows. */
 const SITE_PAGES = [
-  ['work/2001', 1, 'WorkStack', 'About stand-in post 2001.'],
-  ['artist/301-priya-stand-in', 1, 'UserStack', 'Priya Stand-in'],
-  ['forum/501-learning-guitar-chords', 1, 'ForumStack', 'About Learning guitar chords.'],
-  ['course-detail/901', 1, 'CourseStack', 'piano basics'],
+  ['work/2001', 1, 'ViewWork', 'About stand-in post 2001.'],
+  ['artist/301-priya-stand-in', 1, 'UserProfile', 'Priya Stand-in'],
+  ['forum/501-learning-guitar-chords', 1, 'Forum', 'About Learning guitar chords.'],
+  ['course-detail/901', 1, 'CourseDetails', 'piano basics'],
   ['challenge-detail/301', 1, 'Details', 'Stand-in Sing-off'],
-  ['quiz/3', 1, 'QuizStack', 'Free Friends Quiz'],
+  ['quiz/3', 1, 'QuizDetails', 'Free Friends Quiz'],
   ['article/stand-in-article-1', 1, 'BlogDetail', 'oil painting for starters'],
-  // the wallet page is a professional's
-  ['my-wallet/Wallet', 2, 'PlatformEarning', 'Platform Earnings'],
+  // the wallet page is a professional's: its earnings screen opens on its first tab
+  ['my-wallet/Wallet', 2, 'Expected', 'Platform Earnings'],
   ['quizzes', 1, 'QuizGames', 'Quiz Games'],
 ];
 /** The first site pages follow the member's walk, the others the professional's: the two take as long. */
 const SITE_PAGES_OF_MEMBER_LANE = 2;
 /** The header buttons of the last site page's screen. */
-const QUIZ_GAMES_HEADER = [['quiz-header-search', 'QuizStack', 'Search In Quizes']];
+const QUIZ_GAMES_HEADER = [['quiz-header-search', 'QuizSearches', 'Search In Quizes']];
 
 /**
  * Runs `check` in the page until it returns something other than null (its answer) or the time is
@@ -153,17 +168,6 @@ async function titleBecomes(page, title, timeout = 15000) {
   return found ?? page.title();
 }
 
-/**
- * The page title once the route is reached, or what it reads then. The title is the focused route's
- * name, as deep as the navigation had laid it out when the title was set: a nested stack reads as
- * the stack or as a screen within it (which the header title then tells).
- */
-async function routeTitleBecomes(page, route, from, timeout = 15000) {
-  if (!NESTED_STACKS.has(route)) return titleBecomes(page, route, timeout);
-  const found = await poll(page, ([r, f]) => (document.title === r || document.title !== f ? r : null), [route, from], timeout);
-  return found ?? page.title();
-}
-
 /** The header title on top once it reads `title`, or what it reads then. */
 async function headerTitle(page, title) {
   const found = await poll(
@@ -194,10 +198,10 @@ async function assertDrawn(page, errors, what) {
 
 /** Opens a button's screen, checks it and comes back to the screen the button is on. */
 async function opens(page, errors, [testId, route, title], what = testId) {
-  if (NESTED_STACKS.has(route) && !title) throw new Error(`${what}: an entry into a nested stack needs the header title it shows`);
+  if (IN_NESTED_STACKS.has(route) && !title) throw new Error(`${what}: an entry into a nested stack needs the header title it shows`);
   const from = await page.title();
   await (await onTop(page, testId)).click();
-  const reached = await routeTitleBecomes(page, route, from);
+  const reached = await titleBecomes(page, route);
   if (reached !== route) throw new Error(`${what} opened "${reached}", not ${route}`);
   if (title) {
     const shown = await headerTitle(page, title);
@@ -228,7 +232,7 @@ async function walkMode(page, errors, origin, mode) {
   for (const key of listed) {
     await opens(page, errors, [`profile-menu-${key}`, ...entries[key]], `${mode} menu "${key}"`);
     // an entry into a nested stack opens its screen again after going back, not the stack's first one
-    if (NESTED_STACKS.has(entries[key][0])) await opens(page, errors, [`profile-menu-${key}`, ...entries[key]], `${mode} menu "${key}" again`);
+    if (IN_NESTED_STACKS.has(entries[key][0])) await opens(page, errors, [`profile-menu-${key}`, ...entries[key]], `${mode} menu "${key}" again`);
   }
 
   if (everything) {
