@@ -26,30 +26,8 @@ function isRoute(value) {
   return value && typeof value === 'object' && typeof value.method === 'string' && typeof value.path === 'string' && typeof value.respond === 'function';
 }
 
-/**
- * Every socket handler exported by the fixture files (an exported array of functions), in file
- * order; each is called once with the socket.io server when the stand-in is made.
- */
-function loadSocketHandlers(dir = FIXTURES_DIR) {
-  if (!fs.existsSync(dir)) return [];
-  const handlers = [];
-  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js')).sort()) {
-    const exported = require(path.join(dir, file));
-    for (const value of Object.values(exported)) {
-      if (Array.isArray(value) && value.length && value.every((v) => typeof v === 'function')) handlers.push(...value);
-    }
-  }
-  return handlers;
-}
-
-/** Every route exported by the fixture files, in file order. */
-function loadFixtureRoutes(dir = FIXTURES_DIR) {
-  return fixtureModules(dir).flatMap(({ file, exported }) =>
-    Object.values(exported).flatMap((value) => (Array.isArray(value) && value.every(isRoute) ? value.map((r) => ({ ...r, source: file })) : [])),
-  );
-}
-
-function fixtureModules(dir) {
+/** The fixture files of the folder, in file order, each with what it exports. */
+function fixtureModules(dir = FIXTURES_DIR) {
   if (!fs.existsSync(dir)) return [];
   return fs
     .readdirSync(dir)
@@ -58,12 +36,30 @@ function fixtureModules(dir) {
     .map((file) => ({ file, exported: require(path.join(dir, file)) }));
 }
 
-/** The `resetState` of each fixture that keeps a state one flow must not hand to the next. */
-function fixtureResets(dir = FIXTURES_DIR) {
-  return fixtureModules(dir)
-    .map(({ exported }) => exported.resetState)
-    .filter((reset) => typeof reset === 'function');
+/** Every route the fixture modules export, in file order. */
+function routesOf(modules) {
+  return modules.flatMap(({ file, exported }) =>
+    Object.values(exported).flatMap((value) => (Array.isArray(value) && value.every(isRoute) ? value.map((r) => ({ ...r, source: file })) : [])),
+  );
 }
+
+/**
+ * Every socket handler the fixture modules export (an exported array of functions), in file
+ * order; each is called once with the socket.io server when the stand-in is made.
+ */
+function socketHandlersOf(modules) {
+  return modules.flatMap(({ exported }) =>
+    Object.values(exported).flatMap((value) => (Array.isArray(value) && value.length && value.every((v) => typeof v === 'function') ? value : [])),
+  );
+}
+
+/** The `resetState` of each fixture that keeps a state one flow must not hand to the next. */
+function resetsOf(modules) {
+  return modules.map(({ exported }) => exported.resetState).filter((reset) => typeof reset === 'function');
+}
+
+const loadFixtureRoutes = (dir = FIXTURES_DIR) => routesOf(fixtureModules(dir));
+const loadSocketHandlers = (dir = FIXTURES_DIR) => socketHandlersOf(fixtureModules(dir));
 
 function matchPath(pattern, actual) {
   const want = pattern.split('/');
@@ -112,8 +108,9 @@ function send(res, status, body, headers = {}) {
  * files of the web build it answered (path, status).
  */
 function createStandIn({ port = Number(process.env.STAND_IN_PORT || 8090), host = '127.0.0.1', distDir = DIST_DIR, fixturesDir = FIXTURES_DIR, quiet = false } = {}) {
-  const fixtureRoutes = loadFixtureRoutes(fixturesDir);
-  const resets = fixtureResets(fixturesDir);
+  const fixtures = fixtureModules(fixturesDir);
+  const fixtureRoutes = routesOf(fixtures);
+  const resets = resetsOf(fixtures);
   let overrides = [];
   const requests = [];
   const served = [];
@@ -181,7 +178,7 @@ function createStandIn({ port = Number(process.env.STAND_IN_PORT || 8090), host 
     sockets.push(socket);
     socket.on('disconnect', () => sockets.splice(sockets.indexOf(socket), 1));
   });
-  for (const setUp of loadSocketHandlers(fixturesDir)) setUp(io);
+  for (const setUp of socketHandlersOf(fixtures)) setUp(io);
 
   return {
     get origin() {
