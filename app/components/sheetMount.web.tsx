@@ -22,13 +22,13 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { ownFile } from 'app/core/ownFile';
+import { fileLoader, ownFile } from 'app/core/ownFile';
 
 import type { SheetModalHandle, SheetModalProps } from './SheetModal';
 
 type SheetKit = typeof import('./SheetModal');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a file of its own in the web build
-const sheetKitFile = ownFile(() => require('./SheetModal') as SheetKit);
+const sheetKitFile = fileLoader(ownFile(() => require('./SheetModal') as SheetKit));
 
 /** Wait after the first sheet is drawn (closed) before the kit loads when the page is idle: past
  * the first screen's drawing on a slow phone too (its first feed card). */
@@ -45,25 +45,15 @@ function changed() {
   listeners.forEach((listener) => listener());
 }
 
-let loading: Promise<SheetKit> | null = null;
-
 /** The kit, loaded once; a file that did not arrive is asked for again at the next opening. */
 function loadKit(): Promise<SheetKit> {
-  if (kit) return Promise.resolve(kit);
-  loading ??= Promise.resolve()
-    .then(sheetKitFile)
-    .then(
-      (loaded) => {
-        kit = loaded;
-        changed();
-        return loaded;
-      },
-      (e: unknown) => {
-        loading = null;
-        throw e;
-      },
-    );
-  return loading;
+  return sheetKitFile.whenIn().then((loaded) => {
+    if (loaded !== kit) {
+      kit = loaded;
+      changed();
+    }
+    return loaded;
+  });
 }
 
 /** Loads the kit ahead; a failure is left for the first opening to meet. */

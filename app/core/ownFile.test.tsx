@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { lateModule } from './ownFile';
+import { fileLoader as loaderOf, lateModule } from './ownFile';
 
 type Kit = { Label: (p: { text: string }) => React.ReactElement };
 const kitModule: Kit = { Label: ({ text }) => <Text>{text}</Text> };
@@ -64,5 +64,45 @@ describe('a kit in a file of its own', () => {
     render(React.createElement(makeView(kit), { text: 'at once' }));
     expect(screen.getByText('at once')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('one file for every asker', () => {
+  it('is fetched once while on its way, told to listeners as in or failed, and fetched anew after a failure', async () => {
+    const file = fileLoader();
+    const loader = loaderOf(file.load);
+    const heard: unknown[] = [];
+    loader.subscribe((failure) => heard.push(failure ?? 'in'));
+
+    expect(loader.take()).toBeNull();
+    const waiting = loader.whenIn();
+    expect(loader.take()).toBeNull();
+    expect(file.load).toHaveBeenCalledTimes(1);
+    const offline = new Error('offline');
+    await act(async () => file.asked[0].reject(offline));
+    await expect(waiting).rejects.toBe(offline);
+    expect(heard).toEqual([offline]);
+
+    const again = loader.whenIn();
+    expect(file.load).toHaveBeenCalledTimes(2);
+    await act(async () => file.asked[1].resolve(kitModule));
+    await expect(again).resolves.toBe(kitModule);
+    expect(heard).toEqual([offline, 'in']);
+    expect(loader.take()).toBe(kitModule);
+    await expect(loader.whenIn()).resolves.toBe(kitModule);
+    expect(file.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs a file in the bundle at the first ask, and runs anew one that threw', () => {
+    let runs = 0;
+    const loader = loaderOf(() => {
+      runs += 1;
+      if (runs === 1) throw new Error('threw while running');
+      return kitModule;
+    });
+    expect(() => loader.take()).toThrow('threw while running');
+    expect(loader.current()).toBeNull();
+    expect(loader.take()).toBe(kitModule);
+    expect(runs).toBe(2);
   });
 });

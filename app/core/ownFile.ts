@@ -10,6 +10,77 @@ export function ownFile<M>(load: () => M): () => M | Promise<M> {
   return load;
 }
 
+/**
+ * One module in a file of its own (`load` as for `ownFile`), run or fetched once for every asker.
+ * A file that did not arrive is fetched anew at the next ask.
+ */
+export type FileLoader<M> = {
+  /** The module once it is in, else null. */
+  current: () => M | null;
+  /**
+   * The module if it is in: on phones and in tests the first call runs it (a module that throws
+   * while running throws here, and runs anew at the next call). Else null, and its file is fetched.
+   */
+  take: () => M | null;
+  /** The module once its file has arrived (fetched now if need be); rejects when it did not arrive. */
+  whenIn: () => Promise<M>;
+  /** Hears each fetch that ends: with nothing when the module is in, with the failure when not. */
+  subscribe: (listener: (failure?: unknown) => void) => () => void;
+};
+
+export function fileLoader<M>(load: () => M | Promise<M>): FileLoader<M> {
+  let module: M | null = null;
+  let pending: Promise<M> | null = null;
+  const listeners = new Set<(failure?: unknown) => void>();
+  const tell = (failure?: unknown) => {
+    for (const listener of [...listeners]) listener(failure);
+  };
+
+  function take(): M | null {
+    if (module || pending) return module;
+    const got = load();
+    if (!isThenable(got)) {
+      module = got;
+      return module;
+    }
+    pending = got.then(
+      (loaded) => {
+        module = loaded;
+        pending = null;
+        tell();
+        return loaded;
+      },
+      (e: unknown) => {
+        pending = null;
+        tell(e);
+        throw e;
+      },
+    );
+    // a failure is told to the listeners; an ask that wants it awaits `whenIn`
+    pending.catch(() => undefined);
+    return null;
+  }
+
+  function whenIn(): Promise<M> {
+    try {
+      const now = take();
+      if (now) return Promise.resolve(now);
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    return pending!;
+  }
+
+  const subscribe = (listener: (failure?: unknown) => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+
+  return { current: () => module, take, whenIn, subscribe };
+}
+
 export type LateModule<M> = {
   /** The module once it is in, else null. */
   current: () => M | null;
@@ -25,59 +96,33 @@ export type LateModule<M> = {
  * On phones and in tests it is in at its first use.
  */
 export function lateModule<M>(load: () => M): LateModule<M> {
-  const file = ownFile(load);
-  let module: M | null = null;
-  let pending = false;
+  const file = fileLoader(ownFile(load));
   let failed = false;
-  const listeners = new Set<() => void>();
+  file.subscribe((failure) => {
+    failed = failure !== undefined;
+  });
 
   const ask = () => {
-    if (module || pending) return;
     failed = false;
-    const got = file();
-    if (!isThenable(got)) {
-      module = got;
-      return;
-    }
-    pending = true;
-    got
-      .then(
-        (loaded) => {
-          module = loaded;
-        },
-        () => {
-          failed = true;
-        },
-      )
-      .finally(() => {
-        pending = false;
-        for (const listener of [...listeners]) listener();
-      });
+    file.take();
   };
   /** A drawing asks for the file, unless it just failed: those drawings wait for the next mount. */
   const askUnlessFailed = () => {
-    if (!failed) ask();
+    if (!failed) file.take();
   };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  };
-  const current = () => module;
 
   function useModule(): M | null {
     askUnlessFailed();
-    const shown = useSyncExternalStore(subscribe, current, current);
+    const shown = useSyncExternalStore(file.subscribe, file.current, file.current);
     useEffect(() => {
-      if (!current()) ask();
+      if (!file.current()) ask();
     }, []);
     return shown;
   }
 
-  return { current, ask, useModule };
+  return { current: file.current, ask, useModule };
 }
 
-function isThenable<T>(value: T | Promise<T>): value is Promise<T> {
+export function isThenable<T>(value: T | Promise<T>): value is Promise<T> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }

@@ -6,6 +6,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { withScreenBoundary } from 'app/components/ScreenBoundary';
+import { fileLoader } from 'app/core/ownFile';
 
 import { installLinkTargets } from './links/linkRouter';
 import { NO_ROUTES, type FeatureRoutes, type RegisteredRoutes, type ScreenComponent } from './routeShapes';
@@ -57,33 +58,19 @@ export function installedRoutes(): RegisteredRoutes {
  * background, and `preload` fetches it ahead.
  */
 export function lazyScreen<M extends Record<string, unknown>>(load: () => M, name: keyof M & string): ScreenComponent {
-  let Screen: ScreenComponent | null = null;
-  let pending: Promise<void> | null = null;
+  const file = fileLoader(load);
   let failure: unknown = null;
-  const listeners = new Set<() => void>();
+  // a file that did not arrive is fetched anew the next time the screen is drawn
+  file.subscribe((e) => {
+    if (e !== undefined) failure = e;
+  });
+  let Screen: ScreenComponent | null = null;
 
   /** Runs the screen's module, or starts fetching it; true once the screen can be drawn. */
   function ensure(): boolean {
-    if (Screen) return true;
-    if (pending) return false;
-    const loaded: M | Promise<M> = load();
-    if (!isThenable(loaded)) {
-      Screen = loaded[name] as ScreenComponent;
-      return true;
-    }
-    pending = loaded.then(
-      (module) => {
-        Screen = module[name] as ScreenComponent;
-      },
-      (e: unknown) => {
-        failure = e;
-      },
-    ).finally(() => {
-      // a file that did not arrive is fetched anew the next time the screen is drawn
-      pending = null;
-      for (const listener of [...listeners]) listener();
-    });
-    return false;
+    const module = Screen ? null : file.take();
+    if (module) Screen = module[name] as ScreenComponent;
+    return Screen !== null;
   }
 
   /** The screen's boundary shows its failure view; React may draw the screen once more before it
@@ -97,14 +84,12 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => M, nam
   function LazyScreen(props: object) {
     const [, arrived] = React.useReducer((n: number) => n + 1, 0);
     // a screen not in at its first drawing comes after its route was shown
-    const [late] = React.useState(() => !Screen);
+    const [late] = React.useState(() => !file.current());
     React.useEffect(() => {
-      listeners.add(arrived);
+      const stop = file.subscribe(arrived);
       // the file may have arrived between the drawing and this subscription
-      if (Screen || failure) arrived();
-      return () => {
-        listeners.delete(arrived);
-      };
+      if (file.current() || failure) arrived();
+      return stop;
     }, []);
     if (failure) {
       forgetLater(failure);
@@ -161,9 +146,6 @@ function LateScreen({ Screen, props }: { Screen: ScreenComponent; props: object 
   return <Screen {...props} {...(replay ? { navigation: replay.navigation } : null)} />;
 }
 
-function isThenable<T>(value: T | Promise<T>): value is Promise<T> {
-  return typeof (value as { then?: unknown } | null)?.then === 'function';
-}
 
 const pageStyle = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
 
