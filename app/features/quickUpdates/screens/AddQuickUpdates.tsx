@@ -148,9 +148,10 @@ export function AddQuickUpdatesScreen({ route, navigation }: { route: { params?:
 }
 
 const styles = StyleSheet.create({
+  // the screen's width less 20 points, as the window is now
   addNew: {
-    alignSelf: 'center',
-    width: '95%',
+    alignSelf: 'stretch',
+    marginHorizontal: 10,
     height: 160,
     marginTop: 10,
     borderRadius: 10,

@@ -126,7 +126,7 @@ describe('the detail page', () => {
     expect(likes.map((l) => l.props.accessibilityState?.disabled)).toEqual([false, true]);
   });
 
-  it('writes a card like into both carousels and the main like into heart and count', async () => {
+  it('writes a card like into its own carousel only and the main like into heart and count', async () => {
     mocked.likeQuickUpdateItemApi.mockImplementation(((body: { like_id: number }) =>
       okResult(body.like_id === 8 ? { id: 8, user_likes: 1, likes_count: 1 } : { id: 7, user_likes: 1, likes_count: 3 })) as never);
     open();
@@ -136,7 +136,8 @@ describe('the detail page', () => {
     expect(mocked.likeQuickUpdateItemApi).toHaveBeenCalledWith({ like_id: 8, type: 'updates' });
     const hearts = (id: string) => screen.getAllByTestId(id).map((l) => l.props.accessibilityState?.checked);
     expect(hearts('update-detail-creator-updates-like')).toEqual([true, false]);
-    expect(hearts('update-detail-similar-updates-like')).toEqual([true, false]);
+    // the same update in the similar list keeps its heart until that list is reloaded
+    expect(hearts('update-detail-similar-updates-like')).toEqual([false, false]);
 
     fireEvent.press(screen.getByTestId('update-detail-like'));
     await settle();

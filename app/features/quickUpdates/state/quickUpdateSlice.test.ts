@@ -18,6 +18,7 @@ import {
   INITIAL_STATE,
   likeQuickUpdateCardItemThunk,
   likeQuickUpdateItemThunk,
+  likeSimilarQuickUpdateCardItemThunk,
   loadedList,
   postCommentInQuickUpdateItemThunk,
   postQuickUpdateThunk,
@@ -189,18 +190,33 @@ describe('the preview cache', () => {
     expect(details.commentsCount).toBe(2);
   });
 
-  it('writes a card like into every card with that id in both lists; a preview like sets heart and count', async () => {
+  it.each([
+    ['the creator list', likeQuickUpdateCardItemThunk, [1, 0, 1], [0, 0]],
+    ['the similar list', likeSimilarQuickUpdateCardItemThunk, [0, 0, 0], [1, 0]],
+  ] as const)('writes a card like only into %s of the detail entry', async (_name, action, updates, similar) => {
     const store = await cached();
     installFetch(ok({ id: '8', user_likes: 1, likes_count: 5 }));
-    await store.dispatch(likeQuickUpdateCardItemThunk({ like_id: 8, type: 'updates', updateDetailId: 7 }));
+    await store.dispatch(action({ like_id: 8, type: 'updates', updateDetailId: 7 }));
     const entry = store.getState().updateListing.previewUpdateItem['7'];
-    expect(entry.updatesItem!.map((c) => c.likes)).toEqual([1, 0, 1]);
-    expect(entry.similarUpdatesItem!.map((c) => c.likes)).toEqual([1, 0]);
-    expect(entry.details!.likes_count).toBe(2);
+    expect(entry.updatesItem!.map((c) => c.likes)).toEqual(updates);
+    expect(entry.similarUpdatesItem!.map((c) => c.likes)).toEqual(similar);
+    expect(entry.details).toMatchObject({ likes_count: 2, user_likes: 0 });
+  });
 
+  it('finds a card like by the detail id it was sent with', async () => {
+    const store = await cached();
+    installFetch(ok({ id: 8, user_likes: 1 }));
+    await store.dispatch(likeQuickUpdateCardItemThunk({ like_id: 8, type: 'updates', updateDetailId: 99 }));
+    expect(store.getState().updateListing.previewUpdateItem['7'].updatesItem!.map((c) => c.likes)).toEqual([0, 0, 0]);
+  });
+
+  it('writes a preview like into the preview only; a refused like changes nothing', async () => {
+    const store = await cached();
     installFetch(ok({ id: 7, user_likes: true, likes_count: 3 }));
     await store.dispatch(likeQuickUpdateItemThunk({ like_id: 7, type: 'updates' }));
-    expect(store.getState().updateListing.previewUpdateItem['7'].details).toMatchObject({ user_likes: true, likes_count: 3 });
+    const entry = store.getState().updateListing.previewUpdateItem['7'];
+    expect(entry.details).toMatchObject({ user_likes: true, likes_count: 3 });
+    expect(entry.updatesItem!.map((c) => c.likes)).toEqual([0, 0, 0]);
 
     installFetch({ status: 200, body: { status: false, message: 'no' } });
     await store.dispatch(likeQuickUpdateItemThunk({ like_id: 7, type: 'updates' }));

@@ -178,20 +178,21 @@ function markPrimary(list: QuickUpdateItem[], id: unknown) {
   for (const item of list) item.is_primary = sameId(item.id, id) ? 1 : 0;
 }
 
+/** A like answer on the shown update sets its cached preview's heart and count. */
+function applyPreviewLike(state: QuickUpdateState, likeId: unknown, answer: LikeAnswer) {
+  const details = state.previewUpdateItem[entryKey(likeId)]?.details;
+  if (!details) return;
+  details.user_likes = answer.user_likes;
+  if (answer.likes_count !== undefined) details.likes_count = answer.likes_count;
+}
+
 /**
- * A like answer reaches every place the update is shown: the cards with its id in both lists of
- * every cached entry, and its own cached preview (heart and count).
+ * A like answer on a card sets the heart of every card with that id in the one list it came from,
+ * in the entry of the detail screen that showed it; the other list and the preview keep theirs.
  */
-function applyLike(state: QuickUpdateState, answer: LikeAnswer) {
-  for (const entry of Object.values(state.previewUpdateItem)) {
-    for (const cards of [entry.updatesItem, entry.similarUpdatesItem]) {
-      for (const card of cards ?? []) if (sameId(card.id, answer.id)) card.likes = answer.user_likes;
-    }
-  }
-  const details = state.previewUpdateItem[entryKey(answer.id)]?.details;
-  if (details) {
-    details.user_likes = answer.user_likes;
-    if (answer.likes_count !== undefined) details.likes_count = answer.likes_count;
+function applyCardLike(state: QuickUpdateState, arg: CardLikeArg, list: 'updatesItem' | 'similarUpdatesItem', answer: LikeAnswer) {
+  for (const card of state.previewUpdateItem[entryKey(arg.updateDetailId)]?.[list] ?? []) {
+    if (sameId(card.id, answer.id)) card.likes = answer.user_likes;
   }
 }
 
@@ -273,9 +274,13 @@ export const updateListSlice = createSlice({
         details.comments = action.payload ?? [];
         details.commentsCount = details.comments.length;
       })
-      .addCase(likeQuickUpdateItemThunk.fulfilled, (state, action) => applyLike(state, action.payload))
-      .addCase(likeQuickUpdateCardItemThunk.fulfilled, (state, action) => applyLike(state, action.payload))
-      .addCase(likeSimilarQuickUpdateCardItemThunk.fulfilled, (state, action) => applyLike(state, action.payload));
+      .addCase(likeQuickUpdateItemThunk.fulfilled, (state, action) => applyPreviewLike(state, action.meta.arg.like_id, action.payload))
+      .addCase(likeQuickUpdateCardItemThunk.fulfilled, (state, action) =>
+        applyCardLike(state, action.meta.arg, 'updatesItem', action.payload),
+      )
+      .addCase(likeSimilarQuickUpdateCardItemThunk.fulfilled, (state, action) =>
+        applyCardLike(state, action.meta.arg, 'similarUpdatesItem', action.payload),
+      );
   },
 });
 
