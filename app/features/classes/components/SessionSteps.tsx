@@ -107,8 +107,10 @@ export function GeneralStep({ dataObj, editMode, cb }: StepProps) {
     else cb(out.result);
   };
 
-  // the picker reads a text without zone designator on the device's clock: the written date stays the date shown
-  const pickerValue = v.date ? `${v.date}T00:00:00` : undefined;
+  // The picker is preset from the form's start, not from its own deliveries: 31 February stays
+  // chosen as such while the step holds 3 March. A text without zone designator is read on the
+  // device's clock, so the written date stays the date shown.
+  const pickerValue = initial.date ? `${initial.date}T00:00:00` : undefined;
   return (
     <View>
       {editMode ? (

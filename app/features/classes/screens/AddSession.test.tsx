@@ -90,6 +90,28 @@ describe('session editor', () => {
     expect(screen.getByTestId('date-picker-month-value')).toHaveTextContent('March');
   });
 
+  it('a day past the month stays chosen as picked and sends the date it runs on to', async () => {
+    const { requests } = await renderEditor({}, { '/add-course-session/42': () => okAnswer(null) });
+    fireEvent.changeText(screen.getByTestId('session-topic'), 'Chords');
+    choose('date-picker-day', '30');
+    choose('date-picker-month', 'February');
+    choose('date-picker-year', NEXT_YEAR);
+    const year = Number(NEXT_YEAR);
+    const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+    const runsOn = new Date(year, 1, 30);
+    expect(screen.getByTestId('date-picker-day-value')).toHaveTextContent('30');
+    expect(screen.getByTestId('date-picker-month-value')).toHaveTextContent('February');
+    expect(screen.getByTestId('date-picker-selected')).toHaveTextContent(`Selected Date: ${runsOn.toDateString()}`);
+    choose('session-time', '10:30');
+    fireEvent.press(screen.getByTestId('session-general-next'));
+    fireEvent.press(screen.getByTestId('session-recurrence-next'));
+    fireEvent.press(screen.getByTestId('session-info-next'));
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('session-send')));
+    const post = requests.find((r) => r.method === 'POST');
+    expect(post?.body).toMatchObject({ start_time: `${NEXT_YEAR}-03-0${leap ? 1 : 2}T10:30:00` });
+  });
+
   it.each([
     ['an error answer', { status: 500, body: { message: 'Session gone' } }, 'Session gone'],
     ['a refusal without message', { status: 200, body: { status: false } }, 'Something Went Wrong'],
