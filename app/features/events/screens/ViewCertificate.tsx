@@ -44,7 +44,7 @@ export function ViewCertificate({ navigation, route }: { navigation: Nav; route:
   return (
     <ScrollView style={eventStyles.page} contentContainerStyle={eventStyles.content} testID="evaluation-report">
       {shownText(report.participant_name, styles.name, 'report-participant')}
-      {readText(report.participant_class_name) ? <Text style={styles.centre}>{`(${String(report.participant_class_name)})`}</Text> : null}
+      {readText(report.participant_class_name) ? <Text style={styles.small}>{`(${String(report.participant_class_name)})`}</Text> : null}
       {shownText(report.org_name, styles.centre)}
       {shownText(report.org_address, styles.centre)}
       <View style={styles.eventBox}>
@@ -54,9 +54,11 @@ export function ViewCertificate({ navigation, route }: { navigation: Nav; route:
       {activities.length > 0 ? (
         <>
           <Divider style={styles.divider} />
-          <Text style={[styles.heading, { color: primary }]} accessibilityRole="header">
-            {text(report.activities_label).toUpperCase()}
-          </Text>
+          {readText(report.activities_label) ? (
+            <Text style={[styles.heading, { color: primary }]} accessibilityRole="header">
+              {String(report.activities_label).toUpperCase()}
+            </Text>
+          ) : null}
           {activities.map((a, i) => {
             const image = readText(a.activity_image);
             const name = text(a.activity_name);
@@ -98,12 +100,12 @@ export function ViewCertificate({ navigation, route }: { navigation: Nav; route:
       ) : null}
       {evaluators.map((e, i) => (
         <View key={`${String(e.id)}-${i}`} testID={`report-evaluator-${i}`}>
-          <Text style={styles.band}>{text(e.assessment_label)}</Text>
-          <Text style={styles.caption}>{`${text(report.evaluator_credentials_label)} `}</Text>
-          <Text>{text(e.evaluator_credentials)}</Text>
-          <Text style={styles.caption}>{`${text(report.evaluator_notes_label)} `}</Text>
-          <Text>{text(e.evaluator_notes)}</Text>
-          <Text style={styles.caption}>{text(report.metrics_label)}</Text>
+          {shownText(e.assessment_label, styles.band, `report-evaluator-band-${i}`)}
+          {readText(report.evaluator_credentials_label) ? <Text style={styles.caption}>{`${String(report.evaluator_credentials_label)} `}</Text> : null}
+          {shownText(e.evaluator_credentials, styles.plain)}
+          {readText(report.evaluator_notes_label) ? <Text style={styles.caption}>{`${String(report.evaluator_notes_label)} `}</Text> : null}
+          {shownText(e.evaluator_notes, styles.plain)}
+          {shownText(report.metrics_label, styles.caption)}
           {records(e.metrics).map((m, j) => (
             <View key={`${String(m.id)}-${j}`} style={styles.metric}>
               <Text style={[styles.metricName, { color: primary }]}>{text(m.name)}</Text>
@@ -125,6 +127,8 @@ export function ViewCertificate({ navigation, route }: { navigation: Nav; route:
 const styles = StyleSheet.create({
   name: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   centre: { textAlign: 'center' },
+  small: { fontSize: 12, textAlign: 'center' },
+  plain: {},
   eventBox: { backgroundColor: '#eee', borderRadius: 10, padding: 12, marginVertical: 12, minHeight: 40 },
   eventName: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   divider: { marginVertical: 8 },

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
@@ -45,6 +45,26 @@ describe('ViewCertificate', () => {
     expect(screen.queryByTestId('evaluation-media-1')).toBeNull();
     fireEvent.press(screen.getAllByText('Jump')[0]);
     expect(navigation.navigate).toHaveBeenCalledWith('CourseStack', { screen: 'CourseDetails', params: { courseId: 40 } });
+  });
+
+  it('leaves out the band and captions whose texts are empty', async () => {
+    routedFetch(() =>
+      okAnswer({
+        evaluator_credentials_label: 'Credentials',
+        metrics_label: '',
+        evaluators_and_metrics: [
+          { id: 1, assessment_label: 'By Bo', evaluator_credentials: 'Coach' },
+          { id: 2, assessment_label: '', evaluator_notes: 'Late' },
+        ],
+      }),
+    );
+    renderWithStore(<ViewCertificate navigation={nav()} route={{ params: { data: DATA } }} />);
+    await settle();
+    expect(screen.getByTestId('report-evaluator-band-0')).toHaveTextContent('By Bo');
+    expect(screen.queryByTestId('report-evaluator-band-1')).toBeNull();
+    // the credentials caption with its one blank, once per entry; no notes or metrics caption
+    expect(screen.getAllByText('Credentials ')).toHaveLength(2);
+    expect(within(screen.getByTestId('report-evaluator-1')).getAllByText(/^/).map((t) => t.props.children)).toEqual(['Credentials ', 'Late']);
   });
 
   it('a failed read leaves the event box and the button only', async () => {
