@@ -133,6 +133,11 @@ describe('Orders', () => {
     expect(screen.getByTestId('orders-list')).toBeTruthy();
   });
 
+  it('ends every row, the last one too, in a divider', async () => {
+    await draw([CASH, { id: 12, type: 'coins', mode_of_payment: 'coins', coins: 30 }]);
+    expect(screen.getAllByTestId('order-divider')).toHaveLength(2);
+  });
+
   it('shows each order with its picture or the no-picture mark and a capitalised name', async () => {
     await draw([
       { ...CASH, product_image: 'courses/a.png', product_name: '  guitar for beginners ' },

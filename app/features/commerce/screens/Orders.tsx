@@ -78,9 +78,12 @@ export function Orders({ navigation }: { navigation: Navigation }) {
         {...scrollRegionA11y('Orders')}
         data={list}
         keyExtractor={(o) => String(o.id)}
-        ItemSeparatorComponent={OrderDivider}
         renderItem={({ item }) => (
-          <OrderRow order={item} typeId={typeId} onViewSessions={() => navigation.navigate('ClassesStack', { screen: 'Classes' })} />
+          // every row, the last one too, ends in its divider
+          <View>
+            <OrderRow order={item} typeId={typeId} onViewSessions={() => navigation.navigate('ClassesStack', { screen: 'Classes' })} />
+            <OrderDivider />
+          </View>
         )}
         refreshing={false}
         onRefresh={load}
@@ -90,7 +93,7 @@ export function Orders({ navigation }: { navigation: Navigation }) {
 }
 
 function OrderDivider() {
-  return <Divider style={{ backgroundColor: appTheme.colors.primary }} />;
+  return <Divider style={{ backgroundColor: appTheme.colors.primary }} testID="order-divider" />;
 }
 
 const styles = StyleSheet.create({
