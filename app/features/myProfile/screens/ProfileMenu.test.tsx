@@ -114,6 +114,16 @@ describe('the summary', () => {
     if (shown) expect(screen.getByText('95% Completed')).toBeTruthy();
   });
 
+  it.each([
+    ['a member plan', 0, 'member'],
+    ['a professional plan', 2, 'artist'],
+    ['a record without a plan', undefined, 'artist'],
+  ])('opens the own profile of %s (plan %s) as %s', (_label, plan, type) => {
+    const { navigation } = draw(plan === undefined ? { ...VERIFIED } : { ...VERIFIED, plan_id: plan });
+    fireEvent.press(screen.getByTestId('profile-view'));
+    expect(navigation.navigate).toHaveBeenCalledWith('UserStack', { screen: 'UserProfile', params: { profileId: 41, type } });
+  });
+
   it('opens the own profile by the stored id as a member or an artist', () => {
     const { navigation } = draw({ ...VERIFIED, plan_id: 2 });
     fireEvent.press(screen.getByTestId('profile-view'));

@@ -40,6 +40,11 @@ function completionShown(value: unknown): number | null {
   return Number.isFinite(n) && n > 0 && n < 96 ? n : null;
 }
 
+/** How the own profile opens: as a member only on a member plan (0), as an artist otherwise. */
+export function ownProfileType(planId: unknown): 'member' | 'artist' {
+  return planId === 0 || planId === '0' ? 'member' : 'artist';
+}
+
 type ProButton = { kind: 'verifyFirst' } | { kind: 'switch' } | { kind: 'status' } | { kind: 'join' };
 
 /** Which professional button the profile earns, in the order the rules are tried. */
@@ -192,7 +197,7 @@ export function ProfileMenu({ navigation }: { navigation: Navigation }) {
                   onPress={() =>
                     navigation.navigate('UserStack', {
                       screen: 'UserProfile',
-                      params: { profileId: nuvrelDB.getItem('userId'), type: Number(details.plan_id) > 0 ? 'artist' : 'member' },
+                      params: { profileId: nuvrelDB.getItem('userId'), type: ownProfileType(details.plan_id) },
                     })
                   }
                   testID="profile-view"
