@@ -57,6 +57,13 @@ describe('course hosts', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('EventPayment', { eventData: expect.objectContaining({ partner_id: 31, user_cash_payment_amount: 90 }) });
   });
 
+  it('keeps the postal-code line in the band when the profile has no code', () => {
+    renderCourseScreen(<CourseHosts navigation={fakeNavigation()} route={{ params: { id: '5', title: 'Yoga' } }} />, { postal_code_label: 'Pincode' }, {
+      courseDetails: { courseData: { '5': { details: details() } } },
+    });
+    expect(screen.getByText('Pincode:', { exact: false })).toBeTruthy();
+  });
+
   it('shows only the server text without hosts', () => {
     open(details({ related_creatives_for_book: undefined }));
     expect(screen.getByTestId('course-hosts-none')).toHaveTextContent('No host near you');

@@ -79,7 +79,7 @@ export function CourseHosts({ navigation, route }: { navigation: Nav; route: { p
         <Text style={styles.band} accessibilityRole="header">
           {text(route.params?.title)}
         </Text>
-        {text(profile?.postal_code) ? <Text style={styles.band}>{`${postalLabelOf(profile)}: ${text(profile?.postal_code)}`}</Text> : null}
+        <Text style={styles.band}>{`${postalLabelOf(profile)}: ${text(profile?.postal_code)}`}</Text>
       </TitleBand>
       {hosts.length === 0 ? (
         <Text style={styles.none} testID="course-hosts-none">
