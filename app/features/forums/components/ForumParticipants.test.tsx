@@ -84,4 +84,17 @@ describe('the grid with the app’s own stacks', () => {
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'UserProfile', params: { profileId: 6, type: 'artist' } });
     expect(screen.getByText('Profile 6')).toBeTruthy();
   });
+
+  it('opens a profile stack over the topic when none is open', async () => {
+    const held = { ...FORUM_INITIAL, forumParticipants: [person(5), person(6)] };
+    const store = configureStore({ reducer: { forum: () => held, socket: (s = { messagesCount: 0 }) => s } });
+    const { ref } = renderAppStacks(
+      [{ tabs: { Feed: () => null }, nested: { ForumStack: { ParticipantsDetailModal }, UserStack: { UserProfile: ProfileStub } } }],
+      store,
+    );
+    await act(async () => ref.navigate('ForumStack', { screen: 'ParticipantsDetailModal' }));
+    await act(async () => fireEvent.press(screen.getAllByTestId('participant-card')[0]));
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['AuthenticatedTabs', 'ForumStack', 'UserStack']);
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'UserProfile', params: { profileId: 5, type: 'artist' } });
+  });
 });
