@@ -69,13 +69,18 @@ describe('the grid with the app’s own stacks', () => {
     );
   }
 
-  it('returns to the open profile stack with the new person instead of stacking a second profile', async () => {
+  /** The grid's stack and the profile stack in the app's own navigators, with two participants. */
+  function renderGrid() {
     const held = { ...FORUM_INITIAL, forumParticipants: [person(5), person(6)] };
     const store = configureStore({ reducer: { forum: () => held, socket: (s = { messagesCount: 0 }) => s } });
-    const { ref } = renderAppStacks(
+    return renderAppStacks(
       [{ tabs: { Feed: () => null }, nested: { ForumStack: { ParticipantsDetailModal }, UserStack: { UserProfile: ProfileStub } } }],
       store,
     );
+  }
+
+  it('returns to the open profile stack with the new person instead of stacking a second profile', async () => {
+    const { ref } = renderGrid();
     await act(async () => ref.navigate('UserStack', { screen: 'UserProfile', params: { profileId: 1, type: 'artist' } }));
     await act(async () => fireEvent.press(screen.getByTestId('open-grid')));
     await act(async () => fireEvent.press(screen.getAllByTestId('participant-card')[1]));
@@ -86,12 +91,7 @@ describe('the grid with the app’s own stacks', () => {
   });
 
   it('opens a profile stack over the topic when none is open', async () => {
-    const held = { ...FORUM_INITIAL, forumParticipants: [person(5), person(6)] };
-    const store = configureStore({ reducer: { forum: () => held, socket: (s = { messagesCount: 0 }) => s } });
-    const { ref } = renderAppStacks(
-      [{ tabs: { Feed: () => null }, nested: { ForumStack: { ParticipantsDetailModal }, UserStack: { UserProfile: ProfileStub } } }],
-      store,
-    );
+    const { ref } = renderGrid();
     await act(async () => ref.navigate('ForumStack', { screen: 'ParticipantsDetailModal' }));
     await act(async () => fireEvent.press(screen.getAllByTestId('participant-card')[0]));
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['AuthenticatedTabs', 'ForumStack', 'UserStack']);
