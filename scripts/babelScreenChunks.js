@@ -1,9 +1,9 @@
 // Babel plugin for the web build: a screen registered with `lazyScreen(() => require('./screens/X'), …)`,
-// and a module loaded through `ownFile(() => require('…'))` or `lateModule(() => require('…'))`, are loaded with `import('…')` instead,
+// and a module loaded through `ownFile(() => require('…'))`, `lateModule(() => require('…'))` or `inSteps(() => require('…'))`, are loaded with `import('…')` instead,
 // so the bundler puts their code in a file of its own that the browser fetches when first needed
 // (or ahead). Phones and Jest keep the `require`: one bundle, and a module that runs the first time
-// it is asked for.
-const LOADERS = new Set(['ownFile', 'lateModule', 'lazyScreen']);
+// it is asked for. `fileAhead(() => require('…'))` becomes a function that only fetches that file.
+const LOADERS = new Set(['ownFile', 'lateModule', 'lazyScreen', 'inSteps']);
 
 module.exports = function screenChunks(api) {
   const t = api.types;
@@ -22,6 +22,14 @@ module.exports = function screenChunks(api) {
   return {
     name: 'screen-chunks',
     visitor: {
+      CallExpression(path) {
+        if (!forWeb || !t.isIdentifier(path.node.callee, { name: 'fileAhead' }) || path.node.arguments.length !== 1) return;
+        const [file] = path.node.arguments;
+        const source = t.isArrowFunctionExpression(file) ? requireSource(file.body) : null;
+        if (!source) return;
+        // fetches the file and leaves its module to run when it is first loaded
+        path.replaceWith(t.arrowFunctionExpression([], t.callExpression(t.identifier('__prefetchImport'), [t.stringLiteral(source)])));
+      },
       ArrowFunctionExpression(path) {
         if (!forWeb) return;
         const source = requireSource(path.node.body);

@@ -8,6 +8,7 @@ const source = [
   "const kit = () => require('react-native-render-html');",
   "const sheets = ownFile(() => require('./SheetModal'));",
   "const html = lateModule(() => require('./htmlKit'));",
+  "const sheetsAhead = fileAhead(() => require('./SheetModal') as typeof import('./SheetModal'));",
   "const picture = require('../assets/intro.jpg');",
 ].join('\n');
 
@@ -28,6 +29,8 @@ describe('screen files loaded on demand', () => {
     expect(code).toContain('lazyScreen(() => import("./screens/Feed"), \'Feed\')');
     expect(code).toContain('ownFile(() => import("./SheetModal"))');
     expect(code).toContain('lateModule(() => import("./htmlKit"))');
+    // fetched ahead without running: no require and no import() of the file is left in the call
+    expect(code).toContain('const sheetsAhead = () => __prefetchImport("./SheetModal");');
     expect(code).toContain("require('react-native-render-html')");
     expect(code).toContain("require('../assets/intro.jpg')");
   });
@@ -39,6 +42,8 @@ describe('screen files loaded on demand', () => {
   ])('keeps the require in %s (one bundle, run when first shown)', (_, caller) => {
     const code = transform(caller);
     expect(code).toContain("require('./screens/Feed')");
+    expect(code).toContain("fileAhead(() => require('./SheetModal'))");
     expect(code).not.toContain('import(');
+    expect(code).not.toContain('__prefetchImport');
   });
 });

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { PRELOAD_DELAY_MS, SheetMount, SheetsProvider } from './sheetMount.web';
+import type { SheetModalHandle } from './SheetModal';
+import { PRELOAD_DELAY_MS, preloadSheetKit, SheetMount, SheetsProvider } from './sheetMount.web';
 
 // The kit's part of the sheet: its factory runs when the browser build evaluates the kit.
 const mockKit = { evaluated: 0 };
@@ -15,20 +16,40 @@ jest.mock('./SheetModal', () => {
   };
 });
 
+// the web build turns `fileAhead` into a fetch of the kit's file alone; here it is counted
+const mockFetched = { times: 0 };
+jest.mock('app/core/ownFile', () => ({
+  ...jest.requireActual('app/core/ownFile'),
+  fileAhead: () => () => {
+    mockFetched.times += 1;
+  },
+}));
+
 describe('sheet mount in the browser, before any sheet opens', () => {
-  it('loads the kit a while after the first closed sheet is drawn, so that a first press finds it ready', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fetches the kit a while after the first closed sheet is drawn and runs it only when a sheet first opens', async () => {
     jest.useFakeTimers();
+    const sheet = createRef<SheetModalHandle>();
     render(
       <SheetsProvider>
-        <SheetMount height={350} closeOnDragDown onDismiss={() => undefined} />
+        <SheetMount ref={sheet} height={350} closeOnDragDown onDismiss={() => undefined} />
       </SheetsProvider>,
     );
     act(() => jest.advanceTimersByTime(PRELOAD_DELAY_MS - 1));
+    expect(mockFetched.times).toBe(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(mockFetched.times).toBe(1);
+    // fetched, not run: a slow phone's first screen does not wait for the kit's evaluation
+    preloadSheetKit();
     expect(mockKit.evaluated).toBe(0);
     expect(screen.queryByTestId('sheets-host')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(1));
+
+    await act(async () => sheet.current!.present());
     expect(mockKit.evaluated).toBe(1);
     expect(screen.getByTestId('sheets-host')).toBeTruthy();
-    jest.useRealTimers();
+    // once it runs, nothing is fetched ahead again
+    preloadSheetKit();
+    expect(mockFetched.times).toBe(2);
   });
 });

@@ -1,9 +1,9 @@
 // Where the bottom sheet's kit is mounted, in the browser. The kit (with the animation and gesture
 // kits it stands on) comes in a file of its own, not with the app: a closed sheet draws nothing, so
-// a screen that holds one needs no kit until the sheet opens. The kit loads when a sheet is first
-// opened (the sheet opens once it has arrived), or ahead: while the splash waits, or once the page
-// is idle a little after its first screen is drawn, so that a first press opens the sheet as
-// quickly as any later one.
+// a screen that holds one needs no kit until the sheet opens. The kit's file is fetched ahead (while
+// the splash waits, or once the page is idle a little after its first closed sheet is drawn) and
+// runs when a sheet first opens (the sheet opens once it has run): running it takes a slow phone
+// over a tenth of a second at once, which would hold up the first screen or its first scrolling.
 //
 // The kit's host must stand above its sheets, but wrapping the screens in it only once it has
 // loaded would draw every screen anew. So the kit's host is drawn beside the screens once loaded,
@@ -22,16 +22,18 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { fileLoader, ownFile } from 'app/core/ownFile';
+import { fileAhead, fileLoader, ownFile } from 'app/core/ownFile';
 
 import type { SheetModalHandle, SheetModalProps } from './SheetModal';
 
 type SheetKit = typeof import('./SheetModal');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a file of its own in the web build
 const sheetKitFile = fileLoader(ownFile(() => require('./SheetModal') as SheetKit));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- fetched ahead, run at the first opening
+const fetchSheetKitAhead = fileAhead(() => require('./SheetModal') as SheetKit);
 
-/** Wait after the first sheet is drawn (closed) before the kit loads when the page is idle: past
- * the first screen's drawing on a slow phone too (its first feed card). */
+/** Wait after the first sheet is drawn (closed) before the kit's file is fetched when the page is
+ * idle: past the first screen's drawing on a slow phone too (its first feed card). */
 export const PRELOAD_DELAY_MS = 2000;
 
 let kit: SheetKit | null = null;
@@ -56,9 +58,9 @@ function loadKit(): Promise<SheetKit> {
   });
 }
 
-/** Loads the kit ahead; a failure is left for the first opening to meet. */
-function loadAhead(): void {
-  loadKit().catch(() => undefined);
+/** Fetches the kit's file ahead (unless it is in); a failure is left for the first opening to meet. */
+function fetchAhead(): void {
+  if (!kit) fetchSheetKitAhead();
 }
 
 const subscribe = (listener: () => void) => {
@@ -71,17 +73,17 @@ const current = () => drawn;
 
 let preloadScheduled = false;
 
-/** Loads the kit now, while nothing else runs (the splash's wait), so that no later frame pays for it. */
+/** Fetches the kit's file now, while the network is free (the splash's wait). */
 export function preloadSheetKit(): void {
-  loadAhead();
+  fetchAhead();
 }
 
 function schedulePreload() {
   if (preloadScheduled || kit) return;
   preloadScheduled = true;
   setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(loadAhead, { timeout: PRELOAD_DELAY_MS });
-    else loadAhead();
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAhead, { timeout: PRELOAD_DELAY_MS });
+    else fetchAhead();
   }, PRELOAD_DELAY_MS);
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { fileLoader as loaderOf, lateModule } from './ownFile';
+import { fileLoader as loaderOf, inSteps, lateModule } from './ownFile';
 
 type Kit = { Label: (p: { text: string }) => React.ReactElement };
 const kitModule: Kit = { Label: ({ text }) => <Text>{text}</Text> };
@@ -104,5 +104,43 @@ describe('one file for every asker', () => {
     expect(loader.current()).toBeNull();
     expect(loader.take()).toBe(kitModule);
     expect(runs).toBe(2);
+  });
+});
+
+describe('a file run in steps', () => {
+  it('in the browser runs each step in a task of its own, in order, and then takes the module', async () => {
+    const ran: string[] = [];
+    const file = { steps: [() => ran.push('first'), () => ran.push('second')], take: () => (ran.push('module'), kitModule) };
+    const load = inSteps(() => Promise.resolve(file));
+    const loading = load() as Promise<Kit>;
+    await Promise.resolve();
+    await Promise.resolve();
+    // the first step ran; the second waits for a task of its own
+    expect(ran).toEqual(['first']);
+    await expect(loading).resolves.toBe(kitModule);
+    expect(ran).toEqual(['first', 'second', 'module']);
+  });
+
+  it('fails to load when a step throws, and the loader asks anew at the next ask', async () => {
+    let runs = 0;
+    const file = {
+      steps: [
+        () => {
+          runs += 1;
+          if (runs === 1) throw new Error('a module threw while running');
+        },
+      ],
+      take: () => kitModule,
+    };
+    const loader = loaderOf(inSteps(() => Promise.resolve(file)));
+    await expect(loader.whenIn()).rejects.toThrow('a module threw while running');
+    await expect(loader.whenIn()).resolves.toBe(kitModule);
+  });
+
+  it('where the file is in the bundle (phones, tests) runs its steps and module at once', () => {
+    const step = jest.fn();
+    const load = inSteps(() => ({ steps: [step], take: () => kitModule }));
+    expect(load()).toBe(kitModule);
+    expect(step).toHaveBeenCalledTimes(1);
   });
 });

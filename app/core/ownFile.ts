@@ -10,6 +10,57 @@ export function ownFile<M>(load: () => M): () => M | Promise<M> {
   return load;
 }
 
+/** A task later (a message to the page itself, which no timer's minimum delay holds back). */
+export function nextTask(): Promise<void> {
+  if (typeof MessageChannel !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** What a file run in steps holds: its steps, then the module itself. */
+export type FileSteps<M> = { steps: readonly (() => unknown)[]; take: () => M };
+
+/**
+ * A module whose file is run in steps: `load` (as for `ownFile`) gives the file's steps and the
+ * module's taker. Once the file has arrived, each step runs in a task of its own (each asks for the
+ * modules under one import, which then run before their importers as they would have), and then the
+ * module itself: between the steps the page draws and answers, where running the whole file at once
+ * would hold a slow phone for longer than a frame may take. Phones and tests have no steps: the
+ * module runs at once.
+ */
+export function inSteps<M>(load: () => FileSteps<M> | Promise<FileSteps<M>>): () => M | Promise<M> {
+  return () => {
+    const got = load();
+    if (!isThenable(got)) {
+      got.steps.forEach((step) => step());
+      return got.take();
+    }
+    return got.then(async ({ steps, take }) => {
+      for (const step of steps) {
+        step();
+        await nextTask();
+      }
+      return take();
+    });
+  };
+}
+
+/**
+ * Fetches a module's own file ahead of its first use without running it: write
+ * `fileAhead(() => require('…'))`, and the web build turns the call into a fetch of that file alone
+ * (scripts/babelScreenChunks.js); the module runs when it is first loaded. Phones and tests have
+ * every module in the one bundle, so there is nothing to fetch and the call does nothing.
+ */
+export function fileAhead(_file: () => unknown): () => void {
+  return () => undefined;
+}
+
 /**
  * One module in a file of its own (`load` as for `ownFile`), run or fetched once for every asker.
  * A file that did not arrive is fetched anew at the next ask.
@@ -95,8 +146,8 @@ export type LateModule<M> = {
  * A kit that components draw with, in a file of its own in the web build (`load` as for `ownFile`).
  * On phones and in tests it is in at its first use.
  */
-export function lateModule<M>(load: () => M): LateModule<M> {
-  const file = fileLoader(ownFile(load));
+export function lateModule<M>(load: () => M | Promise<M>): LateModule<M> {
+  const file = fileLoader<M>(load);
   let failed = false;
   file.subscribe((failure) => {
     failed = failure !== undefined;

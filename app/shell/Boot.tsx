@@ -1,12 +1,13 @@
 // The start entry: draws the splash at once and loads the rest of the app behind it. Only React
 // Native, the settings store and the splash's look load before the first paint; the app root, the
-// navigators, the state store and every feature come in the file that loads here (on phones, all
-// of it is in the one bundle and only its evaluation waits). The update check goes out as soon as
+// navigators, the state store and every feature come in the file that loads here, run in steps
+// (on phones, all of it is in the one bundle and only its evaluation waits). The update check goes out as soon as
 // the settings are read, from its own small file, and the splash screen takes its answer.
 import React, { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
+import { inSteps } from 'app/core/ownFile';
 import { sendUpdateCheck, type UpdateAnswer } from 'app/core/updateCheck';
 
 import { SplashLook } from './SplashLook';
@@ -27,8 +28,12 @@ export function sendUpdateCheckEarly(checkForUpdate: () => Promise<UpdateAnswer>
   return nuvrelDB.whenLoaded().then(() => sendUpdateCheck(checkForUpdate));
 }
 
+// the app root's file, run in steps in the browser (./rootSteps)
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a file of its own in the web build
+const takeRoot = inSteps(() => require('./rootSteps') as typeof import('./rootSteps'));
+
 export function Boot({
-  loadRoot = () => import('./AppRoot'),
+  loadRoot = () => Promise.resolve(takeRoot()),
   checkForUpdate = checkForAppUpdate,
 }: {
   loadRoot?: () => Promise<{ default: Root }>;

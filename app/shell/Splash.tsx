@@ -24,7 +24,7 @@ import { SplashLook } from './SplashLook';
 
 export const UPDATE_HANDOVER_MS = 2000;
 export const FIRST_SCREEN_HANDOVER_MS = 2200;
-/** Below this much wait left, the kit is not loaded ahead by the splash (it loads later, when idle). */
+/** Below this much wait left, the kit's file is not fetched ahead by the splash (it is later, when idle). */
 const KIT_PRELOAD_MIN_WAIT_MS = 800;
 
 /** Where a start without a pending update goes, read from the settings store when it is applied. */
@@ -71,8 +71,8 @@ export default function Splash() {
       // the feed a signed-in start opens on has its filter list and first page asked for while the splash waits
       const askedAhead = firstScreen().name === 'Authenticated' && Boolean(routes.tabs.Feed);
       if (askedAhead) askFeedOpeningAhead(dispatch);
-      // the sheets' kit is evaluated midway through the wait, after the feed's answers are in and
-      // long before the first screen draws, so no frame of the first screen or its scrolling pays for it
+      // the sheets' kit's file is fetched midway through the wait, after the feed's answers are in
+      // (it runs when a sheet first opens)
       const wait = after(FIRST_SCREEN_HANDOVER_MS, receivedAt);
       if (wait >= KIT_PRELOAD_MIN_WAIT_MS) kitTimer = setTimeout(preloadSheetKit, wait / 2);
       timer = setTimeout(() => {
