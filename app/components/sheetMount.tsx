@@ -2,5 +2,3 @@
 // its host wraps the screens and each sheet is the kit's modal itself.
 export { SheetModal as SheetMount, SheetsKitProvider as SheetsProvider } from './SheetModal';
 
-/** The kit is part of the app on phones: nothing to load ahead. */
-export function preloadSheetKit(): void {}

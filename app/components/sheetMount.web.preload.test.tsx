@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { SheetModalHandle } from './SheetModal';
-import { PRELOAD_DELAY_MS, preloadSheetKit, SheetMount, SheetsProvider } from './sheetMount.web';
+import { PRELOAD_DELAY_MS, SheetMount, SheetsProvider } from './sheetMount.web';
 
 // The kit's part of the sheet: its factory runs when the browser build evaluates the kit.
 const mockKit = { evaluated: 0 };
@@ -41,15 +41,12 @@ describe('sheet mount in the browser, before any sheet opens', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(mockFetched.times).toBe(1);
     // fetched, not run: a slow phone's first screen does not wait for the kit's evaluation
-    preloadSheetKit();
     expect(mockKit.evaluated).toBe(0);
     expect(screen.queryByTestId('sheets-host')).toBeNull();
 
     await act(async () => sheet.current!.present());
     expect(mockKit.evaluated).toBe(1);
     expect(screen.getByTestId('sheets-host')).toBeTruthy();
-    // once it runs, nothing is fetched ahead again
-    preloadSheetKit();
-    expect(mockFetched.times).toBe(2);
+    expect(mockFetched.times).toBe(1);
   });
 });

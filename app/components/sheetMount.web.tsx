@@ -1,9 +1,10 @@
 // Where the bottom sheet's kit is mounted, in the browser. The kit (with the animation and gesture
 // kits it stands on) comes in a file of its own, not with the app: a closed sheet draws nothing, so
-// a screen that holds one needs no kit until the sheet opens. The kit's file is fetched ahead (while
-// the splash waits, or once the page is idle a little after its first closed sheet is drawn) and
-// runs when a sheet first opens (the sheet opens once it has run): running it takes a slow phone
-// over a tenth of a second at once, which would hold up the first screen or its first scrolling.
+// a screen that holds one needs no kit until the sheet opens. The kit's file is fetched ahead, once
+// the page is idle a little after its first closed sheet is drawn (not before the first screen,
+// whose own files it would slow on a slow network), and runs when a sheet first opens (the sheet
+// opens once it has run): running it takes a slow phone over a tenth of a second at once, which
+// would hold up the first screen or its first scrolling.
 //
 // The kit's host must stand above its sheets, but wrapping the screens in it only once it has
 // loaded would draw every screen anew. So the kit's host is drawn beside the screens once loaded,
@@ -72,11 +73,6 @@ const subscribe = (listener: () => void) => {
 const current = () => drawn;
 
 let preloadScheduled = false;
-
-/** Fetches the kit's file now, while the network is free (the splash's wait). */
-export function preloadSheetKit(): void {
-  fetchAhead();
-}
 
 function schedulePreload() {
   if (preloadScheduled || kit) return;

@@ -6,7 +6,6 @@ import { useNavigation } from '@react-navigation/native';
 
 import { apiService } from 'app/api/apiService';
 import { htmlKit } from 'app/components/htmlKitFile';
-import { preloadSheetKit } from 'app/components/sheetMount';
 import { debugLog } from 'app/core/debugLog';
 import { useAppDispatch } from 'app/core/hooks';
 import { nuvrelDB } from 'app/core/nuvrelDB';
@@ -24,8 +23,6 @@ import { SplashLook } from './SplashLook';
 
 export const UPDATE_HANDOVER_MS = 2000;
 export const FIRST_SCREEN_HANDOVER_MS = 2200;
-/** Below this much wait left, the kit's file is not fetched ahead by the splash (it is later, when idle). */
-const KIT_PRELOAD_MIN_WAIT_MS = 800;
 
 /** Where a start without a pending update goes, read from the settings store when it is applied. */
 export function firstScreen(): Extract<RouteOpening, { name: 'Authenticated' | 'UserRegistration' | 'Intro' }> {
@@ -51,7 +48,6 @@ export default function Splash() {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let kitTimer: ReturnType<typeof setTimeout> | undefined;
     let answered = false;
 
     // While the splash waits, the code of the screen it will most likely open runs (once the
@@ -71,10 +67,6 @@ export default function Splash() {
       // the feed a signed-in start opens on has its filter list and first page asked for while the splash waits
       const askedAhead = firstScreen().name === 'Authenticated' && Boolean(routes.tabs.Feed);
       if (askedAhead) askFeedOpeningAhead(dispatch);
-      // the sheets' kit's file is fetched midway through the wait, after the feed's answers are in
-      // (it runs when a sheet first opens)
-      const wait = after(FIRST_SCREEN_HANDOVER_MS, receivedAt);
-      if (wait >= KIT_PRELOAD_MIN_WAIT_MS) kitTimer = setTimeout(preloadSheetKit, wait / 2);
       timer = setTimeout(() => {
         const next = firstScreen();
         if (next.name === 'Authenticated') void dispatch(profileDetailsThunk());
@@ -110,7 +102,6 @@ export default function Splash() {
     return () => {
       answered = true;
       clearTimeout(warm);
-      clearTimeout(kitTimer);
       if (timer) clearTimeout(timer);
     };
     // Runs once: the splash is shown once per start.
