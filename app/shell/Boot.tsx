@@ -4,7 +4,7 @@
 // (on phones, all of it is in the one bundle and only its evaluation waits). The update check goes out as soon as
 // the settings are read, from its own small file, and the splash screen takes its answer.
 import React, { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { inSteps } from 'app/core/ownFile';
@@ -31,6 +31,41 @@ export function sendUpdateCheckEarly(checkForUpdate: () => Promise<UpdateAnswer>
 // the app root's file, run in steps in the browser (./rootSteps)
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a file of its own in the web build
 const takeRoot = inSteps(() => require('./rootSteps') as typeof import('./rootSteps'));
+
+/** Longest wait for the browser's next frame (a page opened in a background tab draws no frames). */
+const FIRST_PAINT_WAIT_MS = 100;
+
+/**
+ * Runs `run` once the browser has painted what was just drawn (the splash), or after
+ * FIRST_PAINT_WAIT_MS at the latest: on a fast link the app's file, asked for at once, would
+ * arrive and be compiled before that first paint and hold it back. Phones run it at once.
+ */
+export function afterFirstPaint(run: () => void): () => void {
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function') {
+    run();
+    return () => undefined;
+  }
+  let done = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    cancelAnimationFrame(frame);
+    run();
+  };
+  // the frame's callback runs before its paint; a task queued from it runs after
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(once, 0);
+  });
+  const fallback = setTimeout(once, FIRST_PAINT_WAIT_MS);
+  return () => {
+    done = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    clearTimeout(fallback);
+  };
+}
 
 export function Boot({
   loadRoot = () => Promise.resolve(takeRoot()),
@@ -62,12 +97,15 @@ export function Boot({
 
   useEffect(() => {
     let live = true;
-    loadRoot().then(
-      (module) => live && setRoot({ Root: module.default }),
-      () => live && setFailed(true),
-    );
+    const cancel = afterFirstPaint(() => {
+      loadRoot().then(
+        (module) => live && setRoot({ Root: module.default }),
+        () => live && setFailed(true),
+      );
+    });
     return () => {
       live = false;
+      cancel();
     };
     // loads again only when asked to try again
     // eslint-disable-next-line react-hooks/exhaustive-deps
