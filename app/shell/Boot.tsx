@@ -3,7 +3,7 @@
 // navigators, the state store and every feature come in the file that loads here, run in steps
 // (on phones, all of it is in the one bundle and only its evaluation waits). The update check goes out as soon as
 // the settings are read, from its own small file, and the splash screen takes its answer.
-import React, { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import React, { startTransition, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nuvrelDB } from 'app/core/nuvrelDB';
@@ -99,7 +99,9 @@ export function Boot({
     let live = true;
     const cancel = afterFirstPaint(() => {
       loadRoot().then(
-        (module) => live && setRoot({ Root: module.default }),
+        // the root's first drawing (behind the splash, which stays until it is done) gives way
+        // between its slices, so the page keeps drawing and answering while it is built
+        (module) => live && startTransition(() => setRoot({ Root: module.default })),
         () => live && setFailed(true),
       );
     });

@@ -1,6 +1,6 @@
 // The "Posts" tab: the paged feed of the selected filter, its headers, the create menu, and the
 // place where outside links and notification taps enter the signed-in app.
-import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -195,7 +195,8 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
   }, [reachedEnd, dispatch]);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setShownOnce(true));
+    // the cards are drawn in a render that gives way between its slices, not in one long task
+    const frame = requestAnimationFrame(() => startTransition(() => setShownOnce(true)));
     return () => cancelAnimationFrame(frame);
   }, []);
 
@@ -301,7 +302,8 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
     if (!hasRows || !warming.current || covered) return;
     const timer = setTimeout(() => {
       if (!warming.current) return;
-      setWarmDistance((d) => Math.min(WARM_DRAW_DISTANCE, (d ?? LIST_DRAW_DISTANCE) + WARM_STEP));
+      // drawn in a render that gives way between its slices, so a step holds no task for long
+      startTransition(() => setWarmDistance((d) => Math.min(WARM_DRAW_DISTANCE, (d ?? LIST_DRAW_DISTANCE) + WARM_STEP)));
     }, WARM_STEP_MS);
     return () => clearTimeout(timer);
   }, [hasRows, warmDistance, covered]);
