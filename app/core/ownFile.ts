@@ -174,6 +174,6 @@ export function lateModule<M>(load: () => M | Promise<M>): LateModule<M> {
   return { current: file.current, ask, useModule };
 }
 
-export function isThenable<T>(value: T | Promise<T>): value is Promise<T> {
+function isThenable<T>(value: T | Promise<T>): value is Promise<T> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }

@@ -45,26 +45,27 @@ export function afterFirstPaint(run: () => void): () => void {
     run();
     return () => undefined;
   }
-  let done = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const once = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(fallback);
-    cancelAnimationFrame(frame);
-    run();
-  };
-  // the frame's callback runs before its paint; a task queued from it runs after
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(once, 0);
-  });
-  const fallback = setTimeout(once, FIRST_PAINT_WAIT_MS);
-  return () => {
+  let frame = 0;
+  let fallback: ReturnType<typeof setTimeout> | undefined;
+  let done = false;
+  const cancel = () => {
     done = true;
     cancelAnimationFrame(frame);
     clearTimeout(timer);
     clearTimeout(fallback);
   };
+  const once = () => {
+    if (done) return;
+    cancel();
+    run();
+  };
+  // the frame's callback runs before its paint; a task queued from it runs after
+  frame = requestAnimationFrame(() => {
+    timer = setTimeout(once, 0);
+  });
+  fallback = setTimeout(once, FIRST_PAINT_WAIT_MS);
+  return cancel;
 }
 
 export function Boot({
