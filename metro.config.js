@@ -10,6 +10,7 @@
 const crypto = require('crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+const { standInFor } = require('./scripts/webShims/resolve');
 
 /** A digest of every value a transform reads from outside the source files. */
 function buildSettingsKey(projectRoot, env = process.env) {
@@ -31,5 +32,13 @@ function babelSetupKey(projectRoot) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${buildSettingsKey(__dirname)}-babel-${babelSetupKey(__dirname)}`;
+
+// a few packages are read from small stand-ins in the browser build (scripts/webShims/resolve.js)
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = standInFor(moduleName, context.originModulePath, platform);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -39,6 +39,8 @@ module.exports = {
 
     // a picture for the submission
     await page.goto(`${origin}/challenge-detail/${CHALLENGE_ID}`);
+    // the rules are an HTML list, drawn by the HTML kit with its list markers
+    await page.getByText('One minute at most').waitFor({ timeout: 20000 });
     await page.getByTestId('challenge-action').filter({ hasText: 'ADD SUBMISSION' }).click({ timeout: 20000 });
     await page.getByTestId('add-resource-new').click({ timeout: 15000 });
     await page.getByTestId('attachments-type-Image').click();
