@@ -4,6 +4,8 @@
 //   family names, so that an icon draws the moment its font has arrived instead of when the code
 //   first asks for it (the app's own file is not asked for ahead: on a fast link its arrival would
 //   hold back the splash's first drawing);
+// - index.html lists the files that each screen a start can open on draws with, which the start
+//   entry asks for beside the app's own file (app/platform/firstScreenFiles.web.ts);
 // - robots.txt says the pages may be crawled (without it the fallback answered with the app page);
 // - every text file (and font) is stored beside itself compressed with brotli and gzip, so the
 //   server sends the smallest one the browser accepts without compressing on each request.
@@ -18,6 +20,11 @@ const ICON_FONTS = [
   { family: 'material-community', file: /^MaterialCommunityIcons\.[0-9a-f]+\.ttf$/ },
   { family: 'material', file: /^MaterialIcons\.[0-9a-f]+\.ttf$/ },
 ];
+// the files each first screen of a start draws with, by the name their file starts with: signed in,
+// the feed, whose cards draw with the HTML kit; signed out, the registration form; the very first
+// start, the intro
+const FIRST_SCREEN_FILES = { Authenticated: ['Feed', 'htmlKitSteps'], UserRegistration: ['UserRegistration'], Intro: ['Intro'] };
+const FIRST_SCREEN_FILES_ID = 'first-screen-files';
 const COMPRESSED_TYPES = new Set(['.js', '.html', '.css', '.json', '.svg', '.ttf', '.txt', '.map', '.ico']);
 
 function walk(dir) {
@@ -31,7 +38,21 @@ function publicPath(outDir, file) {
   return '/' + path.relative(outDir, file).split(path.sep).join('/');
 }
 
-/** The `<head>` additions: the description, and the font faces with their preloads. */
+/**
+ * The files of the web build's code that each first screen draws with, by screen; a screen is left
+ * out when one of its files is not in the export (as in an export of another app).
+ */
+function firstScreenFiles(outDir, files) {
+  const code = files.filter((f) => /^_expo\/static\/js\/web\/[^/]+\.js$/.test(path.relative(outDir, f).split(path.sep).join('/')));
+  const byScreen = {};
+  for (const [screen, names] of Object.entries(FIRST_SCREEN_FILES)) {
+    const found = names.map((name) => code.find((f) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(path.basename(f))));
+    if (found.every(Boolean)) byScreen[screen] = found.map((f) => publicPath(outDir, f));
+  }
+  return byScreen;
+}
+
+/** The `<head>` additions: the description, the font faces with their preloads, the first screens' files. */
 function headAdditions(outDir, files) {
   const lines = [`<meta name="description" content="${DESCRIPTION}" />`];
   const faces = [];
@@ -43,6 +64,8 @@ function headAdditions(outDir, files) {
     faces.push(`@font-face{font-family:${family};src:url(${url}) format("truetype");font-display:block}`);
   }
   if (faces.length) lines.push(`<style id="icon-fonts">${faces.join('')}</style>`);
+  const screens = firstScreenFiles(outDir, files);
+  if (Object.keys(screens).length) lines.push(`<script type="application/json" id="${FIRST_SCREEN_FILES_ID}">${JSON.stringify(screens)}</script>`);
   return lines.map((l) => `    ${l}`).join('\n');
 }
 
@@ -76,4 +99,4 @@ function finishExport(outDir, { quiet = false } = {}) {
   }
 }
 
-module.exports = { finishExport };
+module.exports = { finishExport, firstScreenFiles, FIRST_SCREEN_FILES_ID };

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { okAnswer, requestsTo, scriptServer } from 'app/testing/fetch';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { takeUpdateCheck } from 'app/core/updateCheck';
+import * as firstScreenFiles from 'app/platform/firstScreenFiles';
 
 import { Boot, sendUpdateCheckEarly } from './Boot';
 
@@ -112,5 +113,23 @@ describe('the start entry', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findByText('the app')).toBeTruthy();
     expect(loadRoot).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['signed in, the feed', { token: 'stored-token' }, 'Authenticated'],
+    ['signed out after the intro, the registration form', { token: '', introSlides: true }, 'UserRegistration'],
+    ['the very first start, the intro', { token: '' }, 'Intro'],
+  ])('asks for the files of the first screen (%s) as it loads the app', async (_case, stored, screenName) => {
+    jest.spyOn(nuvrelDB, 'checkStatus').mockReturnValue(true);
+    jest.spyOn(nuvrelDB, 'getItem').mockImplementation((key) => (stored as Record<string, unknown>)[key ?? '']);
+    const fetchFiles = jest.spyOn(firstScreenFiles, 'fetchFirstScreenFiles');
+    const loadRoot = jest.fn(() => {
+      // asked for beside the app's own file, not after it has arrived
+      expect(fetchFiles).toHaveBeenCalledWith(screenName);
+      return Promise.resolve({ default: Root });
+    });
+    render(<Boot loadRoot={loadRoot} />);
+    expect(await screen.findByText('the app')).toBeTruthy();
+    expect(fetchFiles).toHaveBeenCalledTimes(1);
   });
 });

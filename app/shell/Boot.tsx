@@ -9,7 +9,9 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { nuvrelDB } from 'app/core/nuvrelDB';
 import { inSteps } from 'app/core/ownFile';
 import { sendUpdateCheck, type UpdateAnswer } from 'app/core/updateCheck';
+import { fetchFirstScreenFiles } from 'app/platform/firstScreenFiles';
 
+import { firstScreen } from './firstScreen';
 import { SplashLook } from './SplashLook';
 
 type Root = ComponentType<{ placeholder?: ReactNode }>;
@@ -99,6 +101,8 @@ export function Boot({
   useEffect(() => {
     let live = true;
     const cancel = afterFirstPaint(() => {
+      // the files of the screen the start will most likely open on come with the root's, not after it
+      fetchFirstScreenFiles(firstScreen().name);
       loadRoot().then(
         // the root's first drawing (behind the splash, which stays until it is done) gives way
         // between its slices, so the page keeps drawing and answering while it is built

@@ -8,7 +8,6 @@ import { apiService } from 'app/api/apiService';
 import { htmlKit } from 'app/components/htmlKitFile';
 import { debugLog } from 'app/core/debugLog';
 import { useAppDispatch } from 'app/core/hooks';
-import { nuvrelDB } from 'app/core/nuvrelDB';
 import { takeUpdateCheck, type UpdateAnswer } from 'app/core/updateCheck';
 // from its own file: the feed's index brings the card code, which the splash does not draw
 import { askFeedOpeningAhead, dropFeedOpeningAhead } from 'app/features/feed/opening';
@@ -17,22 +16,13 @@ import { preloadScreen } from 'app/navigation/registry';
 import { useRegisteredRoutes } from 'app/navigation/RoutesContext';
 import { initiateAndroidNotification, initiateIosNotification } from 'app/notifications/pushNotifications';
 import { openingArgs } from 'app/navigation/openingArgs';
-import type { AppNavigation, AppUpdateRecord, RouteOpening } from 'app/navigation/types';
+import type { AppNavigation, AppUpdateRecord } from 'app/navigation/types';
 
+import { firstScreen } from './firstScreen';
 import { SplashLook } from './SplashLook';
 
 export const UPDATE_HANDOVER_MS = 2000;
 export const FIRST_SCREEN_HANDOVER_MS = 2200;
-
-/** Where a start without a pending update goes, read from the settings store when it is applied. */
-export function firstScreen(): Extract<RouteOpening, { name: 'Authenticated' | 'UserRegistration' | 'Intro' }> {
-  const token = nuvrelDB.getItem('token');
-  if (typeof token === 'string' ? token !== '' : Boolean(token)) return { name: 'Authenticated' };
-  if (nuvrelDB.getItem('introSlides') === true) {
-    return { name: 'UserRegistration', params: { referralCodeFromDeepLinking: '' } };
-  }
-  return { name: 'Intro' };
-}
 
 function updateRecord(answer: UpdateAnswer | null | undefined): AppUpdateRecord | null {
   if (!answer || answer.status !== true) return null;

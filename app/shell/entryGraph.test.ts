@@ -1,5 +1,5 @@
-// What the start entry loads before it can draw the splash: only React Native, the settings store
-// and the splash itself. Everything else (the navigators, the UI kit, the state store, every feature)
+// What the start entry loads before it can draw the splash: only React Native, the settings store,
+// the splash itself and the rule of which screen a start opens on. Everything else (the navigators, the UI kit, the state store, every feature)
 // must stay behind the entry's one `import()`, or it would load before the first paint, and that
 // cost would grow with every feature added.
 import fs from 'fs';
@@ -44,7 +44,7 @@ describe('the start entry', () => {
   const appFiles = [...files].map((f) => path.relative(ROOT, f)).sort();
 
   it('reaches none of the navigators, widgets, state store or features before the first paint', () => {
-    expect(appFiles.filter((f) => !/^(index\.ts|app\/(core|platform)\/|app\/shell\/(Boot|SplashLook)\.tsx$)/.test(f))).toEqual([]);
+    expect(appFiles.filter((f) => !/^(index\.ts|app\/(core|platform)\/|app\/shell\/((Boot|SplashLook)\.tsx|firstScreen\.ts)$)/.test(f))).toEqual([]);
     expect(appFiles.filter((f) => /^app\/core\/(store|reducers|hooks)\.ts$|^app\/core\/state\//.test(f))).toEqual([]);
   });
 
