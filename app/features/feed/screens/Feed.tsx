@@ -54,13 +54,12 @@ import type { NavigationWith } from 'app/navigation/types';
 export const FIRST_OPEN_DELAY_MS = 800;
 export const SCROLL_DEBOUNCE_MS = 600;
 /**
- * In the browser, once the first cards show, the list draws ahead in steps while the member reads,
- * up to this distance past the screen, so the cells a scroll goes on to reuse are built before it
- * rather than in its frames; the first scroll brings back the list's own distance.
+ * In the browser the first cards drawn are those on the screen; once they show, the list draws
+ * ahead in steps while the member reads, up to this distance past the screen, so the cells a
+ * scroll goes on to reuse are built before it rather than in its frames; the first scroll brings
+ * back the list's own distance.
  */
 export const WARM_DRAW_DISTANCE = 1500;
-/** The list's own draw distance in the browser, where the steps start from. */
-const LIST_DRAW_DISTANCE = 500;
 // about a card more per step
 const WARM_STEP = 250;
 const WARM_STEP_MS = 200;
@@ -294,7 +293,7 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
   }, [loadFeedPage]);
 
   // the draw distance while the list warms up (undefined: the list's own)
-  const [warmDistance, setWarmDistance] = useState<number | undefined>(undefined);
+  const [warmDistance, setWarmDistance] = useState<number | undefined>(Platform.OS === 'web' ? 0 : undefined);
   const warming = useRef(Platform.OS === 'web');
   const hasRows = rows.length > 0;
   const covered = useCovered(navigation);
@@ -303,7 +302,7 @@ export function Feed({ navigation }: { navigation: FeedNavigation }) {
     const timer = setTimeout(() => {
       if (!warming.current) return;
       // drawn in a render that gives way between its slices, so a step holds no task for long
-      startTransition(() => setWarmDistance((d) => Math.min(WARM_DRAW_DISTANCE, (d ?? LIST_DRAW_DISTANCE) + WARM_STEP)));
+      startTransition(() => setWarmDistance((d) => Math.min(WARM_DRAW_DISTANCE, (d ?? 0) + WARM_STEP)));
     }, WARM_STEP_MS);
     return () => clearTimeout(timer);
   }, [hasRows, warmDistance, covered]);
