@@ -58,6 +58,12 @@ describe('the stand-in for React Native', () => {
 });
 
 describe('the stand-in for ramda', () => {
+  it('is asked for by the list styles alone among the kit’s files', () => {
+    // the bundler remembers a resolution for the folder it was asked from
+    const askers = kitFiles.filter((file) => /require\("ramda"\)/.test(fs.readFileSync(file, 'utf8')));
+    expect(askers).toEqual([listStyles]);
+  });
+
   it('gives the one function the list styles take, as ramda has it', () => {
     const source = fs.readFileSync(listStyles, 'utf8');
     expect([...new Set([...source.matchAll(/_ramda\.(\w+)/g)].map((m) => m[1]))]).toEqual(['mapObjIndexed']);
